@@ -19,7 +19,16 @@ export type PageLifecycleState = 'visible' | 'hidden' | 'paused' | 'resumed';
 /** Handles calls that the host makes on one of the module's method channels. */
 export type MethodCallHandler = (method: string, args: unknown) => unknown | Promise<unknown>;
 
-/** The error a failed method call rejects with. */
+/** Error code of a method call that nothing on the other side handles. */
+export const NOT_IMPLEMENTED = 'notImplemented';
+
+/** Error code of a method call whose handler failed with something other than a `HostMethodError`. */
+export const HANDLER_FAILED = 'error';
+
+/**
+ * The error a failed method call rejects with. A method handler throws one to answer with an
+ * error code of its choice; `NOT_IMPLEMENTED` says "not handled here".
+ */
 export class HostMethodError extends Error {
   constructor(
     readonly code: string,
@@ -27,6 +36,12 @@ export class HostMethodError extends Error {
   ) {
     super(message);
     this.name = 'HostMethodError';
+  }
+
+  /** The error as the other side of a method call sees it: any other failure becomes `HANDLER_FAILED`. */
+  static from(error: unknown): HostMethodError {
+    if (error instanceof HostMethodError) return error;
+    return new HostMethodError(HANDLER_FAILED, error instanceof Error ? error.message : String(error));
   }
 }
 
