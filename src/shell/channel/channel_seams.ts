@@ -1,0 +1,36 @@
+import type { Disposer } from '../../platform/lifetime/disposable';
+
+/**
+ * What the channel needs from services that start-up wires in later: the account tab's TRS pause,
+ * the text toast, the translation lookup and the edition code.
+ */
+export interface ChannelSeams {
+  /** `TabmainBaseController.isTrsPauseTrade`. */
+  isTrsPauseTrade(): boolean;
+  /** `KestoToast.showText`. */
+  showText(text: string, options: { durationMs: number }): void;
+  /** The translation of a key for the current locale. */
+  translate(key: string): string;
+  /** `AppEnv.appType`. */
+  appType(): string;
+}
+
+const defaults: ChannelSeams = {
+  isTrsPauseTrade: () => false,
+  showText: (text) => console.info(text),
+  translate: (key) => key,
+  appType: () => 'NALMOR',
+};
+
+/** The seams in force; read at each use, so a later `setChannelSeams` takes effect at once. */
+export const channelSeams: ChannelSeams = { ...defaults };
+
+/** Replaces some seams; the disposer puts back the ones replaced. */
+export function setChannelSeams(seams: Partial<ChannelSeams>): Disposer {
+  const keys = Object.keys(seams) as Array<keyof ChannelSeams>;
+  const previous = Object.fromEntries(keys.map((key) => [key, channelSeams[key]])) as Partial<ChannelSeams>;
+  Object.assign(channelSeams, seams);
+  return () => {
+    Object.assign(channelSeams, previous);
+  };
+}
