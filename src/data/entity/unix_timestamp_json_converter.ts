@@ -1,0 +1,24 @@
+import { JsonReadError } from '../json';
+
+/** Whole numbers from this one up are milliseconds; smaller ones are seconds. */
+const MILLISECONDS_FROM = 9_999_999_999;
+
+/** Reads epoch times that the server sends in seconds or in milliseconds. Holds no state. */
+export class UnixTimestampJsonConverter {
+  /** The local date-time of the whole number `json`; a `JsonReadError` at `path` when that is no date. */
+  fromJson(json: number, path = ''): Date {
+    const date = new Date(json >= MILLISECONDS_FROM ? json : json * 1000);
+    if (!Number.isInteger(json) || Number.isNaN(date.getTime())) {
+      throw new JsonReadError(path, 'time within the range of dates', String(json));
+    }
+    return date;
+  }
+
+  /** Milliseconds since the epoch. */
+  toJson(date: Date): number {
+    return date.getTime();
+  }
+}
+
+/** The one instance every reader shares. */
+export const unixTimestampJsonConverter = new UnixTimestampJsonConverter();
