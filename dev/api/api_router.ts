@@ -1,0 +1,70 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { stringify } from 'lossless-json';
+import { ApiError } from './api_error';
+import { type ApiFamily, errorEnvelope, familyOf } from './api_families';
+import type { ApiMethod, ApiRoute, RouteHandler } from './api_route';
+import { readJsonBody } from './request_body';
+
+const methods: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
+
+/** Routes calls by exact path and method and answers every failure with the family's error envelope. */
+export class ApiRouter {
+  private readonly routes = new Map<string, Map<ApiMethod, RouteHandler>>();
+
+  add(route: ApiRoute): void {
+    if (!familyOf(route.path)) throw new Error(`route ${route.path} is outside the API's path families`);
+    const byMethod = this.routes.get(route.path) ?? new Map<ApiMethod, RouteHandler>();
+    if (byMethod.has(route.method)) throw new Error(`route ${route.method} ${route.path} is registered twice`);
+    byMethod.set(route.method, route.handle);
+    this.routes.set(route.path, byMethod);
+  }
+
+  /** Answers `request` when its path belongs to the API; false leaves it to the next server layer. */
+  async handle(request: IncomingMessage, response: ServerResponse): Promise<boolean> {
+    const address = new URL(request.url ?? '/', 'http://stand-in');
+    const family = familyOf(address.pathname);
+    if (!family) return false;
+    try {
+      const handler = this.find(request.method ?? 'GET', address.pathname);
+      const body = await readJsonBody(request);
+      const reply = await handler({
+        method: request.method as ApiMethod,
+        path: address.pathname,
+        query: address.searchParams,
+        headers: request.headers,
+        body,
+      });
+      send(response, 200, reply);
+    } catch (error) {
+      answerError(response, family, request, address.pathname, error);
+    }
+    return true;
+  }
+
+  private find(method: string, path: string): RouteHandler {
+    const byMethod = this.routes.get(path);
+    if (!byMethod) throw new ApiError('notFound', `No endpoint at ${path}.`);
+    const handler = methods.includes(method) ? byMethod.get(method as ApiMethod) : undefined;
+    if (!handler) {
+      throw new ApiError('methodNotAllowed', `${path} does not answer ${method}; it answers ${[...byMethod.keys()].join(', ')}.`);
+    }
+    return handler;
+  }
+}
+
+function answerError(response: ServerResponse, family: ApiFamily, request: IncomingMessage, path: string, error: unknown): void {
+  if (error instanceof ApiError) {
+    send(response, error.status, errorEnvelope(family, error));
+    return;
+  }
+  // The stack stays in the dev server's console; the client only learns that the call failed.
+  console.error(`stand-in API: ${request.method} ${path} failed`, error);
+  send(response, 500, errorEnvelope(family, new ApiError('internal', `The stand-in API failed on ${path}.`)));
+}
+
+function send(response: ServerResponse, status: number, body: unknown): void {
+  response.statusCode = status;
+  response.setHeader('content-type', 'application/json; charset=utf-8');
+  response.setHeader('cache-control', 'no-store');
+  response.end(stringify(body) ?? 'null');
+}

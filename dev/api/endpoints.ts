@@ -1,0 +1,5 @@
+import type { EndpointModule } from './api_route';
+import { healthEndpoints } from './endpoints/health';
+
+/** Every endpoint group of the stand-in API; a new group is a new file under endpoints/ and one row here. */
+export const endpointModules: readonly EndpointModule[] = [healthEndpoints];

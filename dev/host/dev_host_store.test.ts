@@ -1,0 +1,131 @@
+import type { HostPayload } from '../../src/platform/host/host_port';
+import { SimulatedHost } from '../../src/platform/host/simulated_host';
+import { DevHostStore } from './dev_host_store';
+import { formatJson } from './json_map';
+
+const origin = 'http://127.0.0.1:5173';
+
+/** Lets the host's pushes, which arrive in a later step, reach the module. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+function setUp() {
+  const host = new SimulatedHost();
+  const store = new DevHostStore(host, origin);
+  const received: Array<[string, HostPayload]> = [];
+  const listen = (name: string) => host.addEventListener(name, (payload) => received.push([name, payload]));
+  return { host, store, received, listen };
+}
+
+describe('DevHostStore', () => {
+  describe('sending events', () => {
+    it.each([
+      ['not JSON', 'method_update_host', '{"a": ', /Not valid JSON/],
+      ['an array', 'method_update_host', '[1, 2]', /must be a JSON object/],
+      ['null', 'method_update_host', 'null', /must be a JSON object/],
+      ['a blank name', '  ', '{}', /Name the event/],
+    ])('sends nothing for %s', async (_name, eventName, payload, error) => {
+      const { store, received, listen } = setUp();
+      listen('method_update_host');
+      expect(store.sendEvent(eventName, payload)).toMatch(error);
+      await settle();
+      expect(received).toEqual([]);
+    });
+
+    it('sends a valid event by its trimmed name', async () => {
+      const { store, received, listen } = setUp();
+      listen('method_change_tab_main');
+      expect(store.sendEvent(' method_change_tab_main ', '{"tabIndex": 2}')).toBeUndefined();
+      await settle();
+      expect(received).toEqual([['method_change_tab_main', { tabIndex: 2 }]]);
+    });
+
+    it('answers later requests with the login parameters last sent, not the draft being edited', async () => {
+      const { host, store, received, listen } = setUp();
+      listen('method_app_token');
+      store.setLoginDraft(formatJson({ vzUserid: '42', lang: 2 }));
+      expect(store.sendLogin()).toBeUndefined();
+      store.setLoginDraft('{ "vzUserid": ');
+      expect(store.sendLogin()).toMatch(/Not valid JSON/);
+      await settle();
+      expect(received).toEqual([['method_app_token', { vzUserid: '42', lang: 2 }]]);
+      expect(store.loginParams()).toEqual({ vzUserid: '42', lang: 2 });
+      expect(host.records).toEqual([]);
+    });
+
+    it('changes one key of the login draft and sends the whole map', async () => {
+      const { store, received, listen } = setUp();
+      listen('method_app_token');
+      store.setLoginDraft(formatJson({ vzUserid: '42', theme: 1 }));
+      expect(store.setLoginKey('theme', 2)).toBeUndefined();
+      await settle();
+      expect(received).toEqual([['method_app_token', { vzUserid: '42', theme: 2 }]]);
+      expect(store.loginDraftMap).toEqual({ vzUserid: '42', theme: 2 });
+    });
+
+    it('leaves a broken login draft as it is when a preference changes', async () => {
+      const { store, received, listen } = setUp();
+      listen('method_app_token');
+      store.setLoginDraft('{ "theme": ');
+      expect(store.setLoginKey('theme', 2)).toMatch(/Fix the login parameters first/);
+      expect(store.loginDraft).toBe('{ "theme": ');
+      await settle();
+      expect(received).toEqual([]);
+    });
+  });
+
+  describe('host pages', () => {
+    it('completes the module’s open with the result it is closed with', async () => {
+      const { host, store } = setUp();
+      host.onOpenPage((name, options) => store.openHostPage(name, options));
+      const opened = host.openPage('WebViewActivity', { arguments: { url: 'https://example.com' } });
+      await settle();
+      expect(store.hostPages).toMatchObject([{ name: 'WebViewActivity', options: { arguments: { url: 'https://example.com' }, opaque: true } }]);
+      store.finishHostPage(store.hostPages[0].id, { done: true });
+      await expect(opened).resolves.toEqual({ done: true });
+      expect(store.hostPages).toEqual([]);
+    });
+
+    it('closes every open page without a result when the module reloads', async () => {
+      const { store } = setUp();
+      const first = store.openHostPage('AssetDetail', {});
+      const second = store.openHostPage('OPEN_ACCOUNT', {});
+      const generation = store.moduleGeneration;
+      store.reloadModule();
+      await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+      expect(store.hostPages).toEqual([]);
+      expect(store.moduleGeneration).toBe(generation + 1);
+    });
+  });
+
+  describe('log', () => {
+    function withLog() {
+      const { host, store } = setUp();
+      host.onRecord((record) => store.addRecord(record));
+      host.sendEvent('method_app_token', {});
+      host.sendEvent('method_rate', { toCode: 'USDT', fromCode: 'HKD' });
+      void host.invokeMethod('tamrel.config', 'get', { version: '1.0.6' }).catch(() => {});
+      host.closePage('AppRoute://main');
+      return { host, store };
+    }
+
+    it.each([
+      ['', ['close', 'invoke', 'event', 'event']],
+      ['METHOD_RATE', ['event']],
+      ['hkd', ['event']],
+      ['tamrel', ['invoke']],
+      ['AppRoute://main', ['close']],
+      ['nothing like it', []],
+    ])('filter %j keeps the matching entries, newest first', (filter, kinds) => {
+      const { store } = withLog();
+      store.setLogFilter(filter);
+      expect(store.visibleLog.map((entry) => entry.record.kind)).toEqual(kinds);
+    });
+
+    it('clears its entries and the host’s records together', () => {
+      const { host, store } = withLog();
+      store.clearLog();
+      expect(store.log).toEqual([]);
+      expect(host.records).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,201 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import type { DevHostStore } from './dev_host_store';
+import { JsonField } from './json_field';
+import { formatJson } from './json_map';
+import { configPresets } from './samples/configs';
+import { hostEventSamples } from './samples/host_events';
+import { langOptions, loginPresets, themeOptions } from './samples/login_params';
+import styles from './host_event_panel.module.css';
+
+type SendResult = { error: string } | { sent: string } | undefined;
+
+/** Runs a send and keeps what came of it, to show beside the section's button. */
+function useSend(eventName: string): [SendResult, (send: () => string | undefined) => void] {
+  const [result, setResult] = useState<SendResult>();
+  const run = (send: () => string | undefined) => {
+    const error = send();
+    setResult(error === undefined ? { sent: `Sent ${eventName} at ${new Date().toLocaleTimeString()}` } : { error });
+  };
+  return [result, run];
+}
+
+function Card(props: { title: string; event: string; result?: SendResult; children: ReactNode }) {
+  const { title, event, result, children } = props;
+  return (
+    <section className={styles.card} aria-label={title}>
+      <header className={styles.cardHeader}>
+        <h2>{title}</h2>
+        <code>{event}</code>
+      </header>
+      {children}
+      {result && 'error' in result && (
+        <p className={styles.error} role="alert">
+          {result.error}
+        </p>
+      )}
+      {result && 'sent' in result && <p className={styles.sent}>{result.sent}</p>}
+    </section>
+  );
+}
+
+const LoginCard = observer(function LoginCard({ store }: { store: DevHostStore }) {
+  const [result, run] = useSend('method_app_token');
+  return (
+    <Card title="Login parameters" event="method_app_token" result={result}>
+      <div className={styles.chips}>
+        {loginPresets.map((preset) => (
+          <button key={preset.label} type="button" className={styles.chip} onClick={() => store.setLoginDraft(formatJson(preset.params))}>
+            {preset.label}
+          </button>
+        ))}
+      </div>
+      <JsonField label="Login parameters JSON" value={store.loginDraft} rows={12} onChange={(text) => store.setLoginDraft(text)} />
+      <div className={styles.row}>
+        <span className={styles.hint}>The module&apos;s own requests are answered with the last map sent.</span>
+        <button type="button" className={styles.send} onClick={() => run(() => store.sendLogin())}>
+          Send
+        </button>
+      </div>
+    </Card>
+  );
+});
+
+const PreferencesCard = observer(function PreferencesCard({ store }: { store: DevHostStore }) {
+  const [result, run] = useSend('method_app_token');
+  const draft = store.loginDraftMap;
+  return (
+    <Card title="Theme and language" event="method_app_token" result={result}>
+      <div className={styles.field}>
+        <span className={styles.fieldLabel}>theme</span>
+        <div className={styles.segments} role="group" aria-label="Theme">
+          {themeOptions.map((option) => (
+            <button
+              key={option.index}
+              type="button"
+              aria-pressed={draft?.theme === option.index}
+              className={draft?.theme === option.index ? `${styles.segment} ${styles.selected}` : styles.segment}
+              onClick={() => run(() => store.setLoginKey('theme', option.index))}
+            >
+              {option.label}
+            </button>
+          ))}
+        </div>
+      </div>
+      <label className={styles.field}>
+        <span className={styles.fieldLabel}>lang</span>
+        <select
+          className={styles.input}
+          aria-label="Language"
+          value={typeof draft?.lang === 'number' ? draft.lang : ''}
+          onChange={(event) => run(() => store.setLoginKey('lang', Number(event.target.value)))}
+        >
+          {typeof draft?.lang !== 'number' && <option value="">(not set)</option>}
+          {langOptions.map((option) => (
+            <option key={option.index} value={option.index}>
+              {option.index} · {option.label}
+            </option>
+          ))}
+        </select>
+      </label>
+    </Card>
+  );
+});
+
+const ConfigCard = observer(function ConfigCard({ store }: { store: DevHostStore }) {
+  const [result, run] = useSend('method_update_config');
+  return (
+    <Card title="Configuration" event="method_update_config" result={result}>
+      <div className={styles.chips}>
+        {configPresets.map((preset) => (
+          <button key={preset.label} type="button" className={styles.chip} onClick={() => store.setConfigDraft(formatJson(preset.config))}>
+            {preset.label}
+          </button>
+        ))}
+      </div>
+      <JsonField label="Configuration JSON" value={store.configDraft} rows={10} onChange={(text) => store.setConfigDraft(text)} />
+      <div className={styles.row}>
+        <span className={styles.hint}>Replaces the whole configuration.</span>
+        <button type="button" className={styles.send} onClick={() => run(() => store.sendConfig())}>
+          Send
+        </button>
+      </div>
+    </Card>
+  );
+});
+
+function QuoteCard({ store }: { store: DevHostStore }) {
+  const [assetId, setAssetId] = useState('00700.HK');
+  const [price, setPrice] = useState('320.40');
+  const [result, run] = useSend('method_sub');
+  return (
+    <Card title="Quote push" event="method_sub" result={result}>
+      <div className={styles.inline}>
+        <label className={styles.field}>
+          <span className={styles.fieldLabel}>assetId</span>
+          <input className={styles.input} aria-label="Asset id" value={assetId} onChange={(event) => setAssetId(event.target.value)} />
+        </label>
+        <label className={styles.field}>
+          <span className={styles.fieldLabel}>price</span>
+          <input className={styles.input} aria-label="Price" value={price} onChange={(event) => setPrice(event.target.value)} />
+        </label>
+        <button type="button" className={styles.send} onClick={() => run(() => store.sendEvent('method_sub', JSON.stringify({ assetId, price })))}>
+          Push
+        </button>
+      </div>
+    </Card>
+  );
+}
+
+function AnyEventCard({ store }: { store: DevHostStore }) {
+  const [name, setName] = useState('');
+  const [payload, setPayload] = useState('{}');
+  const [result, run] = useSend(name.trim() || 'event');
+  const chooseName = (text: string) => {
+    setName(text);
+    const sample = hostEventSamples.find((entry) => entry.name === text);
+    if (sample) setPayload(formatJson(sample.payload));
+  };
+  return (
+    <Card title="Any event" event={name.trim() || 'by name'} result={result}>
+      <label className={styles.field}>
+        <span className={styles.fieldLabel}>name</span>
+        <input
+          className={styles.input}
+          aria-label="Event name"
+          list="dev-host-event-names"
+          placeholder="method_update_host"
+          value={name}
+          onChange={(event) => chooseName(event.target.value)}
+        />
+        <datalist id="dev-host-event-names">
+          {hostEventSamples.map((entry) => (
+            <option key={entry.name} value={entry.name}>
+              {entry.note}
+            </option>
+          ))}
+        </datalist>
+      </label>
+      <JsonField label="Event payload JSON" value={payload} rows={5} onChange={setPayload} />
+      <div className={styles.row}>
+        <span className={styles.hint}>Pick a name for a sample payload.</span>
+        <button type="button" className={styles.send} onClick={() => run(() => store.sendEvent(name, payload))}>
+          Send
+        </button>
+      </div>
+    </Card>
+  );
+}
+
+/** The host's side of the conversation: what the developer can send to the module. */
+export function HostEventPanel({ store }: { store: DevHostStore }) {
+  return (
+    <div className={styles.panel}>
+      <LoginCard store={store} />
+      <PreferencesCard store={store} />
+      <ConfigCard store={store} />
+      <QuoteCard store={store} />
+      <AnyEventCard store={store} />
+    </div>
+  );
+}

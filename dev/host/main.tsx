@@ -1,0 +1,25 @@
+import { createRoot } from 'react-dom/client';
+import { SimulatedHost } from '../../src/platform/host/simulated_host';
+import { connectHostToWindow } from '../../src/platform/host/host_wire';
+import type { Disposer } from '../../src/platform/lifetime/disposable';
+import { DevHostApp } from './dev_host_app';
+import { DevHostStore } from './dev_host_store';
+import { installResponders } from './responders';
+import './dev_host.css';
+
+const host = new SimulatedHost();
+const store = new DevHostStore(host, window.location.origin);
+installResponders(host, store);
+host.onRecord((record) => store.addRecord(record));
+host.onOpenPage((name, options) => store.openHostPage(name, options));
+
+// The module in the phone frame attaches itself on start; after a reload the new window takes the old one's place.
+let detachModule: Disposer | undefined;
+window.__kestoDevHostAttach = (moduleWindow) => {
+  detachModule?.();
+  store.closeHostPages();
+  detachModule = connectHostToWindow(host, moduleWindow);
+  return detachModule;
+};
+
+createRoot(document.getElementById('dev-host')!).render(<DevHostApp store={store} />);

@@ -1,0 +1,65 @@
+import type { HostPayload } from '../../src/platform/host/host_port';
+import { SimulatedHost } from '../../src/platform/host/simulated_host';
+import { installResponders } from './responders';
+
+const origin = 'http://127.0.0.1:5173';
+
+function setUp(loginParams: HostPayload = { moneyType: 'USD' }) {
+  const host = new SimulatedHost();
+  const dispose = installResponders(host, { loginParams: () => loginParams, config: () => ({ id: 'sample' }), origin });
+  /** The module's request-and-reply: send `name`, take the first reply of the same name. */
+  const ask = (name: string, payload: HostPayload = {}) =>
+    new Promise<HostPayload>((resolve) => {
+      const remove = host.addEventListener(name, (reply) => {
+        remove();
+        resolve(reply);
+      });
+      host.sendEvent(name, payload);
+    });
+  return { host, ask, dispose };
+}
+
+describe('dev host responders', () => {
+  it.each([
+    ['method_app_token', {}, { moneyType: 'USD' }],
+    ['method_update_config', {}, { id: 'sample' }],
+    ['method_get_money_type', {}, { moneyType: 'USD' }],
+    ['method_need_trade_login', {}, { code: 0 }],
+    ['method_check_account', {}, { res: true }],
+    ['method_get_env_constants', {}, { webHost: `${origin}/`, peluxMobile2Host: `${origin}/`, m3: `${origin}/` }],
+    ['method_rate', { toCode: 'USDT', fromCode: 'HKD' }, { rate: '0.1282' }],
+    ['method_rate', { toCode: 'hkd', fromCode: 'usdt' }, { rate: '7.800312' }],
+    ['method_rate', { toCode: 'USDT', fromCode: 'XYZ' }, {}],
+    ['method_balance', { coin: 'HKD' }, { code: 200, balance: '100236.80' }],
+    ['method_balance', { coin: 'EUR' }, { code: 404, msg: 'No brokerage balance in EUR' }],
+    ['method_transfer', { coin: 'hkd', amount: '100.5', target: 'usdt', type: 1 }, { code: 200, msg: 'success' }],
+    ['method_transfer', { coin: 'hkd', amount: '0', target: 'usdt', type: 1 }, { code: 400, msg: 'The amount must be a positive number.' }],
+    ['method_transfer', { coin: 'hkd', amount: '-5', target: 'usdt', type: 1 }, { code: 400, msg: 'The amount must be a positive number.' }],
+    ['method_transfer', { coin: 'hkd', amount: 'lots', target: 'usdt', type: 1 }, { code: 400, msg: 'The amount must be a positive number.' }],
+  ])('answers %s %j', async (name, payload, reply) => {
+    const { ask } = setUp();
+    await expect(ask(name, payload)).resolves.toEqual(reply);
+  });
+
+  it('names the dev server as the brokerage server of a test environment', async () => {
+    const { host } = setUp();
+    await expect(host.invokeMethod('tamrel.config', 'get', { version: '1.0.6' })).resolves.toEqual({
+      isTestEnv: true,
+      host: origin,
+      peluxHost: origin,
+      bottomNavigationBarHeight: 56,
+      bottomSpance: 34,
+    });
+  });
+
+  it('falls back to HKD when the login parameters carry no money type', async () => {
+    const { ask } = setUp({});
+    await expect(ask('method_get_money_type')).resolves.toEqual({ moneyType: 'HKD' });
+  });
+
+  it('answers nothing once removed', async () => {
+    const { host, dispose } = setUp();
+    dispose();
+    await expect(host.invokeMethod('tamrel.config', 'get', {})).rejects.toMatchObject({ code: 'notImplemented' });
+  });
+});

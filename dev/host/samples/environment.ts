@@ -1,0 +1,21 @@
+import type { HostPayload } from '../../../src/platform/host/host_port';
+
+/** The "tamrel.config" "get" reply: a test environment whose brokerage servers are the dev server itself. */
+export function environmentReply(origin: string): HostPayload {
+  return {
+    isTestEnv: true,
+    host: origin,
+    peluxHost: origin,
+    bottomNavigationBarHeight: 56,
+    bottomSpance: 34,
+  };
+}
+
+/** The "method_get_env_constants" reply; the trailing "/" is how hosts send these addresses. */
+export function environmentConstants(origin: string): HostPayload {
+  return {
+    webHost: `${origin}/`,
+    peluxMobile2Host: `${origin}/`,
+    m3: `${origin}/`,
+  };
+}

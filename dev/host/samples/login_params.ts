@@ -1,0 +1,93 @@
+import type { HostPayload } from '../../../src/platform/host/host_port';
+
+/** The request header and body the host hands over; the tokens are placeholders of the dev host. */
+function publicParams(header: Record<string, string>, body: Record<string, string>): string {
+  return JSON.stringify({ header, body });
+}
+
+const signedOut: HostPayload = {
+  publicParams: publicParams({}, { language: 'zh-CN', channel: 'dev-host' }),
+  cryptoToken: '',
+  userid: '',
+  vzUserid: '',
+  accountCategory: '',
+  curAccountCategory: '',
+  openType: '',
+  nationalityCode: '',
+  markets: [],
+  showCrypto: false,
+  lang: 1,
+  theme: 1,
+  quoTheme: 0,
+  assetProp: '',
+  moneyType: 'HKD',
+};
+
+const nalmorUser: HostPayload = {
+  publicParams: publicParams(
+    { token: 'dev-host-token-nalmor', deviceId: 'dev-host-device' },
+    { language: 'zh-CN', channel: 'dev-host', userId: '880012345', fundAccount: '60012345' },
+  ),
+  cryptoToken: 'dev-host-crypto-token-nalmor',
+  userid: '100200300',
+  vzUserid: '880012345',
+  openAccountStatus: 3,
+  accountCategory: 'MARGIN',
+  curAccountCategory: 'MARGIN',
+  openType: '',
+  nationalityCode: 'CN',
+  markets: ['HK', 'US', 'B', 'C'],
+  showCrypto: true,
+  lang: 1,
+  theme: 1,
+  quoTheme: 0,
+  assetProp: '0',
+  moneyType: 'HKD',
+};
+
+/** Pairs with a partner-edition configuration (for example RPW): the edition itself comes from the configuration. */
+const cloudUser: HostPayload = {
+  publicParams: publicParams(
+    { token: 'dev-host-token-cloud', deviceId: 'dev-host-device' },
+    { language: 'en', channel: 'dev-host', userId: '770054321', fundAccount: '70054321' },
+  ),
+  cryptoToken: 'dev-host-crypto-token-cloud',
+  userid: '100400500',
+  vzUserid: '770054321',
+  openAccountStatus: 3,
+  accountCategory: 'CASH',
+  curAccountCategory: 'CASH',
+  openType: '',
+  nationalityCode: 'HK',
+  markets: ['HK', 'US'],
+  showCrypto: true,
+  lang: 2,
+  theme: 1,
+  quoTheme: 1,
+  assetProp: '1',
+  moneyType: 'USD',
+};
+
+/** Login-parameter maps ("method_app_token") the panel offers as starting points. */
+export const loginPresets: ReadonlyArray<{ label: string; params: HostPayload }> = [
+  { label: 'Signed out', params: signedOut },
+  { label: 'NALMOR user', params: nalmorUser },
+  { label: 'Cloud-edition user', params: cloudUser },
+];
+
+/** The "theme" index of the login parameters. */
+export const themeOptions: ReadonlyArray<{ index: number; label: string }> = [
+  { index: 0, label: 'System' },
+  { index: 1, label: 'Light' },
+  { index: 2, label: 'Dark' },
+];
+
+/** The "lang" index of the login parameters; 0 follows the phone's language. */
+export const langOptions: ReadonlyArray<{ index: number; label: string }> = [
+  { index: 0, label: 'System' },
+  { index: 1, label: '简体中文 (zh-CN)' },
+  { index: 2, label: 'English (en)' },
+  { index: 3, label: '한국어 (ko)' },
+  { index: 4, label: '繁體中文 (zh-HK)' },
+  { index: 5, label: 'Русский (ru)' },
+];
