@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { standInApiPlugin } from './dev/api/vite_plugin';
+import { standInApiPlugin } from './dev/api/vite_plugin.ts';
 
 // The module bundle (index.html -> src/main.ts) and, in dev, the dev host page and the stand-in API.
 export default defineConfig(({ command }) => ({
