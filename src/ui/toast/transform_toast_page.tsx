@@ -1,0 +1,31 @@
+import { when } from 'mobx';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { usePageContainer, usePageRoute } from '../../platform/page_container/page_scope';
+
+interface Props {
+  /** Called once, when the page is on screen, with the function that closes this page. */
+  onShown: (closePage: () => void) => void;
+}
+
+/**
+ * The empty view of a transparent page that holds one toast above host pages. Closing closes this
+ * very page: at once when it is on top, else as soon as the pages above it have gone.
+ */
+export function TransformToastPage({ onShown }: Props): ReactNode {
+  const route = usePageRoute();
+  const container = usePageContainer();
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    onShown(() => {
+      when(
+        () => route.isClosed || container.topPage === route,
+        () => {
+          if (!route.isClosed) container.close();
+        },
+      );
+    });
+  }, [onShown, route, container]);
+  return null;
+}
