@@ -1,4 +1,4 @@
-import { Action } from './channel_kinds_stand_in';
+import { Action } from '../const/action_type';
 
 const actionTexts: Readonly<Record<Action, string>> = {
   [Action.sub]: 'sub',

@@ -1,5 +1,5 @@
 import { EVEN } from './gen/common_pb';
-import { CmdType } from './channel_kinds_stand_in';
+import { CmdType } from '../const/cmd_type';
 
 const commands: Readonly<Partial<Record<CmdType, EVEN>>> = {
   [CmdType.markets]: EVEN.Ticker,

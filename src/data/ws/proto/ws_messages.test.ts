@@ -1,7 +1,8 @@
 import { equals, fromBinary, isFieldSet } from '@bufbuild/protobuf';
 import { EVEN } from './gen/common_pb';
 import { LoginSchema, WsREQMessageSchema } from './gen/ws_api_pb';
-import { Action, CmdType } from './channel_kinds_stand_in';
+import { Action } from '../const/action_type';
+import { CmdType } from '../const/cmd_type';
 import { ActionValue } from './action_value';
 import { CmdTypeValue } from './cmd_type_value';
 import {

@@ -1,0 +1,49 @@
+import type { Action } from '../const/action_type';
+import type { CmdType } from '../const/cmd_type';
+import type { WsREQMessage } from '../proto/gen/ws_api_pb';
+import { wsMessageText, writeToBuffer } from '../proto/ws_messages';
+import { BroadcastController, type BroadcastStream } from '../stream/broadcast_controller';
+import { logs } from '../../utils/log_util';
+
+/**
+ * Serves one kind of subscription of the channel: turns commands into requests and carries the
+ * kind's events. `T` is the element type of its stream.
+ */
+export abstract class BaseHandler<T> {
+  /** The source of the handler's stream; the handler owns it and closes it in `dispose`. */
+  readonly controller = new BroadcastController<T>();
+
+  /** @param handlerName the class name shown in log lines, spelled out so minified bundles keep it. */
+  protected constructor(protected readonly handlerName: string) {}
+
+  /** A new broadcast stream of the handler's events on each call. */
+  get stream(): BroadcastStream<T> {
+    return this.controller.stream;
+  }
+
+  /**
+   * Acts on one command of the handler's kind. Throws a TypeError, before anything changes, when
+   * `subscription` is not of the handler's subscription type.
+   */
+  abstract onNewCommand(cmd: CmdType, action: Action, subscription: unknown): void;
+
+  /**
+   * Logs the request (the login key masked) and returns its wire encoding. The module has no
+   * connection to the quote server, so nobody else receives these bytes.
+   */
+  sendMessage(message: WsREQMessage): Uint8Array {
+    logs(`[ WebSocket ] ${this.handlerName}.sendMessage: ${wsMessageText(message)}`);
+    return writeToBuffer(message);
+  }
+
+  /** Ends the stream; its listeners hear done. */
+  dispose(): void {
+    this.controller.close();
+  }
+
+  /** The error of a subscription of the wrong type. */
+  protected wrongSubscription(value: unknown): TypeError {
+    const kind = value === null ? 'null' : typeof value === 'object' ? (value.constructor?.name ?? 'object') : typeof value;
+    return new TypeError(`${this.handlerName} cannot take a subscription of type ${kind}`);
+  }
+}

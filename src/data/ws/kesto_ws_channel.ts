@@ -1,0 +1,123 @@
+import { registry } from '../../platform/registry/current_registry';
+import { Action } from './const/action_type';
+import { CmdType } from './const/cmd_type';
+import type { WsDepthResp, WsKlineResp, WsTradeRecordsResp } from './data/push_types';
+import type { LoginSubscription } from './data/subscribe/login_subscription';
+import type { WsValue } from './data/ws_value';
+import type { BaseHandler } from './handler/base_handler';
+import { DepthHandler } from './handler/depth_handler';
+import { KlineHandler } from './handler/kline_handler';
+import { LoginHandler } from './handler/login_handler';
+import { MarketsHandler } from './handler/markets_handler';
+import { QuoHandler, type QuotePush } from './handler/quo_handler';
+import { TradeOrdersHandler } from './handler/trade_orders_handler';
+import { TradeRecordsHandler } from './handler/trade_records_handler';
+import type { BroadcastStream } from './stream/broadcast_controller';
+import { WsChannel } from './ws_channel';
+
+/** What the channel asks of a handler, whatever its element type. */
+type ChannelHandler = Pick<BaseHandler<unknown>, 'stream' | 'onNewCommand' | 'dispose'>;
+
+function isWsValue(value: unknown): value is WsValue {
+  return typeof (value as Partial<WsValue> | null | undefined)?.equals === 'function';
+}
+
+/**
+ * The one channel through which screens subscribe to the exchange's live data and the account
+ * tab hears the host's quote pushes. Each `CmdType` but `fiveDepth` has a handler; the exchange
+ * kinds count their subscribers, so only a subscription's first subscribe and last unsubscribe
+ * become requests. The module has no connection to the quote server: requests are logged and
+ * encoded only, and the exchange kinds' streams stay silent. Quotes go through the host.
+ */
+export class KestoWsChannel extends WsChannel {
+  /** The handler of each kind, in the order built; emptied by `dispose`. */
+  readonly handlers = new Map<CmdType, ChannelHandler>([
+    [CmdType.markets, new MarketsHandler()],
+    [CmdType.kline, new KlineHandler()],
+    [CmdType.depth, new DepthHandler()],
+    [CmdType.allTrades, new TradeRecordsHandler()],
+    [CmdType.uLogin, new LoginHandler()],
+    [CmdType.uOrders, new TradeOrdersHandler()],
+    [CmdType.uTrades, new TradeRecordsHandler()],
+    [CmdType.quoMarkets, new QuoHandler()],
+  ]);
+
+  /** The channel held by the registry. */
+  static get to(): KestoWsChannel {
+    return registry.find(KestoWsChannel);
+  }
+
+  /** Quote pushes of the host ("method_sub" maps with "assetId" and "price"). */
+  get quo(): BroadcastStream<QuotePush> {
+    return this.getStream<QuotePush>(CmdType.quoMarkets);
+  }
+
+  get depth(): BroadcastStream<WsDepthResp> {
+    return this.getStream<WsDepthResp>(CmdType.depth);
+  }
+
+  get kline(): BroadcastStream<WsKlineResp> {
+    return this.getStream<WsKlineResp>(CmdType.kline);
+  }
+
+  /** Public trades (not the user's own, which are `getStream(CmdType.uTrades)`). */
+  get allTrades(): BroadcastStream<WsTradeRecordsResp> {
+    return this.getStream<WsTradeRecordsResp>(CmdType.allTrades);
+  }
+
+  /** The result of each login. */
+  get uLogin(): BroadcastStream<boolean> {
+    return this.getStream<boolean>(CmdType.uLogin);
+  }
+
+  /**
+   * Hands the command to the handler of `cmd`. Throws when `cmd` has no handler (`fiveDepth`, or
+   * any after `dispose`), when `subscription` is of the wrong type for it (TypeError), or when a
+   * pair kind is asked to log in or out; nothing is sent then.
+   */
+  sendCommand(cmd: CmdType, action: Action, subscription: unknown): void {
+    this.handlerOf(cmd).onNewCommand(cmd, action, subscription);
+  }
+
+  /**
+   * Moves a screen from `previous` to `next` and returns `next`: nothing is sent when the two are
+   * equal; otherwise `previous`, when there is one, is unsubscribed before `next` is subscribed.
+   */
+  switchSubscribe<S>(cmd: CmdType, previous: S | null | undefined, next: S): S {
+    if (previous !== null && previous !== undefined) {
+      const same = previous === next || (isWsValue(previous) && previous.equals(next));
+      if (same) return next;
+      this.sendCommand(cmd, Action.unsub, previous);
+    }
+    this.sendCommand(cmd, Action.sub, next);
+    return next;
+  }
+
+  /** Logs the channel in as a user; the same login again is not resent. */
+  login(subscription: LoginSubscription): void {
+    this.sendCommand(CmdType.uLogin, Action.login, subscription);
+  }
+
+  /** The stream of the handler of `cmd`, as a stream of `Y`; throws when `cmd` has no handler. */
+  getStream<Y>(cmd: CmdType): BroadcastStream<Y> {
+    return this.handlerOf(cmd).stream as BroadcastStream<Y>;
+  }
+
+  /** The quote handler, which the root hands the host's "method_sub" pushes; none after `dispose`. */
+  getHandler(): QuoHandler | undefined {
+    const handler = this.handlers.get(CmdType.quoMarkets);
+    return handler instanceof QuoHandler ? handler : undefined;
+  }
+
+  /** Ends every handler's stream (listeners hear done) and forgets the handlers. */
+  dispose(): void {
+    for (const handler of this.handlers.values()) handler.dispose();
+    this.handlers.clear();
+  }
+
+  private handlerOf(cmd: CmdType): ChannelHandler {
+    const handler = this.handlers.get(cmd);
+    if (!handler) throw new Error(`CmdType.${CmdType[cmd] ?? String(cmd)} has no handler`);
+    return handler;
+  }
+}
