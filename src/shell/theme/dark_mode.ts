@@ -1,0 +1,8 @@
+/** Which variant of a configured colour to take: `AUTO` follows the app-wide theme mode. */
+export const DarkMode = {
+  AUTO: 'AUTO',
+  DARK: 'DARK',
+  LIGHT: 'LIGHT',
+} as const;
+
+export type DarkMode = (typeof DarkMode)[keyof typeof DarkMode];
