@@ -1,0 +1,123 @@
+import { reaction } from 'mobx';
+import type { AppEnv as AppEnvClass } from './app_env';
+
+let AppEnv: typeof AppEnvClass;
+
+beforeEach(async () => {
+  // The environment is static; a fresh module gives each case the build defaults.
+  vi.resetModules();
+  ({ AppEnv } = await import('./app_env'));
+});
+
+function state() {
+  return {
+    isProduction: AppEnv.isProduction,
+    proVzUri: AppEnv.proVzUri.href,
+    proPeluxUri: AppEnv.proPeluxUri.href,
+    bottomNavigationBarHeight: AppEnv.bottomNavigationBarHeight,
+    bottomSpance: AppEnv.bottomSpance,
+  };
+}
+
+describe('AppEnv addresses and edition lists', () => {
+  it('starts dev builds in the test environment and follows the production flag', () => {
+    expect(AppEnv.isProduction).toBe(false);
+    expect(AppEnv.uri).toBe(AppEnv.devUri);
+    AppEnv.isProduction = true;
+    expect(AppEnv.uri).toBe(AppEnv.proUri);
+    expect(AppEnv.proUri.protocol).toBe('https:');
+    expect(AppEnv.hostConfig.pathname.endsWith('/host_config.json')).toBe(true);
+  });
+
+  it('lists the classic editions as the three own ones and four partners', () => {
+    expect(AppEnv.selfApp).toEqual(['NALMOR', 'QUIRAN', 'PELUX']);
+    expect(AppEnv.notUseToviStyleList).toEqual(['NALMOR', 'QUIRAN', 'PELUX', 'TLN', 'KVT', 'MQS', 'DYR']);
+  });
+
+  it.each([
+    ['not loaded', undefined, ['NALMOR', true, true, true]],
+    ['without localSetting', {}, ['NALMOR', true, true, true]],
+    ['KVT', { localSetting: { appType: 'KVT' }, functionSetting: { supportUSOptExec: false } }, ['KVT', false, true, false]],
+    ['RPW', { localSetting: { appType: 'RPW' }, functionSetting: { supportUSOptExec: true } }, ['RPW', false, false, true]],
+  ])('reads the edition of a configuration %s', (_name, document, [appType, isSelfApp, isVQMode, supportUSOptExec]) => {
+    if (document !== undefined) AppEnv.replaceConfig(document);
+    expect([AppEnv.appType, AppEnv.isSelfApp, AppEnv.isVQMode, AppEnv.supportUSOptExec]).toEqual([appType, isSelfApp, isVQMode, supportUSOptExec]);
+  });
+});
+
+describe('AppEnv.applyEnvironment', () => {
+  const built = () => ({
+    isProduction: false,
+    proVzUri: AppEnv.proVzUri.href,
+    proPeluxUri: AppEnv.proPeluxUri.href,
+    bottomNavigationBarHeight: 0,
+    bottomSpance: 0,
+  });
+
+  it.each([
+    ['no reply', undefined, false, {}],
+    ['a reply without "isTestEnv"', { host: 'https://other.example' }, false, {}],
+    ['an "isTestEnv" that is text', { isTestEnv: 'true', host: 'https://other.example' }, false, {}],
+    ['production with a new host', { isTestEnv: false, host: 'https://vq.partner.example:8443/api' }, true, {
+      isProduction: true,
+      proVzUri: 'https://vq.partner.example:8443/api',
+    }],
+    ['a test environment with a new PELUX host', { isTestEnv: true, peluxHost: 'https://pelux.partner.example' }, true, {
+      proPeluxUri: 'https://pelux.partner.example/',
+    }],
+    ['insets, one of them text', { isTestEnv: true, bottomNavigationBarHeight: '56', bottomSpance: 34 }, true, { bottomSpance: 34 }],
+  ])('applies %s', (_name, reply, applied, changes) => {
+    const before = built();
+    expect(AppEnv.applyEnvironment(reply, { insets: true })).toBe(applied);
+    expect(state()).toEqual({ ...before, ...changes });
+  });
+
+  it('leaves the insets alone on a later host update', () => {
+    AppEnv.applyEnvironment({ isTestEnv: false, bottomNavigationBarHeight: 56, bottomSpance: 34 }, { insets: false });
+    expect([AppEnv.isProduction, AppEnv.bottomNavigationBarHeight, AppEnv.bottomSpance]).toEqual([true, 0, 0]);
+  });
+
+  it('rejects a reply with a bad address and changes nothing of it', () => {
+    const before = state();
+    const apply = () => AppEnv.applyEnvironment({ isTestEnv: false, peluxHost: 'https://pelux.example', host: 'vq.example' }, { insets: true });
+    expect(apply).toThrow('host: not a web address: "vq.example"');
+    expect(state()).toEqual(before);
+  });
+});
+
+describe('AppEnv.replaceConfig', () => {
+  const good = { id: 'first', uiSetting: { brandColor: '#1F5EFF' }, localSetting: { appType: 'KVT' } };
+
+  it('puts a new configuration in force as a whole and tells its observers', () => {
+    const seen: Array<string | undefined> = [];
+    const stop = reaction(() => AppEnv.globalConfigDefault.get(), (config) => seen.push(config?.id));
+    AppEnv.replaceConfig(good);
+    AppEnv.replaceConfig({ id: 'second' });
+    stop();
+    expect(seen).toEqual(['first', 'second']);
+    expect(AppEnv.appType).toBe('NALMOR');
+    expect(AppEnv.uiSetting).toBeUndefined();
+  });
+
+  it('holds a tree of its own, not the map it was given', () => {
+    const map = { uiSetting: { brandColor: { value: '#FF0000', alpha: 0.5 } } };
+    AppEnv.replaceConfig(map);
+    map.uiSetting.brandColor.value = '#00FF00';
+    expect(AppEnv.uiSetting?.brandColor).toEqual({ value: '#FF0000', alpha: 0.5 });
+  });
+
+  it.each([
+    [null, '(root): expected map, got null'],
+    [{ functionSetting: { needShowFinance: 'true' } }, 'functionSetting.needShowFinance: expected bool, got text'],
+    [{ uiSetting: { changeRedColor: 'red' } }, 'uiSetting.changeRedColor: expected hex colour text, got "red"'],
+    [{ uiSetting: { textH1: { value: '#FFFFFF', blackAlpha: 'half' } } }, 'uiSetting.textH1.blackAlpha: expected number, got text'],
+  ])('keeps the configuration in force when %j fails', (document, message) => {
+    const inForce = AppEnv.replaceConfig(good);
+    const seen: unknown[] = [];
+    const stop = reaction(() => AppEnv.globalConfigDefault.get(), (config) => seen.push(config));
+    expect(() => AppEnv.replaceConfig(document)).toThrow(expect.objectContaining({ name: 'JsonReadError', message }));
+    stop();
+    expect(AppEnv.globalConfigDefault.get()).toBe(inForce);
+    expect(seen).toEqual([]);
+  });
+});

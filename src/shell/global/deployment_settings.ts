@@ -1,0 +1,21 @@
+/**
+ * Server addresses that a deployment sets for its own servers (the defaults use reserved example
+ * names). The module reads them only through `AppEnv` and the edition flags; the host replaces the
+ * brokerage addresses at run time.
+ */
+export const deploymentSettings = {
+  /** The host list file that the developer configuration page fetches. */
+  hostConfig: 'https://storage.kesto.example/app/host_config.json',
+  /** Exchange API of the test environment. */
+  testExchangeApi: 'http://test-api.kesto.example:8080',
+  /** Exchange API of production. */
+  exchangeApi: 'https://api.kesto.example',
+  /** Brokerage API until the host names its own. */
+  brokerageApi: 'https://vq-api.tamrel.example',
+  /** Brokerage API of the PELUX edition until the host names its own. */
+  peluxBrokerageApi: 'https://api.pelux.example',
+  /** The exchange's image storage (coin logos). */
+  coinImageHost: 'https://static.kesto.example',
+  /** The hosted-document server (risk statements and agreements). */
+  documentHost: 'https://docs.marvost.example',
+} as const;
