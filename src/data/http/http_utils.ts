@@ -1,0 +1,81 @@
+import { currentFileSystem } from '../../platform/fs/current_file_system';
+import { VZCacheInterceptor } from '../cache/vz_cache_interceptor';
+import { logs, NETWORK_LOG_TAG } from '../utils/log_util';
+import { EventBusInterceptor } from './event_bus_interceptor';
+import { HttpClient } from './http_client';
+import { LogInterceptor } from './log_interceptor';
+import { VzParamsInterceptor } from './vz_params_interceptor';
+import { VzResponseInterceptor } from './vz_response_interceptor';
+
+/** Default headers of both instances, in this order. */
+const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
+  'X-WAP-PROFILE': 'app',
+  'KESTO-MOBILE': 'app',
+  'User-Agent': 'app(android)',
+};
+
+/** An address as `AppEnv` holds it: text or a parsed address. */
+export type Address = string | URL;
+
+/**
+ * Holder of the two HTTP instances: `client` for the exchange API, `clientVz` for the brokerage API.
+ * Both carry the same chain: login parameters, the asset event, logging, the reply cache and the
+ * brokerage reply check.
+ */
+export class HttpUtils {
+  /** The address last given to `updateUri`. */
+  static baseUri: string | undefined;
+
+  private static exchange: HttpClient | undefined;
+  private static brokerage: HttpClient | undefined;
+  private static readonly paramsInterceptor = new VzParamsInterceptor();
+  private static readonly eventBusInterceptor = new EventBusInterceptor();
+  private static readonly responseInterceptor = new VzResponseInterceptor(() => HttpUtils.clientVz);
+
+  /** The exchange instance; throws before the first `updateUri`. */
+  static get client(): HttpClient {
+    if (!HttpUtils.exchange) throw new Error('HttpUtils.client is read before updateUri');
+    return HttpUtils.exchange;
+  }
+
+  /** The brokerage instance; throws before the first `updateUriVz`. */
+  static get clientVz(): HttpClient {
+    if (!HttpUtils.brokerage) throw new Error('HttpUtils.clientVz is read before updateUriVz');
+    return HttpUtils.brokerage;
+  }
+
+  /** Replaces the exchange instance; clients created earlier keep the instance they hold. */
+  static updateUri(uri: Address): void {
+    logs(`App Uri: ${String(uri)}`);
+    HttpUtils.baseUri = String(uri);
+    HttpUtils.exchange = HttpUtils._createClient(uri);
+    logs(JSON.stringify(HttpUtils.exchange.options.headers));
+  }
+
+  static updateUriVz(uri: Address): void {
+    logs(`App Uri: ${String(uri)}`);
+    HttpUtils.brokerage = HttpUtils._createClient(uri);
+  }
+
+  static async initDir(): Promise<void> {
+    const directory = await currentFileSystem().documentsDirectory();
+    logs(`AppDoc dir: ${directory}`);
+  }
+
+  /** A new instance on the origin of `address` (path, query and fragment dropped) with the five interceptors. */
+  static _createClient(address: Address): HttpClient {
+    const client = new HttpClient({
+      baseUrl: new URL(String(address)).origin,
+      headers: { ...DEFAULT_HEADERS },
+      followRedirects: false,
+    });
+    client.interceptors.push(
+      HttpUtils.paramsInterceptor,
+      HttpUtils.eventBusInterceptor,
+      new LogInterceptor((line) => logs(line, { dev: false, tag: NETWORK_LOG_TAG })),
+      new VZCacheInterceptor(() => HttpUtils.clientVz),
+      HttpUtils.responseInterceptor,
+    );
+    return client;
+  }
+}

@@ -1,0 +1,96 @@
+import type { AxiosHeaders } from 'axios';
+import { maskSecrets } from '../utils/mask_secrets';
+import type { HttpError } from './http_error';
+import type { HttpResponse } from './http_response';
+import { next, type HookOutcome, type Interceptor } from './interceptor';
+import type { RequestOptions } from './request_options';
+
+/** Receives one log line. */
+export type LogPrinter = (line: string) => void;
+
+/**
+ * Logs every part of every exchange: request options, headers and body, reply headers and body,
+ * and errors, one line at a time. Passwords, tokens, keys and verification codes are masked before
+ * a line reaches the printer.
+ */
+export class LogInterceptor implements Interceptor {
+  constructor(private readonly printer: LogPrinter) {}
+
+  onRequest(options: RequestOptions): HookOutcome<RequestOptions> {
+    this.print('*** Request ***');
+    this.field('uri', options.uri.toString());
+    this.field('method', options.method);
+    this.field('responseType', options.responseType);
+    this.field('followRedirects', options.followRedirects);
+    this.field('persistentConnection', true);
+    // No time-outs are set on any request.
+    this.field('connectTimeout', null);
+    this.field('sendTimeout', null);
+    this.field('receiveTimeout', null);
+    this.field('receiveDataWhenStatusError', true);
+    this.field('extra', textForm(options.extra));
+    this.print('headers:');
+    this.headerLines(options.headers);
+    this.print('data:');
+    this.textLines(options.data);
+    this.print('');
+    return next(options);
+  }
+
+  onResponse(response: HttpResponse): HookOutcome<HttpResponse> {
+    this.print('*** Response ***');
+    this.responseLines(response);
+    return next(response);
+  }
+
+  onError(error: HttpError): HookOutcome<HttpError> {
+    this.print('*** HttpError ***:');
+    this.field('uri', error.requestOptions.uri.toString());
+    this.textLines(error.toString());
+    if (error.response) this.responseLines(error.response);
+    this.print('');
+    return next(error);
+  }
+
+  private responseLines(response: HttpResponse): void {
+    this.field('uri', response.requestOptions.uri.toString());
+    this.field('statusCode', response.statusCode);
+    if (response.redirectedTo !== undefined) this.field('redirect', response.redirectedTo);
+    this.print('headers:');
+    this.headerLines(response.headers);
+    this.print('Response Text:');
+    this.textLines(response.data);
+    this.print('');
+  }
+
+  private headerLines(headers: AxiosHeaders): void {
+    for (const [name, value] of Object.entries(headers.toJSON())) {
+      this.print(` ${name}: ${Array.isArray(value) ? value.join('\r\n\t') : String(value)}`);
+    }
+  }
+
+  private field(key: string, value: unknown): void {
+    this.print(`${key}: ${String(value)}`);
+  }
+
+  private textLines(value: unknown): void {
+    for (const line of textForm(value).split('\n')) this.print(line);
+  }
+
+  private print(line: string): void {
+    this.printer(maskSecrets(line));
+  }
+}
+
+/** Text as it is; maps and lists as JSON; anything else its own text. */
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null && !(value instanceof FormData)) {
+    try {
+      return JSON.stringify(value);
+    } catch {
+      // Cycles have no JSON form.
+    }
+  }
+  return String(value);
+}
