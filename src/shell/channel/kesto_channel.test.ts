@@ -5,7 +5,7 @@ import { installPageContainer } from '../../platform/page_container/current_page
 import { PageContainer } from '../../platform/page_container/page_container';
 import { PageVisibilityBinding } from '../../platform/page_container/page_visibility_binding';
 import { setChannelSeams } from './channel_seams';
-import { KestoChannel } from './kesto_channel';
+import { KestoChannel, TRANSFORM_BUILDER_ID } from './kesto_channel';
 import { PushEvent } from './push_event';
 
 let host: SimulatedHost;
@@ -103,14 +103,38 @@ describe('jumpNativePage', () => {
 });
 
 describe('jumpSingleTransformPage', () => {
-  it('keeps the builder and opens the transform page in a new transparent container', () => {
+  function builderOfTopPage() {
+    const id = container.topPage?.arguments[TRANSFORM_BUILDER_ID];
+    return typeof id === 'string' ? KestoChannel.singleTransformBuilder.get(id) : undefined;
+  }
+
+  it('keeps the builder under the id of its page and opens the page in a new transparent container', () => {
     const builder = () => 'sheet';
     void KestoChannel.jumpSingleTransformPage(builder);
-    expect(KestoChannel.singleTransformBuilder).toBe(builder);
+    expect(builderOfTopPage()).toBe(builder);
     expect(container.containers.at(-1)).toMatchObject({
       opaque: false,
       pageNames: ['AppRoute://option/commonTransformPage'],
     });
+  });
+
+  it('gives two pages opened at once their own builders and results', async () => {
+    const first = () => 'first sheet';
+    const second = () => 'second sheet';
+    const firstResult = KestoChannel.jumpSingleTransformPage(first);
+    const firstPage = container.topPage;
+    const secondResult = KestoChannel.jumpSingleTransformPage(second);
+    const secondId = container.topPage?.arguments[TRANSFORM_BUILDER_ID] as string;
+    expect(builderOfTopPage()).toBe(second);
+    const firstId = firstPage?.arguments[TRANSFORM_BUILDER_ID] as string;
+    expect(KestoChannel.singleTransformBuilder.get(firstId)).toBe(first);
+
+    container.close('second value');
+    await expect(secondResult).resolves.toBe('second value');
+    expect(builderOfTopPage()).toBe(first);
+    container.close('first value');
+    await expect(firstResult).resolves.toBe('first value');
+    expect([KestoChannel.singleTransformBuilder.has(firstId), KestoChannel.singleTransformBuilder.has(secondId)]).toEqual([false, false]);
   });
 });
 

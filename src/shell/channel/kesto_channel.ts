@@ -8,8 +8,11 @@ import { HostPageName, OutgoingHostEvent } from './host_events';
 import { PushEvent } from './push_event';
 import { requestReply } from './request_reply';
 
-/** Builds the view of the next transparent transform page. */
+/** Builds the view of one transparent transform page. */
 export type SingleTransformBuilder = () => ReactNode;
+
+/** The route argument that names the builder of a transform page in `KestoChannel.singleTransformBuilder`. */
+export const TRANSFORM_BUILDER_ID = 'transformBuilderId';
 
 export interface JumpOptions {
   /** Page arguments; empty by default. */
@@ -21,6 +24,8 @@ export interface JumpOptions {
 }
 
 const commonTransformPage = 'AppRoute://option/commonTransformPage';
+
+let lastTransformBuilderId = 0;
 
 /** Analytics tokens per edition; only these editions send analytics. */
 const trackingTokens: ReadonlyMap<string, ReadonlyMap<string, string>> = new Map([
@@ -38,8 +43,11 @@ const trackingTokens: ReadonlyMap<string, ReadonlyMap<string, string>> = new Map
 
 /** The module's wrapper of the host event channel; static members only. */
 export class KestoChannel {
-  /** The view builder that the next transform page renders. */
-  static singleTransformBuilder: SingleTransformBuilder | undefined;
+  /**
+   * The builders of the open transform pages, by the id each page carries in its arguments, so
+   * pages opened at once each show their own view.
+   */
+  static readonly singleTransformBuilder = new Map<string, SingleTransformBuilder>();
   private static bus: EventBus<PushEvent> | undefined;
 
   /** The module-wide bus of `PushEvent`s; delivery is asynchronous. */
@@ -76,10 +84,23 @@ export class KestoChannel {
     });
   }
 
-  /** Shows `builder`'s view in a new transparent container above whatever is on screen. */
-  static jumpSingleTransformPage(builder: SingleTransformBuilder): Promise<unknown> {
-    KestoChannel.singleTransformBuilder = builder;
-    return KestoChannel.jumpNativePage(commonTransformPage, { opaque: false, withContainer: true });
+  /**
+   * Shows `builder`'s view in a new transparent container above whatever is on screen and completes
+   * with the value the page is closed with.
+   */
+  static async jumpSingleTransformPage(builder: SingleTransformBuilder): Promise<unknown> {
+    lastTransformBuilderId += 1;
+    const id = `transform-${lastTransformBuilderId}`;
+    KestoChannel.singleTransformBuilder.set(id, builder);
+    try {
+      return await KestoChannel.jumpNativePage(commonTransformPage, {
+        arguments: { [TRANSFORM_BUILDER_ID]: id },
+        opaque: false,
+        withContainer: true,
+      });
+    } finally {
+      KestoChannel.singleTransformBuilder.delete(id);
+    }
   }
 
   /** True when the host reports a successful trade-password login (reply "code" the number 0). */

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef } from 'react';
+import { tr } from '../translate/tr';
+import { AlertDialogFrame } from './alert_dialog_frame';
+import { useCloseRoute } from './close_route';
+import type { ConfirmDialogProps } from './common_dialog';
+import styles from './common_vq_dialog.module.css';
+
+/**
+ * The brokerage-style confirm dialog: left-aligned text over a green stadium confirm button;
+ * confirm closes it with true, cancel with false.
+ */
+export const CommonVQDialog = observer(function CommonVQDialog({ content, confirmText, isNeedCancel = false }: ConfirmDialogProps) {
+  const close = useCloseRoute();
+  const label = confirmText ?? tr('commonConfirm');
+  return (
+    <AlertDialogFrame background="var(--kesto-theme-dialog-background, #ffffff)" radius={10} insets={{ left: 25, right: 25 }}>
+      <p className={styles.content}>{content}</p>
+      <div className={styles.gap} />
+      <div className={styles.buttons}>
+        {isNeedCancel && (
+          <>
+            <button type="button" className={styles.cancel} onClick={() => close(false)}>
+              {tr('commonCancel')}
+            </button>
+            <div className={styles.separator} />
+          </>
+        )}
+        <div className={styles.confirmShare}>
+          <button type="button" className={styles.confirm} onClick={() => close(true)}>
+            <ShrinkingLabel text={label} />
+          </button>
+        </div>
+      </div>
+    </AlertDialogFrame>
+  );
+});
+
+/** A one-line label scaled down, never up, to the width of its button. */
+function ShrinkingLabel({ text }: { text: string }) {
+  const label = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const element = label.current;
+    const room = element?.parentElement?.clientWidth ?? 0;
+    if (!element || room <= 0) return;
+    element.style.transform = '';
+    const needed = element.scrollWidth;
+    if (needed > room) element.style.transform = `scale(${room / needed})`;
+  }, [text]);
+  return (
+    <span ref={label} className={styles.label}>
+      {text}
+    </span>
+  );
+}

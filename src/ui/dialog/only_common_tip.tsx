@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import closeImage from '../../../assets/images/out_line_close.png';
+import { useCloseRoute } from './close_route';
+import { TintedImage } from './tinted_image';
+import styles from './only_common_tip.module.css';
+
+/** A tip on a card with a round close button under it, which closes the tip without a value. */
+export function OnlyCommonTip({ children }: { children: ReactNode }): ReactNode {
+  const close = useCloseRoute();
+  return (
+    <div className={styles.scaffold} role="dialog" aria-modal>
+      <div className={styles.column}>
+        <div className={styles.card}>{children}</div>
+        <div className={styles.gap} />
+        <button type="button" className={styles.close} aria-label="close" onClick={() => close()}>
+          <TintedImage src={closeImage} color="var(--kesto-h1, #333333)" width={30} height={30} />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { DialogTestHost, topBarrier } from './dialog_test_host';
+import { KestoDialog } from './kesto_dialog';
+
+/** The picker opens at 10:30 on 1 March 2023, so it reaches back to 31 December 2022. */
+const NOW = new Date(2023, 2, 1, 10, 30, 0);
+
+let host: DialogTestHost;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+  host = new DialogTestHost();
+});
+
+afterEach(() => {
+  host.dispose();
+  vi.useRealTimers();
+});
+
+function wheel(name: string): HTMLElement {
+  return screen.getByRole('listbox', { name });
+}
+
+function shown(name: string): string | null {
+  return within(wheel(name)).getByRole('option', { selected: true }).textContent;
+}
+
+function shownValue(): string[] {
+  return ['date', 'hour', 'minute', 'half of the day'].map((name) => shown(name) ?? '');
+}
+
+function act_(run: () => void): void {
+  act(() => {
+    run();
+  });
+}
+
+function turn(name: string, steps: number): void {
+  act_(() => fireEvent.wheel(wheel(name), { deltaY: steps * 32 }));
+}
+
+function confirm(): void {
+  act_(() => fireEvent.click(screen.getByRole('button', { name: 'commonConfirm' })));
+}
+
+function pick(initialDate?: Date): Promise<Date | undefined> {
+  return host.open(() => KestoDialog.showPickDate(host.pageNavigator, initialDate));
+}
+
+describe('showPickDate', () => {
+  const initial = new Date(2023, 1, 20, 9, 15, 42);
+
+  it('starts on the initial date and, confirmed without a turn, gives that date', async () => {
+    const result = pick(initial);
+    expect(shownValue()).toEqual(['Mon Feb 20', '9', '15', 'AM']);
+    confirm();
+    await expect(result).resolves.toEqual(initial);
+  });
+
+  it('without an initial date starts on now and, confirmed without a turn, gives now', async () => {
+    const result = pick();
+    expect(shownValue()).toEqual(['Today', '10', '30', 'AM']);
+    confirm();
+    await expect(result).resolves.toEqual(NOW);
+  });
+
+  it.each<[string, () => void]>([
+    ['cancel', () => act_(() => fireEvent.click(screen.getByRole('button', { name: 'commonCancel' })))],
+    ['a tap outside', () => act_(() => fireEvent.click(topBarrier()))],
+    ['the back key', () => act_(() => fireEvent.keyDown(window, { key: 'Escape' }))],
+  ])('%s closes it without a value, also after a turn', async (_how, dismiss) => {
+    const result = pick(initial);
+    turn('date', 1);
+    dismiss();
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
+  it.each([
+    ['the mouse wheel a day on', () => turn('date', 1), new Date(2023, 1, 21, 9, 15)],
+    ['the mouse wheel three days back', () => turn('date', -3), new Date(2023, 1, 17, 9, 15)],
+    ['the minute wheel past the hour', () => turn('minute', 50), new Date(2023, 1, 20, 9, 5)],
+    ['the hour wheel on from 11 AM to 12 PM', () => turn('hour', 3), new Date(2023, 1, 20, 12, 15)],
+    ['the hour wheel back past 12 AM to 11 PM of the same day', () => turn('hour', -10), new Date(2023, 1, 20, 23, 15)],
+    ['the half of the day to PM', () => turn('half of the day', 1), new Date(2023, 1, 20, 21, 15)],
+    [
+      'a mouse drag of two rows up on the hour wheel',
+      () => {
+        const hour = wheel('hour');
+        act_(() => fireEvent.pointerDown(hour, { pointerId: 1, pointerType: 'mouse', button: 0, clientY: 200 }));
+        act_(() => fireEvent.pointerMove(hour, { pointerId: 1, pointerType: 'mouse', clientY: 136 }));
+        act_(() => fireEvent.pointerUp(hour, { pointerId: 1, pointerType: 'mouse', clientY: 136 }));
+      },
+      new Date(2023, 1, 20, 11, 15),
+    ],
+    [
+      'a touch drag of one row down on the minute wheel',
+      () => {
+        const minute = wheel('minute');
+        act_(() => fireEvent.touchStart(minute, { touches: [{ clientY: 100 }] }));
+        act_(() => fireEvent.touchMove(minute, { touches: [{ clientY: 134 }] }));
+        act_(() => fireEvent.touchEnd(minute, { touches: [] }));
+      },
+      new Date(2023, 1, 20, 9, 14),
+    ],
+  ])('turned by %s, gives the new date', async (_how, turnWheel, expected) => {
+    const result = pick(initial);
+    turnWheel();
+    confirm();
+    await expect(result).resolves.toEqual(expected);
+  });
+
+  it('gives the last value after several turns', async () => {
+    const result = pick(initial);
+    turn('date', 2);
+    turn('hour', 1);
+    turn('minute', -15);
+    expect(shownValue()).toEqual(['Wed Feb 22', '10', '00', 'AM']);
+    confirm();
+    await expect(result).resolves.toEqual(new Date(2023, 1, 22, 10, 0));
+  });
+
+  it('keeps the hour where it is when the half of the day turns, and counts later hour turns from there', async () => {
+    const result = pick(initial);
+    turn('half of the day', 1);
+    expect(shownValue()).toEqual(['Mon Feb 20', '9', '15', 'PM']);
+    turn('hour', 1);
+    expect(shownValue()).toEqual(['Mon Feb 20', '10', '15', 'PM']);
+    confirm();
+    await expect(result).resolves.toEqual(new Date(2023, 1, 20, 22, 15));
+  });
+
+  it('allows nothing later than the moment the sheet was built', async () => {
+    const result = pick(new Date(2023, 2, 1, 9, 0));
+    turn('hour', 3);
+    expect(shownValue()).toEqual(['Today', '10', '30', 'AM']);
+    turn('half of the day', 1);
+    expect(shownValue()).toEqual(['Today', '10', '30', 'AM']);
+    confirm();
+    await expect(result).resolves.toEqual(NOW);
+  });
+
+  it('allows nothing earlier than midnight 60 days before the opening day', async () => {
+    const result = pick(new Date(2023, 0, 2, 8, 45));
+    turn('date', -5);
+    expect(shownValue()).toEqual(['Sat Dec 31', '8', '45', 'AM']);
+    confirm();
+    await expect(result).resolves.toEqual(new Date(2022, 11, 31, 8, 45));
+  });
+
+  it('brings an initial date outside the range to its nearest end', async () => {
+    const result = pick(new Date(2021, 5, 1));
+    expect(shownValue()).toEqual(['Sat Dec 31', '12', '00', 'AM']);
+    confirm();
+    await expect(result).resolves.toEqual(new Date(2022, 11, 31));
+  });
+
+  it('makes the wheel a quarter of the screen height tall', () => {
+    void pick(initial);
+    expect(wheel('date').style.height).toBe(`${Math.round(window.innerHeight / 4)}px`);
+  });
+});

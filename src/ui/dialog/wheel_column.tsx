@@ -1,0 +1,189 @@
+import { useEffect, useEffectEvent, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode, type TouchEvent as ReactTouchEvent, type WheelEvent as ReactWheelEvent } from 'react';
+import { easeOut } from './cubic_curve';
+import { boundPosition, nearestPositionOf, restingIndex, wrapIndex } from './wheel_physics';
+import styles from './wheel_column.module.css';
+
+/** Height of one row, in logical pixels. */
+export const WHEEL_ITEM_EXTENT = 32;
+
+/** Milliseconds a wheel takes to glide onto the item it rests on. */
+const SNAP_MS = 200;
+
+/** Only the last moments of a drag tell its speed at release. */
+const VELOCITY_WINDOW_MS = 100;
+
+interface Props {
+  /** The column's accessible name. */
+  label: string;
+  items: readonly string[];
+  /** The item shown in the middle when the wheel is at rest. */
+  selectedIndex: number;
+  /**
+   * Called when the wheel comes to rest on another item; returns the item it may rest on, which may
+   * differ when the owner refuses the choice, and the wheel glides there.
+   */
+  onSelected: (index: number) => number;
+  /** The last item is followed by the first again. */
+  looping?: boolean;
+  height: number;
+  /** The column's share of the picker's width (1 by default). */
+  weight?: number;
+}
+
+interface Drag {
+  startY: number;
+  startPosition: number;
+  samples: Array<{ time: number; y: number }>;
+}
+
+/**
+ * One wheel of a picker: a column of items turned by dragging (pointer or touch) or by the mouse
+ * wheel, coming to rest with the nearest item in the middle.
+ */
+export function WheelColumn({ label, items, selectedIndex, onSelected, looping = false, height, weight = 1 }: Props): ReactNode {
+  const count = items.length;
+  const [position, setPosition] = useState(selectedIndex);
+  const [restIndex, setRestIndex] = useState(selectedIndex);
+  const positionNow = useRef(selectedIndex);
+  const restNow = useRef(selectedIndex);
+  const drag = useRef<Drag | undefined>(undefined);
+  const frame = useRef(0);
+  const wheelRest = useRef(0);
+
+  const place = (next: number) => {
+    positionNow.current = next;
+    setPosition(next);
+  };
+
+  const glideTo = (target: number) => {
+    cancelAnimationFrame(frame.current);
+    restNow.current = target;
+    setRestIndex(target);
+    const from = positionNow.current;
+    const startedAt = performance.now();
+    const step = () => {
+      const progress = Math.min(1, (performance.now() - startedAt) / SNAP_MS);
+      place(from + (target - from) * easeOut(progress));
+      if (progress < 1) frame.current = requestAnimationFrame(step);
+    };
+    frame.current = requestAnimationFrame(step);
+  };
+
+  const restOn = (target: number) => {
+    const chosen = wrapIndex(target, count);
+    const accepted = chosen === wrapIndex(restNow.current, count) ? chosen : onSelected(chosen);
+    glideTo(accepted === chosen ? target : nearestPositionOf(accepted, target, count, looping));
+  };
+
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+
+  // The owner moved the wheel, for instance back into its range after another wheel turned.
+  const followOwner = useEffectEvent(() => {
+    if (drag.current || wrapIndex(restNow.current, count) === selectedIndex) return;
+    glideTo(nearestPositionOf(selectedIndex, positionNow.current, count, looping));
+  });
+  useEffect(() => followOwner(), [selectedIndex, count, looping]);
+
+  const startDrag = (y: number) => {
+    cancelAnimationFrame(frame.current);
+    drag.current = { startY: y, startPosition: positionNow.current, samples: [{ time: performance.now(), y }] };
+  };
+
+  const moveDrag = (y: number) => {
+    const current = drag.current;
+    if (!current) return;
+    const now = performance.now();
+    current.samples = [...current.samples.filter((sample) => now - sample.time <= VELOCITY_WINDOW_MS), { time: now, y }];
+    place(boundPosition(current.startPosition - (y - current.startY) / WHEEL_ITEM_EXTENT, count, looping));
+  };
+
+  const endDrag = () => {
+    const current = drag.current;
+    if (!current) return;
+    drag.current = undefined;
+    const first = current.samples[0];
+    const last = current.samples[current.samples.length - 1];
+    const elapsed = last.time - first.time;
+    const velocity = elapsed > 0 ? -(last.y - first.y) / WHEEL_ITEM_EXTENT / elapsed : 0;
+    restOn(restingIndex(positionNow.current, velocity, count, looping));
+  };
+
+  // Touch input is handled by the touch events; pointer events serve the mouse and the pen.
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (event.pointerType === 'touch' || event.button !== 0) return;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    startDrag(event.clientY);
+  };
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (event.pointerType !== 'touch') moveDrag(event.clientY);
+  };
+  const onPointerUp = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (event.pointerType !== 'touch') endDrag();
+  };
+
+  const onTouchStart = (event: ReactTouchEvent<HTMLDivElement>) => {
+    const touch = event.touches[0];
+    if (touch) startDrag(touch.clientY);
+  };
+  const onTouchMove = (event: ReactTouchEvent<HTMLDivElement>) => {
+    const touch = event.touches[0];
+    if (touch) moveDrag(touch.clientY);
+  };
+
+  const onWheel = (event: ReactWheelEvent<HTMLDivElement>) => {
+    if (drag.current) return;
+    const unit = event.deltaMode === 1 ? WHEEL_ITEM_EXTENT : event.deltaMode === 2 ? height : 1;
+    wheelRest.current += event.deltaY * unit;
+    const steps = Math.trunc(wheelRest.current / WHEEL_ITEM_EXTENT);
+    if (steps === 0) return;
+    wheelRest.current -= steps * WHEEL_ITEM_EXTENT;
+    const target = looping ? restNow.current + steps : Math.min(count - 1, Math.max(0, restNow.current + steps));
+    if (target !== restNow.current) restOn(target);
+  };
+
+  const reach = height / 2 / WHEEL_ITEM_EXTENT;
+  const rows: ReactNode[] = [];
+  // While gliding, the rows between here and the resting item are drawn too.
+  const from = Math.floor(Math.min(position, restIndex) - reach) - 1;
+  const to = Math.ceil(Math.max(position, restIndex) + reach) + 1;
+  for (let index = from; index <= to; index += 1) {
+    if (!looping && (index < 0 || index >= count)) continue;
+    const offset = index - position;
+    rows.push(
+      <div
+        key={index}
+        role="option"
+        aria-selected={index === restIndex}
+        className={styles.row}
+        style={{
+          top: height / 2 - WHEEL_ITEM_EXTENT / 2 + offset * WHEEL_ITEM_EXTENT,
+          height: WHEEL_ITEM_EXTENT,
+          opacity: Math.max(0.3, 1 - Math.abs(offset) * 0.2),
+        }}
+      >
+        {items[wrapIndex(index, count)]}
+      </div>,
+    );
+  }
+
+  return (
+    <div
+      role="listbox"
+      aria-label={label}
+      className={styles.column}
+      style={{ height, flex: weight }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={endDrag}
+      onTouchCancel={endDrag}
+      onWheel={onWheel}
+    >
+      <div className={styles.band} style={{ height: WHEEL_ITEM_EXTENT }} />
+      {rows}
+    </div>
+  );
+}
