@@ -1,0 +1,21 @@
+import { fieldRecord, readFields } from './field_record';
+import { kind } from './value_kinds';
+
+const entrustPlantKinds = {
+  /** Plan identifier; the account pages open the plan's web page with it. */
+  id: kind.numberId,
+  /** Plan name. */
+  name: kind.text,
+  planRecommend: kind.text,
+  administrator: kind.text,
+  administratorRecommend: kind.text,
+  appImg: kind.text,
+  status: kind.number,
+};
+
+/** One entrust (investment) plan that the user joined. */
+export class EntrustPlant extends fieldRecord(entrustPlantKinds) {
+  static fromJson(json: unknown, path = ''): EntrustPlant {
+    return new EntrustPlant(readFields(entrustPlantKinds, json, path));
+  }
+}

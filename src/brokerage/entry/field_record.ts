@@ -1,0 +1,83 @@
+import { JsonFields } from '../../data/json';
+import type { KindValue, ValueKind } from './value_kinds';
+
+/** The kinds of a record's fields, in the order of its field table. */
+export type FieldKinds = Readonly<Record<string, ValueKind<unknown>>>;
+
+/** The held fields of a record; every one may be absent. */
+export type FieldValues<K extends FieldKinds> = { readonly [P in keyof K]?: KindValue<K[P]> };
+
+/** A record's JSON map, keys in the order of its field table. */
+export type RecordJson = Record<string, unknown>;
+
+/** What every written record offers. */
+export interface WrittenRecord {
+  /** The record's map; nested records stay records unless the record's writer says otherwise. */
+  toJson(): RecordJson;
+  /** Lets JSON text of a map that holds records go through each record's own writer. */
+  toJSON(): RecordJson;
+}
+
+/** The class that {@link fieldRecord} makes. */
+export interface FieldRecordClass<K extends FieldKinds> {
+  new (fields?: FieldValues<K>): FieldValues<K> & WrittenRecord;
+}
+
+/**
+ * Reads the fields of one JSON object by their kinds: an absent key or a null gives an absent field,
+ * keys not named are ignored, and a value of a JSON type the kind does not accept throws a
+ * `JsonReadError` naming the field below `path`.
+ */
+export function readFields<K extends FieldKinds>(kinds: K, json: unknown, path: string): FieldValues<K> {
+  const fields = JsonFields.of(json, path);
+  const values: Record<string, unknown> = {};
+  for (const [key, valueKind] of Object.entries(kinds)) {
+    values[key] = fields.isAbsent(key) ? undefined : valueKind.read(fields.raw(key), fields.pathOf(key));
+  }
+  return values as FieldValues<K>;
+}
+
+/** Every field under its key in the order of `kinds`, absent fields as null. */
+export function writeFields<K extends FieldKinds>(kinds: K, values: FieldValues<K>): RecordJson {
+  const json: RecordJson = {};
+  for (const [key, valueKind] of Object.entries(kinds)) {
+    const value = (values as Record<string, unknown>)[key];
+    json[key] = value === undefined ? null : valueKind.write(value);
+  }
+  return json;
+}
+
+/**
+ * `json` with the given keys replaced in place; a key whose replacement is undefined is left out.
+ * For writers that put some fields only when present.
+ */
+export function replaceWhenPresent(json: RecordJson, replacements: RecordJson): RecordJson {
+  const result: RecordJson = {};
+  for (const [key, value] of Object.entries(json)) {
+    const replaced = Object.hasOwn(replacements, key) ? replacements[key] : value;
+    if (replaced !== undefined) result[key] = replaced;
+  }
+  return result;
+}
+
+/**
+ * The base class of a record whose fields are given by `kinds`: a constructor taking the fields, and
+ * the field-list writer (every field in order, absent as null). Each record adds its own `fromJson`,
+ * so the reader can be handed around unbound.
+ */
+export function fieldRecord<K extends FieldKinds>(kinds: K): FieldRecordClass<K> {
+  class FieldRecord implements WrittenRecord {
+    constructor(fields: FieldValues<K> = {}) {
+      Object.assign(this, fields);
+    }
+
+    toJson(): RecordJson {
+      return writeFields(kinds, this as FieldValues<K>);
+    }
+
+    toJSON(): RecordJson {
+      return this.toJson();
+    }
+  }
+  return FieldRecord as FieldRecordClass<K>;
+}

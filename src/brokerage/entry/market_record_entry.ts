@@ -1,0 +1,19 @@
+import { fieldRecord, readFields } from './field_record';
+import { kind } from './value_kinds';
+
+const marketRecordEntryKinds = {
+  id: kind.strictWholeId,
+  /** The markets applied for. */
+  markets: kind.textList,
+  /** "passed" when the application is approved. */
+  auditStatus: kind.text,
+  remark: kind.text,
+  channelVersion: kind.text,
+};
+
+/** One application to open trading in further markets. */
+export class MarketRecordEntry extends fieldRecord(marketRecordEntryKinds) {
+  static fromJson(json: unknown, path = ''): MarketRecordEntry {
+    return new MarketRecordEntry(readFields(marketRecordEntryKinds, json, path));
+  }
+}

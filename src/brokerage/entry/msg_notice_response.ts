@@ -1,0 +1,39 @@
+import { fieldRecord, readFields, replaceWhenPresent, type RecordJson } from './field_record';
+import { kind } from './value_kinds';
+
+const itemEntryKinds = {
+  id: kind.strictWholeId,
+  rank: kind.strictWhole,
+  status: kind.text,
+  showType: kind.text,
+  title: kind.text,
+  content: kind.text,
+  /** Time of the announcement in milliseconds. */
+  updateTime: kind.strictWhole,
+  validityTime: kind.strictWhole,
+};
+
+/** One announcement. */
+export class ItemEntry extends fieldRecord(itemEntryKinds) {
+  static fromJson(json: unknown, path = ''): ItemEntry {
+    return new ItemEntry(readFields(itemEntryKinds, json, path));
+  }
+}
+
+const msgNoticeResponseKinds = {
+  page: kind.strictWhole,
+  pageSize: kind.strictWhole,
+  list: kind.listOf(ItemEntry),
+};
+
+/** One page of announcements. */
+export class MsgNoticeResponse extends fieldRecord(msgNoticeResponseKinds) {
+  static fromJson(json: unknown, path = ''): MsgNoticeResponse {
+    return new MsgNoticeResponse(readFields(msgNoticeResponseKinds, json, path));
+  }
+
+  /** `page` and `pageSize` always; `list` only when present, as the announcements' maps. */
+  override toJson(): RecordJson {
+    return replaceWhenPresent(super.toJson(), { list: this.list?.map((item) => item.toJson()) });
+  }
+}

@@ -1,0 +1,147 @@
+import { JsonReadError, parseJsonText } from '../../data/json';
+import { decimalText } from '../../data/utils/decimal_text';
+import { readFields, writeFields } from './field_record';
+import { kind, type ValueKind } from './value_kinds';
+
+class Pair {
+  constructor(readonly name?: string) {}
+
+  static fromJson(json: unknown, path = ''): Pair {
+    return new Pair(readFields({ name: kind.text }, json, path).name);
+  }
+}
+
+const kinds: Record<string, ValueKind<unknown>> = {
+  ...kind,
+  record: kind.record(Pair),
+  listOf: kind.listOf(Pair),
+};
+
+const read = (kindName: string, value: unknown): unknown => kinds[kindName].read(value, 'data.field');
+
+describe('value kinds', () => {
+  it.each<[string, unknown, unknown]>([
+    ['text', 'abc', 'abc'],
+    ['text', '', ''],
+    ['truth', false, false],
+    ['number', 1, 1],
+    ['number', 1.5, 1.5],
+    ['number', -7.9, -7.9],
+    ['whole', 7.9, 7],
+    ['whole', -7.9, -7],
+    ['whole', -0.5, 0],
+    ['strictWhole', 42, 42],
+    ['floating', 1, 1],
+    ['numberId', 5.5, '5.5'],
+    ['numberId', 12, '12'],
+    ['wholeId', 7.9, '7'],
+    ['wholeId', -7.9, '-7'],
+    ['strictWholeId', 3001, '3001'],
+    ['raw', { a: [1] }, { a: [1] }],
+    ['raw', 'x', 'x'],
+    ['rawObject', { a: 1 }, { a: 1 }],
+    ['rawList', [1, 'a', null, {}], [1, 'a', null, {}]],
+    ['textList', ['HK', 'US'], ['HK', 'US']],
+    ['textList', [], []],
+    ['record', {}, new Pair()],
+    ['record', { name: 'n', other: 1 }, new Pair('n')],
+    ['listOf', [{ name: 'a' }, {}], [new Pair('a'), new Pair()]],
+    ['listOf', [], []],
+  ])('%s reads %j as %j', (kindName, value, held) => {
+    expect(read(kindName, value)).toEqual(held);
+  });
+
+  it.each([
+    ['number', 'number'],
+    ['whole', 'whole'],
+    ['strictWhole', 'strictWhole'],
+    ['numberId', 'numberId'],
+    ['wholeId', 'wholeId'],
+    ['strictWholeId', 'strictWholeId'],
+  ])('%s takes an integer beyond 2^53 from the reply parser', (kindName) => {
+    const { value } = parseJsonText('{"value": 9007199254740993}') as { value: unknown };
+    const held = read(kindName, value);
+    expect(held).toEqual(kindName.endsWith('Id') ? '9007199254740993' : 9007199254740992);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['text', 1, 'data.field: expected text, got number'],
+    ['text', true, 'data.field: expected text, got bool'],
+    ['text', {}, 'data.field: expected text, got map'],
+    ['truth', 'true', 'data.field: expected bool, got text'],
+    ['truth', 1, 'data.field: expected bool, got number'],
+    ['number', '1', 'data.field: expected number, got text'],
+    ['number', false, 'data.field: expected number, got bool'],
+    ['number', [1], 'data.field: expected number, got list'],
+    ['whole', '7', 'data.field: expected number, got text'],
+    ['strictWhole', 5.5, 'data.field: expected integer, got 5.5'],
+    ['strictWhole', '5', 'data.field: expected number, got text'],
+    ['floating', '1.5', 'data.field: expected number, got text'],
+    ['numberId', '15', 'data.field: expected number, got text'],
+    ['wholeId', {}, 'data.field: expected number, got map'],
+    ['strictWholeId', 3.5, 'data.field: expected integer, got 3.5'],
+    ['strictWholeId', '3', 'data.field: expected number, got text'],
+    ['rawObject', [], 'data.field: expected map, got list'],
+    ['rawObject', 'x', 'data.field: expected map, got text'],
+    ['rawList', {}, 'data.field: expected list, got map'],
+    ['textList', 'HK', 'data.field: expected list, got text'],
+    ['textList', ['HK', 1], 'data.field[1]: expected text, got number'],
+    ['textList', [null], 'data.field[0]: expected text, got null'],
+    ['record', 'x', 'data.field: expected map, got text'],
+    ['record', [], 'data.field: expected map, got list'],
+    ['record', { name: 1 }, 'data.field.name: expected text, got number'],
+    ['listOf', {}, 'data.field: expected list, got map'],
+    ['listOf', [{}, null], 'data.field[1]: expected map, got null'],
+    ['listOf', [{}, { name: false }], 'data.field[1].name: expected text, got bool'],
+  ])('%s rejects %j', (kindName, value, message) => {
+    expect(() => read(kindName, value)).toThrow(JsonReadError);
+    expect(() => read(kindName, value)).toThrow(message);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    ['12.5', '12.5'],
+    [12.5, '12.5'],
+    ['abc', undefined],
+    ['', undefined],
+    [true, undefined],
+    [{}, undefined],
+    [[1], undefined],
+  ])('decimal reads %j without failing', (value, text) => {
+    const held = kind.decimal.read(value, 'data.field');
+    expect(held === undefined ? undefined : decimalText(held)).toBe(text);
+  });
+
+  it('never reads a field that is not read from JSON', () => {
+    expect(kind.notRead.read([{ text: 'a' }], 'data.field')).toBeUndefined();
+  });
+});
+
+describe('readFields and writeFields', () => {
+  const fieldKinds = { name: kind.text, count: kind.strictWhole, id: kind.numberId, tags: kind.textList };
+
+  it('gives absent fields for absent keys and nulls, and ignores keys it does not name', () => {
+    expect(readFields(fieldKinds, { name: null, extra: 1 }, 'data')).toEqual({});
+  });
+
+  it('fails for a value that is not an object', () => {
+    expect(() => readFields(fieldKinds, [], 'data[2]')).toThrow('data[2]: expected map, got list');
+  });
+
+  it('writes every field in order, absent as null, ids as the reply parser gives them', () => {
+    const json = writeFields(fieldKinds, { tags: ['a'], id: '9007199254740993', name: 'n' });
+    expect(Object.entries(json)).toEqual([
+      ['name', 'n'],
+      ['count', null],
+      ['id', '9007199254740993'],
+      ['tags', ['a']],
+    ]);
+  });
+
+  it.each<[string, number | string]>([
+    ['12', 12],
+    ['5.5', 5.5],
+    ['-9007199254740993', '-9007199254740993'],
+  ])('writes the id %j as %j', (id, json) => {
+    expect(kind.numberId.write(id)).toBe(json);
+  });
+});

@@ -1,0 +1,157 @@
+import type Decimal from 'decimal.js';
+import { JsonReadError, type JsonMap, readBool, readList, readMap, readText } from '../../data/json';
+import { jsonIdValue, readJsonId } from '../../data/entity/json_id';
+import { decimalConverter } from './decimal_converter';
+
+/**
+ * How one field of a brokerage entity is read from its JSON value and written back. Absent keys and
+ * nulls never reach a kind: the record reader leaves such fields absent.
+ */
+export interface ValueKind<T> {
+  /** The held value of a present, non-null JSON value; a `JsonReadError` at `path` for a JSON type the kind does not accept. */
+  read(value: unknown, path: string): T | undefined;
+  /** The JSON form of a held value. */
+  write(value: T): unknown;
+}
+
+/** The held type of a kind. */
+export type KindValue<K> = K extends ValueKind<infer T> ? T : never;
+
+/** A record class that a kind can read nested objects with. */
+export interface JsonReadable<R> {
+  fromJson(json: unknown, path: string): R;
+}
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+
+function readAnyNumber(value: unknown, path: string): number {
+  if (typeof value === 'number') return value;
+  // The reply parser gives integers beyond 2^53 as text. Counts, amounts and times take the nearest
+  // double; identifiers use the id kinds instead.
+  return Number(readJsonId(value, path));
+}
+
+function rejectFraction(value: unknown, path: string): void {
+  if (typeof value === 'number' && !Number.isInteger(value)) throw new JsonReadError(path, 'integer', String(value));
+}
+
+// Adding 0 turns the -0 of a cut negative fraction into 0.
+const cutToWhole = (value: number): number => Math.trunc(value) + 0;
+
+const asIs = <T>(value: T): T => value;
+
+const number: ValueKind<number> = { read: readAnyNumber, write: asIs };
+
+const whole: ValueKind<number> = {
+  read: (value, path) => cutToWhole(readAnyNumber(value, path)),
+  write: asIs,
+};
+
+const strictWhole: ValueKind<number> = {
+  read(value, path) {
+    rejectFraction(value, path);
+    return readAnyNumber(value, path);
+  },
+  write: asIs,
+};
+
+/** The JSON value of an id text: a whole id as {@link jsonIdValue} gives it, a fractional one as its number. */
+function idJson(id: string): number | string {
+  return INTEGER_TEXT.test(id) ? jsonIdValue(id) : Number(id);
+}
+
+/**
+ * A number as decoded, held as exact text so that identifiers beyond 2^53 survive a round trip; a
+ * fraction keeps its number text.
+ */
+const numberId: ValueKind<string> = {
+  read(value, path) {
+    if (typeof value === 'number' && !Number.isInteger(value)) return String(value);
+    return readJsonId(value, path);
+  },
+  write: idJson,
+};
+
+/** A whole number held as exact text; a fraction is cut toward zero. */
+const wholeId: ValueKind<string> = { read: readJsonId, write: idJson };
+
+/** An integer held as exact text; a number with a fraction fails. */
+const strictWholeId: ValueKind<string> = {
+  read(value, path) {
+    rejectFraction(value, path);
+    return readJsonId(value, path);
+  },
+  write: idJson,
+};
+
+const text: ValueKind<string> = { read: readText, write: asIs };
+
+const truth: ValueKind<boolean> = { read: readBool, write: asIs };
+
+const decimal: ValueKind<Decimal> = {
+  read: (value) => decimalConverter.fromJson(value),
+  write: (value) => decimalConverter.toJson(value),
+};
+
+const raw: ValueKind<unknown> = { read: asIs, write: asIs };
+
+const rawObject: ValueKind<JsonMap> = { read: readMap, write: asIs };
+
+const rawList: ValueKind<readonly unknown[]> = {
+  read: (value, path) => readList(value, path, asIs),
+  write: (value) => [...value],
+};
+
+const textList: ValueKind<readonly string[]> = {
+  read: (value, path) => readList(value, path, readText),
+  write: (value) => [...value],
+};
+
+const notRead: ValueKind<never> = { read: () => undefined, write: asIs };
+
+/**
+ * The value kinds of the brokerage entities. Numbers are JS numbers, so "integer" and "floating"
+ * share one type: a whole value read as floating is the same number, and an integer written with a
+ * fraction of zero (1.0) reads as that integer. Identifiers of the number kinds are held as exact
+ * decimal text (`numberId`, `wholeId`, `strictWholeId`).
+ */
+export const kind = {
+  /** A string. */
+  text,
+  /** true or false. */
+  truth,
+  /** Any number as decoded. */
+  number,
+  /** Any number, a fraction cut toward zero (7.9 gives 7, -7.9 gives -7). */
+  whole,
+  /** An integer only; 5.5 fails. */
+  strictWhole,
+  /** Any number. */
+  floating: number,
+  numberId,
+  wholeId,
+  strictWholeId,
+  /** Any value; one that is not a decimal gives an absent field, never an error. */
+  decimal,
+  /** Any value, held as it came. */
+  raw,
+  /** An object, held as it came. */
+  rawObject,
+  /** An array, its elements as they came. */
+  rawList,
+  /** An array of strings. */
+  textList,
+  /** A field that is never read from JSON; always absent, written as null. */
+  notRead,
+  /** An object read by the record's reader; written as the record itself. */
+  record<R>(type: JsonReadable<R>): ValueKind<R> {
+    return { read: (value, path) => type.fromJson(value, path), write: asIs };
+  },
+  /** An array of objects, each read by the record's reader (a null element fails); written as the list of records. */
+  listOf<R>(type: JsonReadable<R>): ValueKind<readonly R[]> {
+    return {
+      read: (value, path) => readList(value, path, (item, itemPath) => type.fromJson(item, itemPath)),
+      write: (value) => [...value],
+    };
+  },
+};
