@@ -7,6 +7,8 @@ export type ApiFamily = 'exchange' | 'brokerage';
 export const apiFamilies: ReadonlyArray<{ prefix: string; family: ApiFamily }> = [
   { prefix: '/marvost/', family: 'exchange' },
   { prefix: '/v1/', family: 'brokerage' },
+  { prefix: '/financial/', family: 'exchange' },
+  { prefix: '/v2/', family: 'exchange' },
 ];
 
 /** The family that serves `path`, or undefined when the path is none of the API's. */

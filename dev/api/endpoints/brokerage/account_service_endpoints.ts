@@ -1,0 +1,62 @@
+import { ApiError } from '../../api_error';
+import { brokerageOk } from '../../api_families';
+import type { EndpointModule } from '../../api_route';
+import { StateKey } from '../../stand_in_state';
+import { financeProductDescriptions, honorLevels, membershipActive, transferSamples } from '../../sample/brokerage_account';
+import { CallInput } from '../call_input';
+
+/** The IM appearance the user saved in this run. */
+export const imAppearanceKey = new StateKey('im appearance', () => ({ headPhotoWrapKey: '', chatBoxWrapKey: '' }));
+
+const transfersKey = new StateKey('transfers', () => transferSamples(Date.now()));
+
+const MAX_PAGE_SIZE = 100;
+
+/** Brokerage account services of the exchange and IM screens. */
+export const accountServiceEndpoints: EndpointModule = {
+  name: 'brokerage account services',
+  routes(state) {
+    return [
+      {
+        method: 'POST',
+        path: '/v1/account/im/updateMyImInfoWrap',
+        handle: (request) => {
+          const input = new CallInput(request);
+          const saved = state.use(imAppearanceKey);
+          saved.headPhotoWrapKey = input.field('headPhotoWrapKey') ?? saved.headPhotoWrapKey;
+          saved.chatBoxWrapKey = input.field('chatBoxWrapKey') ?? saved.chatBoxWrapKey;
+          return brokerageOk(true);
+        },
+      },
+      { method: 'POST', path: '/v1/account/vipMember/checkActiveVip', handle: () => brokerageOk(membershipActive) },
+      {
+        method: 'POST',
+        path: '/v1/account/kesto/transferOrders/get',
+        handle: (request) => {
+          const input = new CallInput(request);
+          const assetCode = input.requireField('assetCode').toLowerCase();
+          const currencyCode = input.field('currencyCode')?.toUpperCase();
+          // Pages count from 0.
+          const page = Number(input.field('page') ?? '0');
+          const size = Number(input.field('size') ?? '10');
+          if (!Number.isInteger(page) || page < 0) throw new ApiError('badInput', 'page must be a whole number from 0.');
+          if (!Number.isInteger(size) || size < 1 || size > MAX_PAGE_SIZE) throw new ApiError('badInput', `size must be a whole number from 1 to ${MAX_PAGE_SIZE}.`);
+          const rows = state.use(transfersKey).filter((row) => row.assetCode === assetCode && (currencyCode === undefined || row.currencyCode === currencyCode));
+          const content = rows.slice(page * size, (page + 1) * size);
+          return brokerageOk({ content, last: (page + 1) * size >= rows.length, totalElements: rows.length, number: page, size });
+        },
+      },
+      {
+        method: 'POST',
+        path: '/v1/account/kesto/getFinanceProductDesc',
+        handle: (request) => {
+          const productId = new CallInput(request).requireField('productId');
+          const description = Object.hasOwn(financeProductDescriptions, productId) ? financeProductDescriptions[productId] : undefined;
+          if (description === undefined) throw new ApiError('badInput', `No description of product ${productId}.`);
+          return brokerageOk(description);
+        },
+      },
+      { method: 'POST', path: '/v1/advisor/ku/queryKnightHonorList', handle: () => brokerageOk(honorLevels) },
+    ];
+  },
+};

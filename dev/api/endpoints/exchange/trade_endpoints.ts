@@ -1,0 +1,81 @@
+import { randomBytes } from 'node:crypto';
+import { ApiError } from '../../api_error';
+import { exchangeOk } from '../../api_families';
+import type { EndpointModule } from '../../api_route';
+import { findPair, type PairSample } from '../../sample/markets';
+import { CallInput, positiveDecimal } from '../call_input';
+import { spotLedgerKey } from './spot_ledger';
+import { myTradeRow, openOrderRow } from './spot_rows';
+
+/** The code of an accepted order, which the order form tests instead of the usual success code. */
+const ORDER_ACCEPTED_CODE = 220010;
+
+const trade = '/marvost/trade/v1';
+
+function pairOf(input: CallInput, areaKey: string, coinKey: string): PairSample {
+  const area = input.requireQuery(areaKey);
+  const coin = input.requireQuery(coinKey);
+  const pair = findPair(area, coin);
+  if (pair === undefined) throw new ApiError('badInput', `The exchange has no pair ${coin.toUpperCase()}/${area.toUpperCase()}.`);
+  return pair;
+}
+
+/** Orders, deals and latest trades of the spot trade page, and the login key of the quote channel. */
+export const tradeEndpoints: EndpointModule = {
+  name: 'exchange trade',
+  routes(state) {
+    const ledger = () => state.use(spotLedgerKey);
+    // One key per run, as a login session would have.
+    const wsKey = randomBytes(16).toString('hex');
+    return [
+      {
+        method: 'POST',
+        path: `${trade}/addOrder.php`,
+        handle: (request) => {
+          const input = new CallInput(request);
+          const amount = positiveDecimal('amount', input.requireField('amount'));
+          const order = ledger().place(input.requireField('mk_type'), input.requireField('coinname'), input.requireField('type'), input.field('price') ?? '', amount);
+          const msg = order.state === 'open' ? 'Order placed' : 'Order filled';
+          return { code: ORDER_ACCEPTED_CODE, msg, data: { tab_id: order.id } };
+        },
+      },
+      {
+        method: 'GET',
+        path: `${trade}/cancelOrder.php`,
+        handle: (request) => {
+          const input = new CallInput(request);
+          const order = ledger().cancel(input.requireQuery('mk_type'), input.requireQuery('coinname'), input.requireQueryInt('tab_id'));
+          return exchangeOk({ tab_id: order.id }, 'Order cancelled');
+        },
+      },
+      {
+        method: 'GET',
+        path: `${trade}/getUserOrder.php`,
+        handle: (request) => {
+          const pair = pairOf(new CallInput(request), 'mk_type', 'coinname');
+          return exchangeOk(ledger().openOrders().filter((order) => order.pair === pair).map(openOrderRow));
+        },
+      },
+      {
+        method: 'GET',
+        path: `${trade}/getUserTradeV3.php`,
+        handle: (request) => {
+          const pair = pairOf(new CallInput(request), 'mk_type', 'coinname');
+          return exchangeOk(ledger().deals().filter((fill) => fill.order.pair === pair).map(myTradeRow));
+        },
+      },
+      {
+        method: 'GET',
+        path: `${trade}/lastTrades.php`,
+        handle: (request) => {
+          const input = new CallInput(request);
+          const pair = pairOf(input, 'market', 'coin');
+          const limit = input.queryInt('limit');
+          if (limit !== undefined && limit < 1) throw new ApiError('badInput', 'limit must be at least 1.');
+          return exchangeOk(ledger().trades(pair).slice(0, limit ?? 50));
+        },
+      },
+      { method: 'GET', path: '/marvost/user/account/auth.php', handle: () => exchangeOk({ key: wsKey }) },
+    ];
+  },
+};

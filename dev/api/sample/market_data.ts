@@ -1,0 +1,100 @@
+import Decimal from 'decimal.js';
+import type { PairSample } from './markets';
+import { seededRandom } from './seeded_random';
+import { unixSeconds } from './shanghai_time';
+
+/** Length of each candle cycle the K-line page asks for, in seconds. */
+export const cycleSeconds: Readonly<Record<string, number>> = {
+  '1min': 60,
+  '5min': 300,
+  '15min': 900,
+  '30min': 1800,
+  '1hour': 3600,
+  '4hour': 14_400,
+  '1day': 86_400,
+  '5day': 432_000,
+  '1week': 604_800,
+  '1mon': 2_592_000,
+};
+
+const CANDLE_COUNT = 120;
+
+export interface CandleSample {
+  t: number;
+  o: string;
+  c: string;
+  h: string;
+  l: string;
+  v: string;
+}
+
+/**
+ * The last candles of `cycle` up to the one that holds `now`, oldest first; the walk is seeded by
+ * pair and cycle and ends at the pair's last price.
+ */
+export function candleSamples(pair: PairSample, cycle: string, now: number): CandleSample[] {
+  const length = cycleSeconds[cycle];
+  const random = seededRandom(`${pair.coin}_${pair.area}:${cycle}`);
+  const last = Number(pair.lastPrice);
+  // Step size grows with the cycle so long cycles swing wider, as real markets do.
+  const swing = Math.min(0.002 * Math.sqrt(length / 60), 0.08);
+  const closes: number[] = [last];
+  for (let index = 1; index < CANDLE_COUNT; index++) closes.unshift(closes[0] * (1 + (random() - 0.5) * 2 * swing));
+  const currentStart = Math.floor(unixSeconds(now) / length) * length;
+  const fixed = (value: number) => value.toFixed(pair.priceScale);
+  return closes.map((close, index) => {
+    const open = index === 0 ? close * (1 + (random() - 0.5) * swing) : closes[index - 1];
+    const high = Math.max(open, close) * (1 + random() * swing * 0.5);
+    const low = Math.min(open, close) * (1 - random() * swing * 0.5);
+    const volume = (50 + random() * 950) * (length / 60) ** 0.5 * (1000 / Math.max(last, 1)) ** 0.5;
+    return {
+      t: currentStart - (CANDLE_COUNT - 1 - index) * length,
+      o: fixed(open),
+      c: fixed(close),
+      h: fixed(high),
+      l: fixed(low),
+      v: volume.toFixed(pair.amountScale),
+    };
+  });
+}
+
+const DEPTH_LEVELS = 15;
+
+/** Bids below and asks above the last price, best first, as [price, amount] texts. */
+export function depthSample(pair: PairSample): { Buy: string[][]; Sell: string[][] } {
+  const random = seededRandom(`${pair.coin}_${pair.area}:depth`);
+  const last = new Decimal(pair.lastPrice);
+  // About two basis points between levels, never less than the smallest price step.
+  const tick = Decimal.max(new Decimal(10).pow(-pair.priceScale), last.mul('0.0002').toDecimalPlaces(pair.priceScale));
+  const level = (side: -1 | 1, index: number) => [
+    last.add(tick.mul(side * (index + 1))).toFixed(pair.priceScale),
+    new Decimal(random() * 5 + 0.1).div(Math.max(1, last.toNumber() / 1000)).toFixed(pair.amountScale),
+  ];
+  return {
+    Buy: Array.from({ length: DEPTH_LEVELS }, (_, index) => level(-1, index)),
+    Sell: Array.from({ length: DEPTH_LEVELS }, (_, index) => level(1, index)),
+  };
+}
+
+/** One trade of the market as the latest-trades reply carries it. */
+export interface MarketTrade {
+  tradeid: number;
+  type: 'buy' | 'sell';
+  price: string;
+  amount: string;
+  /** Seconds since the epoch. */
+  date: number;
+}
+
+/** The market's trades of the last minutes, newest first. */
+export function marketTradeSamples(pair: PairSample, now: number, firstId: number): MarketTrade[] {
+  const random = seededRandom(`${pair.coin}_${pair.area}:trades`);
+  const last = Number(pair.lastPrice);
+  return Array.from({ length: 40 }, (_, index) => ({
+    tradeid: firstId + 39 - index,
+    type: random() < 0.5 ? 'buy' : 'sell',
+    price: (last * (1 + (random() - 0.5) * 0.002)).toFixed(pair.priceScale),
+    amount: ((random() * 3 + 0.01) * Math.min(1, 1000 / last) * 10).toFixed(pair.amountScale),
+    date: unixSeconds(now) - index * 7,
+  }));
+}

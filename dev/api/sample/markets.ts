@@ -1,0 +1,38 @@
+import Decimal from 'decimal.js';
+
+/** One spot pair of the stand-in exchange; prices in the area coin. */
+export interface PairSample {
+  coin: string;
+  area: string;
+  lastPrice: string;
+  /** Price 24 hours ago, for the day's change. */
+  openPrice: string;
+  /** Decimals of prices and of amounts. */
+  priceScale: number;
+  amountScale: number;
+}
+
+export const pairSamples: readonly PairSample[] = [
+  { coin: 'btc', area: 'usdt', lastPrice: '67250.50', openPrice: '66120.00', priceScale: 2, amountScale: 6 },
+  { coin: 'eth', area: 'usdt', lastPrice: '3521.18', openPrice: '3580.40', priceScale: 2, amountScale: 4 },
+  { coin: 'sol', area: 'usdt', lastPrice: '152.36', openPrice: '147.90', priceScale: 2, amountScale: 3 },
+  { coin: 'xrp', area: 'usdt', lastPrice: '0.5234', openPrice: '0.5301', priceScale: 4, amountScale: 1 },
+];
+
+/** The coins of the account, the area coin first. */
+export const coinNames: readonly string[] = ['usdt', ...pairSamples.map((pair) => pair.coin)];
+
+/** The pair of `area` and `coin`, compared without letter case as the exchange does. */
+export function findPair(area: string, coin: string): PairSample | undefined {
+  const wantedArea = area.toLowerCase();
+  const wantedCoin = coin.toLowerCase();
+  return pairSamples.find((pair) => pair.area === wantedArea && pair.coin === wantedCoin);
+}
+
+/** What one unit of `coin` is worth in USDT; undefined for a coin the exchange does not list. */
+export function usdtPrice(coin: string): Decimal | undefined {
+  const name = coin.toLowerCase();
+  if (name === 'usdt') return new Decimal(1);
+  const pair = pairSamples.find((sample) => sample.coin === name);
+  return pair === undefined ? undefined : new Decimal(pair.lastPrice);
+}
