@@ -1,9 +1,9 @@
 import { Config } from '../models/config/config';
+import { editionConfigDocuments } from '../../../test/edition_configs';
 import { editionFlagTable, evaluateEditionFlag, type EditionFlag, type EditionFlagValues, type LoginStateSnapshot } from './edition_flags';
 
-const documents = import.meta.glob<Record<string, unknown>>('../../../assets/jsons/**/*.json', { eager: true, import: 'default' });
 const configs = Object.fromEntries(
-  Object.entries(documents).map(([path, document]) => [path.endsWith('/config.json') ? 'NALMOR' : path.replace(/^.*\/(\w+)\.json$/, '$1'), Config.fromJson(document)]),
+  editionConfigDocuments.map(([path, document]) => [path === 'config.json' ? 'NALMOR' : path.replace(/^.*\/(\w+)\.json$/, '$1'), Config.fromJson(document)]),
 );
 
 const RISK_EN = 'https://docs.marvost.example/files/marvost/Options%20Risk%20Disclosure.pdf';

@@ -1,9 +1,10 @@
 import { JsonReadError } from '../../../data/json';
 import { Config } from './config';
 import { localSettingCredentialKeys } from './local_setting';
+import { editionConfigDocuments } from '../../../../test/edition_configs';
 
-const documents = import.meta.glob<Record<string, unknown>>('../../../../assets/jsons/**/*.json', { eager: true, import: 'default' });
-const samples = Object.entries(documents).map(([path, document]) => [path.replace(/^.*assets\/jsons\//, ''), document] as const);
+const samples = editionConfigDocuments;
+const documents = Object.fromEntries(samples);
 
 /** The document without the nulls the writer adds for absent keys. */
 function withoutNulls(value: unknown): unknown {
@@ -37,7 +38,7 @@ describe('Config reader and writer', () => {
   });
 
   it('reads the nested classes and keeps list order', () => {
-    const config = Config.fromJson(documents['../../../../assets/jsons/editions/KVT.json']);
+    const config = Config.fromJson(documents['editions/KVT.json']);
     expect(config.localSetting?.appType).toBe('KVT');
     expect(config.localSetting?.appName?.nameEn).toBe('Kovant Securities');
     expect(config.localSetting?.currency?.types).toEqual(['CNY', 'USD', 'HKD']);
