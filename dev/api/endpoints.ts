@@ -1,7 +1,8 @@
 import type { EndpointModule } from './api_route';
 import { brokerageEndpointModules } from './endpoints/brokerage/brokerage_endpoints';
+import { vqClientEndpointModules } from './endpoints/brokerage_vq/vq_brokerage_endpoints';
 import { exchangeEndpointModules } from './endpoints/exchange/exchange_endpoints';
 import { healthEndpoints } from './endpoints/health';
 
 /** Every endpoint group of the stand-in API; a new group is a new file under endpoints/ and one row here. */
-export const endpointModules: readonly EndpointModule[] = [healthEndpoints, ...exchangeEndpointModules, ...brokerageEndpointModules];
+export const endpointModules: readonly EndpointModule[] = [healthEndpoints, ...exchangeEndpointModules, ...brokerageEndpointModules, ...vqClientEndpointModules];

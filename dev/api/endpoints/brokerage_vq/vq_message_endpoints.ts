@@ -1,0 +1,138 @@
+import Decimal from 'decimal.js';
+import { ApiError } from '../../api_error';
+import { brokerageOk } from '../../api_families';
+import type { ApiRequest, EndpointModule } from '../../api_route';
+import { chatAiGroups, defiPurchaseLimits, hotNews, imProfile, type MessageKind, messages, notices } from '../../sample/brokerage_vq/vq_messages';
+import type { VqProfileName } from '../../sample/brokerage_vq/vq_profiles';
+import { CallInput, positiveDecimal } from '../call_input';
+import { bookOf, pageOf, requireProfile, vqBooksKey, wholeNumber } from './vq_book';
+
+type Row = Record<string, unknown>;
+
+const MAX_PAGE_SIZE = 100;
+
+function pageSize(key: string, text: string | undefined): number {
+  const size = wholeNumber(key, text, 20, 1);
+  if (size > MAX_PAGE_SIZE) throw new ApiError('badInput', `${key} must be at most ${MAX_PAGE_SIZE}.`);
+  return size;
+}
+
+/** The lists of the kinds asked for, each paged by its own fields; a kind without a page is left out. */
+function messageLists(input: CallInput, kinds: readonly MessageKind[], profile: VqProfileName | undefined): Row {
+  const lists: Row = {};
+  const now = Date.now();
+  for (const kind of kinds) {
+    const page = input.field(`${kind}Page`);
+    if (page === undefined) continue;
+    const rows = messages(kind, profile, now);
+    lists[`${kind}MessageList`] = pageOf(rows, wholeNumber(`${kind}Page`, page, 0), pageSize(`${kind}PageSize`, input.field(`${kind}PageSize`)));
+  }
+  return lists;
+}
+
+/** Paging in the layout of the news service. */
+function newsPage(rows: readonly Row[], page: number, size: number): Row {
+  const content = pageOf(rows, page, size);
+  const totalPages = Math.ceil(rows.length / size);
+  const sort = { sorted: true, unsorted: false, empty: false };
+  return {
+    content,
+    pageable: { sort, pageSize: size, pageNumber: page, offset: page * size, paged: true, unpaged: false },
+    totalPages,
+    totalElements: rows.length,
+    last: page >= totalPages - 1,
+    first: page === 0,
+    sort,
+    size,
+    number: page,
+    numberOfElements: content.length,
+    empty: content.length === 0,
+  };
+}
+
+/** The message centre, announcements, news, IM profile, AI chat groups and the DeFi purchase limit. */
+export const vqMessageEndpoints: EndpointModule = {
+  name: 'brokerage messages',
+  routes(state) {
+    const books = () => state.use(vqBooksKey);
+    return [
+      {
+        method: 'POST',
+        path: '/v1/message/notification/center/list/logged/new',
+        handle: (request) => {
+          const input = new CallInput(request);
+          input.requireField('userId');
+          return brokerageOk(messageLists(input, ['system', 'market', 'notify'], requireProfile(request)));
+        },
+      },
+      {
+        method: 'POST',
+        path: '/v1/message/notification/center/list/new',
+        handle: (request) => brokerageOk(messageLists(new CallInput(request), ['market', 'notify'], undefined)),
+      },
+      {
+        method: 'POST',
+        path: '/v1/message/announcement/list',
+        handle: (request) => {
+          const input = new CallInput(request);
+          const page = wholeNumber('page', input.field('page'), 0);
+          const size = pageSize('pageSize', input.field('pageSize'));
+          const showType = input.field('showType') ?? 'NORMAL';
+          return brokerageOk({ page, pageSize: size, list: pageOf(notices(Date.now()).filter((row) => row.showType === showType), page, size) });
+        },
+      },
+      {
+        method: 'POST',
+        path: '/v1/news/getAll',
+        handle: (request) => {
+          const input = new CallInput(request);
+          return brokerageOk(newsPage(hotNews(Date.now()), wholeNumber('page', input.requireField('page'), 0), pageSize('pageSize', input.requireField('pageSize'))));
+        },
+      },
+      {
+        method: 'GET',
+        path: '/v1/account/im/getImInfo',
+        handle: (request) => {
+          const book = bookOf(books(), request);
+          return brokerageOk(imProfile(book.profile, book.userId));
+        },
+      },
+      {
+        method: 'POST',
+        path: '/v1/account/chatAi/queryChatAiGroupList',
+        handle: (request) => {
+          const book = bookOf(books(), request);
+          const rows = chatAiGroups().map((row) => ({ ...row, hasFollow: book.followedGroups.has(row.id as number) }));
+          const hasFollow = (request.body as Row | undefined)?.hasFollow;
+          return brokerageOk(typeof hasFollow === 'boolean' ? rows.filter((row) => row.hasFollow === hasFollow) : rows);
+        },
+      },
+      ...(['followChatAiGroup', 'unFollowChatAiGroup'] as const).map((name) => ({
+        method: 'POST' as const,
+        path: `/v1/account/chatAi/${name}`,
+        handle: (request: ApiRequest) => {
+          const book = bookOf(books(), request);
+          const id = wholeNumber('followAiGroupId', new CallInput(request).requireField('followAiGroupId'), 0);
+          if (!chatAiGroups().some((row) => row.id === id)) throw new ApiError('badInput', `No AI chat group ${id}.`);
+          if (name === 'followChatAiGroup') book.followedGroups.add(id);
+          else book.followedGroups.delete(id);
+          return brokerageOk(true);
+        },
+      })),
+      {
+        method: 'POST',
+        path: '/v1/account/kesto/checkDefiPurchaseLimit',
+        handle: (request) => {
+          const input = new CallInput(request);
+          requireProfile(request);
+          const productId = input.requireField('productId');
+          const amount = positiveDecimal('purchaseUSDTAmount', input.requireField('purchaseUSDTAmount'));
+          const limit = Object.hasOwn(defiPurchaseLimits, productId) ? defiPurchaseLimits[productId] : undefined;
+          if (limit === undefined) throw new ApiError('badInput', `No DeFi product ${productId}.`);
+          if (amount.gt(new Decimal(limit))) throw new ApiError('badInput', `You can subscribe at most ${limit} USDT to this product.`);
+          return brokerageOk({ productId, limit });
+        },
+      },
+    ];
+  },
+};
