@@ -51,7 +51,7 @@ let proPeluxUri = lazyAddress(() => deploymentSettings.peluxBrokerageApi);
  */
 export class AppEnv {
   /** Release builds start in production, dev builds in the test environment, until the host says which. */
-  static isProduction: boolean = !import.meta.env.DEV;
+  static isProduction: boolean = !(import.meta.env?.DEV ?? false);
 
   /** The configuration in force; nothing until start-up has loaded the asset. */
   static readonly globalConfigDefault: RxCompletable<Config | undefined> = createRxCompletable<Config | undefined>(undefined);
