@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { standInApiPlugin } from './dev/api/vite_plugin.ts';
+import { assetManifestPlugin } from './scripts/asset_manifest.ts';
 
 // The module bundle (index.html -> src/main.ts) and, in dev, the dev host page and the stand-in API.
 export default defineConfig(({ command }) => ({
-  plugins: [react(), ...(command === 'serve' ? [standInApiPlugin()] : [])],
+  plugins: [react(), assetManifestPlugin(), ...(command === 'serve' ? [standInApiPlugin()] : [])],
   define: {
     __DEV_PAGES__: JSON.stringify(command === 'serve' || process.env.KESTO_DEV_PAGES === '1'),
   },

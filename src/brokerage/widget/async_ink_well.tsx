@@ -1,0 +1,41 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import styles from './async_ink_well.module.css';
+
+interface Props {
+  onTap: () => Promise<unknown>;
+  children?: ReactNode;
+}
+
+/** A tap area that runs an asynchronous action and ignores further taps until the action has ended. */
+export function AsyncInkWell({ onTap, children }: Props): ReactNode {
+  const [enabled, setEnabled] = useState(true);
+  // The ref answers a second tap that arrives before the state change has rendered.
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const tap = async () => {
+    if (running.current) return;
+    running.current = true;
+    setEnabled(false);
+    try {
+      await onTap();
+    } catch (error) {
+      console.error(error);
+    }
+    running.current = false;
+    if (mounted.current) setEnabled(true);
+  };
+
+  return (
+    <div className={styles.well} role="button" aria-disabled={!enabled || undefined} onClick={() => void tap()}>
+      {children}
+    </div>
+  );
+}

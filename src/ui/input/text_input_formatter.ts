@@ -1,0 +1,6 @@
+import type { TextEditingValue } from '../../data/utils/ext/text_editing_controller_ext';
+
+/** Turns each edit of a text field into the value the field shows. */
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+}
