@@ -21,6 +21,9 @@ export function DevHostApp({ store }: { store: DevHostStore }) {
           <a href="/marvost/health" target="_blank" rel="noreferrer">
             stand-in API
           </a>
+          <a href="/dev/host/gallery/" target="_blank" rel="noreferrer">
+            UI kit gallery
+          </a>
         </nav>
       </header>
       <main className={styles.columns}>

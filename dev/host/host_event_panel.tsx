@@ -6,6 +6,7 @@ import { formatJson } from './json_map';
 import { configPresets } from './samples/configs';
 import { hostEventSamples } from './samples/host_events';
 import { langOptions, loginPresets, themeOptions } from './samples/login_params';
+import { RoutePanel } from './route_panel';
 import styles from './host_event_panel.module.css';
 
 type SendResult = { error: string } | { sent: string } | undefined;
@@ -196,6 +197,7 @@ export function HostEventPanel({ store }: { store: DevHostStore }) {
       <ConfigCard store={store} />
       <QuoteCard store={store} />
       <AnyEventCard store={store} />
+      <RoutePanel store={store} />
     </div>
   );
 }

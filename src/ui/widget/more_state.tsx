@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import { tr } from '../translate/tr';
+import styles from './more_state.module.css';
+
+/** The list footer that offers more rows: "More>" centred, tappable. */
+export function MoreState({ onTap }: { onTap?: () => void }): ReactNode {
+  return (
+    <div className={`${styles.more} ${styles.tappable}`} role="button" onClick={onTap}>
+      {tr('common_seeMore')}&gt;
+    </div>
+  );
+}

@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import { tr } from '../translate/tr';
+import styles from './more_state.module.css';
+
+/** The list footer that says there is nothing more; not tappable. */
+export function NoMoreState(): ReactNode {
+  return <div className={styles.more}>{tr('common_noMore')}</div>;
+}
