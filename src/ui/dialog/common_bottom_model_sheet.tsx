@@ -4,7 +4,7 @@ import { useCloseRoute } from './close_route';
 import { dialogSeams } from './dialog_seams';
 import { paddingOf, type EdgeInsets } from './edge_insets';
 import { ModalBottomSheet } from './modal_bottom_sheet';
-import { TintedImage } from './tinted_image';
+import { TintedImage } from '../widget/tinted_image';
 import styles from './common_bottom_model_sheet.module.css';
 
 interface Props {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import closeImage from '../../../assets/images/out_line_close.png';
 import { useCloseRoute } from './close_route';
-import { TintedImage } from './tinted_image';
+import { TintedImage } from '../widget/tinted_image';
 import styles from './only_common_tip.module.css';
 
 /** A tip on a card with a round close button under it, which closes the tip without a value. */
