@@ -1,15 +1,30 @@
-import { createElement, useEffect } from 'react';
-import { createRoot } from 'react-dom/client';
+import { BrowserFileSystem } from './platform/fs/browser_file_system';
+import { installFileSystem } from './platform/fs/current_file_system';
 import { connectToHost } from './platform/host/connect_to_host';
 import { installHost } from './platform/host/current_host';
+import { installStores } from './platform/storage/current_stores';
+import { IndexedDbStore } from './platform/storage/indexed_db_store';
+import type { KeyValueStore } from './platform/storage/key_value_store';
+import { LocalStorageStore } from './platform/storage/local_storage_store';
+import { MemoryStore } from './platform/storage/memory_store';
+import { main } from './shell/root/start_up';
 
-const host = connectToHost(window);
-installHost(host);
-
-function ModuleRunning() {
-  // The module's first word to the host: ask for the login parameters once something is on screen.
-  useEffect(() => host.sendEvent('method_app_token', {}), []);
-  return createElement('p', { className: 'module-running' }, 'Trading module is running');
+/** Runs one plug-in's registration; a failure is reported and the others still register. */
+function register<T>(name: string, make: () => T, fallback: () => T): T {
+  try {
+    return make();
+  } catch (error) {
+    console.error(`plug-in "${name}" not registered`, error);
+    return fallback();
+  }
 }
 
-createRoot(document.getElementById('root')!).render(createElement(ModuleRunning));
+installHost(connectToHost(window));
+installFileSystem(new BrowserFileSystem());
+// A browser that refuses storage still gets working stores for this run.
+installStores({
+  appCache: register<KeyValueStore>('app_cache', () => new IndexedDbStore(), () => new MemoryStore()),
+  preferences: register<KeyValueStore>('preferences', () => new LocalStorageStore(), () => new MemoryStore()),
+});
+
+main({ element: document.getElementById('root')! });

@@ -3,6 +3,7 @@ import { EventBus } from '../../platform/bus/event_bus';
 import { currentHost } from '../../platform/host/current_host';
 import type { HostPayload } from '../../platform/host/host_port';
 import { currentPageContainer } from '../../platform/page_container/current_page_container';
+import { applyLoginParams } from '../root/login_params';
 import { channelSeams } from './channel_seams';
 import { HostPageName, OutgoingHostEvent } from './host_events';
 import { PushEvent } from './push_event';
@@ -114,6 +115,11 @@ export class KestoChannel {
     const reply = await requestReply(OutgoingHostEvent.getMoneyType, {});
     const moneyType = reply?.moneyType;
     return moneyType === undefined || moneyType === null ? '' : String(moneyType);
+  }
+
+  /** Copies the host's login-parameter map into the login state: the whole map, or nothing when a key is malformed. */
+  static handerRoutrParams(params: unknown): void {
+    applyLoginParams(params);
   }
 
   /** Sends an analytics event when the edition has a token for it; otherwise nothing. */

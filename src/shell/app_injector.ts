@@ -1,0 +1,28 @@
+import { KestoWsChannel } from '../data/ws/kesto_ws_channel';
+import { registry } from '../platform/registry/current_registry';
+import { ExportWs } from './channel/export_ws';
+import { KestoChannel } from './channel/kesto_channel';
+import { AppGetService } from './global/app_get_service';
+import { RateService } from './global/rate_service';
+import { UserGetService } from './global/user_get_service';
+import { VzBusinessCtrl } from './root/vz_business_ctrl';
+import { TestService } from './test/test_service';
+
+/** The root's initial binding: the module's global services, registered before the first frame. */
+export class AppInjector {
+  /**
+   * Registers, in this order, the subscription channel (the root view closes it itself) and the
+   * permanent services. `AppGetService` reads the configuration in its constructor, so this runs
+   * after start-up has loaded it. Running it again keeps the instances already registered.
+   */
+  static dependencies(): void {
+    registry.put(new KestoWsChannel());
+    registry.put(new KestoChannel(), { permanent: true });
+    registry.put(new VzBusinessCtrl(), { permanent: true });
+    registry.put(new AppGetService(), { permanent: true });
+    registry.put(new RateService(), { permanent: true });
+    registry.put(new ExportWs(), { permanent: true });
+    registry.put(new TestService(), { permanent: true });
+    registry.put(new UserGetService(), { permanent: true });
+  }
+}

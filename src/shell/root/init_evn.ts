@@ -1,0 +1,11 @@
+import { VqClient } from '../../brokerage/client/vq_client';
+import { requestEnvironment } from './environment_request';
+
+/**
+ * Start-up's environment request: the host's test or production flag, brokerage addresses and
+ * bottom insets. The brokerage clients made so far are forgotten whether or not a reply came.
+ */
+export async function initEvn(): Promise<void> {
+  await requestEnvironment({ insets: true });
+  VqClient.cleanCache();
+}

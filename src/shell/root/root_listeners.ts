@@ -1,0 +1,76 @@
+import { runInAction } from 'mobx';
+import { VqClient } from '../../brokerage/client/vq_client';
+import { HttpUtils } from '../../data/http/http_utils';
+import { logs } from '../../data/utils/log_util';
+import { KestoWsChannel } from '../../data/ws/kesto_ws_channel';
+import type { HostPayload } from '../../platform/host/host_port';
+import { registry } from '../../platform/registry/current_registry';
+import { AppEnv } from '../global/app_env';
+import { AppGetService } from '../global/app_get_service';
+import { KestoColor } from '../theme/kesto_color';
+import { KestoTheme } from '../theme/kesto_theme';
+import { rootAppearance } from '../theme/root_appearance';
+import { requestEnvironment } from './environment_request';
+import { isPayloadMap } from './login_params';
+import { showOrderSheet } from './order_sheet_stand_in';
+
+function describe(value: unknown): string {
+  return value instanceof Error ? value.message : String(value);
+}
+
+/**
+ * The host changed its environment: read it again (without the insets) and move the brokerage
+ * instance to the brokerage address in force. The exchange instance keeps its address.
+ */
+export async function onUpdateHost(): Promise<void> {
+  await requestEnvironment({ insets: false });
+  console.log(`method_update_host --> ${AppEnv.proVzUri}`);
+  // The same origin form the instance was built with.
+  HttpUtils.clientVz.options.baseUrl = AppEnv.proVzUri.origin;
+  VqClient.cleanCache();
+}
+
+/**
+ * The host pushed a configuration: put it in force, re-read the palette and rebuild both themes.
+ * A configuration that does not read leaves the one in force; the failure is printed.
+ */
+export function onUpdateConfig(payload: HostPayload): void {
+  if (Object.keys(payload).length === 0) return;
+  try {
+    AppEnv.replaceConfig(payload);
+    KestoColor.init();
+    runInAction(() => {
+      const service = AppGetService.to;
+      service.refreshQuoTheme();
+      const isCloud = service.isCloudApp;
+      KestoTheme.kLightKestoAppTheme = KestoTheme.getTheme({ isCloud });
+      KestoTheme.kDarkKestoAppTheme = KestoTheme.getTheme({ isDark: true, isCloud });
+      rootAppearance.setThemes(KestoTheme.kLightKestoAppTheme, KestoTheme.kDarkKestoAppTheme);
+    });
+  } catch (error) {
+    console.error(`method_update_config --> ${describe(error)}`);
+  }
+}
+
+/** The host asks for an order's detail sheet; a payload without an order map and a bool "isHolder" is dropped. */
+export function onShowOrder(payload: HostPayload): void {
+  const { order, isHolder } = payload;
+  if (!isPayloadMap(order) || typeof isHolder !== 'boolean') {
+    logs('dropped "method_show_order": it needs an "order" map and a bool "isHolder"', { dev: false });
+    return;
+  }
+  void showOrderSheet(order, isHolder);
+}
+
+/** A quote push of the host goes to the quote handler of the subscription channel; anything but a map is dropped. */
+export function onQuotePush(payload: unknown): void {
+  try {
+    if (!isPayloadMap(payload)) {
+      logs('dropped "method_sub": the payload is not a map', { dev: false });
+      return;
+    }
+    registry.tryFind(KestoWsChannel)?.getHandler()?.didMessageReceived(payload);
+  } catch (error) {
+    logs(`dropped "method_sub": ${describe(error)}`, { dev: false });
+  }
+}

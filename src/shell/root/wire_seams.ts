@@ -1,0 +1,33 @@
+import type { Disposer } from '../../platform/lifetime/disposable';
+import { registry } from '../../platform/registry/current_registry';
+import { setDialogSeams } from '../../ui/dialog/dialog_seams';
+import { KestoToast } from '../../ui/toast/kesto_toast';
+import { setToastSeams } from '../../ui/toast/toast_seams';
+import { tr } from '../../ui/translate/tr';
+import { VqSwitchLikedWidget } from '../../ui/widget/vq_switch_liked_widget';
+import { setChannelSeams } from '../channel/channel_seams';
+import { AppEnv } from '../global/app_env';
+import { AppGetService } from '../global/app_get_service';
+import { setAppGetSeams } from '../global/app_get_seams';
+import { KestoSize } from '../theme/kesto_size';
+
+/**
+ * Connects the channel, the toasts, the dialogs and the login state to the services they read.
+ * The TRS pause of the account tab keeps its default (never paused) until the account tab lands.
+ */
+export function wireSeams(): Disposer {
+  const restore = [
+    setChannelSeams({
+      showText: (text, { durationMs }) => void KestoToast.showText(text, { duration: durationMs }),
+      translate: (key) => tr(key),
+      appType: () => AppEnv.appType,
+    }),
+    // Toasts may be shown before the root has registered the login state.
+    setToastSeams({ isCloudApp: () => registry.tryFind(AppGetService)?.isCloudApp ?? false }),
+    setDialogSeams({ commonDialogRadius: () => KestoSize.commonDialogRadius }),
+    setAppGetSeams({ clearFavouriteFlags: () => VqSwitchLikedWidget.flowerList.clear() }),
+  ];
+  return () => {
+    for (const undo of restore.reverse()) undo();
+  };
+}
