@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { HostPayload } from '../../src/platform/host/host_port';
+import { SimulatedHost } from '../../src/platform/host/simulated_host';
+import { DevHostStore } from './dev_host_store';
+import { RoutePanel } from './route_panel';
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+function setUp() {
+  const host = new SimulatedHost();
+  const received: HostPayload[] = [];
+  host.addEventListener('dev_open_route', (payload) => received.push(payload));
+  render(<RoutePanel store={new DevHostStore(host, 'http://127.0.0.1:5173')} />);
+  return received;
+}
+
+function fill(name: string, args: string, withContainer = false): void {
+  fireEvent.change(screen.getByRole('combobox', { name: 'Route name' }), { target: { value: name } });
+  fireEvent.change(screen.getByRole('textbox', { name: 'Route arguments JSON' }), { target: { value: args } });
+  if (withContainer) fireEvent.click(screen.getByRole('checkbox'));
+  fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+}
+
+describe('the open-a-route panel', () => {
+  it('offers every name of both route tables', () => {
+    setUp();
+    const names = Array.from(document.querySelectorAll('#dev-host-route-names option'), (option) => option.getAttribute('value'));
+    expect(names).toHaveLength(58);
+    expect(names).toContain('AppRoute://user/orders');
+    expect(names).toContain('vq_plume://pledge/addPage');
+  });
+
+  it.each([
+    [' AppRoute://trade/tradePage ', '{"area": "usdt", "coin": "btc"}', false, { name: 'AppRoute://trade/tradePage', arguments: { area: 'usdt', coin: 'btc' }, withContainer: false }],
+    ['vq_plume://kLine', '{}', true, { name: 'vq_plume://kLine', arguments: {}, withContainer: true }],
+  ])('opens %s with %s', async (name, args, withContainer, payload) => {
+    const received = setUp();
+    fill(name, args, withContainer);
+    await settle();
+    expect(received).toEqual([payload]);
+    expect(screen.getByText(/^Opened /)).toBeTruthy();
+  });
+
+  it.each([
+    ['', '{}', /Name the page/],
+    ['AppRoute://main', '{"id": ', /Not valid JSON/],
+    ['AppRoute://main', '[1]', /must be a JSON object/],
+  ])('opens nothing for the name %j with the arguments %s', async (name, args, error) => {
+    const received = setUp();
+    fill(name, args);
+    await settle();
+    expect(received).toEqual([]);
+    expect(screen.getByRole('alert').textContent).toMatch(error);
+  });
+});

@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import type { ReactElement } from 'react';
+import { AppErrorPage } from '../../exchange/comm/error_page';
+import { UnknownPage } from '../../exchange/unknown/unknown';
+import { TradingPair } from '../../data/entity/trading_pair';
+import { installHost } from '../../platform/host/current_host';
+import { SimulatedHost } from '../../platform/host/simulated_host';
+import { installPageContainer } from '../../platform/page_container/current_page_container';
+import { PageContainer } from '../../platform/page_container/page_container';
+import { PageContainerView } from '../../platform/page_container/page_container_view';
+import { PageVisibilityBinding } from '../../platform/page_container/page_visibility_binding';
+import { registry } from '../../platform/registry/current_registry';
+import { AppEnv } from '../global/app_env';
+import { AppGetService } from '../global/app_get_service';
+import { Config } from '../models/config/config';
+import { KestoColor } from '../theme/kesto_color';
+import { AppRouter } from './app_router';
+import { DEV_OPEN_ROUTE, listenDevOpenRoute } from './dev_open_route';
+import { AppRouteFactory } from './route_factory';
+import { RouteTransition } from './route_transition';
+
+let host: SimulatedHost;
+let container: PageContainer;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  host = new SimulatedHost();
+  installHost(host);
+  container = new PageContainer(new AppRouteFactory(), { visibility: new PageVisibilityBinding(), host: () => host });
+  installPageContainer(container);
+  render(<PageContainerView container={container} renderError={() => <UnknownPage />} />);
+});
+
+afterEach(() => {
+  container.dispose();
+  registry.reset();
+  runInAction(() => AppEnv.globalConfigDefault.set(undefined));
+});
+
+const layer = (name: string) => document.querySelector<HTMLElement>(`[data-page-name="${name}"]`);
+
+describe('pages opened by name', () => {
+  it('shows the placeholder of a page that a later part builds, with its arguments', async () => {
+    act(() => void AppRouter.toName('AppRoute://trade/tradePage', { arguments: { area: 'usdt', coin: 'btc' } }));
+    await screen.findByRole('heading', { name: 'TradePage' });
+    expect(screen.getByTestId('placeholder-arguments').textContent).toContain('"coin": "btc"');
+    expect(layer('/')!.hidden).toBe(true);
+  });
+
+  it('shows the error view in place of a page that cannot be built, and the module goes on', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => void AppRouter.toName('vq_plume://kLine', { arguments: { trading_pair: 'btc_usdt' } }));
+    expect(layer('vq_plume://kLine')!.textContent).toBe('has Error');
+    act(() => AppRouter.pop());
+    act(() => void AppRouter.toName('vq_plume://main'));
+    await screen.findByRole('heading', { name: 'MainPage' });
+  });
+
+  it('opens a transparent page over the page below, and a tap behind it closes it', async () => {
+    act(() => void AppRouter.toName('AppRoute://main'));
+    act(() => void AppRouter.toName('AppRoute://tabmain/draw'));
+    await screen.findByRole('heading', { name: 'CustomDraw' });
+    expect(layer('AppRoute://main')!.hidden).toBe(false);
+
+    fireEvent.click(layer('AppRoute://tabmain/draw')!.querySelector('[data-route-barrier]')!);
+    expect(layer('AppRoute://tabmain/draw')).toBeNull();
+    expect(container.topPageName).toBe('AppRoute://main');
+  });
+
+  it('hands a host page to the host and gives back what the host page returns', async () => {
+    host.onOpenPage(() => ({ done: true }));
+    await expect(act(() => AppRouter.toName('TradeActivity', { arguments: { code: '00700' } }))).resolves.toEqual({ done: true });
+    expect(host.records).toContainEqual({ kind: 'open', name: 'TradeActivity', options: { arguments: { code: '00700' }, opaque: true, withContainer: false } });
+  });
+
+  it('opens a page in a new opaque container with an empty map when given no arguments', async () => {
+    act(() => void AppRouter.toNameNewPlume('AppRoute://finance/pledgePage'));
+    expect(container.containers.map((entry) => [entry.opaque, entry.pageNames])).toEqual([
+      [true, ['/']],
+      [true, ['AppRoute://finance/pledgePage']],
+    ]);
+    expect(container.topPage!.arguments).toEqual({});
+  });
+
+  it('closes the top page with the back button of a placeholder and with pop', async () => {
+    act(() => void AppRouter.toName('AppRoute://main'));
+    act(() => void AppRouter.toName('AppRoute://asset/transferPage'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    expect(container.topPageName).toBe('AppRoute://main');
+    act(() => AppRouter.pop());
+    expect(container.topPageName).toBe('/');
+  });
+});
+
+describe('in-module names slid in', () => {
+  it('builds the page at once and slides it in over 400 ms', () => {
+    const pair = new TradingPair('usdt', 'btc');
+    act(() => void AppRouter.byNameAnim(container.topNavigator!, 'vq_plume://kLine', { arguments: { trading_pair: pair } }));
+    const route = container.topNavigator!.topRoute as RouteTransition;
+    expect(route).toBeInstanceOf(RouteTransition);
+    expect(route.openingDuration).toBe(400);
+    expect((route.element as ReactElement<{ page: string; values: unknown }>).props).toMatchObject({ page: 'KLinePage', values: { pair } });
+  });
+
+  it.each([['AppRoute://main'], ['vq_plume://nowhere']])('slides in the error page for %s, and a tap on its text closes it', async (name) => {
+    runInAction(() => AppEnv.globalConfigDefault.set(Config.fromJson({})));
+    KestoColor.init();
+    registry.put(new AppGetService(), { permanent: true });
+    let result!: Promise<unknown>;
+    act(() => void (result = AppRouter.byNameAnim(container.topNavigator!, name)));
+    expect((container.topNavigator!.topRoute.element as ReactElement).type).toBe(AppErrorPage);
+
+    fireEvent.click(screen.getByText('页面错误,点击重试'));
+    await expect(result).resolves.toBeUndefined();
+    expect(container.topNavigator!.routes).toHaveLength(1);
+  });
+
+  it('rejects when the page cannot be built, and pushes nothing', async () => {
+    await expect(AppRouter.byNameAnim(container.topNavigator!, 'vq_plume://tradePage', { arguments: 'btc' })).rejects.toThrow(TypeError);
+    expect(container.topNavigator!.routes).toHaveLength(1);
+  });
+});
+
+describe('pages the dev host opens', () => {
+  it.each([
+    [{ name: 'AppRoute://main' }, [['/', 'AppRoute://main']]],
+    [{ name: 'AppRoute://main', arguments: { id: 1 }, withContainer: true }, [['/'], ['AppRoute://main']]],
+  ])('opens %j', async (payload, pageNames) => {
+    const stop = listenDevOpenRoute(host);
+    await act(async () => host.push(DEV_OPEN_ROUTE, payload));
+    expect(container.containers.map((entry) => entry.pageNames)).toEqual(pageNames);
+    stop();
+  });
+
+  it.each([[{}], [{ name: 7 }], [{ name: 'AppRoute://main', arguments: [1] }], [{ name: 'AppRoute://main', withContainer: 'yes' }]])(
+    'ignores %j',
+    async (payload) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const stop = listenDevOpenRoute(host);
+      await act(async () => host.push(DEV_OPEN_ROUTE, payload));
+      expect(container.topPageName).toBe('/');
+      expect(warn).toHaveBeenCalled();
+      stop();
+    },
+  );
+
+  it('stops listening when disposed', async () => {
+    listenDevOpenRoute(host)();
+    await act(async () => host.push(DEV_OPEN_ROUTE, { name: 'AppRoute://main' }));
+    expect(container.topPageName).toBe('/');
+  });
+});

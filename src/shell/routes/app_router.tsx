@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import { currentPageContainer } from '../../platform/page_container/current_page_container';
+import type { PageNavigator } from '../../platform/page_container/page_navigator';
+import { AppErrorPage } from '../../exchange/comm/error_page';
+import { AppRoute, RouteKind, isTransparentKind, type PageBuilder } from './app_route';
+import { COMMUNITY_GROUP_URL } from './community_group';
+import { placeholder } from './placeholder';
+import { argumentMapOrEmpty, isArgumentMap, optionalIntegerId, requireArgumentMap, tradingPairOrEmpty } from './route_arguments';
+import { AppRouteFactory } from './route_factory';
+import { RouterUtils } from './router_utils';
+import { settingsText, type RouteSettings } from './route_settings';
+
+/** Where a navigation call opens its page: the navigator of the calling page (`usePageNavigator`). */
+export type RouteContext = PageNavigator;
+
+/** The in-module pages every build has. */
+function commonPageBuilderMap(): Array<[string, PageBuilder]> {
+  // The developer menu exists only in builds with developer pages; a release build drops it.
+  const developerPages: Array<[string, PageBuilder]> = __DEV_PAGES__ ? [['vq_plume://test', () => placeholder('TestPage')]] : [];
+  return [
+    ...developerPages,
+    ['vq_plume://main', () => placeholder('MainPage')],
+    ['vq_plume://asset/transfer', () => placeholder('TransferPage')],
+    ['vq_plume://msg/communication', () => placeholder('MsgCommunityPage', { zhUrl: COMMUNITY_GROUP_URL, otherUrl: COMMUNITY_GROUP_URL })],
+    ['vq_plume://operateLogPage', (args) => placeholder('TransferLogPage', { map: argumentMapOrEmpty(args) })],
+    ['vq_plume://transferLogPage', () => placeholder('TransferLogPage')],
+    [
+      'vq_plume://profit_analysis/main',
+      (args) => ((isArgumentMap(args) ? optionalIntegerId(args) : 1) === 2 ? placeholder('ProfitAnalysisPage') : placeholder('ProfitTotalPage')),
+    ],
+    ['vq_plume://kLine', (args) => placeholder('KLinePage', { pair: tradingPairOrEmpty(args) })],
+    ['vq_plume://tradePage', (args) => placeholder('TradePage', { map: requireArgumentMap(args) })],
+    ['vq_plume://order/main', () => placeholder('OrderPage')],
+  ];
+}
+
+/** The in-module DeFi and loan pages. */
+function finPageMap(): Array<[string, PageBuilder]> {
+  return [
+    ['vq_plume://finance/defiPage', (args) => placeholder('DeFiIndexPage', { id: optionalIntegerId(args) })],
+    ['vq_plume://finance/pledgePage', () => placeholder('PledgeIndexPage')],
+    ['vq_plume://pledge/history', () => placeholder('PledgeHistoryPage')],
+    ['vq_plume://pledge/orderPage', () => placeholder('PledgeOrderPage')],
+    ['vq_plume://pledge/borrowPage', () => placeholder('BorrowCoinPage')],
+    ['vq_plume://pledge/mortPage', () => placeholder('MortCoinPage')],
+    ['vq_plume://pledge/closeOut', () => placeholder('PledgeCloseOutPage')],
+    ['vq_plume://pledge/addPage', () => placeholder('PledgeAddPage')],
+  ];
+}
+
+let pageBuilderMap: ReadonlyMap<string, PageBuilder> | undefined;
+
+/** The module's navigation calls and its in-module page table. */
+export class AppRouter {
+  /** The in-module table, built at first use: the common pages, then the DeFi and loan pages. */
+  static get _kPageBuilderMap(): ReadonlyMap<string, PageBuilder> {
+    pageBuilderMap ??= new Map([...commonPageBuilderMap(), ...finPageMap()]);
+    return pageBuilderMap;
+  }
+
+  static _getPageBuilder(name: string | undefined): PageBuilder | undefined {
+    return name === undefined ? undefined : AppRouter._kPageBuilderMap.get(name);
+  }
+
+  /** A standard route for an in-module name; none for any other name. The page is built when shown. */
+  static onGenerateRoute(settings: RouteSettings): AppRoute | undefined {
+    console.log(settingsText(settings));
+    const builder = AppRouter._getPageBuilder(settings.name);
+    if (builder === undefined) return undefined;
+    return new AppRoute(RouteKind.standard, settings, () => builder(settings.arguments));
+  }
+
+  /** Slides `page` in over 400 ms. */
+  static to<T = unknown>(context: RouteContext, page: ReactNode): Promise<T | undefined> {
+    return RouterUtils.push<T>(context, page);
+  }
+
+  /** Slides `page` in over 500 ms in place of the current route. */
+  static offWidget<T = unknown>(context: RouteContext, page: ReactNode): Promise<T | undefined> {
+    return RouterUtils.pushReplace<T>(context, page);
+  }
+
+  /**
+   * Builds the in-module page of `name` at once and slides it in; a name without a page slides in
+   * the error page. A builder that fails rejects the call, and nothing is pushed.
+   */
+  static async byNameAnim<T = unknown>(context: RouteContext, name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
+    const builder = AppRouter._getPageBuilder(name);
+    const page = builder?.(options.arguments);
+    return RouterUtils.push<T>(context, page ?? <AppErrorPage />);
+  }
+
+  /** Opens `name` in the current container, or through the host when it is no module page. */
+  static toName<T = unknown>(name: string, options: { arguments?: Record<string, unknown> } = {}): Promise<T | undefined> {
+    const kind = AppRouteFactory.kindOf(name);
+    return currentPageContainer().open(name, {
+      arguments: options.arguments ?? {},
+      // Within one container the route's own kind decides whether the page below shows.
+      opaque: kind === undefined || !isTransparentKind(kind),
+      withContainer: false,
+    }) as Promise<T | undefined>;
+  }
+
+  /** Opens `name` in a new opaque container, or through the host when it is no module page. */
+  static toNameNewPlume<T = unknown>(name: string, options: { arguments?: Record<string, unknown> } = {}): Promise<T | undefined> {
+    return currentPageContainer().open(name, { arguments: options.arguments ?? {}, opaque: true, withContainer: true }) as Promise<
+      T | undefined
+    >;
+  }
+
+  /** Starts closing the container's top page, without a result, and does not wait for it. */
+  static pop(): void {
+    currentPageContainer().close();
+  }
+}

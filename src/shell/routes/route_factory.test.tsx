@@ -1,0 +1,322 @@
+import { runInAction } from 'mobx';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { TradingPair } from '../../data/entity/trading_pair';
+import { registry } from '../../platform/registry/current_registry';
+import { CommonTransformPage } from '../../ui/dialog/common_transform_page';
+import { AppEnv } from '../global/app_env';
+import { AppGetService } from '../global/app_get_service';
+import { Config } from '../models/config/config';
+import { KestoColor } from '../theme/kesto_color';
+import { RouteKind, type AppRoute } from './app_route';
+import { AppRouter } from './app_router';
+import { MainDevPage } from './main_dev_page';
+import { placeholder } from './placeholder';
+import { AppRouteFactory } from './route_factory';
+import { RoutePage } from './route_page';
+
+vi.mock('./placeholder', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./placeholder')>();
+  return { placeholder: vi.fn(actual.placeholder) };
+});
+
+interface Shown {
+  page: string;
+  values?: Record<string, unknown>;
+}
+
+/** The page a route shows: a placeholder's page name and values, or the real view's name. */
+function shown(node: ReactNode): Shown {
+  if (!isValidElement(node)) throw new Error(`not a view: ${String(node)}`);
+  const element = node as ReactElement<{ page?: string; values?: Record<string, unknown> }>;
+  if (element.props.page !== undefined) return { page: element.props.page, values: element.props.values };
+  if (element.type === MainDevPage) return { page: 'MainDevPage' };
+  if (element.type === CommonTransformPage) return { page: 'CommonTransformPage' };
+  throw new Error('an unexpected view');
+}
+
+function resolve(name: string | undefined, args?: unknown): AppRoute | undefined {
+  return AppRouteFactory.routeFactory({ name, arguments: args }, 'page-test');
+}
+
+function pageOf(name: string, args?: unknown): Shown {
+  return shown(resolve(name, args)!.buildPage());
+}
+
+function setConfig(document: object): void {
+  runInAction(() => AppEnv.globalConfigDefault.set(Config.fromJson(document)));
+}
+
+/** Registers the login service for an edition with configuration `document`. */
+function registerLogin(document: object = {}): void {
+  setConfig(document);
+  KestoColor.init();
+  registry.put(new AppGetService(), { permanent: true });
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  registry.reset();
+  runInAction(() => AppEnv.globalConfigDefault.set(undefined));
+});
+
+const entryRows: Array<[string, string, RouteKind]> = [
+  ['AppRoute://main', 'MainPage', 'plain'],
+  ['AppRoute://trade/tradePage', 'TradePage', 'plain'],
+  ['AppRoute://asset/assetPage', 'AssetDetailsPage', 'plain'],
+  ['AppRoute://asset/transferLogPage', 'TransferLogPage', 'plain'],
+  ['AppRoute://asset/transferPage', 'TransferPage', 'plain'],
+  ['AppRoute://asset/profitPage', 'ProfitAnalysisPage', 'plain'],
+  ['AppRoute://finance/defiPage', 'DeFiIndexPage', 'plain'],
+  ['AppRoute://finance/defiDetailPage', 'DeFiOrderDetailPage', 'plain'],
+  ['AppRoute://finance/pledgePage', 'PledgeIndexPage', 'plain'],
+  ['AppRoute://finance/pledgeHistoryPage', 'PledgeOrderPage', 'plain'],
+  ['AppRoute://tab_main', 'MainTabPage', 'plain'],
+  ['AppRoute://msgCenter', 'MsgCenterPageCloud', 'plain'],
+  ['AppRoute://msgCommunity', 'MsgCommunityPage', 'plain'],
+  ['AppRoute://im/settingMsgBox', 'SettingImBoxPage', 'plain'],
+  ['AppRoute://im/settingHeaderBox', 'SettingImHeaderPage', 'plain'],
+  ['AppRoute://img/msgMarketHot', 'MsgMarketHotPage', 'plain'],
+  ['AppRoute://img/msgNotice', 'MsgNoticePage', 'plain'],
+  ['AppRoute://img/msgSystem', 'MsgSystemPage', 'plain'],
+  ['AppRoute://tabmain/tabBase', 'TabmainBasePage', 'plain'],
+  ['AppRoute://tabmain/draw', 'CustomDraw', 'overlay'],
+  ['AppRoute://tabmain/bottomSelectDraw', 'CustomBottomSelectDraw', 'overlay'],
+  ['AppRoute://tabmain/inMoneyTip', 'InMoneyTipDialog', 'overlay'],
+  ['AppRoute://crypto/list', 'MarketQuotationPage', 'overlay'],
+  ['AppRoute://user/orderHistory', 'OrderHistoryPage', 'overlay'],
+  ['AppRoute://lucky/index', 'LuckyIndexPage', 'overlay'],
+  ['AppRoute://lucky/index/push', 'LuckyIndexPushPage', 'overlay'],
+  ['AppRoute://lucky/luckyDetail', 'LuckyDetail', 'fade'],
+  ['AppRoute://lucky/history', 'LuckHistoryPage', 'overlay'],
+  ['AppRoute://lucky/StandarDetail', 'ComplianceDetailsPage', 'overlay'],
+  ['AppRoute://option/outsideList', 'OutSideListPage', 'overlay'],
+  ['AppRoute://option/askDetail', 'AskDetailPage', 'overlay'],
+  ['AppRoute://option/optionSell', 'OptionSellDetail', 'overlay'],
+  ['AppRoute://option/optionBuy', 'OptionBuyDetail', 'overlay'],
+  ['AppRoute://option/xjResult', 'AskResult', 'overlay'],
+  ['AppRoute://option/optionRecord', 'OptionRecordPage', 'overlay'],
+  ['AppRoute://order/detail', 'OrderDetailPage', 'overlay'],
+  ['AppRoute://option/commonNativeBottomDialog', 'CustomBottomNativeDialog', 'instantOverlay'],
+  ['AppRoute://option/commonTransformPage', 'CommonTransformPage', 'overlay'],
+  ['AppRoute://main/bottomNavBar', 'BottomMainNavBar', 'overlay'],
+  ['AppRoute://user/orders', 'TradeUserOrdersPage', 'overlay'],
+];
+
+const inModuleRows: Array<[string, string]> = [
+  ['vq_plume://test', 'TestPage'],
+  ['vq_plume://main', 'MainPage'],
+  ['vq_plume://asset/transfer', 'TransferPage'],
+  ['vq_plume://msg/communication', 'MsgCommunityPage'],
+  ['vq_plume://operateLogPage', 'TransferLogPage'],
+  ['vq_plume://transferLogPage', 'TransferLogPage'],
+  ['vq_plume://profit_analysis/main', 'ProfitTotalPage'],
+  ['vq_plume://kLine', 'KLinePage'],
+  ['vq_plume://tradePage', 'TradePage'],
+  ['vq_plume://order/main', 'OrderPage'],
+  ['vq_plume://finance/defiPage', 'DeFiIndexPage'],
+  ['vq_plume://finance/pledgePage', 'PledgeIndexPage'],
+  ['vq_plume://pledge/history', 'PledgeHistoryPage'],
+  ['vq_plume://pledge/orderPage', 'PledgeOrderPage'],
+  ['vq_plume://pledge/borrowPage', 'BorrowCoinPage'],
+  ['vq_plume://pledge/mortPage', 'MortCoinPage'],
+  ['vq_plume://pledge/closeOut', 'PledgeCloseOutPage'],
+  ['vq_plume://pledge/addPage', 'PledgeAddPage'],
+];
+
+describe('the two route tables', () => {
+  it('hold exactly their names, in their order', () => {
+    expect([...AppRouteFactory.routerMap.keys()]).toEqual(entryRows.map(([name]) => name));
+    expect([...AppRouter._kPageBuilderMap.keys()]).toEqual(inModuleRows.map(([name]) => name));
+  });
+
+  it.each(entryRows)('%s opens %s in a %s route', (name, page, kind) => {
+    registerLogin();
+    const route = resolve(name, {})!;
+    expect(route.kind).toBe(kind);
+    expect(route.settings).toEqual({ name, arguments: {} });
+    expect(shown(route.buildPage()).page).toBe(page);
+    expect(AppRouteFactory.kindOf(name)).toBe(kind);
+  });
+
+  it.each(inModuleRows)('%s opens %s in a standard route', (name, page) => {
+    const route = resolve(name, {})!;
+    expect(route.kind).toBe(RouteKind.standard);
+    expect(shown(route.buildPage()).page).toBe(page);
+    expect(AppRouteFactory.kindOf(name)).toBe(RouteKind.standard);
+  });
+
+  it('adds nothing and replaces nothing on a further use', () => {
+    const before = [...AppRouteFactory.routerMap.entries()];
+    expect([...AppRouteFactory.routerMap.entries()]).toEqual(before);
+  });
+});
+
+describe('names no table holds', () => {
+  it.each([['TradeActivity'], [''], ['approute://main'], ['http://example.com/AppRoute://main']])('%j is a host page', (name) => {
+    expect(resolve(name)).toBeUndefined();
+    expect(new AppRouteFactory().isModulePage(name)).toBe(false);
+    expect(AppRouteFactory.kindOf(name)).toBeUndefined();
+  });
+
+  it('gives none without a name', () => {
+    expect(resolve(undefined)).toBeUndefined();
+  });
+
+  it.each([['/'], ['/anything'], ['AppRoute://nowhere'], ['vq_plume://nowhere'], ['AppRoute://'], ['vq_plume://']])(
+    '%s opens the blank page in a plain route',
+    (name) => {
+      const route = resolve(name, { id: 1 })!;
+      expect(route.kind).toBe(RouteKind.plain);
+      expect(route.settings).toEqual({ name, arguments: { id: 1 } });
+      expect(shown(route.buildPage()).page).toBe('MainDevPage');
+    },
+  );
+});
+
+describe('the container probe', () => {
+  it.each([...entryRows.map(([name]) => name), ...inModuleRows.map(([name]) => name)])('takes %s for a module page and builds nothing', (name) => {
+    vi.mocked(placeholder).mockClear();
+    const login = vi.spyOn(AppGetService, 'to', 'get');
+    expect(new AppRouteFactory().isModulePage(name)).toBe(true);
+    expect(placeholder).not.toHaveBeenCalled();
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('makes a route for the detail page without arguments or a unique id', () => {
+    expect(AppRouteFactory.routeFactory({ name: 'AppRoute://finance/defiDetailPage' })).toBeDefined();
+  });
+
+  it('hands the container a view for every created page', () => {
+    const element = new AppRouteFactory().createPage('AppRoute://main', {}) as ReactElement<{ route: AppRoute }>;
+    expect(element.type).toBe(RoutePage);
+    expect(element.props.route.settings).toEqual({ name: 'AppRoute://main', arguments: {} });
+  });
+});
+
+describe('argument conversions', () => {
+  it.each([
+    [{ id: 1 }, 'ProfitTotalPage'],
+    [{ id: 2 }, 'ProfitAnalysisPage'],
+    [{ id: 3 }, 'ProfitAnalysisPage'],
+    [{ id: '1' }, 'ProfitAnalysisPage'],
+    [undefined, 'ProfitAnalysisPage'],
+  ])('the entry profit page with %j shows %s', (args, page) => {
+    expect(pageOf('AppRoute://asset/profitPage', args).page).toBe(page);
+  });
+
+  it.each([
+    [undefined, 'ProfitTotalPage'],
+    [[2], 'ProfitTotalPage'],
+    [{}, 'ProfitTotalPage'],
+    [{ id: 2 }, 'ProfitAnalysisPage'],
+    [{ id: 3 }, 'ProfitTotalPage'],
+  ])('the in-module profit page with %j shows %s', (args, page) => {
+    expect(pageOf('vq_plume://profit_analysis/main', args).page).toBe(page);
+  });
+
+  it.each([
+    [{ id: '12' }, 12],
+    [{ id: 12.9 }, 12],
+    [{ id: '-3.7' }, -3],
+    [{ id: '1e3' }, 1000],
+    [{ id: 'abc' }, 0],
+    [{ id: 'Infinity' }, 0],
+    [{ id: '' }, 0],
+    [{ id: null }, 0],
+    [{}, 0],
+    [undefined, 0],
+  ])('the entry DeFi page reads %j as the id %d', (args, id) => {
+    expect(pageOf('AppRoute://finance/defiPage', args).values).toEqual({ id });
+  });
+
+  it.each([
+    [{ id: 7 }, 7],
+    [{}, undefined],
+    [undefined, undefined],
+    ['7', undefined],
+  ])('the in-module DeFi page reads %j as the id %s', (args, id) => {
+    expect(pageOf('vq_plume://finance/defiPage', args).values).toEqual({ id });
+  });
+
+  it.each([
+    [{ id: 5 }, 5],
+    [{ id: '5' }, 0],
+    [undefined, 0],
+  ])('the DeFi detail page reads %j as the id %d', (args, id) => {
+    expect(pageOf('AppRoute://finance/defiDetailPage', args).values).toEqual({ id });
+  });
+
+  it('takes the DeFi ids when the route is made', () => {
+    const args: Record<string, unknown> = { id: '4' };
+    const route = resolve('AppRoute://finance/defiPage', args)!;
+    args.id = '9';
+    expect(shown(route.buildPage()).values).toEqual({ id: 4 });
+  });
+
+  it.each([
+    [{ trading_pair: new TradingPair('usdt', 'btc') }, new TradingPair('usdt', 'btc')],
+    [undefined, new TradingPair('', '')],
+    [{}, new TradingPair('', '')],
+  ])('the K-line page reads %j', (args, pair) => {
+    expect(pageOf('vq_plume://kLine', args).values?.pair).toEqual(pair);
+  });
+
+  it.each([
+    ['vq_plume://operateLogPage', { coin: 'btc' }, { map: { coin: 'btc' } }],
+    ['vq_plume://operateLogPage', 'btc', { map: {} }],
+    ['vq_plume://transferLogPage', { coin: 'btc' }, undefined],
+    ['AppRoute://trade/tradePage', { area: 'usdt', coin: 'btc' }, { map: { area: 'usdt', coin: 'btc' } }],
+  ])('%s with %j is built with %j', (name, args, values) => {
+    expect(pageOf(name, args).values).toEqual(values);
+  });
+
+  it.each([
+    ['AppRoute://trade/tradePage', 'btc'],
+    ['AppRoute://asset/assetPage', ['btc']],
+    ['AppRoute://asset/transferLogPage', undefined],
+    ['vq_plume://tradePage', 3],
+    ['vq_plume://profit_analysis/main', { id: '2' }],
+    ['vq_plume://finance/defiPage', { id: 1.5 }],
+    ['vq_plume://kLine', { trading_pair: { area: 'usdt', coin: 'btc' } }],
+  ])('%s with %j makes its route but cannot build the page', (name, args) => {
+    const route = resolve(name, args)!;
+    expect(route).toBeDefined();
+    expect(() => route.buildPage()).toThrow(TypeError);
+  });
+
+  it.each([
+    [{}, 'MsgCenterPageCloud'],
+    [{ localSetting: { appType: 'QUIRAN' } }, 'MsgCenterPage'],
+  ])('the message centre of edition %j is %s, chosen when the page is built', (document, page) => {
+    registerLogin();
+    const route = resolve('AppRoute://msgCenter')!;
+    setConfig(document);
+    expect(shown(route.buildPage()).page).toBe(page);
+  });
+
+  it('makes the bottom bar items from the configured tabs when the route is made', () => {
+    setConfig({
+      uiSetting: {
+        tabBars: [
+          { cnTitle: '行情', enTitle: 'Markets', iconNormal: 'market', iconSelected: 'market_on', functionType: 1 },
+          { cnTitle: '资产', iconNormal: 'asset', iconSelected: 'asset_on', functionType: 4 },
+        ],
+      },
+    });
+    const route = resolve('AppRoute://main/bottomNavBar')!;
+    setConfig({ uiSetting: { tabBars: [] } });
+    const items = shown(route.buildPage()).values?.items as Array<Record<string, unknown>>;
+    expect(items.map((item) => [item.selectedIcon, item.normalIcon, item.functionType])).toEqual([
+      ['assets/icons/market_on.png', 'assets/icons/market.png', 1],
+      ['assets/icons/asset_on.png', 'assets/icons/asset.png', 4],
+    ]);
+  });
+
+  it.each([[{}], [{ uiSetting: {} }]])('gives the bottom bar no items for the configuration %j', (document) => {
+    setConfig(document);
+    expect(pageOf('AppRoute://main/bottomNavBar').values).toEqual({ items: [] });
+  });
+});
