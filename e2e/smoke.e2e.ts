@@ -9,7 +9,7 @@ describe('dev host', () => {
     const { page } = session;
     await page.goto(session.url(devHostPath));
 
-    await page.frameLocator('iframe[title="Trading module"]').getByText('Trading module is running').waitFor();
+    await page.frameLocator('iframe[title="Trading module"]').locator('[data-page-name="/"]').waitFor();
     const firstEvent = page.getByRole('list', { name: 'Log entries' }).getByRole('button').filter({ hasText: 'method_app_token' });
     await firstEvent.first().waitFor();
     expect(await firstEvent.first().textContent()).toContain('event');
@@ -21,14 +21,14 @@ describe('dev host', () => {
     expect(new URL(page.url()).pathname).toBe(devHostPath);
 
     await page.goto(session.url('/index.html'));
-    await page.getByText('Trading module is running').waitFor();
+    await page.locator('[data-page-name="/"]').waitFor({ state: 'attached' });
   });
 
   it('shows a host page the module opens and closes it with a result', async () => {
     const { page } = session;
     await page.goto(session.url(devHostPath));
     const module = page.frameLocator('iframe[title="Trading module"]');
-    await module.getByText('Trading module is running').waitFor();
+    await module.locator('[data-page-name="/"]').waitFor();
 
     // What the module's page container sends when it opens a host page.
     await page.frame({ url: /index\.html/ })!.evaluate(() =>

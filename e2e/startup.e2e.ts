@@ -12,7 +12,7 @@ describe('start-up through the dev host', () => {
     await page.goto(session.url(devHostPath));
     const log = page.getByRole('list', { name: 'Log entries' });
     await log.getByRole('button').filter({ hasText: 'method_update_config' }).first().waitFor();
-    await page.frameLocator('iframe[title="Trading module"]').getByText('Trading module is running').waitFor();
+    await page.frameLocator('iframe[title="Trading module"]').locator('[data-page-name="/"]').waitFor();
 
     // The log lists the newest first.
     const lines = (await log.getByRole('button').allTextContents()).reverse();
@@ -28,7 +28,7 @@ describe('start-up through the dev host', () => {
     const { page } = session;
     await page.goto(session.url(devHostPath));
     const module = page.frameLocator('iframe[title="Trading module"]');
-    await module.getByText('Trading module is running').waitFor();
+    await module.locator('[data-page-name="/"]').waitFor();
     // The root listens once it is ready, right after it has asked for the configuration.
     await page.getByRole('list', { name: 'Log entries' }).getByRole('button').filter({ hasText: 'method_update_config' }).first().waitFor();
 

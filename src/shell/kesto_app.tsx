@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { currentHost } from '../platform/host/current_host';
 import type { Disposer } from '../platform/lifetime/disposable';
 import { installPageContainer } from '../platform/page_container/current_page_container';
 import { PageContainer } from '../platform/page_container/page_container';
@@ -11,13 +12,15 @@ import { CustomRouterObserver } from './root/custom_router_observer';
 import { renderPageError } from './root/error_page';
 import { KestoAppState } from './root/kesto_app_state';
 import { RootBuilder } from './root/root_builder';
-import { rootRoutesStandIn } from './root/root_routes_stand_in';
+import { listenDevOpenRoute } from './routes/dev_open_route';
+import { PageTransitions } from './routes/page_transitions';
+import { AppRouteFactory } from './routes/route_factory';
 import { bindThemeToDocument } from './theme/theme_document';
 import { rootAppearance } from './theme/root_appearance';
 
 /** The page-container app: it resolves page names and builds the root view around the pages. */
 export class MyApp {
-  static routeFactory: RouteFactory = rootRoutesStandIn;
+  static routeFactory: RouteFactory = new AppRouteFactory();
 
   static appBuilder(home: ReactNode): ReactNode {
     console.log('init progress appBuilder home: PageContainerView host event channel');
@@ -29,16 +32,18 @@ export class MyApp {
    * lifecycle reports, the keyboard rule for opened pages, and the view. The disposer ends it all.
    */
   static run(element: HTMLElement): Disposer {
-    const container = new PageContainer(MyApp.routeFactory);
+    const container = new PageContainer(MyApp.routeFactory, { transitions: new PageTransitions() });
     installPageContainer(container);
     GlobalNavigator.navigatorKey.current = container.topNavigator ?? null;
     const stopHost = container.listenToHost();
+    const stopDevRoutes = listenDevOpenRoute(currentHost());
     const stopPushes = new CustomRouterObserver(() => (element.isConnected ? element : undefined)).observe(container);
     const root = createRoot(element);
     root.render(MyApp.appBuilder(<PageContainerView container={container} renderError={renderPageError} />));
     return () => {
       root.unmount();
       stopPushes();
+      stopDevRoutes();
       stopHost();
       container.dispose();
     };

@@ -87,7 +87,7 @@ describe('start-up order', () => {
       'event method_app_token',
       'event method_update_config',
     ]);
-    expect(platform.element.textContent).toContain('Trading module is running');
+    expect(platform.element.querySelector('[data-page-name="/"]')).not.toBeNull();
   });
 
   it('applies the replies to the login state and raises 101, 102 and 103 once each', async () => {
@@ -131,7 +131,7 @@ describe('HTTP instances', () => {
     const before = AppEnv.proVzUri.origin;
     start();
     await vi.advanceTimersByTimeAsync(START_DELAY_MS);
-    await vi.waitFor(() => expect(platform.element.textContent).toContain('Trading module is running'));
+    await vi.waitFor(() => expect(platform.element.querySelector('[data-page-name="/"]')).not.toBeNull());
     expect(HttpUtils.clientVz.options.baseUrl).toBe(before);
   });
 });
@@ -147,7 +147,7 @@ describe('a configuration asset that fails', () => {
     await vi.advanceTimersByTimeAsync(START_DELAY_MS);
     await vi.waitFor(() => expect(platform.element.querySelector('[role="alert"]')?.textContent).toContain(shown));
     expect(failures).toHaveBeenCalledWith(expect.stringContaining('START-UP FAILED'), expect.any(Error));
-    expect(platform.element.textContent).not.toContain('Trading module is running');
+    expect(platform.element.querySelector('[data-page-name="/"]')).toBeNull();
     expect(steps()).not.toContain('event method_app_token');
   });
 });
