@@ -17,6 +17,7 @@ import { NullState } from '../../../src/ui/widget/null_state';
 import { NullType } from '../../../src/ui/widget/null_type';
 import { OrderButton } from '../../../src/ui/widget/order_button';
 import { BrokerageKitSection } from './brokerage_kit';
+import { BrokeragePopupsSection } from './brokerage_popups';
 import { RefreshStateSamples } from './refresh_state_samples';
 import styles from './gallery.module.css';
 
@@ -171,6 +172,7 @@ export function GalleryPage({ themeLink }: { themeLink: ReactNode }): ReactNode 
         <MenusSection track={track} />
         <DialogsSection track={track} />
         <BrokerageKitSection />
+        <BrokeragePopupsSection />
         <Section title="Refresh header and footer">
           <RefreshStateSamples />
           <div className={styles.row}>

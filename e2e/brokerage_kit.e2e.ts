@@ -1,0 +1,197 @@
+import type { CDPSession, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setUpDevHost } from './harness';
+
+const session = setUpDevHost();
+
+/** Visible height of the demo list; with a pull factor of 0.9 a pull of 0.4 x 0.9 x 600 arms it. */
+const LIST_HEIGHT = 600;
+const ARMING_PULL = 0.4 * 0.9 * LIST_HEIGHT;
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function openGallery(page: Page): Promise<Locator> {
+  await page.goto(session.url('/dev/host/gallery/'));
+  const phone = page.locator('[data-gallery-phone]');
+  await phone.getByRole('region', { name: 'Brokerage pull to refresh' }).waitFor();
+  return phone;
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return box;
+}
+
+function expectInside(inner: Box, outer: Box): void {
+  expect(inner.x).toBeGreaterThanOrEqual(outer.x - 0.5);
+  expect(inner.y).toBeGreaterThanOrEqual(outer.y - 0.5);
+  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
+}
+
+/** Brings the demo list's top into the phone, so a drag starts with the list at its top edge. */
+async function showList(phone: Locator): Promise<Box> {
+  const list = phone.getByTestId('brokerage-refresh');
+  await list.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  return boxOf(list);
+}
+
+async function refreshCount(phone: Locator): Promise<number> {
+  const text = (await phone.getByTestId('refresh-count').textContent()) ?? '';
+  return Number(/\d+/.exec(text)?.[0]);
+}
+
+/** A finger or a mouse button: pressed, moved in steps, lifted. */
+interface Pointer {
+  down(x: number, y: number): Promise<void>;
+  moveTo(x: number, y: number, steps: number): Promise<void>;
+  up(): Promise<void>;
+}
+
+function mouseOf(page: Page): Pointer {
+  return {
+    down: async (x, y) => {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+    },
+    moveTo: (x, y, steps) => page.mouse.move(x, y, { steps }),
+    up: () => page.mouse.up(),
+  };
+}
+
+async function touchOf(page: Page): Promise<Pointer> {
+  const client: CDPSession = await page.context().newCDPSession(page);
+  await client.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  let at = { x: 0, y: 0 };
+  return {
+    down: async (x, y) => {
+      at = { x, y };
+      await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    },
+    moveTo: async (x, y, steps) => {
+      const from = at;
+      for (let step = 1; step <= steps; step += 1) {
+        at = { x: from.x + ((x - from.x) * step) / steps, y: from.y + ((y - from.y) * step) / steps };
+        await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+      }
+    },
+    up: async () => {
+      await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await client.detach();
+    },
+  };
+}
+
+const pointers = { mouse: async (page: Page) => mouseOf(page), touch: touchOf } as const;
+
+describe('brokerage pull to refresh', () => {
+  it.each([
+    ['mouse', ARMING_PULL + 4, 1],
+    ['mouse', ARMING_PULL - 30, 0],
+    ['touch', ARMING_PULL + 4, 1],
+    ['touch', ARMING_PULL - 30, 0],
+  ] as const)('with the %s, a pull of %s refreshes %s times', async (device, distance, times) => {
+    const { page } = session;
+    const phone = await openGallery(page);
+    const list = await showList(phone);
+    const pointer = await pointers[device](page);
+    const x = list.x + list.width / 2;
+    await pointer.down(x, list.y + 20);
+    await pointer.moveTo(x, list.y + 20 + distance, 12);
+    const indicator = phone.locator('[data-refresh-mode]');
+    expect(await indicator.getAttribute('data-refresh-mode')).toBe(times === 1 ? 'armed' : 'drag');
+    await pointer.up();
+    if (times === 1) await expect.poll(() => refreshCount(phone), { timeout: 5000 }).toBe(1);
+    await indicator.waitFor({ state: 'detached' });
+    expect(await refreshCount(phone)).toBe(times);
+  });
+});
+
+describe('the information bubble', () => {
+  it.each([
+    ['trs-left', 'start'],
+    ['trs-right', 'start'],
+    ['trs-left', 'end'],
+    ['trs-right', 'end'],
+  ] as const)('of %s stays inside the screen with the element at the %s of the page', async (name, block) => {
+    const { page } = session;
+    const phone = await openGallery(page);
+    const element = phone.getByTestId(name);
+    await element.evaluate((node, where) => node.scrollIntoView({ block: where }), block);
+    await element.getByLabel('info').click();
+    const bubble = phone.getByRole('tooltip');
+    await bubble.waitFor();
+    const screen = await boxOf(phone);
+    const shown = await boxOf(bubble);
+    expectInside(shown, screen);
+
+    // The pointer's tip stands over or under the label and icon.
+    const leader = await boxOf(element.getByLabel('info').locator('..'));
+    const tip = shown.x + Number(await bubble.locator('svg').getAttribute('data-arrow-x'));
+    expect(tip).toBeGreaterThanOrEqual(leader.x);
+    expect(tip).toBeLessThanOrEqual(leader.x + leader.width);
+
+    await page.mouse.click(screen.x + screen.width / 2, screen.y + 5);
+    await bubble.waitFor({ state: 'detached' });
+  });
+});
+
+describe('the drop-down text', () => {
+  it.each(['drop-down-left', 'drop-down-right'])('%s opens its menu inside the screen and reports the row chosen', async (name) => {
+    const { page } = session;
+    const phone = await openGallery(page);
+    const dropDown = phone.getByTestId(name);
+    await dropDown.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await dropDown.getByRole('button').click();
+    const menu = phone.getByRole('menu');
+    await menu.waitFor();
+    // Let the zoom-in finish before measuring.
+    await page.waitForTimeout(250);
+    const screen = await boxOf(phone);
+    const shown = await boxOf(menu);
+    // Kept 8 from the side edges, less the menu's own inner margin and border on the right.
+    expect(shown.x).toBeGreaterThanOrEqual(screen.x + 8 - 0.5);
+    expectInside(shown, screen);
+
+    await menu.getByRole('menuitem', { name: 'HKD' }).click();
+    await menu.waitFor({ state: 'detached' });
+    expect(await dropDown.getByRole('button').textContent()).toContain('HKD');
+  });
+});
+
+describe('the wheel picker', () => {
+  it.each(['mouse', 'touch'] as const)('returns the row it stops on after a %s drag', async (device) => {
+    const { page } = session;
+    const phone = await openGallery(page);
+    const chip = phone.getByRole('button', { name: 'Pick a month' });
+    await chip.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await chip.click();
+    const wheel = phone.getByRole('listbox');
+    await wheel.waitFor();
+    await page.waitForTimeout(300);
+    const selected = () => wheel.getByRole('option', { selected: true }).textContent();
+    expect(await selected()).toBe('5');
+
+    // Three rows up.
+    const box = await boxOf(wheel);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const pointer = await pointers[device](page);
+    await pointer.down(x, y);
+    await pointer.moveTo(x, y - 3 * 38.8, 10);
+    // Held still before the release, so no fling carries it further.
+    await page.waitForTimeout(200);
+    await pointer.up();
+    await expect.poll(selected).toBe('8');
+    await page.waitForTimeout(300);
+
+    await phone.getByRole('dialog').getByRole('button', { name: /Confirm|确定|确认/ }).click();
+    await expect.poll(() => phone.getByTestId('wheel-result').textContent()).toBe('month → 8');
+  });
+});
