@@ -1,4 +1,6 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import ARROW_DOWN from '../../../assets/images/icon_arrow_option_down.png';
+import ARROW_DOWN_CLOUD from '../../../assets/images/icon_arrow_option_down_cloud.png';
 import { usePageNavigator } from '../../platform/page_container/page_scope';
 import { AppEnv } from '../../shell/global/app_env';
 import { cssColor, type Color } from '../../shell/theme/argb';
@@ -11,17 +13,6 @@ import { useFadeWhenOverflowing } from './vq_drop_down_text_fade';
 import { dropDownMenuOffset, dropDownMenuWidth } from './vq_drop_down_text_geometry';
 import { VQDropDownTextMenu } from './vq_drop_down_text_menu';
 import styles from './vq_drop_down_text.module.css';
-
-/**
- * Stand-ins for "assets/images/icon_arrow_option_down_cloud.png" and
- * "assets/images/icon_arrow_option_down.png" until those drawings are in the assets.
- */
-const ARROW_DOWN_CLOUD = `data:image/svg+xml,${encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20"><path d="M4 7l6 6 6-6" fill="none" stroke="#999999" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
-)}`;
-const ARROW_DOWN = `data:image/svg+xml,${encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20"><path d="M3 6h14l-7 9z" fill="#999999"/></svg>',
-)}`;
 
 /** Logical size of the arrow. */
 const ARROW_SIZE = 10;
