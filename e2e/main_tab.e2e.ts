@@ -1,0 +1,99 @@
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { devHostPath } from '../dev/host/dev_host_address';
+import { setUpDevHost } from './harness';
+
+const session = setUpDevHost();
+
+/** Opens a module page by name, as the dev host's "dev_open_route" event does. */
+async function openModulePage(page: Page, name: string): Promise<FrameLocator> {
+  await page.goto(session.url(devHostPath));
+  const card = page.getByRole('region', { name: 'Any event' });
+  await card.getByRole('combobox', { name: 'Event name' }).fill('dev_open_route');
+  await card.getByRole('textbox', { name: 'Event payload JSON' }).fill(JSON.stringify({ name }));
+  await card.getByRole('button', { name: 'Send' }).click();
+  return page.frameLocator('iframe[title="Trading module"]');
+}
+
+async function centre(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element is not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function mouseSwipe(page: Page, target: Locator, dx: number): Promise<void> {
+  const { x, y } = await centre(target);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 6 });
+  await page.mouse.up();
+}
+
+async function touchSwipe(page: Page, target: Locator, dx: number): Promise<void> {
+  const { x, y } = await centre(target);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 6; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / 6, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const investment = /^(投资|Investment)$/;
+const assets = /^(资产|Assets)$/;
+const overview = /^(总览|Overview)$/;
+const crypto = /^(数字货币|Crypto)$/;
+
+async function expectSelected(tab: Locator): Promise<void> {
+  await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+}
+
+describe('exchange main tab', () => {
+  it('shows the market page once the host confirms the account and turns to the assets by a tap', async () => {
+    const { page } = session;
+    const module = await openModulePage(page, 'AppRoute://tab_main');
+    const assetsTab = module.getByRole('tab', { name: assets });
+    await assetsTab.waitFor();
+    await expectSelected(module.getByRole('tab', { name: investment }));
+
+    await assetsTab.click();
+    await expectSelected(assetsTab);
+    await expectSelected(module.getByRole('tab', { name: overview }));
+    // The overview shows the stand-in account's totals.
+    await module.getByText(/USDT/).first().waitFor();
+  });
+
+  it('follows mouse and touch swipes, handing a right swipe on the overview to the main pages', async () => {
+    const { page } = session;
+    const module = await openModulePage(page, 'AppRoute://tab_main');
+    const market = module.getByRole('tabpanel', { name: investment });
+    await market.waitFor();
+
+    await mouseSwipe(page, market, -250);
+    await expectSelected(module.getByRole('tab', { name: assets }));
+
+    await touchSwipe(page, module.getByRole('tabpanel', { name: overview }), -250);
+    await expectSelected(module.getByRole('tab', { name: crypto }));
+
+    await mouseSwipe(page, module.getByRole('tabpanel', { name: crypto }), 250);
+    await expectSelected(module.getByRole('tab', { name: overview }));
+
+    await touchSwipe(page, module.getByRole('tabpanel', { name: overview }), 250);
+    await expectSelected(module.getByRole('tab', { name: investment }));
+  });
+
+  it('goes to the assets overview when the host sends EVENT_ID_TO_ASSET', async () => {
+    const { page } = session;
+    const module = await openModulePage(page, 'AppRoute://tab_main');
+    await module.getByRole('tab', { name: assets }).waitFor();
+
+    const card = page.getByRole('region', { name: 'Any event' });
+    await card.getByRole('combobox', { name: 'Event name' }).fill('EVENT_ID_TO_ASSET');
+    await card.getByRole('textbox', { name: 'Event payload JSON' }).fill('{}');
+    await card.getByRole('button', { name: 'Send' }).click();
+
+    await expectSelected(module.getByRole('tab', { name: assets }));
+    await expectSelected(module.getByRole('tab', { name: overview }));
+  });
+});

@@ -1,0 +1,225 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
+import config from '../../../assets/jsons/config.json';
+import { AssetCtrl } from '../../exchange/main/asset_ctrl';
+import { putExchangeServiceFallbacks } from '../../exchange/main/exchange_service_fallbacks';
+import { HotProductCtrl } from '../../exchange/main/hot_product_ctrl';
+import { mainTabTag } from '../../exchange/main/main_tab_tag';
+import { TradingPairSearchCtrl } from '../../exchange/main/trading_pair_search_ctrl';
+import { installHost } from '../../platform/host/current_host';
+import { SimulatedHost } from '../../platform/host/simulated_host';
+import { installPageContainer } from '../../platform/page_container/current_page_container';
+import { PageContainer } from '../../platform/page_container/page_container';
+import { PageContainerView } from '../../platform/page_container/page_container_view';
+import { PageVisibilityBinding } from '../../platform/page_container/page_visibility_binding';
+import { registry } from '../../platform/registry/current_registry';
+import { checkRegistryAfterEach } from '../../platform/registry/registry_testing';
+import { KestoTranslate } from '../../ui/translate/kesto_translate';
+import { addTranslations, setTranslateLocale } from '../../ui/translate/tr';
+import { TranslateOverwrite } from '../../ui/translate/translate_overwrite';
+import { TranslationMerge } from '../../ui/translate/translation_merge';
+import { AppEnv } from '../global/app_env';
+import { MainTabPage } from './main_tab_page';
+
+const TAB_MAIN = 'AppRoute://tab_main';
+
+let host: SimulatedHost;
+let container: PageContainer;
+let reflush: MockInstance<AssetCtrl['reflushTabData']>;
+
+checkRegistryAfterEach();
+
+beforeAll(() => {
+  AppEnv.replaceConfig(config);
+  addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys);
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  setTranslateLocale({ languageCode: 'en' });
+  host = new SimulatedHost();
+  installHost(host);
+  host.respond('method_check_account', () => ({ res: true }));
+  putExchangeServiceFallbacks();
+  reflush = vi.spyOn(AssetCtrl.prototype, 'reflushTabData').mockResolvedValue();
+  vi.spyOn(HotProductCtrl.prototype, 'loadOrders').mockResolvedValue({ success: true, noMore: true });
+  vi.spyOn(HotProductCtrl.prototype, 'loadData').mockResolvedValue();
+  container = new PageContainer(
+    { isModulePage: (name) => name === '/' || name === TAB_MAIN, createPage: (name) => (name === TAB_MAIN ? <MainTabPage /> : <p>first</p>) },
+    { visibility: new PageVisibilityBinding(), host: () => host },
+  );
+  installPageContainer(container);
+  render(<PageContainerView container={container} />);
+});
+
+afterEach(async () => {
+  act(() => container.close());
+  act(() => container.close());
+  await act(async () => vi.runOnlyPendingTimers());
+  container.dispose();
+  vi.useRealTimers();
+});
+
+async function openMainTab(): Promise<void> {
+  act(() => void container.open(TAB_MAIN));
+  await act(async () => vi.advanceTimersByTime(0));
+  screen.getByRole('tab', { name: 'Investment' });
+}
+
+async function pass(ms: number): Promise<void> {
+  await act(async () => vi.advanceTimersByTime(ms));
+}
+
+const selected = (name: string) => screen.getByRole('tab', { name }).getAttribute('aria-selected') === 'true';
+const reloads = () => reflush.mock.calls.map(([options]) => options?.type ?? 'all');
+
+type Input = 'pointer' | 'touch';
+
+/** A swipe of `dx` pixels over `target` in five quick steps, released at speed. */
+async function swipe(target: Element, dx: number, input: Input): Promise<void> {
+  const x = 500;
+  const y = 300;
+  const at = (step: number) => ({ clientX: x + (dx * step) / 5, clientY: y });
+  act(() => {
+    if (input === 'pointer') fireEvent.pointerDown(target, { ...at(0), pointerType: 'mouse', button: 0 });
+    else fireEvent.touchStart(target, { touches: [at(0)] });
+  });
+  for (let step = 1; step <= 5; step += 1) {
+    await pass(16);
+    act(() => {
+      if (input === 'pointer') fireEvent.pointerMove(target, { ...at(step), pointerType: 'mouse' });
+      else fireEvent.touchMove(target, { touches: [at(step)] });
+    });
+  }
+  act(() => {
+    if (input === 'pointer') fireEvent.pointerUp(target, { ...at(5), pointerType: 'mouse' });
+    else fireEvent.touchEnd(target, { touches: [] });
+  });
+}
+
+const panel = (name: string) => screen.getByRole('tabpanel', { name });
+
+describe('MainTabPage', () => {
+  it('shows the content once the host confirms the account, and registers its controllers under a new tag', async () => {
+    await openMainTab();
+    const tag = mainTabTag();
+    expect(registry.isRegistered(AssetCtrl, tag)).toBe(true);
+    expect(registry.isRegistered(HotProductCtrl, tag)).toBe(true);
+    expect(registry.isRegistered(TradingPairSearchCtrl, tag)).toBe(true);
+    expect(selected('Investment')).toBe(true);
+    expect(reloads()).toEqual(['all']);
+    expect(HotProductCtrl.prototype.loadOrders).toHaveBeenCalledTimes(1);
+  });
+
+  it('deletes its controllers when the content goes', async () => {
+    await openMainTab();
+    const tag = mainTabTag();
+    host.push('method_account_changed', {});
+    await pass(0);
+    expect(registry.isRegistered(AssetCtrl, tag)).toBe(false);
+    expect(registry.isRegistered(TradingPairSearchCtrl, tag)).toBe(false);
+    expect(screen.queryByRole('tab', { name: 'Investment' })).toBeNull();
+  });
+});
+
+describe('the two tabs', () => {
+  it('moves to the assets page on a tap and reloads its totals once it has arrived', async () => {
+    await openMainTab();
+    reflush.mockClear();
+    fireEvent.click(screen.getByRole('tab', { name: 'Assets' }));
+    await pass(100);
+    expect(reloads()).toEqual([]);
+    await pass(300);
+    expect(selected('Assets')).toBe(true);
+    expect(reloads()).toEqual([0]);
+  });
+
+  it.each<Input>(['pointer', 'touch'])('turn to the assets page and back by %s swipes', async (input) => {
+    await openMainTab();
+    reflush.mockClear();
+    await swipe(panel('Investment'), -300, input);
+    await pass(400);
+    expect(selected('Assets')).toBe(true);
+    expect(reloads()).toEqual([0]);
+
+    // On the overview, a swipe to the right is handed over to the main pages.
+    await swipe(panel('Overview'), 300, input);
+    await pass(400);
+    expect(selected('Investment')).toBe(true);
+  });
+
+  it('goes to the assets overview when the host asks', async () => {
+    await openMainTab();
+    fireEvent.click(screen.getByRole('tab', { name: 'Assets' }));
+    await pass(400);
+    fireEvent.click(screen.getByRole('tab', { name: 'Crypto' }));
+    await pass(400);
+    reflush.mockClear();
+
+    host.push('EVENT_ID_TO_ASSET', {});
+    await pass(0);
+    expect(selected('Assets')).toBe(true);
+    expect(selected('Overview')).toBe(true);
+    expect(reloads()).toEqual([0]);
+  });
+
+  it('takes a tap that ends a swipe as no tap', async () => {
+    await openMainTab();
+    const tab = screen.getByRole('tab', { name: 'Assets' });
+    await swipe(panel('Investment'), -300, 'pointer');
+    fireEvent.click(within(panel('Investment')).queryAllByRole('list')[0] ?? panel('Investment'));
+    await pass(400);
+    expect(tab.getAttribute('aria-selected')).toBe('true');
+  });
+});
+
+describe('the three pills', () => {
+  async function openAssets(): Promise<void> {
+    await openMainTab();
+    fireEvent.click(screen.getByRole('tab', { name: 'Assets' }));
+    await pass(400);
+    reflush.mockClear();
+  }
+
+  it.each([
+    ['Crypto', 1],
+    ['Products', 2],
+  ])('reload %s once its move has finished after a tap', async (name, type) => {
+    await openAssets();
+    fireEvent.click(screen.getByRole('tab', { name }));
+    await pass(100);
+    expect(reloads()).toEqual([]);
+    await pass(300);
+    expect(selected(name)).toBe(true);
+    expect(reloads()).toEqual([type]);
+  });
+
+  it.each<Input>(['pointer', 'touch'])('follow %s swipes, reloading only once the pages have settled', async (input) => {
+    await openAssets();
+    await swipe(panel('Overview'), -300, input);
+    expect(reloads()).toEqual([]);
+    await pass(400);
+    expect(selected('Crypto')).toBe(true);
+    expect(reloads()).toEqual([1]);
+
+    await swipe(panel('Crypto'), 300, input);
+    await pass(400);
+    expect(selected('Overview')).toBe(true);
+    expect(selected('Assets')).toBe(true);
+    expect(reloads()).toEqual([1, 0]);
+  });
+
+  it('leave a slow short drag on the tab it started from', async () => {
+    await openAssets();
+    const target = panel('Overview');
+    act(() => void fireEvent.pointerDown(target, { clientX: 500, clientY: 300, pointerType: 'mouse', button: 0 }));
+    await pass(500);
+    act(() => void fireEvent.pointerMove(target, { clientX: 400, clientY: 300, pointerType: 'mouse' }));
+    await pass(500);
+    act(() => void fireEvent.pointerUp(target, { clientX: 400, clientY: 300, pointerType: 'mouse' }));
+    await pass(400);
+    expect(selected('Overview')).toBe(true);
+    expect(reloads()).toEqual([]);
+  });
+});

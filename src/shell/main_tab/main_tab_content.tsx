@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AssetCtrl } from '../../exchange/main/asset_ctrl';
+import { HotProductCtrl } from '../../exchange/main/hot_product_ctrl';
+import { setMainTabTag } from '../../exchange/main/main_tab_tag';
+import { TradingPairSearchCtrl } from '../../exchange/main/trading_pair_search_ctrl';
+import { SubTabMarketPage } from '../../exchange/tabmain/sub_tab_market_page';
+import { currentHost } from '../../platform/host/current_host';
+import { usePageController } from '../../platform/registry/use_page_controller';
+import { tr } from '../../ui/translate/tr';
+import { themeInForce } from '../../ui/widget/theme_in_force';
+import { HostInitiatedEvent } from '../channel/host_events';
+import { cssColor, withOpacity } from '../theme/argb';
+import { KestoColor } from '../theme/kesto_color';
+import { PagerController } from './pager_controller';
+import { PagerView } from './pager_view';
+import { SubTabAssetPage } from './sub_tab_asset_page';
+import styles from './main_tab_content.module.css';
+
+const ASSETS_PAGE = 1;
+
+let lastTag = 0;
+
+/**
+ * The exchange main tab's content: the market and assets pages under two tabs. Each content
+ * registers its own controllers under a new tag and deletes them when it goes.
+ */
+export const MainTabContent = observer(function MainTabContent(): ReactNode {
+  const [tag] = useState(() => String(++lastTag));
+  // Kept apart from the tag's creation, so that a repeated initialiser cannot publish a tag nobody uses.
+  useState(() => setMainTabTag(tag));
+  const assets = usePageController(AssetCtrl, () => new AssetCtrl(), tag);
+  const products = usePageController(HotProductCtrl, () => new HotProductCtrl(), tag);
+  usePageController(TradingPairSearchCtrl, () => new TradingPairSearchCtrl(), tag);
+  const [pager] = useState(() => new PagerController(2));
+
+  useEffect(() => {
+    const stopToAsset = currentHost().addEventListener(HostInitiatedEvent.toAsset, () => pager.jumpTo(ASSETS_PAGE));
+    const stopSettled = pager.addListener(() => {
+      // Only a settled arrival on the assets page reloads its totals.
+      if (!pager.indexIsChanging && pager.offset === 0 && pager.index === ASSETS_PAGE) void assets.reflushTabData({ type: 0 });
+    });
+    void products.loadOrders();
+    void assets.reflushTabData();
+    return () => {
+      stopToAsset();
+      stopSettled();
+      pager.dispose();
+    };
+  }, [assets, products, pager]);
+
+  const theme = themeInForce();
+  const baseTextColor = theme.textTheme.titleMedium?.color ?? KestoColor.H1;
+  const background = `linear-gradient(to bottom, ${cssColor(theme.primaryColor)} 10%, ${cssColor(withOpacity(theme.colorScheme.surface, 0.94))} 50%, ${cssColor(theme.primaryColor)} 100%)`;
+  const labels = [tr('main_subtitle_tz'), tr('main_subtitle_zc')];
+
+  return (
+    <div className={styles.content} style={{ background }}>
+      <div className={styles.bar} role="tablist" style={{ backgroundColor: cssColor(theme.primaryColor) }}>
+        {labels.map((label, index) => {
+          const selected = pager.index === index;
+          return (
+            <button
+              key={index}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={styles.tab}
+              style={{ color: cssColor(selected ? KestoColor.color_theme_color : baseTextColor), fontSize: selected ? 18 : 16 }}
+              onClick={() => pager.animateTo(index)}
+            >
+              {label}
+            </button>
+          );
+        })}
+      </div>
+      <div className={styles.gap} />
+      <div className={styles.pages}>
+        <PagerView controller={pager} pages={[<SubTabMarketPage key="market" />, <SubTabAssetPage key="assets" />]} pageLabels={labels} />
+      </div>
+    </div>
+  );
+});

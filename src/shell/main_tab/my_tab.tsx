@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { cssColor } from '../theme/argb';
+import type { PagerController } from './pager_controller';
+import { PillLook } from './pill_look';
+import styles from './my_tab.module.css';
+
+interface Props {
+  ctrl: PagerController;
+  lable: string;
+  index: number;
+  /** Style of the label text: size, weight and colour. */
+  labelStyle: CSSProperties;
+}
+
+/** One pill of the assets page's tab bar; its fill and border follow taps and drags of `ctrl`. */
+export const MyTab = observer(function MyTab({ ctrl, lable, index, labelStyle }: Props): ReactNode {
+  const look = new PillLook(ctrl, index);
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={look.isCurrent}
+      className={styles.pill}
+      style={{ ...labelStyle, backgroundColor: cssColor(look.currentColor), borderColor: cssColor(look.currentBorderColor) }}
+      onClick={() => ctrl.animateTo(index)}
+    >
+      {lable}
+    </button>
+  );
+});

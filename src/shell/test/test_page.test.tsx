@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import config from '../../../assets/jsons/config.json';
+import { installHost } from '../../platform/host/current_host';
+import { SimulatedHost } from '../../platform/host/simulated_host';
+import { installPageContainer } from '../../platform/page_container/current_page_container';
+import { PageContainer } from '../../platform/page_container/page_container';
+import { PageContainerView } from '../../platform/page_container/page_container_view';
+import { PageVisibilityBinding } from '../../platform/page_container/page_visibility_binding';
+import { registry } from '../../platform/registry/current_registry';
+import { checkRegistryAfterEach } from '../../platform/registry/registry_testing';
+import { installStores } from '../../platform/storage/current_stores';
+import { MemoryStore } from '../../platform/storage/memory_store';
+import { KestoToast } from '../../ui/toast/kesto_toast';
+import { AppEnv } from '../global/app_env';
+import { AppGetService } from '../global/app_get_service';
+import { VzBusinessCtrl } from '../root/vz_business_ctrl';
+import { TestPage } from './test_page';
+import { TestService } from './test_service';
+
+let host: SimulatedHost;
+let container: PageContainer;
+
+checkRegistryAfterEach();
+
+beforeAll(() => {
+  AppEnv.replaceConfig(config);
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  host = new SimulatedHost();
+  installHost(host);
+  installStores({ appCache: new MemoryStore(), preferences: new MemoryStore({ duck: 'quack' }) });
+  registry.put(new AppGetService(), { permanent: true });
+  registry.put(new TestService(), { permanent: true });
+  registry.put(new VzBusinessCtrl(), { permanent: true });
+  vi.spyOn(KestoToast, 'showText').mockImplementation(() => () => {});
+  container = new PageContainer({ isModulePage: () => true, createPage: () => <TestPage /> }, { visibility: new PageVisibilityBinding(), host: () => host });
+  installPageContainer(container);
+  render(<PageContainerView container={container} />);
+});
+
+afterEach(() => {
+  container.dispose();
+  vi.useRealTimers();
+});
+
+const sent = () => host.records.flatMap((record) => (record.kind === 'event' ? [[record.name, record.payload]] : []));
+const bar = (name: string | RegExp) => screen.getByRole('button', { name });
+
+async function pass(ms: number): Promise<void> {
+  await act(async () => vi.advanceTimersByTime(ms));
+}
+
+describe('TestPage', () => {
+  it('shows the page argument as null and the counter 0 on a fresh start', () => {
+    expect(screen.getByText('plume page null      0', { normalizer: (text) => text })).toBeTruthy();
+  });
+
+  it.each([
+    [/^Plume to\s+Native$/, ['method_jump_page', { pageName: 'Member' }]],
+    ['fiat_rate', ['method_rate', { key1: 'value1' }]],
+  ])('%s sends its host event', async (name: string | RegExp, event) => {
+    fireEvent.click(bar(name));
+    await pass(0);
+    expect(sent()).toEqual([event]);
+  });
+
+  it('prints the rate and transfer events it hears', async () => {
+    host.push('method_rate', { rate: '7.1' });
+    await pass(0);
+    expect(console.log).toHaveBeenCalledWith('arguments--  method_rate-- {"rate":"7.1"}');
+  });
+
+  it('shows one toast 500 ms after the last of ten quick debounced taps', async () => {
+    for (let tap = 0; tap < 10; tap += 1) {
+      fireEvent.click(bar('debounce 函数防抖'));
+      await pass(100);
+    }
+    expect(KestoToast.showText).not.toHaveBeenCalled();
+    await pass(400);
+    expect(KestoToast.showText).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a throttled tap while the first one runs', async () => {
+    fireEvent.click(bar('throttle 函数节流'));
+    await pass(200);
+    fireEvent.click(bar('throttle 函数节流'));
+    await pass(600);
+    expect(KestoToast.showText).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches the quote colours from its sheet, marking the pair in use', async () => {
+    const [up, down] = AppGetService.to.quoColorPair;
+    fireEvent.click(bar(/^Kline主题切换/));
+    await pass(0);
+    const rows = screen.getAllByRole('button').filter((button) => button.textContent?.includes('涨'));
+    expect(rows.map((row) => row.textContent?.startsWith('当前Kline Theme'))).toEqual([true, false]);
+    fireEvent.click(rows[1]);
+    await pass(0);
+    expect(AppGetService.to.quoColorPair).toEqual([down, up]);
+    expect(screen.queryByText('当前Kline Theme')).toBeNull();
+  });
+
+  it('switches the theme mode from its sheet', async () => {
+    fireEvent.click(bar(/^主题切换/));
+    await pass(0);
+    fireEvent.click(bar('ThemeMode.dark'));
+    await pass(0);
+    expect(AppGetService.to.themeMode).toBe('dark');
+    expect(bar('主题切换 => ThemeMode.dark')).toBeTruthy();
+  });
+});
