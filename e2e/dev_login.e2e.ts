@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { devHostPath } from '../dev/host/dev_host_address';
+import { openModuleRoute } from './dev_host_steps';
 import { setUpDevHost } from './harness';
 
 const session = setUpDevHost();
@@ -9,12 +9,7 @@ const PASSWORD = 'e2e-Pa55word';
 const CODE = '604218';
 
 async function openDeveloperMenu(page: Page): Promise<FrameLocator> {
-  await page.goto(session.url(devHostPath));
-  const card = page.getByRole('region', { name: 'Any event' });
-  await card.getByRole('combobox', { name: 'Event name' }).fill('dev_open_route');
-  await card.getByRole('textbox', { name: 'Event payload JSON' }).fill(JSON.stringify({ name: 'vq_plume://test' }));
-  await card.getByRole('button', { name: 'Send' }).click();
-  const module = page.frameLocator('iframe[title="Trading module"]');
+  const module = await openModuleRoute(page, session.url, 'vq_plume://test');
   await module.getByText('Test Page').waitFor();
   return module;
 }
@@ -40,7 +35,7 @@ describe('developer sign-in', () => {
 
     const log = page.getByRole('list', { name: 'Log entries' });
     await log.getByText('method_log').first().waitFor();
-    const filter = page.getByRole('textbox', { name: 'Filter the log' });
+    const filter = page.getByRole('searchbox', { name: 'Filter the log' });
     for (const secret of [PASSWORD, CODE]) {
       await filter.fill(secret);
       expect(await log.getByRole('button').count()).toBe(0);

@@ -1,4 +1,5 @@
 import { KestoWsChannel } from '../data/ws/kesto_ws_channel';
+import { putExchangeServiceFallbacks } from '../exchange/main/exchange_service_fallbacks';
 import { registry } from '../platform/registry/current_registry';
 import { ExportWs } from './channel/export_ws';
 import { KestoChannel } from './channel/kesto_channel';
@@ -24,5 +25,7 @@ export class AppInjector {
     registry.put(new ExportWs(), { permanent: true });
     registry.put(new TestService(), { permanent: true });
     registry.put(new UserGetService(), { permanent: true });
+    // The exchange screens look up a quote and a trade-configuration service that nothing registers.
+    putExchangeServiceFallbacks();
   }
 }

@@ -3,6 +3,7 @@ import { AppRoute, RouteKind, madeRoute, routeFunction, type RouteFunction } fro
 import { AppRouter } from './routes/app_router';
 import { MainDevPage } from './routes/main_dev_page';
 import { placeholder } from './routes/placeholder';
+import { realPage } from './routes/real_page';
 import { integerIdOrNone, parsedIdOrZero, requireArgumentMap } from './routes/route_arguments';
 import { settingsText, type RouteSettings } from './routes/route_settings';
 
@@ -45,7 +46,7 @@ function entryRows(): Array<[string, RouteFunction]> {
       'AppRoute://tab_main',
       madeRoute(RouteKind.plain, (settings, uniqueId) => {
         console.log(`plumePage settings:${settingsText(settings)}, uniqueId:${uniqueId ?? 'null'}`);
-        return () => placeholder('MainTabPage');
+        return () => realPage('MainTabPage');
       }),
     ],
   ];

@@ -10,9 +10,12 @@ import { AppEnv } from '../global/app_env';
 import { AppGetService } from '../global/app_get_service';
 import { setAppGetSeams } from '../global/app_get_seams';
 import { KestoSize } from '../theme/kesto_size';
+import { VqClient } from '../../brokerage/client/vq_client';
+import { CommonUtils } from '../../brokerage/common/common_utils';
 
 /**
- * Connects the channel, the toasts, the dialogs and the login state to the services they read.
+ * Connects the channel, the toasts, the dialogs, the login state and the favourite star to the
+ * services they read.
  * The TRS pause of the account tab keeps its default (never paused) until the account tab lands.
  */
 export function wireSeams(): Disposer {
@@ -26,6 +29,12 @@ export function wireSeams(): Disposer {
     setToastSeams({ isCloudApp: () => registry.tryFind(AppGetService)?.isCloudApp ?? false }),
     setDialogSeams({ commonDialogRadius: () => KestoSize.commonDialogRadius }),
     setAppGetSeams({ clearFavouriteFlags: () => VqSwitchLikedWidget.flowerList.clear() }),
+    VqSwitchLikedWidget.setFavouritesPort({
+      checkFavorites: (code) => VqClient.acquireByBaseUrl.checkFavorites(code),
+      addFavorites: (code) => VqClient.acquireByBaseUrl.addFavorites(code),
+      delFavorites: (code) => VqClient.acquireByBaseUrl.delFavorites(code),
+      checkAppNetRes: (reply) => CommonUtils.checkAppNetRes(reply),
+    }),
   ];
   return () => {
     for (const undo of restore.reverse()) undo();

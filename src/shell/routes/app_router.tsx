@@ -5,6 +5,7 @@ import { AppErrorPage } from '../../exchange/comm/error_page';
 import { AppRoute, RouteKind, isTransparentKind, type PageBuilder } from './app_route';
 import { COMMUNITY_GROUP_URL } from './community_group';
 import { placeholder } from './placeholder';
+import { realPage } from './real_page';
 import { argumentMapOrEmpty, isArgumentMap, optionalIntegerId, requireArgumentMap, tradingPairOrEmpty } from './route_arguments';
 import { AppRouteFactory } from './route_factory';
 import { RouterUtils } from './router_utils';
@@ -16,7 +17,7 @@ export type RouteContext = PageNavigator;
 /** The in-module pages every build has. */
 function commonPageBuilderMap(): Array<[string, PageBuilder]> {
   // The developer menu exists only in builds with developer pages; a release build drops it.
-  const developerPages: Array<[string, PageBuilder]> = __DEV_PAGES__ ? [['vq_plume://test', () => placeholder('TestPage')]] : [];
+  const developerPages: Array<[string, PageBuilder]> = __DEV_PAGES__ ? [['vq_plume://test', () => realPage('TestPage')]] : [];
   return [
     ...developerPages,
     ['vq_plume://main', () => placeholder('MainPage')],
