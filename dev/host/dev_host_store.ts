@@ -1,10 +1,17 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { HostPayload, OpenPageOptions } from '../../src/platform/host/host_port';
 import type { HostRecord, SimulatedHost } from '../../src/platform/host/simulated_host';
+import { modulePagePath } from './dev_host_address';
 import type { ResponderSource } from './responders';
-import { configPresets } from './samples/configs';
+import { editionSample, editionSamples, type EditionSample } from './samples/configs';
 import { loginPresets } from './samples/login_params';
 import { formatJson, parseJsonMap } from './json_map';
+
+/** Where the dev host remembers the chosen edition between its own reloads. */
+export const EDITION_STORAGE_KEY = 'kesto-dev-host-edition';
+
+/** The part of localStorage the edition choice needs. */
+export type EditionMemory = Pick<Storage, 'getItem' | 'setItem'>;
 
 export interface LogEntry {
   id: number;
@@ -48,6 +55,8 @@ export class DevHostStore implements ResponderSource {
   hostPages: HostPageEntry[] = [];
   /** Changes when the module is reloaded, so its frame is created afresh. */
   moduleGeneration = 0;
+  /** Code of the edition sample the module starts with ("" for the shipped configuration). */
+  edition: string;
 
   private nextId = 1;
   private readonly pageResults = new Map<number, (result: unknown) => void>();
@@ -55,9 +64,12 @@ export class DevHostStore implements ResponderSource {
   constructor(
     private readonly host: SimulatedHost,
     readonly origin: string,
+    private readonly memory: EditionMemory | undefined = globalThis.localStorage,
   ) {
+    const remembered = editionSample(memory?.getItem(EDITION_STORAGE_KEY) ?? '') ?? editionSamples[0];
+    this.edition = remembered.code;
     this.loginSent = loginPresets[1].params;
-    this.configSent = configPresets[0].config;
+    this.configSent = remembered.config;
     this.loginDraft = formatJson(this.loginSent);
     this.configDraft = formatJson(this.configSent);
     makeObservable(this, {
@@ -69,8 +81,10 @@ export class DevHostStore implements ResponderSource {
       logFilter: observable,
       hostPages: observableShallow,
       moduleGeneration: observable,
+      edition: observable,
       loginDraftMap: computed,
       visibleLog: computed,
+      moduleAddress: computed,
       setLoginDraft: action,
       setConfigDraft: action,
       sendLogin: action,
@@ -83,6 +97,7 @@ export class DevHostStore implements ResponderSource {
       finishHostPage: action,
       closeHostPages: action,
       reloadModule: action,
+      chooseEdition: action,
     });
   }
 
@@ -97,6 +112,11 @@ export class DevHostStore implements ResponderSource {
     const filter = this.logFilter.trim().toLowerCase();
     const entries = filter === '' ? this.log : this.log.filter((entry) => logEntryText(entry.record).toLowerCase().includes(filter));
     return [...entries].reverse();
+  }
+
+  /** The module page, with the edition whose configuration asset it is to load. */
+  get moduleAddress(): string {
+    return this.edition === '' ? modulePagePath : `${modulePagePath}?edition=${encodeURIComponent(this.edition)}`;
   }
 
   loginParams(): HostPayload {
@@ -178,6 +198,18 @@ export class DevHostStore implements ResponderSource {
   /** Closes every host page without a result: the module that opened them is gone. */
   closeHostPages(): void {
     for (const page of [...this.hostPages]) this.finishHostPage(page.id);
+  }
+
+  /**
+   * Restarts the module on an edition sample: it loads that configuration asset, and its
+   * "method_update_config" is answered with the same document. Remembered for the next visit.
+   */
+  chooseEdition(sample: EditionSample): void {
+    this.edition = sample.code;
+    this.configSent = sample.config;
+    this.configDraft = formatJson(sample.config);
+    this.memory?.setItem(EDITION_STORAGE_KEY, sample.code);
+    this.reloadModule();
   }
 
   /** Loads the module afresh; its host pages go with it. */

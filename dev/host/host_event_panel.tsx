@@ -3,7 +3,8 @@ import { useState, type ReactNode } from 'react';
 import type { DevHostStore } from './dev_host_store';
 import { JsonField } from './json_field';
 import { formatJson } from './json_map';
-import { configPresets } from './samples/configs';
+import { EditionPicker } from './edition_picker';
+import { editionSamples } from './samples/configs';
 import { hostEventSamples } from './samples/host_events';
 import { langOptions, loginPresets, themeOptions } from './samples/login_params';
 import { RoutePanel } from './route_panel';
@@ -62,11 +63,17 @@ const LoginCard = observer(function LoginCard({ store }: { store: DevHostStore }
   );
 });
 
+/** The "quoTheme" index: rising prices in the configured rising colour, or the two colours swapped. */
+const quoThemeOptions: ReadonlyArray<{ index: number; label: string }> = [
+  { index: 0, label: 'As configured' },
+  { index: 1, label: 'Swapped' },
+];
+
 const PreferencesCard = observer(function PreferencesCard({ store }: { store: DevHostStore }) {
   const [result, run] = useSend('method_app_token');
   const draft = store.loginDraftMap;
   return (
-    <Card title="Theme and language" event="method_app_token" result={result}>
+    <Card title="Theme, quote colours and language" event="method_app_token" result={result}>
       <div className={styles.field}>
         <span className={styles.fieldLabel}>theme</span>
         <div className={styles.segments} role="group" aria-label="Theme">
@@ -77,6 +84,22 @@ const PreferencesCard = observer(function PreferencesCard({ store }: { store: De
               aria-pressed={draft?.theme === option.index}
               className={draft?.theme === option.index ? `${styles.segment} ${styles.selected}` : styles.segment}
               onClick={() => run(() => store.setLoginKey('theme', option.index))}
+            >
+              {option.label}
+            </button>
+          ))}
+        </div>
+      </div>
+      <div className={styles.field}>
+        <span className={styles.fieldLabel}>quoTheme</span>
+        <div className={styles.segments} role="group" aria-label="Quote colours">
+          {quoThemeOptions.map((option) => (
+            <button
+              key={option.index}
+              type="button"
+              aria-pressed={draft?.quoTheme === option.index}
+              className={draft?.quoTheme === option.index ? `${styles.segment} ${styles.selected}` : styles.segment}
+              onClick={() => run(() => store.setLoginKey('quoTheme', option.index))}
             >
               {option.label}
             </button>
@@ -108,9 +131,9 @@ const ConfigCard = observer(function ConfigCard({ store }: { store: DevHostStore
   return (
     <Card title="Configuration" event="method_update_config" result={result}>
       <div className={styles.chips}>
-        {configPresets.map((preset) => (
-          <button key={preset.label} type="button" className={styles.chip} onClick={() => store.setConfigDraft(formatJson(preset.config))}>
-            {preset.label}
+        {editionSamples.map((sample) => (
+          <button key={sample.code} type="button" className={styles.chip} onClick={() => store.setConfigDraft(formatJson(sample.config))}>
+            {sample.label}
           </button>
         ))}
       </div>
@@ -192,6 +215,7 @@ function AnyEventCard({ store }: { store: DevHostStore }) {
 export function HostEventPanel({ store }: { store: DevHostStore }) {
   return (
     <div className={styles.panel}>
+      <EditionPicker store={store} />
       <LoginCard store={store} />
       <PreferencesCard store={store} />
       <ConfigCard store={store} />

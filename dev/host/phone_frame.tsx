@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { modulePagePath } from './dev_host_address';
 import type { DevHostStore } from './dev_host_store';
 import { HostPageView } from './host_page_view';
 import styles from './phone_frame.module.css';
@@ -54,7 +53,7 @@ export const PhoneFrame = observer(function PhoneFrame({ store }: { store: DevHo
               </span>
             </div>
             <div className={styles.content}>
-              <iframe key={store.moduleGeneration} className={styles.module} src={modulePagePath} title="Trading module" />
+              <iframe key={store.moduleGeneration} className={styles.module} src={store.moduleAddress} title="Trading module" />
               {store.hostPages.map((page) => (
                 <HostPageView key={page.id} page={page} onClose={(result) => store.finishHostPage(page.id, result)} />
               ))}

@@ -1,60 +1,42 @@
 import type { HostPayload } from '../../../src/platform/host/host_port';
+import shipped from '../../../assets/jsons/config.json';
 
-function tabBar(name: string, cnTitle: string, cnHKTitle: string, enTitle: string, functionType: number): HostPayload {
-  return {
-    iconNormal: `tab_${name}`,
-    iconSelected: `tab_${name}_selected`,
-    iconNormalDark: `tab_${name}_dark`,
-    iconSelectedDark: `tab_${name}_selected_dark`,
-    cnTitle,
-    cnHKTitle,
-    enTitle,
-    functionType,
-  };
+/** One sample configuration the dev host can start the module with and answer "method_update_config" with. */
+export interface EditionSample {
+  /** What the module page's `?edition=` carries; empty for the configuration the module ships with. */
+  readonly code: string;
+  readonly label: string;
+  readonly config: HostPayload;
 }
 
-function edition(appType: string, brandColor: string, appName: HostPayload): HostPayload {
-  return {
-    id: `dev-host-${appType.toLowerCase()}`,
-    iconsDir: appType.toLowerCase(),
-    uiSetting: {
-      brandColor,
-      subBrandColor: { value: brandColor, alpha: 0.12, blackValue: brandColor, blackAlpha: 0.24 },
-      changeRedColor: '#F23645',
-      changeGreenColor: '#089981',
-      changeEqualColor: '#8A8F99',
-      warningColor: '#FF9500',
-      textH1: { value: '#14171F', alpha: 1, blackValue: '#F2F3F5', blackAlpha: 1 },
-      textH2: { value: '#5C6170', alpha: 1, blackValue: '#B4B8C2', blackAlpha: 1 },
-      textH3: { value: '#8A8F99', alpha: 1, blackValue: '#6E7380', blackAlpha: 1 },
-      pageBackgroud: { value: '#F5F6F8', alpha: 1, blackValue: '#0E1014', blackAlpha: 1 },
-      cardBackgroud: { value: '#FFFFFF', alpha: 1, blackValue: '#191C22', blackAlpha: 1 },
-      separateColor: { value: '#E6E8EB', alpha: 1, blackValue: '#262A33', blackAlpha: 1 },
-      iconColor: '#5C6170',
-      tabBars: [
-        tabBar('market', '行情', '行情', 'Markets', 1),
-        tabBar('trade', '交易', '交易', 'Trade', 2),
-        tabBar('asset', '资产', '資產', 'Assets', 3),
-      ],
-      assetOpts: ['快捷交易', '入金', '出金', '划转', '更多'],
-      assetTabs: ['证券', '数字货币', '理财', 'CFD', 'Esop'],
-    },
-    functionSetting: {
-      needShowFinance: true,
-      needShowSignIn: true,
-      supportUSOptExec: true,
-      supportIPO: true,
-    },
-    localSetting: {
-      appType,
-      appName,
-      currency: { types: ['CNY', 'USD', 'HKD'], defaultValue: 'HKD' },
-    },
-  };
+const editionDocuments = import.meta.glob<HostPayload>('../../../assets/jsons/editions/*.json', { eager: true, import: 'default' });
+
+function member(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
 }
 
-/** Configuration maps ("method_update_config") the panel offers: one of the maker's editions and one partner edition. */
-export const configPresets: ReadonlyArray<{ label: string; config: HostPayload }> = [
-  { label: 'NALMOR', config: edition('NALMOR', '#1F5EFF', { nameEn: 'Tamrel', nameCn: '马沃', nameCnHK: '馬沃' }) },
-  { label: 'RPW (cloud)', config: edition('RPW', '#7A3CF0', { nameEn: 'RPW Securities', nameCn: 'RPW 证券', nameCnHK: 'RPW 證券' }) },
+/** "KVT · Kovant Securities": the edition code (the file's name when it configures none) and its display name. */
+function label(fallbackCode: string, config: HostPayload): string {
+  const localSetting = member(config, 'localSetting');
+  const appType = member(localSetting, 'appType');
+  const appName = member(localSetting, 'appName');
+  const name = member(appName, 'nameEn') ?? member(appName, 'nameCn');
+  const code = typeof appType === 'string' && appType !== '' ? appType : fallbackCode;
+  return typeof name === 'string' ? `${code} · ${name}` : code;
+}
+
+const editions: EditionSample[] = Object.entries(editionDocuments).map(([path, config]) => {
+  const code = path.replace(/^.*\/|\.json$/g, '');
+  return { code, label: label(code, config), config };
+});
+
+/** Every sample edition: the shipped configuration first, then the edition samples by file name. */
+export const editionSamples: readonly EditionSample[] = [
+  { code: '', label: `${label('default', shipped)} (shipped)`, config: shipped },
+  ...editions.sort((a, b) => a.code.localeCompare(b.code)),
 ];
+
+/** The sample of `code`; undefined for a code no sample has. */
+export function editionSample(code: string): EditionSample | undefined {
+  return editionSamples.find((sample) => sample.code === code);
+}
