@@ -18,6 +18,7 @@ import { NullType } from '../../../src/ui/widget/null_type';
 import { OrderButton } from '../../../src/ui/widget/order_button';
 import { BrokerageKitSection } from './brokerage_kit';
 import { BrokeragePopupsSection } from './brokerage_popups';
+import { DropDownEdges } from './drop_down_edges';
 import { RefreshStateSamples } from './refresh_state_samples';
 import styles from './gallery.module.css';
 
@@ -96,6 +97,7 @@ function MenusSection({ track }: { track: (label: string, result: Promise<unknow
           </div>
         )}
       />
+      <DropDownEdges />
     </Section>
   );
 }
@@ -109,6 +111,7 @@ function DialogsSection({ track }: { track: (label: string, result: Promise<unkn
     ['Alert dialog', () => KestoDialog.showAlertDialog(navigator, card('An alert of our own'))],
     ['Tip with close', () => KestoDialog.showOnlyCommonTip(card('Trading hours: 9:30 to 16:00'), navigator)],
     ['Bottom sheet', () => KestoDialog.showBottomSheet(<div style={{ padding: 24, background: 'var(--kesto-theme-card)' }}>A sheet</div>, navigator)],
+    ['Host page', () => currentPageContainer().open('GalleryNativePage', { arguments: { from: 'gallery' } })],
     ['Sheet above host pages', () => KestoDialog.showCommonBottomModel(() => <div style={{ padding: 24 }}>A sheet in its own page</div>, { left: 0, right: 0, bottom: 0 })],
     ['Date picker', () => KestoDialog.showPickDate(navigator, new Date(2024, 6, 15, 10, 30))],
     [

@@ -5,6 +5,8 @@ import { PageContainer } from '../../../src/platform/page_container/page_contain
 import { PageContainerView } from '../../../src/platform/page_container/page_container_view';
 import { CommonTransformPage } from '../../../src/ui/dialog/common_transform_page';
 import { GALLERY_LIST_PAGE, GalleryPage } from './gallery_page';
+import { GalleryHostPage } from './gallery_host_page';
+import { drawHostPages, GALLERY_HOST_PAGE } from './gallery_host_pages';
 import { GalleryListPage } from './gallery_list_page';
 import { galleryOptions, setUpGallery } from './gallery_setup';
 import styles from './gallery.module.css';
@@ -29,6 +31,7 @@ const container = new PageContainer(
     createPage: (name) => {
       if (name === '/') return <GalleryPage themeLink={themeLink} />;
       if (name === GALLERY_LIST_PAGE) return <GalleryListPage />;
+      if (name === GALLERY_HOST_PAGE) return <GalleryHostPage />;
       if (name === 'AppRoute://option/commonTransformPage') return <CommonTransformPage />;
       return <p style={{ padding: 24 }}>{name}</p>;
     },
@@ -36,6 +39,7 @@ const container = new PageContainer(
   { host: () => host },
 );
 installPageContainer(container);
+drawHostPages(host, container);
 
 createRoot(document.getElementById('gallery')!).render(
   <div className={styles.frame}>

@@ -1,0 +1,233 @@
+import type { CDPSession, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setUpDevHost } from './harness';
+
+const session = setUpDevHost();
+
+const HOST_PAGE = '[data-page-name="AppRoute://gallery/hostPage"]';
+const SHEET_PAGE = '[data-page-name="AppRoute://option/commonTransformPage"]';
+/** The container page stays this long after its sheet has closed; the caller hears only then. */
+const CLOSE_DELAY = 500;
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function openGallery(page: Page): Promise<Locator> {
+  await page.goto(session.url('/dev/host/gallery/'));
+  const phone = page.locator('[data-gallery-phone]');
+  await phone.getByRole('heading', { name: 'Menus' }).waitFor();
+  return phone;
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return box;
+}
+
+function expectInside(inner: Box, outer: Box): void {
+  expect(inner.x).toBeGreaterThanOrEqual(outer.x - 0.5);
+  expect(inner.y).toBeGreaterThanOrEqual(outer.y - 0.5);
+  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
+}
+
+interface SheetTiming {
+  tapAt?: number;
+  sheetGoneAt?: number;
+  /** The sheet's container page was still open when the sheet went. */
+  pageStayed?: boolean;
+  resultAt?: number;
+  result?: string;
+}
+
+declare global {
+  interface Window {
+    sheetTiming?: SheetTiming;
+  }
+}
+
+/** Notes, on the page's clock, the last tap, when the sheet left and when the host page heard the sheet's value. */
+function watchSheet(page: Page): Promise<void> {
+  return page.evaluate((sheetPage) => {
+    const timing: SheetTiming = {};
+    window.sheetTiming = timing;
+    document.addEventListener('click', () => (timing.tapAt = performance.now()), true);
+    let sheetSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[role="dialog"]')) sheetSeen = true;
+      else if (sheetSeen && timing.sheetGoneAt === undefined) {
+        timing.sheetGoneAt = performance.now();
+        timing.pageStayed = document.querySelector(sheetPage) !== null;
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+    const outcome = document.querySelector('[data-testid="host-page-outcome"]')!;
+    new MutationObserver(() => {
+      timing.resultAt = performance.now();
+      timing.result = outcome.textContent ?? '';
+    }).observe(outcome, { childList: true, characterData: true, subtree: true });
+  }, SHEET_PAGE);
+}
+
+describe('a sheet in its own container page above a host page', () => {
+  it.each([
+    ['its close button', 'undefined'],
+    ['a tap outside it', 'undefined'],
+    ['a choice in it', '"HKD"'],
+  ] as const)('closed by %s gives the caller %s half a second later', async (way, value) => {
+    const { page } = session;
+    const phone = await openGallery(page);
+    await phone.getByRole('button', { name: 'Host page', exact: true }).click();
+    const hostPage = phone.locator(HOST_PAGE);
+    await hostPage.getByRole('heading', { name: 'GalleryNativePage' }).waitFor();
+    expect(await phone.locator('[data-page-name="/"]').isHidden()).toBe(true);
+
+    await watchSheet(page);
+    await hostPage.getByRole('button', { name: 'Ask the module for a sheet' }).click();
+    const sheet = phone.getByRole('dialog');
+    await sheet.waitFor();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    // The sheet's page lies above the host page, which shows through it.
+    expect(await phone.locator(SHEET_PAGE).count()).toBe(1);
+    expect(await hostPage.isVisible()).toBe(true);
+    const onTop = await sheet.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return element.contains(document.elementFromPoint(box.left + 8, box.bottom - 8));
+    });
+    expect(onTop).toBe(true);
+
+    const screen = await boxOf(phone);
+    if (way === 'its close button') await sheet.getByRole('button', { name: 'close' }).click();
+    else if (way === 'a choice in it') await sheet.getByRole('button', { name: 'HKD' }).click();
+    else await page.mouse.click(screen.x + screen.width / 2, screen.y + 100);
+
+    await expect.poll(() => page.evaluate(() => window.sheetTiming?.result), { timeout: 3000 }).toBe(`sheet → ${value}`);
+    const { tapAt, sheetGoneAt, pageStayed, resultAt } = (await page.evaluate(() => window.sheetTiming))!;
+    // The sheet goes with the tap; its empty page stays, and the caller hears half a second later.
+    expect(sheetGoneAt! - tapAt!).toBeLessThan(100);
+    expect(pageStayed).toBe(true);
+    expect(resultAt! - sheetGoneAt!).toBeGreaterThanOrEqual(CLOSE_DELAY - 10);
+    expect(resultAt! - sheetGoneAt!).toBeLessThan(CLOSE_DELAY + 250);
+    expect(await phone.locator(SHEET_PAGE).count()).toBe(0);
+    expect(await hostPage.isVisible()).toBe(true);
+  });
+});
+
+describe('the drop-down panel', () => {
+  it.each([
+    ['drop-down-at-left', 'top', 0],
+    ['drop-down-at-right', 'top', 8],
+    ['drop-down-at-left', 'bottom', 0],
+    ['drop-down-at-right', 'bottom', 8],
+  ] as const)('of %s near the %s edge opens under its anchor and stays inside the screen', async (name, edge, gap) => {
+    const { page } = session;
+    const phone = await openGallery(page);
+    const anchor = phone.getByTestId(name);
+    // Near the bottom, the anchor sits 100 above the edge: less than the panel's rows need.
+    await anchor.evaluate((element, where) => {
+      element.scrollIntoView({ block: where === 'top' ? 'start' : 'end' });
+      let scroller = element.parentElement!;
+      while (getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement!;
+      if (where === 'bottom') scroller.scrollTop += 100;
+    }, edge);
+    const screen = await boxOf(phone);
+    const under = await boxOf(anchor);
+    expect(edge === 'top' ? under.y - screen.y : screen.y + screen.height - (under.y + under.height)).toBeLessThan(edge === 'top' ? 80 : 110);
+
+    await anchor.click();
+    const rows = phone.getByRole('menu', { name });
+    await rows.waitFor();
+    const panel = rows.locator('..');
+    const shown = await boxOf(panel);
+    expect(shown.y).toBeCloseTo(under.y + under.height + gap, 0);
+    expect(shown.x).toBeCloseTo(screen.x, 0);
+    expect(shown.width).toBeCloseTo(screen.width, 0);
+    expectInside(shown, screen);
+    // Where the rows do not fit, the panel scrolls them instead of running off the screen.
+    const scrolls = await panel.evaluate((element) => element.scrollHeight > element.clientHeight);
+    expect(scrolls).toBe(edge === 'bottom');
+
+    await anchor.click();
+    await rows.waitFor({ state: 'detached' });
+  });
+});
+
+/** A finger or a mouse button: pressed, moved in steps, lifted. */
+interface Pointer {
+  down(x: number, y: number): Promise<void>;
+  moveTo(x: number, y: number, steps: number): Promise<void>;
+  up(): Promise<void>;
+}
+
+function mouseOf(page: Page): Pointer {
+  return {
+    down: async (x, y) => {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+    },
+    moveTo: (x, y, steps) => page.mouse.move(x, y, { steps }),
+    up: () => page.mouse.up(),
+  };
+}
+
+async function touchOf(page: Page): Promise<Pointer> {
+  const client: CDPSession = await page.context().newCDPSession(page);
+  await client.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  let at = { x: 0, y: 0 };
+  return {
+    down: async (x, y) => {
+      at = { x, y };
+      await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    },
+    moveTo: async (x, y, steps) => {
+      const from = at;
+      for (let step = 1; step <= steps; step += 1) {
+        at = { x: from.x + ((x - from.x) * step) / steps, y: from.y + ((y - from.y) * step) / steps };
+        await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+      }
+    },
+    up: async () => {
+      await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await client.detach();
+    },
+  };
+}
+
+const pointers = { 'the mouse': async (page: Page) => mouseOf(page), 'a finger': touchOf } as const;
+
+/** The header is 40 high and arms at 40; the list moves by half of the finger's travel. */
+const HEADER_EXTENT = 40;
+const travelFor = (pulled: number) => pulled * 2;
+
+describe('the refresh header', () => {
+  it.each([
+    [HEADER_EXTENT + 10, 'the mouse', 1],
+    [HEADER_EXTENT - 10, 'the mouse', 0],
+    [HEADER_EXTENT + 10, 'a finger', 1],
+    [HEADER_EXTENT - 10, 'a finger', 0],
+  ] as const)('a pull of %s with %s refreshes %s times', async (pulled, device, times) => {
+    const { page } = session;
+    const phone = await openGallery(page);
+    await phone.getByRole('button', { name: 'Open a pull-to-refresh list' }).click();
+    const list = phone.locator('[data-page-name="AppRoute://gallery/list"]');
+    const firstRow = list.getByText(/^Row 1 ·/);
+    await firstRow.waitFor();
+    const header = list.locator('[data-refresh-state]');
+    const row = await boxOf(firstRow);
+
+    const pointer = await pointers[device](page);
+    const x = row.x + row.width / 2;
+    await pointer.down(x, row.y + 10);
+    await pointer.moveTo(x, row.y + 10 + travelFor(pulled), 12);
+    expect(await header.getAttribute('data-refresh-state')).toBe(times === 1 ? 'armed' : 'drag');
+    await pointer.up();
+
+    if (times === 1) await expect.poll(() => firstRow.textContent(), { timeout: 5000 }).toBe('Row 1 · refreshed 1 times');
+    await expect.poll(() => header.getAttribute('data-refresh-state'), { timeout: 5000 }).toBe('inactive');
+    expect(await firstRow.textContent()).toBe(`Row 1 · refreshed ${times} times`);
+  });
+});
