@@ -1,18 +1,13 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { devHostPath } from '../dev/host/dev_host_address';
+import { openModuleRoute } from './dev_host_steps';
 import { setUpDevHost } from './harness';
 
 const session = setUpDevHost();
 
-/** Opens a module page by name, as the dev host's "dev_open_route" event does. */
-async function openModulePage(page: Page, name: string): Promise<FrameLocator> {
-  await page.goto(session.url(devHostPath));
-  const card = page.getByRole('region', { name: 'Any event' });
-  await card.getByRole('combobox', { name: 'Event name' }).fill('dev_open_route');
-  await card.getByRole('textbox', { name: 'Event payload JSON' }).fill(JSON.stringify({ name }));
-  await card.getByRole('button', { name: 'Send' }).click();
-  return page.frameLocator('iframe[title="Trading module"]');
+/** Opens a module page by name through the dev host, once the module is ready. */
+function openModulePage(page: Page, name: string): Promise<FrameLocator> {
+  return openModuleRoute(page, session.url, name);
 }
 
 async function centre(target: Locator): Promise<{ x: number; y: number }> {

@@ -149,6 +149,28 @@ describe('the two tabs', () => {
     expect(selected('Investment')).toBe(true);
   });
 
+  it('keeps a mouse swipe that the browser would take for a drag and that ends outside the pages', async () => {
+    await openMainTab();
+    const start = panel('Investment');
+    const viewport = start.parentElement!.parentElement!;
+    const move = (clientX: number) => act(() => void fireEvent.pointerMove(start, { clientX, clientY: 300, pointerId: 1, pointerType: 'mouse' }));
+    act(() => void fireEvent.pointerDown(start, { clientX: 500, clientY: 300, pointerId: 1, pointerType: 'mouse', button: 0 }));
+    // The browser's drag of an image or a selection would cancel the pointer.
+    expect(fireEvent.dragStart(start)).toBe(false);
+    move(503);
+    // A press that may still be a tap keeps its target.
+    expect(viewport.hasPointerCapture(1)).toBe(false);
+    await pass(16);
+    move(400);
+    // The release may come from outside the pages, e.g. beyond the edge of the frame.
+    expect(viewport.hasPointerCapture(1)).toBe(true);
+    await pass(16);
+    move(200);
+    act(() => void fireEvent.pointerUp(viewport, { clientX: 200, clientY: 300, pointerId: 1, pointerType: 'mouse' }));
+    await pass(400);
+    expect(selected('Assets')).toBe(true);
+  });
+
   it('goes to the assets overview when the host asks', async () => {
     await openMainTab();
     fireEvent.click(screen.getByRole('tab', { name: 'Assets' }));

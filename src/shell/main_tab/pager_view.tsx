@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type MouseEvent, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
+import { useRef, type DragEvent, type MouseEvent, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
 import type { PagerController } from './pager_controller';
 import styles from './pager_view.module.css';
 
@@ -99,6 +99,9 @@ export const PagerView = observer(function PagerView({ controller, pages, pageLa
   const onPointerMove = (event: PointerEvent) => {
     if (event.pointerType === 'touch') return;
     track(event.clientX, event.clientY, event.nativeEvent);
+    // Once the swipe is this pager's, the pointer stays with it even where it leaves the pages.
+    const element = viewport.current;
+    if (drag.current?.claimed && element && !element.hasPointerCapture(event.pointerId)) element.setPointerCapture(event.pointerId);
   };
   const onPointerEnd = (event: PointerEvent) => {
     if (event.pointerType === 'touch') return;
@@ -111,6 +114,10 @@ export const PagerView = observer(function PagerView({ controller, pages, pageLa
   const onTouchMove = (event: TouchEvent) => {
     const touch = event.touches[0];
     if (touch) track(touch.clientX, touch.clientY, event.nativeEvent);
+  };
+  // The browser's own drag of an image or a selection would cancel the pointer mid-swipe.
+  const onDragStart = (event: DragEvent) => {
+    if (drag.current) event.preventDefault();
   };
   // A press that ended as a swipe is no tap on whatever lies under it.
   const onClickCapture = (event: MouseEvent) => {
@@ -132,6 +139,7 @@ export const PagerView = observer(function PagerView({ controller, pages, pageLa
       onTouchMove={onTouchMove}
       onTouchEnd={() => end(false)}
       onTouchCancel={() => end(true)}
+      onDragStart={onDragStart}
       onClickCapture={onClickCapture}
     >
       <div className={styles.track} style={{ transform: `translateX(${-controller.position * 100}%)` }}>
