@@ -1,6 +1,7 @@
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setUpDevHost } from './harness';
+import { boxOf, expectInside, mouseOf, touchOf, type Box } from './pointer_steps';
 
 const session = setUpDevHost();
 
@@ -8,31 +9,11 @@ const session = setUpDevHost();
 const LIST_HEIGHT = 600;
 const ARMING_PULL = 0.4 * 0.9 * LIST_HEIGHT;
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 async function openGallery(page: Page): Promise<Locator> {
   await page.goto(session.url('/dev/host/gallery/'));
   const phone = page.locator('[data-gallery-phone]');
   await phone.getByRole('region', { name: 'Brokerage pull to refresh' }).waitFor();
   return phone;
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return box;
-}
-
-function expectInside(inner: Box, outer: Box): void {
-  expect(inner.x).toBeGreaterThanOrEqual(outer.x - 0.5);
-  expect(inner.y).toBeGreaterThanOrEqual(outer.y - 0.5);
-  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
-  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
 }
 
 /** Brings the demo list's top into the phone, so a drag starts with the list at its top edge. */
@@ -47,48 +28,7 @@ async function refreshCount(phone: Locator): Promise<number> {
   return Number(/\d+/.exec(text)?.[0]);
 }
 
-/** A finger or a mouse button: pressed, moved in steps, lifted. */
-interface Pointer {
-  down(x: number, y: number): Promise<void>;
-  moveTo(x: number, y: number, steps: number): Promise<void>;
-  up(): Promise<void>;
-}
-
-function mouseOf(page: Page): Pointer {
-  return {
-    down: async (x, y) => {
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-    },
-    moveTo: (x, y, steps) => page.mouse.move(x, y, { steps }),
-    up: () => page.mouse.up(),
-  };
-}
-
-async function touchOf(page: Page): Promise<Pointer> {
-  const client: CDPSession = await page.context().newCDPSession(page);
-  await client.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  let at = { x: 0, y: 0 };
-  return {
-    down: async (x, y) => {
-      at = { x, y };
-      await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    },
-    moveTo: async (x, y, steps) => {
-      const from = at;
-      for (let step = 1; step <= steps; step += 1) {
-        at = { x: from.x + ((x - from.x) * step) / steps, y: from.y + ((y - from.y) * step) / steps };
-        await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
-      }
-    },
-    up: async () => {
-      await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await client.detach();
-    },
-  };
-}
-
-const pointers = { mouse: async (page: Page) => mouseOf(page), touch: touchOf } as const;
+const pointers = { mouse: mouseOf, touch: touchOf } as const;
 
 describe('brokerage pull to refresh', () => {
   it.each([

@@ -2,37 +2,13 @@ import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openModuleRoute } from './dev_host_steps';
 import { setUpDevHost } from './harness';
+import { mouseOf, swipe, touchOf } from './pointer_steps';
 
 const session = setUpDevHost();
 
 /** Opens a module page by name through the dev host, once the module is ready. */
 function openModulePage(page: Page, name: string): Promise<FrameLocator> {
   return openModuleRoute(page, session.url, name);
-}
-
-async function centre(target: Locator): Promise<{ x: number; y: number }> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the element is not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-async function mouseSwipe(page: Page, target: Locator, dx: number): Promise<void> {
-  const { x, y } = await centre(target);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 6 });
-  await page.mouse.up();
-}
-
-async function touchSwipe(page: Page, target: Locator, dx: number): Promise<void> {
-  const { x, y } = await centre(target);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 6; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / 6, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 const investment = /^(投资|Investment)$/;
@@ -65,16 +41,16 @@ describe('exchange main tab', () => {
     const market = module.getByRole('tabpanel', { name: investment });
     await market.waitFor();
 
-    await mouseSwipe(page, market, -250);
+    await swipe(await mouseOf(page), market, -250);
     await expectSelected(module.getByRole('tab', { name: assets }));
 
-    await touchSwipe(page, module.getByRole('tabpanel', { name: overview }), -250);
+    await swipe(await touchOf(page), module.getByRole('tabpanel', { name: overview }), -250);
     await expectSelected(module.getByRole('tab', { name: crypto }));
 
-    await mouseSwipe(page, module.getByRole('tabpanel', { name: crypto }), 250);
+    await swipe(await mouseOf(page), module.getByRole('tabpanel', { name: crypto }), 250);
     await expectSelected(module.getByRole('tab', { name: overview }));
 
-    await touchSwipe(page, module.getByRole('tabpanel', { name: overview }), 250);
+    await swipe(await touchOf(page), module.getByRole('tabpanel', { name: overview }), 250);
     await expectSelected(module.getByRole('tab', { name: investment }));
   });
 

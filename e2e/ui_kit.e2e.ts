@@ -1,6 +1,7 @@
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setUpDevHost } from './harness';
+import { boxOf, expectInside, mouseOf, touchOf } from './pointer_steps';
 
 const session = setUpDevHost();
 
@@ -9,31 +10,11 @@ const SHEET_PAGE = '[data-page-name="AppRoute://option/commonTransformPage"]';
 /** The container page stays this long after its sheet has closed; the caller hears only then. */
 const CLOSE_DELAY = 500;
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 async function openGallery(page: Page): Promise<Locator> {
   await page.goto(session.url('/dev/host/gallery/'));
   const phone = page.locator('[data-gallery-phone]');
   await phone.getByRole('heading', { name: 'Menus' }).waitFor();
   return phone;
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return box;
-}
-
-function expectInside(inner: Box, outer: Box): void {
-  expect(inner.x).toBeGreaterThanOrEqual(outer.x - 0.5);
-  expect(inner.y).toBeGreaterThanOrEqual(outer.y - 0.5);
-  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
-  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
 }
 
 interface SheetTiming {
@@ -156,48 +137,7 @@ describe('the drop-down panel', () => {
   });
 });
 
-/** A finger or a mouse button: pressed, moved in steps, lifted. */
-interface Pointer {
-  down(x: number, y: number): Promise<void>;
-  moveTo(x: number, y: number, steps: number): Promise<void>;
-  up(): Promise<void>;
-}
-
-function mouseOf(page: Page): Pointer {
-  return {
-    down: async (x, y) => {
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-    },
-    moveTo: (x, y, steps) => page.mouse.move(x, y, { steps }),
-    up: () => page.mouse.up(),
-  };
-}
-
-async function touchOf(page: Page): Promise<Pointer> {
-  const client: CDPSession = await page.context().newCDPSession(page);
-  await client.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  let at = { x: 0, y: 0 };
-  return {
-    down: async (x, y) => {
-      at = { x, y };
-      await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    },
-    moveTo: async (x, y, steps) => {
-      const from = at;
-      for (let step = 1; step <= steps; step += 1) {
-        at = { x: from.x + ((x - from.x) * step) / steps, y: from.y + ((y - from.y) * step) / steps };
-        await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
-      }
-    },
-    up: async () => {
-      await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await client.detach();
-    },
-  };
-}
-
-const pointers = { 'the mouse': async (page: Page) => mouseOf(page), 'a finger': touchOf } as const;
+const pointers = { 'the mouse': mouseOf, 'a finger': touchOf } as const;
 
 /** The header is 40 high and arms at 40; the list moves by half of the finger's travel. */
 const HEADER_EXTENT = 40;

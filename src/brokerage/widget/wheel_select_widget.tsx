@@ -1,15 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { usePageContainer, usePageNavigator } from '../../platform/page_container/page_scope';
 import { rootAppearance } from '../../shell/theme/root_appearance';
 import { useCloseRoute } from '../../ui/dialog/close_route';
+import { WheelColumn } from '../../ui/dialog/wheel_column';
 import { tr } from '../../ui/translate/tr';
-import { WheelSelectWheel } from './wheel_select_widget_wheel';
 import styles from './wheel_select_widget.module.css';
 
 /** The wheel's box: its height and the margin above it. */
 const WHEEL_BOX_HEIGHT = 262;
 const WHEEL_TOP = 68;
+
+/** Only the centre row is drawn clear. */
+const centreOnly = (offset: number) => (Math.abs(offset) < 0.5 ? 1 : 0.3);
 
 interface Props<T> {
   /** The choices, shown by their text form. */
@@ -31,9 +34,7 @@ function WheelSelectWidgetView<T>({ items, itemExtent, label, initialIndex }: Pr
   const navigator = usePageNavigator();
   const container = usePageContainer();
   const start = Math.max(0, Math.min(initialIndex, items.length - 1));
-  const selected = useRef(start);
-  const wheelHeight = WHEEL_BOX_HEIGHT - WHEEL_TOP;
-  const bandTop = WHEEL_TOP + (wheelHeight - itemExtent) / 2;
+  const [selected, setSelected] = useState(start);
   const hasLabel = label !== undefined && label !== null;
 
   const cancel = () => {
@@ -44,29 +45,33 @@ function WheelSelectWidgetView<T>({ items, itemExtent, label, initialIndex }: Pr
 
   return (
     <div className={styles.sheet} style={{ height: WHEEL_BOX_HEIGHT }}>
-      <div
-        className={styles.band}
-        style={{ top: bandTop, height: itemExtent, backgroundColor: rootAppearance.isThemeDark ? '#3d3d3d' : 'var(--kesto-theme-primary)' }}
-      >
-        {hasLabel && <span className={styles.label}>{label}</span>}
-      </div>
       <div className={styles.wheelBox} style={{ top: WHEEL_TOP }}>
-        <WheelSelectWheel
-          items={items.map((item) => String(item))}
+        <WheelColumn
+          items={items.map((item) => (
+            // A value too long for its row is cut at its end.
+            <span className={styles.rowText}>{String(item)}</span>
+          ))}
           itemExtent={itemExtent}
-          height={wheelHeight}
-          initialIndex={start}
-          besideLabel={hasLabel}
-          onSelectedItemChanged={(index) => {
-            selected.current = index;
+          height={WHEEL_BOX_HEIGHT - WHEEL_TOP}
+          selectedIndex={selected}
+          onSelected={(index) => {
+            setSelected(index);
+            return index;
           }}
+          rowClassName={hasLabel ? `${styles.row} ${styles.rowBesideLabel}` : styles.row}
+          rowOpacity={centreOnly}
+          band={
+            <div className={styles.band} style={{ backgroundColor: rootAppearance.isThemeDark ? '#3d3d3d' : 'var(--kesto-theme-primary)' }}>
+              {hasLabel && <span className={styles.label}>{label}</span>}
+            </div>
+          }
         />
       </div>
       <div className={styles.buttons}>
         <button type="button" className={styles.cancel} onClick={cancel}>
           {tr('commonCancel')}
         </button>
-        <button type="button" className={styles.confirm} onClick={() => close(items[selected.current])}>
+        <button type="button" className={styles.confirm} onClick={() => close(items[selected])}>
           {tr('commonConfirm')}
         </button>
       </div>

@@ -3,8 +3,8 @@ import { easeOut } from './cubic_curve';
 import { boundPosition, nearestPositionOf, restingIndex, wrapIndex } from './wheel_physics';
 import styles from './wheel_column.module.css';
 
-/** Height of one row, in logical pixels. */
-export const WHEEL_ITEM_EXTENT = 32;
+/** Height of one row, in logical pixels, unless the owner gives another. */
+const WHEEL_ITEM_EXTENT = 32;
 
 /** Milliseconds a wheel takes to glide onto the item it rests on. */
 const SNAP_MS = 200;
@@ -14,8 +14,8 @@ const VELOCITY_WINDOW_MS = 100;
 
 interface Props {
   /** The column's accessible name. */
-  label: string;
-  items: readonly string[];
+  label?: string;
+  items: readonly ReactNode[];
   /** The item shown in the middle when the wheel is at rest. */
   selectedIndex: number;
   /**
@@ -28,7 +28,17 @@ interface Props {
   height: number;
   /** The column's share of the picker's width (1 by default). */
   weight?: number;
+  /** Height of one row (32 by default). */
+  itemExtent?: number;
+  /** The look of the rows, in place of the picker's own. */
+  rowClassName?: string;
+  /** How opaque a row is drawn `offset` rows away from the centre line; by default rows fade gradually. */
+  rowOpacity?: (offset: number) => number;
+  /** Drawn behind the centre row, filling its height, in place of the plain grey band. */
+  band?: ReactNode;
 }
+
+const fadeGradually = (offset: number) => Math.max(0.3, 1 - Math.abs(offset) * 0.2);
 
 interface Drag {
   startY: number;
@@ -40,7 +50,19 @@ interface Drag {
  * One wheel of a picker: a column of items turned by dragging (pointer or touch) or by the mouse
  * wheel, coming to rest with the nearest item in the middle.
  */
-export function WheelColumn({ label, items, selectedIndex, onSelected, looping = false, height, weight = 1 }: Props): ReactNode {
+export function WheelColumn({
+  label,
+  items,
+  selectedIndex,
+  onSelected,
+  looping = false,
+  height,
+  weight = 1,
+  itemExtent = WHEEL_ITEM_EXTENT,
+  rowClassName = styles.rowLook,
+  rowOpacity = fadeGradually,
+  band,
+}: Props): ReactNode {
   const count = items.length;
   const [position, setPosition] = useState(selectedIndex);
   const [restIndex, setRestIndex] = useState(selectedIndex);
@@ -94,17 +116,21 @@ export function WheelColumn({ label, items, selectedIndex, onSelected, looping =
     if (!current) return;
     const now = performance.now();
     current.samples = [...current.samples.filter((sample) => now - sample.time <= VELOCITY_WINDOW_MS), { time: now, y }];
-    place(boundPosition(current.startPosition - (y - current.startY) / WHEEL_ITEM_EXTENT, count, looping));
+    place(boundPosition(current.startPosition - (y - current.startY) / itemExtent, count, looping));
   };
 
   const endDrag = () => {
     const current = drag.current;
     if (!current) return;
     drag.current = undefined;
-    const first = current.samples[0];
-    const last = current.samples[current.samples.length - 1];
+    // Speed is taken at the release: a wheel held still before it has none left.
+    const now = performance.now();
+    const held = current.samples[current.samples.length - 1];
+    const samples = [...current.samples.filter((sample) => now - sample.time <= VELOCITY_WINDOW_MS), { time: now, y: held.y }];
+    const first = samples[0];
+    const last = samples[samples.length - 1];
     const elapsed = last.time - first.time;
-    const velocity = elapsed > 0 ? -(last.y - first.y) / WHEEL_ITEM_EXTENT / elapsed : 0;
+    const velocity = elapsed > 0 ? -(last.y - first.y) / itemExtent / elapsed : 0;
     restOn(restingIndex(positionNow.current, velocity, count, looping));
   };
 
@@ -132,16 +158,16 @@ export function WheelColumn({ label, items, selectedIndex, onSelected, looping =
 
   const onWheel = (event: ReactWheelEvent<HTMLDivElement>) => {
     if (drag.current) return;
-    const unit = event.deltaMode === 1 ? WHEEL_ITEM_EXTENT : event.deltaMode === 2 ? height : 1;
+    const unit = event.deltaMode === 1 ? itemExtent : event.deltaMode === 2 ? height : 1;
     wheelRest.current += event.deltaY * unit;
-    const steps = Math.trunc(wheelRest.current / WHEEL_ITEM_EXTENT);
+    const steps = Math.trunc(wheelRest.current / itemExtent);
     if (steps === 0) return;
-    wheelRest.current -= steps * WHEEL_ITEM_EXTENT;
+    wheelRest.current -= steps * itemExtent;
     const target = looping ? restNow.current + steps : Math.min(count - 1, Math.max(0, restNow.current + steps));
     if (target !== restNow.current) restOn(target);
   };
 
-  const reach = height / 2 / WHEEL_ITEM_EXTENT;
+  const reach = height / 2 / itemExtent;
   const rows: ReactNode[] = [];
   // While gliding, the rows between here and the resting item are drawn too.
   const from = Math.floor(Math.min(position, restIndex) - reach) - 1;
@@ -154,12 +180,8 @@ export function WheelColumn({ label, items, selectedIndex, onSelected, looping =
         key={index}
         role="option"
         aria-selected={index === restIndex}
-        className={styles.row}
-        style={{
-          top: height / 2 - WHEEL_ITEM_EXTENT / 2 + offset * WHEEL_ITEM_EXTENT,
-          height: WHEEL_ITEM_EXTENT,
-          opacity: Math.max(0.3, 1 - Math.abs(offset) * 0.2),
-        }}
+        className={`${styles.row} ${rowClassName}`}
+        style={{ top: height / 2 - itemExtent / 2 + offset * itemExtent, height: itemExtent, opacity: rowOpacity(offset) }}
       >
         {items[wrapIndex(index, count)]}
       </div>,
@@ -182,7 +204,9 @@ export function WheelColumn({ label, items, selectedIndex, onSelected, looping =
       onTouchCancel={endDrag}
       onWheel={onWheel}
     >
-      <div className={styles.band} style={{ height: WHEEL_ITEM_EXTENT }} />
+      <div className={styles.band} style={{ height: itemExtent }}>
+        {band ?? <div className={styles.plainBand} />}
+      </div>
       {rows}
     </div>
   );

@@ -1,11 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AnimationController } from '../../platform/overlay/animation_controller';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { cssColor, type Color } from '../../shell/theme/argb';
-import { useCloseRoute } from '../dialog/close_route';
 import { decorationStyle, type BoxDecoration } from './box_decoration';
 import { easeInCubic, easeOutCubic, interval } from './curves';
-import { MENU_TRANSITION_MS } from './pop_menu';
 import type { RelativeRect } from './relative_rect';
+import { useMenuTransition } from './menu_transition';
+import pageStyles from './menu_page.module.css';
 import styles from './menu_route.module.css';
 
 /** One row of a menu button's list: the value and its built view. */
@@ -64,33 +63,14 @@ function MenuRows<T>({ rows, separator, onTop, choose }: RowsProps<T>): ReactNod
  */
 export function Menu<T>(props: MenuRouteProps<T>): ReactNode {
   const { position, rows, separator, separatorOnTop = false, decoration, itemColor, buttonWidth, openChild } = props;
-  const close = useCloseRoute();
-  const [animation] = useState(() => new AnimationController(MENU_TRANSITION_MS));
-  const [, setTick] = useState(0);
+  const { animation, dismiss } = useMenuTransition<T>();
   const [listHeight, setListHeight] = useState(0);
   const list = useRef<HTMLDivElement>(null);
-  const closing = useRef(false);
-
-  useEffect(() => {
-    const stopListening = animation.addListener(() => setTick((tick) => tick + 1));
-    void animation.forward();
-    return () => {
-      stopListening();
-      animation.stop();
-    };
-  }, [animation]);
 
   useLayoutEffect(() => {
     const height = list.current?.scrollHeight ?? 0;
     if (height !== listHeight) setListHeight(height);
   }, [rows, listHeight]);
-
-  const dismiss = async (value?: T) => {
-    if (closing.current) return;
-    closing.current = true;
-    await animation.reverse();
-    close(value);
-  };
 
   const t = animation.status === 'reverse' ? easeInCubic(animation.value) : easeOutCubic(animation.value);
   const opacity = interval(0, 0.125, t);
@@ -99,8 +79,8 @@ export function Menu<T>(props: MenuRouteProps<T>): ReactNode {
   const radius = decoration?.borderRadius ?? 0;
 
   return (
-    <div className={styles.page}>
-      <div className={styles.barrier} onClick={() => void dismiss()} data-menu-barrier="" />
+    <div className={pageStyles.page}>
+      <div className={pageStyles.barrier} onClick={() => void dismiss()} data-menu-barrier="" />
       <div
         className={styles.menu}
         role="menu"

@@ -1,7 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AnimationController } from '../../platform/overlay/animation_controller';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { AnimationController } from '../../platform/overlay/animation_controller';
 import type { PageNavigator } from '../../platform/page_container/page_navigator';
-import { useCloseRoute } from '../dialog/close_route';
 import { pushModalRoute } from '../dialog/modal_route';
 import { interval } from './curves';
 import { _RenderMenuItem, type BoxConstraints, type Size } from './menu_item_layout';
@@ -10,10 +9,9 @@ import { PopupMenuItem, type PopupMenuEntry } from './popup_menu_item';
 import { _PopupMenuRouteLayout, type TextDirection } from './popup_menu_route_layout';
 import type { RelativeRect } from './relative_rect';
 import { screenInsets } from './screen_insets';
+import { useMenuTransition } from './menu_transition';
+import pageStyles from './menu_page.module.css';
 import styles from './pop_menu.module.css';
-
-/** Milliseconds of the menu's opening and of its closing. */
-export const MENU_TRANSITION_MS = 300;
 
 /** The route of one open pop-up menu: where it opens, its entries and the sizes they were laid out at. */
 class _PopupMenuRoute<T> {
@@ -57,23 +55,11 @@ function menuProgress(controller: AnimationController): number {
 }
 
 function PopupMenu<T>({ route }: { route: _PopupMenuRoute<T> }): ReactNode {
-  const close = useCloseRoute();
-  const [animation] = useState(() => new AnimationController(MENU_TRANSITION_MS));
-  const [, setTick] = useState(0);
+  const { animation, dismiss } = useMenuTransition<T>();
   const [width, setWidth] = useState<number>();
   const [placement, setPlacement] = useState<{ x: number; y: number; maxHeight: number }>();
   const page = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
-  const closing = useRef(false);
-
-  useEffect(() => {
-    const stopListening = animation.addListener(() => setTick((tick) => tick + 1));
-    void animation.forward();
-    return () => {
-      stopListening();
-      animation.stop();
-    };
-  }, [animation]);
 
   useLayoutEffect(() => {
     const overlay = measure(page.current);
@@ -88,13 +74,6 @@ function PopupMenu<T>({ route }: { route: _PopupMenuRoute<T> }): ReactNode {
     const maxHeight = layout.getConstraintsForChild(overlay).height;
     if (placement?.x !== x || placement.y !== y || placement.maxHeight !== maxHeight) setPlacement({ x, y, maxHeight });
   }, [route, width, placement]);
-
-  const dismiss = async (value?: T) => {
-    if (closing.current) return;
-    closing.current = true;
-    await animation.reverse();
-    close(value);
-  };
 
   const t = menuProgress(animation);
   const count = route.entries.length;
@@ -115,8 +94,8 @@ function PopupMenu<T>({ route }: { route: _PopupMenuRoute<T> }): ReactNode {
       : { minWidth: width, maxWidth: width, minHeight: 0, maxHeight: Infinity };
 
   return (
-    <div ref={page} className={styles.page} data-menu-page="">
-      <div className={styles.barrier} aria-label={route.barrierLabel} onClick={() => void dismiss()} data-menu-barrier="" />
+    <div ref={page} className={pageStyles.page} data-menu-page="">
+      <div className={pageStyles.barrier} aria-label={route.barrierLabel} onClick={() => void dismiss()} data-menu-barrier="" />
       <div
         className={styles.card}
         role="menu"

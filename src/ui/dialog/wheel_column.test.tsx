@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { WheelColumn } from './wheel_column';
+
+const ITEMS = Array.from({ length: 20 }, (_, index) => String(index));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function Owner({ itemExtent }: { itemExtent?: number }): ReactNode {
+  const [selected, setSelected] = useState(0);
+  return (
+    <WheelColumn
+      label="numbers"
+      items={ITEMS}
+      height={200}
+      itemExtent={itemExtent}
+      selectedIndex={selected}
+      onSelected={(index) => {
+        setSelected(index);
+        return index;
+      }}
+    />
+  );
+}
+
+async function pass(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Drags `rows` rows up in four quick moves, waits `holdMs` and releases. */
+async function drag(extent: number, rows: number, holdMs: number): Promise<void> {
+  const wheel = screen.getByRole('listbox');
+  fireEvent.pointerDown(wheel, { pointerType: 'mouse', button: 0, clientY: 400, pointerId: 1 });
+  for (let step = 1; step <= 4; step += 1) {
+    await pass(16);
+    fireEvent.pointerMove(wheel, { pointerType: 'mouse', clientY: 400 - (rows * extent * step) / 4, pointerId: 1 });
+  }
+  await pass(holdMs);
+  fireEvent.pointerUp(wheel, { pointerType: 'mouse', clientY: 400 - rows * extent, pointerId: 1 });
+  await pass(400);
+}
+
+describe('WheelColumn', () => {
+  it.each([
+    ['released while moving, carries on', 32, 0, 7],
+    ['held still before the release, stops where it is', 32, 300, 2],
+    ['with taller rows, counts rows of that height', 50, 300, 2],
+  ])('dragged two rows and %s', async (_, extent, holdMs, expected) => {
+    render(<Owner itemExtent={extent} />);
+    await drag(extent, 2, holdMs);
+    expect(within(screen.getByRole('listbox')).getByRole('option', { selected: true }).textContent).toBe(String(expected));
+  });
+});
