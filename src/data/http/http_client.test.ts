@@ -1,3 +1,4 @@
+import { AxiosHeaders, type AxiosAdapter } from 'axios';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { HttpClient } from './http_client';
@@ -73,5 +74,18 @@ describe('transport', () => {
     const http = client(false);
     const error = (await http.get('http://127.0.0.1:1/x').catch((reason: unknown) => reason)) as HttpError;
     expect([error.type, error.response]).toEqual(['connectionError', undefined]);
+  });
+
+  it('asks the transport for a blob and decodes the one it hands over, as browser transports do', async () => {
+    const http = new HttpClient({ baseUrl: origin, headers: {}, followRedirects: true });
+    const asked: unknown[] = [];
+    const blobReply: AxiosAdapter = async (config) => {
+      asked.push(config.responseType);
+      const body = new Blob(['{"code":577001,"data":{"id":9007199254740993}}']);
+      return { data: body, status: 500, statusText: 'Server Error', headers: new AxiosHeaders({ 'content-type': 'application/json' }), config, request: {} };
+    };
+    http.transport.defaults.adapter = blobReply;
+    const error = (await http.get('/big').catch((reason: unknown) => reason)) as HttpError;
+    expect([asked, error.type, error.response?.data]).toEqual([['blob'], 'badResponse', { code: 577001, data: { id: '9007199254740993' } }]);
   });
 });

@@ -63,9 +63,9 @@ export class HttpClient {
   }
 
   private async send(options: RequestOptions): Promise<HttpResponse> {
-    let reply: AxiosResponse<string>;
+    let reply: AxiosResponse<unknown>;
     try {
-      reply = await this.transport.request<string>({
+      reply = await this.transport.request<unknown>({
         url: options.uri.toString(),
         method: options.method,
         headers: new AxiosHeaders(options.headers),
@@ -73,7 +73,8 @@ export class HttpClient {
         // The chain does the encoding, decoding and status checks itself.
         transformRequest: [(data: unknown) => data],
         transformResponse: [(data: unknown) => data],
-        responseType: 'text',
+        // A blob: the bytes of a large body are read, decoded and parsed on the worker only.
+        responseType: 'blob',
         validateStatus: () => true,
         maxRedirects: options.followRedirects ? MAX_REDIRECTS : 0,
         timeout: 0,
@@ -87,7 +88,7 @@ export class HttpClient {
       });
     }
     const headers = AxiosHeaders.from(reply.headers as AxiosHeaders);
-    const data = await this.transformer.decodeResponse(typeof reply.data === 'string' ? reply.data : String(reply.data ?? ''), headers, options);
+    const data = await this.transformer.decodeResponse(reply.data, headers, options);
     const response = new HttpResponse(options, reply.status, reply.statusText, data, headers, redirectedTo(reply, options));
     if (reply.status < 200 || reply.status > 299) {
       throw new HttpError({

@@ -1,32 +1,31 @@
 import { parseJsonText } from '../json/json_text';
-import { JsonDecoder, type DecodeReply, type DecodeRequest, type DecodeWorker } from './json_decoder';
+import { JsonDecoder, serveDecoding, type DecodeReply, type DecodeRequest, type DecodeScope, type DecodeWorker } from './json_decoder';
 
-/** Answers like the real worker, a step later; `crash` fails it instead. */
+/**
+ * The decoding side as it runs on the worker, on this thread: messages cross a step later and are
+ * copied the way they are between threads. `crashAfter` fails it once it has answered that many times.
+ */
 class FakeWorker implements DecodeWorker {
-  readonly received: string[] = [];
+  readonly received: DecodeRequest[] = [];
+  readonly answers: DecodeReply[] = [];
   terminated = false;
   private readonly listeners: { message: Array<(event: MessageEvent<DecodeReply>) => void>; error: Array<(event: Event) => void> } = {
     message: [],
     error: [],
   };
+  private readonly toScope: Array<(event: MessageEvent<DecodeRequest>) => void> = [];
 
-  constructor(private readonly crash = false) {}
+  constructor(rows: number, private readonly crashAfter = Infinity) {
+    const scope: DecodeScope = {
+      addEventListener: (_type, listener) => this.toScope.push(listener),
+      postMessage: (reply) => setTimeout(() => this.deliver(structuredClone(reply))),
+    };
+    serveDecoding(scope, rows);
+  }
 
-  postMessage({ id, text }: DecodeRequest): void {
-    this.received.push(text);
-    queueMicrotask(() => {
-      if (this.crash) {
-        this.listeners.error.forEach((listener) => listener(new Event('error')));
-        return;
-      }
-      let reply: DecodeReply;
-      try {
-        reply = { id, value: parseJsonText(text) };
-      } catch (error) {
-        reply = { id, error: (error as Error).message };
-      }
-      this.listeners.message.forEach((listener) => listener(new MessageEvent('message', { data: reply })));
-    });
+  postMessage(request: DecodeRequest): void {
+    this.received.push(request);
+    setTimeout(() => this.toScope.forEach((listener) => listener(new MessageEvent('message', { data: request }))));
   }
 
   addEventListener(type: 'message' | 'error', listener: never): void {
@@ -36,30 +35,87 @@ class FakeWorker implements DecodeWorker {
   terminate(): void {
     this.terminated = true;
   }
+
+  private deliver(reply: DecodeReply): void {
+    if (this.terminated) return;
+    if (this.answers.length >= this.crashAfter) {
+      this.listeners.error.forEach((listener) => listener(new Event('error')));
+      return;
+    }
+    this.answers.push(reply);
+    this.listeners.message.forEach((listener) => listener(new MessageEvent('message', { data: reply })));
+  }
 }
 
 const LARGE = `{"id":9007199254740993,"pad":"${'x'.repeat(40)}"}`;
 
+/** Rows with ids beyond 2^53, as text. */
+function rows(count: number, from = 0): string {
+  return `[${Array.from({ length: count }, (_, index) => `{"id":${9007199254740993n + BigInt(from + index)},"n":${index}}`).join(',')}]`;
+}
+
+/** Long lists at the top, nested in a map, inside a short list, and inside the rows of a long one. */
+const SLICED = `{"z":1,"list":${rows(7)},"inner":{"rows":${rows(5, 100)},"short":[1,2],"3":true},"pairs":[${rows(4, 200)}],"deep":[{"tags":[1,2,3,4,5]},{},{},{}],"a":null}`;
+
+/** Keys in order at every level, so a value put back together in another order is caught. */
+function keyOrder(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(keyOrder);
+  if (typeof value === 'object' && value !== null) return Object.entries(value).map(([key, item]) => [key, keyOrder(item)]);
+  return value;
+}
+
 describe('JsonDecoder', () => {
   it('decodes small bodies on the calling thread and large ones on the worker', async () => {
-    const worker = new FakeWorker();
+    const worker = new FakeWorker(500);
     const decoder = new JsonDecoder(() => worker, 32);
     await expect(decoder.decode('{"a":1}')).resolves.toEqual({ a: 1 });
     await expect(decoder.decode(LARGE)).resolves.toEqual({ id: '9007199254740993', pad: 'x'.repeat(40) });
-    expect(worker.received).toEqual([LARGE]);
+    expect(worker.received).toEqual([{ id: 0, body: LARGE, encoding: 'utf-8' }]);
   });
 
-  it('keeps answers apart when several bodies are on the worker at once', async () => {
-    const decoder = new JsonDecoder(() => new FakeWorker(), 1);
-    await expect(Promise.all(['[1]', '[2]', '[3]'].map((text) => decoder.decode(text)))).resolves.toEqual([[1], [2], [3]]);
+  it.each([
+    ['text', SLICED],
+    ['a blob', new Blob([SLICED])],
+  ])('puts long lists sent back in slices together into the value the text holds, from %s', async (_kind, body) => {
+    const worker = new FakeWorker(3);
+    const decoded = await new JsonDecoder(() => worker, 1).decode(body);
+    const expected = parseJsonText(SLICED);
+    expect(decoded).toEqual(expected);
+    expect(keyOrder(decoded)).toEqual(keyOrder(expected));
+    // The value with the first 3 rows of each long list, then one answer per slice asked for:
+    // "list" 7 → 3+3+1, "rows" 5 → 3+2, the list in "pairs" 4 → 3+1, "deep" 4 → 3+1 (its "tags" go whole).
+    const sliceSizes = worker.answers.slice(1).map((answer) => ('items' in answer ? answer.items.length : -1));
+    expect(sliceSizes).toEqual([3, 1, 2, 1, 1]);
+    expect(worker.received.filter((request) => 'next' in request)).toHaveLength(5);
+  });
+
+  it('sends a long list at the top of the body in slices too', async () => {
+    const worker = new FakeWorker(2);
+    await expect(new JsonDecoder(() => worker, 1).decode(rows(5))).resolves.toEqual(parseJsonText(rows(5)));
+    expect(worker.answers).toHaveLength(3);
+  });
+
+  it('keeps answers apart when several bodies are on the worker at once, slices and all', async () => {
+    const decoder = new JsonDecoder(() => new FakeWorker(2), 1);
+    const bodies = [rows(5), '[2]', `{"b":${rows(3, 50)}}`, rows(4, 90)];
+    await expect(Promise.all(bodies.map((body) => decoder.decode(body)))).resolves.toEqual(bodies.map(parseJsonText));
+  });
+
+  it('reads a blob in the encoding it is given', async () => {
+    const gbk = new Uint8Array([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xc4, 0xe3, 0x22, 0x7d]);
+    const onWorker = new JsonDecoder(() => new FakeWorker(500), 1);
+    const here = new JsonDecoder(() => new FakeWorker(500), 1_000);
+    const decoded = await Promise.all([onWorker, here].map((decoder) => decoder.decode(new Blob([gbk]), 'gbk')));
+    expect(decoded).toEqual([{ a: '你' }, { a: '你' }]);
   });
 
   it.each([
     ['on the worker', 1],
     ['on the calling thread', 1_000],
   ])('rejects text that is not JSON with a SyntaxError %s', async (_where, threshold) => {
-    const decoder = new JsonDecoder(() => new FakeWorker(), threshold);
+    const decoder = new JsonDecoder(() => new FakeWorker(500), threshold);
     await expect(decoder.decode('{"a":')).rejects.toBeInstanceOf(SyntaxError);
+    await expect(decoder.decode(new Blob(['[1,']))).rejects.toBeInstanceOf(SyntaxError);
   });
 
   it.each<[string, () => DecodeWorker | undefined]>([
@@ -70,14 +126,19 @@ describe('JsonDecoder', () => {
   ])('decodes on the calling thread when %s', async (_why, createWorker) => {
     const decoder = new JsonDecoder(createWorker, 1);
     await expect(decoder.decode(LARGE)).resolves.toMatchObject({ id: '9007199254740993' });
+    await expect(decoder.decode(new Blob([LARGE]))).resolves.toMatchObject({ id: '9007199254740993' });
   });
 
-  it('decodes what a crashed worker held, and all later bodies, on the calling thread', async () => {
-    const crashing = new FakeWorker(true);
+  it.each([
+    ['before it answers', 0],
+    ['half-way through the slices', 2],
+  ])('decodes what a worker that crashed %s held, and all later bodies, on the calling thread', async (_when, crashAfter) => {
+    const crashing = new FakeWorker(2, crashAfter);
     let created = 0;
     const decoder = new JsonDecoder(() => (created++, crashing), 1);
-    await expect(Promise.all([decoder.decode('[1]'), decoder.decode('[2]')])).resolves.toEqual([[1], [2]]);
+    const bodies = [rows(7), new Blob([SLICED])];
+    await expect(Promise.all(bodies.map((body) => decoder.decode(body)))).resolves.toEqual([parseJsonText(rows(7)), parseJsonText(SLICED)]);
     await expect(decoder.decode('[3]')).resolves.toEqual([3]);
-    expect([created, crashing.received, crashing.terminated]).toEqual([1, ['[1]', '[2]'], true]);
+    expect([created, crashing.received.filter((request) => 'body' in request).length, crashing.terminated]).toEqual([1, 2, true]);
   });
 });
