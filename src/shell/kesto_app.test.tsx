@@ -14,7 +14,7 @@ import { rootAppearance } from './theme/root_appearance';
 import { ThemeMode } from './theme/theme_mode';
 
 // The refresh header's animation player needs a canvas, which the test document lacks.
-vi.mock('lottie-web/build/player/lottie_svg', () => ({ default: { loadAnimation: () => ({ destroy() {}, goToAndStop() {} }) } }));
+vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {}, goToAndStop() {} }) } }));
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

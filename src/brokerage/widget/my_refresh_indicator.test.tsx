@@ -7,7 +7,7 @@ const VIEWPORT = 600;
 
 const player = vi.hoisted(() => ({ frames: [] as number[] }));
 
-vi.mock('lottie-web/build/player/lottie_svg', () => ({
+vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
     loadAnimation: () => ({ totalFrames: 31, goToAndStop: (frame: number) => player.frames.push(frame), destroy: () => {} }),
   },

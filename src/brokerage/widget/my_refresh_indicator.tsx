@@ -1,4 +1,4 @@
-import lottie from 'lottie-web/build/player/lottie_svg';
+import lottie from 'lottie-web/build/player/lottie_light';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import refreshAnimation from '../../../assets/jsons/icon_refresh.json';

@@ -10,7 +10,7 @@ import { installRootTestPlatform, type RootTestPlatform } from './root_testing';
 import { main, START_DELAY_MS } from './start_up';
 
 // The refresh header's animation player needs a canvas, which the test document lacks.
-vi.mock('lottie-web/build/player/lottie_svg', () => ({ default: { loadAnimation: () => ({ destroy() {}, goToAndStop() {} }) } }));
+vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {}, goToAndStop() {} }) } }));
 
 const loginParams = {
   publicParams: JSON.stringify({ header: { token: 'token-1' }, body: { userId: '880012345' } }),

@@ -4,7 +4,7 @@ import { ClassicalHeaderWidget } from './classical_header_widget';
 
 const player = vi.hoisted(() => ({ frames: [] as number[], destroyed: 0, totalFrames: 31 }));
 
-vi.mock('lottie-web/build/player/lottie_svg', () => ({
+vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
     loadAnimation: () => ({
       totalFrames: player.totalFrames,

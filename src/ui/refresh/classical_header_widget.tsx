@@ -1,4 +1,4 @@
-import lottie from 'lottie-web/build/player/lottie_svg';
+import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { RefreshState } from '../../platform/refresh/indicator_state';
 import refreshAnimation from '../../../assets/jsons/icon_refresh.json';
