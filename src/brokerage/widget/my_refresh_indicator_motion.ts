@@ -1,5 +1,5 @@
 import type { Disposer } from '../../platform/lifetime/disposable';
-import { AnimationController } from '../../platform/overlay/animation_controller';
+import { AnimationController } from '../../platform/animation/animation_controller';
 
 /**
  * One animated value of the refresh indicator, 0 to 1: set at once, or moved to a target over a

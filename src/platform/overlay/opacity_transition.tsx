@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import type { AnimationController } from './animation_controller';
+import type { AnimationController } from '../animation/animation_controller';
 
 /** Maps the linear progress 0..1 of a controller onto an eased 0..1. */
 export type Curve = (progress: number) => number;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AnimationController } from './animation_controller';
+import { AnimationController } from '../animation/animation_controller';
 import { ToastOverlay, type AnimatedToastOptions, type CancelFunc } from './toast_overlay';
 import { ToastOverlayView } from './toast_overlay_view';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 import { DisposableStore, type Disposer } from '../lifetime/disposable';
-import { AnimationController } from './animation_controller';
+import { AnimationController } from '../animation/animation_controller';
 
 /** Closes one toast; calling it again, or after the toast has gone, does nothing. */
 export type CancelFunc = () => void;

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import type { Disposer } from '../lifetime/disposable';
-import { AnimationController } from '../overlay/animation_controller';
+import { AnimationController } from '../animation/animation_controller';
 import type { PullIndicator } from './pull_indicator';
 
 /** Milliseconds an indicator takes to fall back over its whole extent. */

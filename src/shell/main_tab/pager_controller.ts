@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { once, type Disposer } from '../../platform/lifetime/disposable';
-import { AnimationController } from '../../platform/overlay/animation_controller';
+import { AnimationController } from '../../platform/animation/animation_controller';
 import { cubicCurve } from '../../ui/dialog/cubic_curve';
 
 /** The "ease" curve of page and tab moves. */

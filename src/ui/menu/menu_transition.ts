@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AnimationController } from '../../platform/overlay/animation_controller';
+import { AnimationController } from '../../platform/animation/animation_controller';
 import { useCloseRoute } from '../dialog/close_route';
 
 /** Milliseconds of a menu's opening and of its closing. */

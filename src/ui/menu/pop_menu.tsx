@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { AnimationController } from '../../platform/overlay/animation_controller';
+import type { AnimationController } from '../../platform/animation/animation_controller';
 import type { PageNavigator } from '../../platform/page_container/page_navigator';
 import { pushModalRoute } from '../dialog/modal_route';
 import { interval } from './curves';

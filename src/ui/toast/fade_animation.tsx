@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AnimationController } from '../../platform/overlay/animation_controller';
+import type { AnimationController } from '../../platform/animation/animation_controller';
 import { OpacityTransition, type Curve } from '../../platform/overlay/opacity_transition';
 
 /** Fast at first, slowing to a stop. */

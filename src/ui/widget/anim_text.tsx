@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { AnimationController } from '../../platform/overlay/animation_controller';
+import { AnimationController } from '../../platform/animation/animation_controller';
 
 interface Props {
   /** The number counted up to from 0. */
