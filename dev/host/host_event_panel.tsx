@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import type { DevHostStore } from './dev_host_store';
 import { JsonField } from './json_field';
+import { NameField } from './name_field';
+import { PanelCard, type SendResult } from './panel_card';
 import { formatJson } from './json_map';
 import { EditionPicker } from './edition_picker';
 import { editionSamples } from './samples/configs';
@@ -10,7 +12,6 @@ import { langOptions, loginPresets, themeOptions } from './samples/login_params'
 import { RoutePanel } from './route_panel';
 import styles from './host_event_panel.module.css';
 
-type SendResult = { error: string } | { sent: string } | undefined;
 
 /** Runs a send and keeps what came of it, to show beside the section's button. */
 function useSend(eventName: string): [SendResult, (send: () => string | undefined) => void] {
@@ -22,29 +23,11 @@ function useSend(eventName: string): [SendResult, (send: () => string | undefine
   return [result, run];
 }
 
-function Card(props: { title: string; event: string; result?: SendResult; children: ReactNode }) {
-  const { title, event, result, children } = props;
-  return (
-    <section className={styles.card} aria-label={title}>
-      <header className={styles.cardHeader}>
-        <h2>{title}</h2>
-        <code>{event}</code>
-      </header>
-      {children}
-      {result && 'error' in result && (
-        <p className={styles.error} role="alert">
-          {result.error}
-        </p>
-      )}
-      {result && 'sent' in result && <p className={styles.sent}>{result.sent}</p>}
-    </section>
-  );
-}
 
 const LoginCard = observer(function LoginCard({ store }: { store: DevHostStore }) {
   const [result, run] = useSend('method_app_token');
   return (
-    <Card title="Login parameters" event="method_app_token" result={result}>
+    <PanelCard title="Login parameters" event="method_app_token" result={result}>
       <div className={styles.chips}>
         {loginPresets.map((preset) => (
           <button key={preset.label} type="button" className={styles.chip} onClick={() => store.setLoginDraft(formatJson(preset.params))}>
@@ -59,7 +42,7 @@ const LoginCard = observer(function LoginCard({ store }: { store: DevHostStore }
           Send
         </button>
       </div>
-    </Card>
+    </PanelCard>
   );
 });
 
@@ -73,7 +56,7 @@ const PreferencesCard = observer(function PreferencesCard({ store }: { store: De
   const [result, run] = useSend('method_app_token');
   const draft = store.loginDraftMap;
   return (
-    <Card title="Theme, quote colours and language" event="method_app_token" result={result}>
+    <PanelCard title="Theme, quote colours and language" event="method_app_token" result={result}>
       <div className={styles.field}>
         <span className={styles.fieldLabel}>theme</span>
         <div className={styles.segments} role="group" aria-label="Theme">
@@ -122,14 +105,14 @@ const PreferencesCard = observer(function PreferencesCard({ store }: { store: De
           ))}
         </select>
       </label>
-    </Card>
+    </PanelCard>
   );
 });
 
 const ConfigCard = observer(function ConfigCard({ store }: { store: DevHostStore }) {
   const [result, run] = useSend('method_update_config');
   return (
-    <Card title="Configuration" event="method_update_config" result={result}>
+    <PanelCard title="Configuration" event="method_update_config" result={result}>
       <div className={styles.chips}>
         {editionSamples.map((sample) => (
           <button key={sample.code} type="button" className={styles.chip} onClick={() => store.setConfigDraft(formatJson(sample.config))}>
@@ -144,7 +127,7 @@ const ConfigCard = observer(function ConfigCard({ store }: { store: DevHostStore
           Send
         </button>
       </div>
-    </Card>
+    </PanelCard>
   );
 });
 
@@ -153,7 +136,7 @@ function QuoteCard({ store }: { store: DevHostStore }) {
   const [price, setPrice] = useState('320.40');
   const [result, run] = useSend('method_sub');
   return (
-    <Card title="Quote push" event="method_sub" result={result}>
+    <PanelCard title="Quote push" event="method_sub" result={result}>
       <div className={styles.inline}>
         <label className={styles.field}>
           <span className={styles.fieldLabel}>assetId</span>
@@ -167,7 +150,7 @@ function QuoteCard({ store }: { store: DevHostStore }) {
           Push
         </button>
       </div>
-    </Card>
+    </PanelCard>
   );
 }
 
@@ -181,25 +164,15 @@ function AnyEventCard({ store }: { store: DevHostStore }) {
     if (sample) setPayload(formatJson(sample.payload));
   };
   return (
-    <Card title="Any event" event={name.trim() || 'by name'} result={result}>
-      <label className={styles.field}>
-        <span className={styles.fieldLabel}>name</span>
-        <input
-          className={styles.input}
-          aria-label="Event name"
-          list="dev-host-event-names"
-          placeholder="method_update_host"
-          value={name}
-          onChange={(event) => chooseName(event.target.value)}
-        />
-        <datalist id="dev-host-event-names">
-          {hostEventSamples.map((entry) => (
-            <option key={entry.name} value={entry.name}>
-              {entry.note}
-            </option>
-          ))}
-        </datalist>
-      </label>
+    <PanelCard title="Any event" event={name.trim() || 'by name'} result={result}>
+      <NameField
+        label="Event name"
+        placeholder="method_update_host"
+        value={name}
+        onChange={chooseName}
+        suggestions={hostEventSamples}
+        listId="dev-host-event-names"
+      />
       <JsonField label="Event payload JSON" value={payload} rows={5} onChange={setPayload} />
       <div className={styles.row}>
         <span className={styles.hint}>Pick a name for a sample payload.</span>
@@ -207,7 +180,7 @@ function AnyEventCard({ store }: { store: DevHostStore }) {
           Send
         </button>
       </div>
-    </Card>
+    </PanelCard>
   );
 }
 

@@ -4,19 +4,19 @@ import { DEV_OPEN_ROUTE } from '../../src/shell/routes/dev_open_route';
 import { AppRouteFactory } from '../../src/shell/routes/route_factory';
 import type { DevHostStore } from './dev_host_store';
 import { JsonField } from './json_field';
+import { NameField } from './name_field';
+import { PanelCard, type SendResult } from './panel_card';
 import { parseJsonMap } from './json_map';
 import styles from './host_event_panel.module.css';
 
-const routeNames = [...AppRouteFactory.routerMap.keys(), ...AppRouter._kPageBuilderMap.keys()];
-
-type OpenResult = { error: string } | { sent: string } | undefined;
+const routeNames = [...AppRouteFactory.routerMap.keys(), ...AppRouter._kPageBuilderMap.keys()].map((name) => ({ name }));
 
 /** Opens any page of the module by name, with JSON arguments, as a screen of the module would. */
 export function RoutePanel({ store }: { store: DevHostStore }) {
   const [name, setName] = useState('');
   const [args, setArgs] = useState('{}');
   const [withContainer, setWithContainer] = useState(false);
-  const [result, setResult] = useState<OpenResult>();
+  const [result, setResult] = useState<SendResult>();
 
   const open = () => {
     const trimmed = name.trim();
@@ -28,27 +28,15 @@ export function RoutePanel({ store }: { store: DevHostStore }) {
   };
 
   return (
-    <section className={styles.card} aria-label="Open a route">
-      <header className={styles.cardHeader}>
-        <h2>Open a route</h2>
-        <code>{DEV_OPEN_ROUTE}</code>
-      </header>
-      <label className={styles.field}>
-        <span className={styles.fieldLabel}>name</span>
-        <input
-          className={styles.input}
-          aria-label="Route name"
-          list="dev-host-route-names"
-          placeholder="AppRoute://main"
-          value={name}
-          onChange={(event) => setName(event.target.value)}
-        />
-        <datalist id="dev-host-route-names">
-          {routeNames.map((routeName) => (
-            <option key={routeName} value={routeName} />
-          ))}
-        </datalist>
-      </label>
+    <PanelCard title="Open a route" event={DEV_OPEN_ROUTE} result={result}>
+      <NameField
+        label="Route name"
+        placeholder="AppRoute://main"
+        value={name}
+        onChange={setName}
+        suggestions={routeNames}
+        listId="dev-host-route-names"
+      />
       <JsonField label="Route arguments JSON" value={args} rows={4} onChange={setArgs} />
       <div className={styles.row}>
         <label className={styles.hint}>
@@ -58,12 +46,6 @@ export function RoutePanel({ store }: { store: DevHostStore }) {
           Open
         </button>
       </div>
-      {result && 'error' in result && (
-        <p className={styles.error} role="alert">
-          {result.error}
-        </p>
-      )}
-      {result && 'sent' in result && <p className={styles.sent}>{result.sent}</p>}
-    </section>
+    </PanelCard>
   );
 }
