@@ -6,7 +6,7 @@ import { KestoChannel } from './channel/kesto_channel';
 import { AppGetService } from './global/app_get_service';
 import { RateService } from './global/rate_service';
 import { UserGetService } from './global/user_get_service';
-import { VzBusinessCtrl } from './root/vz_business_ctrl';
+import { VzBusinessCtrl } from '../exchange/main/vz_business_ctrl';
 import { TestService } from './test/test_service';
 
 /** The root's initial binding: the module's global services, registered before the first frame. */

@@ -13,7 +13,7 @@ import { MemoryStore } from '../../platform/storage/memory_store';
 import { KestoToast } from '../../ui/toast/kesto_toast';
 import { AppEnv } from '../global/app_env';
 import { AppGetService } from '../global/app_get_service';
-import { VzBusinessCtrl } from '../root/vz_business_ctrl';
+import { VzBusinessCtrl } from '../../exchange/main/vz_business_ctrl';
 import { TestPage } from './test_page';
 import { TestService } from './test_service';
 

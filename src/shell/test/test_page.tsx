@@ -16,7 +16,7 @@ import { KestoChannel } from '../channel/kesto_channel';
 import { OutgoingHostEvent } from '../channel/host_events';
 import { AppGetService } from '../global/app_get_service';
 import { MainTabPage } from '../main_tab/main_tab_page';
-import { VzBusinessCtrl } from '../root/vz_business_ctrl';
+import { VzBusinessCtrl } from '../../exchange/main/vz_business_ctrl';
 import { AppRouter } from '../routes/app_router';
 import { placeholder } from '../routes/placeholder';
 import type { Color } from '../theme/argb';
