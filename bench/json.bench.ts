@@ -1,7 +1,7 @@
 import { parseJsonText } from '../src/data/json/json_text';
 
 const TARGET_BYTES = 2 * 1024 * 1024;
-const ROUNDS = 10;
+const ROUNDS = 25;
 
 type Figure = { name: string; value: number; unit: string };
 
@@ -27,27 +27,46 @@ function replyBody(): string {
   return new TextDecoder().decode(new TextEncoder().encode(text));
 }
 
-/** The best of a few rounds of each, taken in turns so both see the same heap. */
-function bestMilliseconds(runs: Array<() => unknown>): number[] {
-  const best = runs.map(() => Infinity);
+/**
+ * The runner exposes the collector (`npm run bench` starts Node with --expose-gc). Collecting before
+ * each timed run keeps the garbage of earlier runs from being charged to whichever run comes next.
+ */
+const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
+
+/** Milliseconds of each run per round, taken in turns so both see the same heap. */
+function roundMilliseconds(runs: Array<() => unknown>): number[][] {
   runs.forEach((run) => run());
+  const rounds: number[][] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    runs.forEach((run, index) => {
-      const started = performance.now();
-      run();
-      best[index] = Math.min(best[index], performance.now() - started);
-    });
+    rounds.push(
+      runs.map((run) => {
+        collectGarbage();
+        const started = performance.now();
+        run();
+        return performance.now() - started;
+      }),
+    );
   }
-  return best.map((milliseconds) => Math.round(milliseconds * 100) / 100);
+  return rounds;
 }
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[sorted.length >> 1];
+}
+
+const rounded = (value: number) => Math.round(value * 100) / 100;
 
 /** Reading a 2 MB reply body with large ids, beside JSON.parse of the same text. */
 export async function figures(): Promise<Figure[]> {
   const body = replyBody();
-  const [exact, plain] = bestMilliseconds([() => parseJsonText(body), () => JSON.parse(body)]);
+  const rounds = roundMilliseconds([() => parseJsonText(body), () => JSON.parse(body)]);
+  const exact = Math.min(...rounds.map(([time]) => time));
+  const plain = Math.min(...rounds.map(([, time]) => time));
   return [
-    { name: 'parseJsonText, 2 MB reply with large ids', value: exact, unit: 'ms' },
-    { name: 'JSON.parse, same text', value: plain, unit: 'ms' },
-    { name: 'parseJsonText / JSON.parse', value: Math.round((exact / plain) * 100) / 100, unit: 'ratio' },
+    { name: 'parseJsonText, 2 MB reply with large ids (best)', value: rounded(exact), unit: 'ms' },
+    { name: 'JSON.parse, same text (best)', value: rounded(plain), unit: 'ms' },
+    { name: 'parseJsonText / JSON.parse, best against best', value: rounded(exact / plain), unit: 'ratio' },
+    { name: 'parseJsonText / JSON.parse, median of the rounds', value: rounded(median(rounds.map(([a, b]) => a / b))), unit: 'ratio' },
   ];
 }
