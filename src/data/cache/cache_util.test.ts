@@ -62,4 +62,10 @@ describe('CacheUtil', () => {
     vi.setSystemTime((NOW_SECONDS + 60) * 1000);
     expect(CacheUtil.get('k')).toBeUndefined();
   });
+
+  it('answers whether the store wrote the value', async () => {
+    expect(await CacheUtil.set('k', 'v')).toBe(true);
+    vi.spyOn(store, 'set').mockResolvedValue(false);
+    expect(await CacheUtil.set('k', 'w')).toBe(false);
+  });
 });

@@ -29,12 +29,15 @@ export class CacheUtil {
     return text;
   }
 
-  /** Stores `value`; an expiry above 0 seconds sets a deadline, any other removes the one there was. */
-  static async set(key: string, value: string, expirySeconds = -1): Promise<void> {
+  /**
+   * Stores `value`; an expiry above 0 seconds sets a deadline, any other removes the one there was.
+   * Resolves with false when the store could not write the value.
+   */
+  static set(key: string, value: string, expirySeconds = -1): Promise<boolean> {
     const store = appCacheStore();
     if (expirySeconds > 0) void store.set(key + DEADLINE_SUFFIX, nowSeconds() + expirySeconds);
     else void store.remove(key + DEADLINE_SUFFIX);
-    await store.set(key, value);
+    return store.set(key, value);
   }
 
   /** Removes the text and its deadline. */

@@ -75,10 +75,14 @@ describe('TestConfigPage', () => {
     },
   );
 
-  it('shows no toast when the store refuses the write', async () => {
-    vi.spyOn(appCache, 'set').mockRejectedValue(new Error('quota'));
+  it.each([
+    ['rejects the write', () => vi.spyOn(appCache, 'set').mockRejectedValue(new Error('quota'))],
+    ['answers that it could not write', () => vi.spyOn(appCache, 'set').mockResolvedValue(false)],
+  ])('shows no success toast when the store %s', async (_, refuse) => {
+    refuse();
     fireEvent.change(hostField(), { target: { value: 'https://other.example.com' } });
     await tap('修改');
+    await tap('重置');
     expect(toastTexts()).toEqual([]);
   });
 

@@ -28,6 +28,12 @@ function storeFailed(error: unknown): void {
   console.log(`${HTTP_HOST_KEY} not stored: ${String(error)}`);
 }
 
+/** Stores the address and shows `toast` once it is written. */
+async function storeHost(text: string, toast: string): Promise<void> {
+  if (await CacheUtil.set(HTTP_HOST_KEY, text)) KestoToast.showText(toast);
+  else storeFailed('the store could not write it');
+}
+
 /**
  * Replaces the exchange API address of the running module. Only an absolute http or https address
  * is applied, because the exchange instance is built on its origin.
@@ -43,16 +49,14 @@ export function TestConfigPage(): ReactNode {
       return;
     }
     HttpUtils.updateUri(address);
-    await CacheUtil.set(HTTP_HOST_KEY, host);
-    KestoToast.showText(`修改成功 Host: ${host}`);
+    await storeHost(host, `修改成功 Host: ${host}`);
   };
 
   const reset = async () => {
     const uri = String(AppEnv.uri);
     setHost(uri);
     HttpUtils.updateUri(AppEnv.uri);
-    await CacheUtil.set(HTTP_HOST_KEY, uri);
-    KestoToast.showText(`重置成功 Host: ${uri}`);
+    await storeHost(uri, `重置成功 Host: ${uri}`);
   };
 
   const fetchHostConfig = async () => {
