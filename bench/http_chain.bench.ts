@@ -2,11 +2,10 @@ import axios from 'axios';
 import { createServer } from 'vite';
 import { startStandInApi } from '../dev/api/stand_in_api';
 import type { HttpUtils as HttpUtilsType } from '../src/data/http/http_utils';
+import type { Figure } from './figures';
 
 const REQUESTS = 400;
 const PATH = '/marvost/health';
-
-type Figure = { name: string; value: number; unit: string };
 
 /** Requests per second of `send`, run one after another after a short warm-up. */
 async function requestsPerSecond(send: () => Promise<unknown>): Promise<number> {

@@ -1,9 +1,8 @@
 import { parseJsonText } from '../src/data/json/json_text';
+import { median, type Figure } from './figures';
 
 const TARGET_BYTES = 2 * 1024 * 1024;
 const ROUNDS = 25;
-
-type Figure = { name: string; value: number; unit: string };
 
 /** An order-list reply of about 2 MB whose ids lie beyond 2^53. */
 function replyBody(): string {
@@ -50,23 +49,16 @@ function roundMilliseconds(runs: Array<() => unknown>): number[][] {
   return rounds;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
-}
-
-const rounded = (value: number) => Math.round(value * 100) / 100;
-
-/** Reading a 2 MB reply body with large ids, beside JSON.parse of the same text. */
+/**
+ * Reading a 2 MB reply body with large ids, beside JSON.parse of the same text. Medians, because on
+ * a shared machine a single lucky or unlucky round moves a best-of figure by half.
+ */
 export async function figures(): Promise<Figure[]> {
   const body = replyBody();
   const rounds = roundMilliseconds([() => parseJsonText(body), () => JSON.parse(body)]);
-  const exact = Math.min(...rounds.map(([time]) => time));
-  const plain = Math.min(...rounds.map(([, time]) => time));
   return [
-    { name: 'parseJsonText, 2 MB reply with large ids (best)', value: rounded(exact), unit: 'ms' },
-    { name: 'JSON.parse, same text (best)', value: rounded(plain), unit: 'ms' },
-    { name: 'parseJsonText / JSON.parse, best against best', value: rounded(exact / plain), unit: 'ratio' },
-    { name: 'parseJsonText / JSON.parse, median of the rounds', value: rounded(median(rounds.map(([a, b]) => a / b))), unit: 'ratio' },
+    { name: 'parseJsonText, 2 MB reply with large ids (median)', value: median(rounds.map(([time]) => time)), unit: 'ms' },
+    { name: 'JSON.parse, same text (median)', value: median(rounds.map(([, time]) => time)), unit: 'ms' },
+    { name: 'parseJsonText / JSON.parse, median of the rounds (target at most 1.5)', value: median(rounds.map(([a, b]) => a / b)), unit: 'ratio' },
   ];
 }

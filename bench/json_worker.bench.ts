@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { launchChromium, startDevServer } from '../e2e/harness';
+import { median, type Figure } from './figures';
 
 const ROUNDS = 7;
 const REPLY_PATH = '/marvost/dev/largeReply';
 /** A blank page of the dev server's origin, so the module's code loads without an app around it. */
 const BLANK_PATH = '/bench/blank.html';
 
-type Figure = { name: string; value: number; unit: string };
 
 /** How a round reads the reply: the module's decoder (worker), JSON.parse on the main thread, or as text only. */
 type Way = 'worker' | 'main' | 'text';
@@ -75,11 +75,6 @@ const installRound = `(async () => {
     return { longestTask: Math.max(longestTurn, ...longTasks), longestFrameGap };
   };
 })()`;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return Math.round(sorted[Math.floor(sorted.length / 2)] * 10) / 10;
-}
 
 /** Rounds of each way in turns, so all see the same heap; the first of each starts the worker and warms the JIT. */
 async function rounds(page: Page): Promise<Record<Way, Blocking[]>> {

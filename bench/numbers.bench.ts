@@ -1,10 +1,9 @@
 import { ThousandsExtension } from '../src/data/utils/ext/thousands_ext';
 import { NumUtils } from '../src/data/utils/num_utils';
+import type { Figure } from './figures';
 
 const COUNT = 100_000;
 const ROUNDS = 5;
-
-type Figure = { name: string; value: number; unit: string };
 
 /** Amount texts as a server sends them: up to 9 whole digits and 8 decimals, some negative. */
 function amountTexts(): string[] {

@@ -1,13 +1,8 @@
 import { readdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { Figure } from './figures';
 
-/** What every bench/*.bench.ts exports. */
-export interface Figure {
-  name: string;
-  value: number;
-  unit: string;
-}
 
 interface BenchModule {
   figures?: () => Promise<Figure[]>;

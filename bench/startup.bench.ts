@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { launchChromium, startDevServer } from '../e2e/harness';
+import { median } from './figures';
 
 const RUNS = 7;
 
@@ -42,11 +43,6 @@ async function coldStartMs(browser: Browser, url: string): Promise<number> {
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** The root's cold start, from the end of the fixed two-second wait to its first drawn frame, in Chromium. */
