@@ -178,44 +178,40 @@ function readClose(fields: Fields): ReadOutcome<CloseMessage> {
   return { message: untilName === undefined ? { kind: 'close', id: fields.id } : { kind: 'close', id: fields.id, untilName } };
 }
 
-/** Reads a message the host sent; never throws. */
-export function readHostMessage(text: unknown): ReadOutcome<HostMessage> {
+/** The reader of each message kind one side may send. */
+type MessageReaders<M> = ReadonlyMap<string, (fields: Fields) => ReadOutcome<M>>;
+
+const HOST_MESSAGE_READERS: MessageReaders<HostMessage> = new Map<string, (fields: Fields) => ReadOutcome<HostMessage>>([
+  ['event', readEvent],
+  ['result', readResult],
+  ['invoke', readInvoke],
+  ['lifecycle', readLifecycle],
+]);
+
+const MODULE_MESSAGE_READERS: MessageReaders<ModuleMessage> = new Map<string, (fields: Fields) => ReadOutcome<ModuleMessage>>([
+  ['event', readEvent],
+  ['invoke', readInvoke],
+  ['open', readOpen],
+  ['close', readClose],
+  ['result', readResult],
+]);
+
+function readMessage<M>(text: unknown, readers: MessageReaders<M>): ReadOutcome<M> {
   const envelope = readEnvelope(text);
   if ('problem' in envelope) return envelope;
   const fields = envelope.message;
-  switch (fields.kind) {
-    case 'event':
-      return readEvent(fields);
-    case 'result':
-      return readResult(fields);
-    case 'invoke':
-      return readInvoke(fields);
-    case 'lifecycle':
-      return readLifecycle(fields);
-    default:
-      return { problem: `unknown message kind "${fields.kind.slice(0, 40)}"` };
-  }
+  const read = readers.get(fields.kind);
+  return read ? read(fields) : { problem: `unknown message kind "${fields.kind.slice(0, 40)}"` };
+}
+
+/** Reads a message the host sent; never throws. */
+export function readHostMessage(text: unknown): ReadOutcome<HostMessage> {
+  return readMessage(text, HOST_MESSAGE_READERS);
 }
 
 /** Reads a message the module sent; never throws. */
 export function readModuleMessage(text: unknown): ReadOutcome<ModuleMessage> {
-  const envelope = readEnvelope(text);
-  if ('problem' in envelope) return envelope;
-  const fields = envelope.message;
-  switch (fields.kind) {
-    case 'event':
-      return readEvent(fields);
-    case 'invoke':
-      return readInvoke(fields);
-    case 'open':
-      return readOpen(fields);
-    case 'close':
-      return readClose(fields);
-    case 'result':
-      return readResult(fields);
-    default:
-      return { problem: `unknown message kind "${fields.kind.slice(0, 40)}"` };
-  }
+  return readMessage(text, MODULE_MESSAGE_READERS);
 }
 
 /**
