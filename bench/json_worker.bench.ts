@@ -7,7 +7,6 @@ const REPLY_PATH = '/marvost/dev/largeReply';
 /** A blank page of the dev server's origin, so the module's code loads without an app around it. */
 const BLANK_PATH = '/bench/blank.html';
 
-
 /** How a round reads the reply: the module's decoder (worker), JSON.parse on the main thread, or as text only. */
 type Way = 'worker' | 'main' | 'text';
 

@@ -3,7 +3,6 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Figure } from './figures';
 
-
 interface BenchModule {
   figures?: () => Promise<Figure[]>;
 }

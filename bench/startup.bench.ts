@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { launchChromium, startDevServer } from '../e2e/harness';
-import { median } from './figures';
+import { median, type Figure } from './figures';
 
 const RUNS = 7;
 
@@ -46,7 +46,7 @@ async function coldStartMs(browser: Browser, url: string): Promise<number> {
 }
 
 /** The root's cold start, from the end of the fixed two-second wait to its first drawn frame, in Chromium. */
-export async function figures(): Promise<Array<{ name: string; value: number; unit: string }>> {
+export async function figures(): Promise<Figure[]> {
   const server = await startDevServer();
   const browser = await launchChromium();
   try {

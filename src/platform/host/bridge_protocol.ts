@@ -178,17 +178,19 @@ function readClose(fields: Fields): ReadOutcome<CloseMessage> {
   return { message: untilName === undefined ? { kind: 'close', id: fields.id } : { kind: 'close', id: fields.id, untilName } };
 }
 
-/** The reader of each message kind one side may send. */
-type MessageReaders<M> = ReadonlyMap<string, (fields: Fields) => ReadOutcome<M>>;
+type MessageReader<M> = (fields: Fields) => ReadOutcome<M>;
 
-const HOST_MESSAGE_READERS: MessageReaders<HostMessage> = new Map<string, (fields: Fields) => ReadOutcome<HostMessage>>([
+/** The reader of each message kind one side may send. */
+type MessageReaders<M> = ReadonlyMap<string, MessageReader<M>>;
+
+const HOST_MESSAGE_READERS: MessageReaders<HostMessage> = new Map<string, MessageReader<HostMessage>>([
   ['event', readEvent],
   ['result', readResult],
   ['invoke', readInvoke],
   ['lifecycle', readLifecycle],
 ]);
 
-const MODULE_MESSAGE_READERS: MessageReaders<ModuleMessage> = new Map<string, (fields: Fields) => ReadOutcome<ModuleMessage>>([
+const MODULE_MESSAGE_READERS: MessageReaders<ModuleMessage> = new Map<string, MessageReader<ModuleMessage>>([
   ['event', readEvent],
   ['invoke', readInvoke],
   ['open', readOpen],
