@@ -9,8 +9,8 @@ export const commonNetErrKey = 'common_net_err';
 let lookup: ErrorTextLookup = (key) => key;
 
 /**
- * Sets how error texts are translated (the translation tables install theirs at start); until then
- * a key stands for itself. Returns a disposer that restores the lookup it replaced.
+ * Sets how error texts are translated (start-up installs the module's translation lookup); until
+ * then a key stands for itself. Returns a disposer that restores the lookup it replaced.
  */
 export function setErrorTextLookup(next: ErrorTextLookup): Disposer {
   const previous = lookup;

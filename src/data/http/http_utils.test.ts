@@ -289,7 +289,7 @@ describe('brokerage replies', () => {
 });
 
 describe('exchange replies and failures', () => {
-  it('passes a refusing exchange code such as 220010 to the caller unchanged', async () => {
+  it('passes an exchange code other than 20000, such as 220010, to the caller unchanged', async () => {
     api.on('/marvost/trade/v1/addOrder.php', { body: { code: 220010, msg: 'accepted' } });
     const response = await HttpUtils.client.post('/marvost/trade/v1/addOrder.php');
     expect(response.data).toEqual({ code: 220010, msg: 'accepted' });
@@ -311,9 +311,13 @@ describe('exchange replies and failures', () => {
   });
 
   it.each<{ path: string; status: number; body: unknown; fires: boolean }>([
-    { path: '/marvost/trade/v1/addOrder.php', status: 200, body: { code: 20000, data: {} }, fires: true },
+    { path: '/marvost/trade/v1/addOrder.php', status: 200, body: { code: 220010, msg: 'Order placed' }, fires: true },
+    { path: '/marvost/trade/v1/addOrder.php', status: 200, body: { code: 20000, data: {} }, fires: false },
+    { path: '/marvost/trade/v1/addOrder.php', status: 200, body: { code: 577400, msg: 'refused' }, fires: false },
+    { path: '/marvost/trade/v1/addOrder.php', status: 500, body: { code: 220010 }, fires: false },
+    { path: '/marvost/trade/v1/cancelOrder.php', status: 200, body: { code: 20000, msg: 'Order cancelled' }, fires: true },
+    { path: '/marvost/trade/v1/cancelOrder.php', status: 200, body: { code: 220010 }, fires: false },
     { path: '/marvost/financial/defi/v1/investApp.php', status: 200, body: { code: 20000 }, fires: true },
-    { path: '/marvost/trade/v1/addOrder.php', status: 200, body: { code: 220010, msg: 'refused' }, fires: false },
     { path: '/marvost/trade/v1/cancelOrder.php', status: 500, body: { code: 20000 }, fires: false },
     { path: '/marvost/trade/v1/orderList.php', status: 200, body: { code: 20000 }, fires: false },
   ])('$path with status $status and $body.code fires PushEvent 100: $fires', async ({ path, status, body, fires }) => {

@@ -108,6 +108,59 @@ describe('request and reply', () => {
   });
 });
 
+describe('repeated requests while the host is silent', () => {
+  it.each(['method_need_trade_login', 'method_get_money_type', 'method_login_out'])(
+    '2,000 calls of %s hold one listener, and the one reply completes them all',
+    async (name) => {
+      const calls = Array.from({ length: 2_000 }, () => requestReply(name, {}));
+      await settleSteps();
+      expect(listeners()).toBe(1);
+      expect(host.records.filter((record) => record.kind === 'event' && record.name === name)).toHaveLength(2_000);
+      host.push(name, { code: 0 });
+      const replies = await Promise.all(calls);
+      expect(new Set(replies.map((reply) => JSON.stringify(reply)))).toEqual(new Set(['{"code":0}']));
+      expect(listeners()).toBe(0);
+    },
+  );
+
+  it('a request that stops waiting leaves the shared listener to the others, and the last one removes it', async () => {
+    const controllers = [new AbortController(), new AbortController()];
+    const [first, second] = controllers.map((controller) => watch(requestReply('method_need_trade_login', {}, { signal: controller.signal })));
+    controllers[0].abort();
+    await settleSteps();
+    expect(first).toEqual({ done: true, value: undefined });
+    expect(listeners()).toBe(1);
+    host.push('method_need_trade_login', { code: 0 });
+    await settleSteps();
+    expect(second).toEqual({ done: true, value: { code: 0 } });
+    expect(listeners()).toBe(0);
+
+    const third = new AbortController();
+    void requestReply('method_need_trade_login', {}, { signal: third.signal });
+    third.abort();
+    expect(listeners()).toBe(0);
+  });
+
+  it('a request made after the reply waits for the next one', async () => {
+    const first = requestReply('method_get_money_type');
+    host.push('method_get_money_type', { moneyType: 'HKD' });
+    await expect(first).resolves.toEqual({ moneyType: 'HKD' });
+    const second = requestReply('method_get_money_type');
+    expect(listeners()).toBe(1);
+    host.push('method_get_money_type', { moneyType: 'USD' });
+    await expect(second).resolves.toEqual({ moneyType: 'USD' });
+  });
+
+  it('a request to a newly installed host does not wait on the listener of the old one', async () => {
+    void requestReply('method_get_money_type');
+    const next = new SimulatedHost();
+    installHost(next);
+    const result = requestReply('method_get_money_type');
+    next.push('method_get_money_type', { moneyType: 'USD' });
+    await expect(result).resolves.toEqual({ moneyType: 'USD' });
+  });
+});
+
 describe('waiting limits', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -195,3 +195,36 @@ describe('any map the host may send', () => {
     );
   });
 });
+
+describe('a map of any size the host may send', () => {
+  // Lists past about 125,000 entries overflow the stack when spread into one call.
+  const listSize = fc.oneof(fc.integer({ min: 0, max: 2_000 }), fc.integer({ min: 100_000, max: 300_000 }));
+  const listOf = (size: number, bad: boolean): unknown[] => Array.from({ length: size }, (_, index) => (bad && index === size - 1 ? index : `M${index}`));
+
+  it('applies a valid map whole, and a map with a bad key not at all, whatever its size', () => {
+    fc.assert(
+      fc.property(listSize, fc.integer({ min: 0, max: 200_000 }), fc.boolean(), (size, textLength, bad) => {
+        signIn();
+        const before = snapshot();
+        const markets = listOf(Math.max(size, 1), bad);
+        const map = { cryptoToken: 't'.repeat(textLength), userid: 'u-new', markets, lang: 2 };
+
+        const applied = applyLoginParams(map);
+
+        if (bad) {
+          expect(applied).toBe(false);
+          expect(snapshot()).toEqual(before);
+          return;
+        }
+        expect(applied).toBe(true);
+        expect(service.cryptoToken).toHaveLength(textLength);
+        expect(service.userid).toBe('u-new');
+        expect(service.markets.length).toBe(markets.length);
+        expect(service.markets.every((market, index) => market === markets[index])).toBe(true);
+        expect(service.locale.languageCode).toBe('en');
+        expect(rate.rateInfo).not.toBe(before.rateInfo);
+      }),
+      { numRuns: 16 },
+    );
+  });
+});

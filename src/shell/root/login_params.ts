@@ -149,7 +149,8 @@ export function applyLoginParams(map: unknown): boolean {
     service.vzUserid = params.vzUserid;
     service.openType = params.openType;
     service.nationalityCode = params.nationalityCode;
-    service.markets.splice(0, service.markets.length, ...params.markets);
+    // One assignment, not a spread into a call: the host's list may be longer than a call takes.
+    service.markets = params.markets;
     service.showCrypto = params.showCrypto;
     logs(`设置语言 ${params.lang}`);
     service.initLocale(params.lang);

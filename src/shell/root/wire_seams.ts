@@ -1,3 +1,4 @@
+import { setErrorTextLookup } from '../../data/error/error_text';
 import type { Disposer } from '../../platform/lifetime/disposable';
 import { registry } from '../../platform/registry/current_registry';
 import { setDialogSeams } from '../../ui/dialog/dialog_seams';
@@ -14,12 +15,13 @@ import { VqClient } from '../../brokerage/client/vq_client';
 import { CommonUtils } from '../../brokerage/common/common_utils';
 
 /**
- * Connects the channel, the toasts, the dialogs, the login state and the favourite star to the
- * services they read.
+ * Connects the channel, the toasts, the dialogs, the login state, the favourite star and the texts
+ * of failed requests to the services they read.
  * The TRS pause of the account tab keeps its default (never paused) until the account tab lands.
  */
 export function wireSeams(): Disposer {
   const restore = [
+    setErrorTextLookup((key) => tr(key)),
     setChannelSeams({
       showText: (text, { durationMs }) => void KestoToast.showText(text, { duration: durationMs }),
       translate: (key) => tr(key),
