@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { createServer } from 'vite';
-import { startStandInApi } from '../dev/api/stand_in_api';
+import { startStandInApi, type RunningStandInApi } from '../dev/api/stand_in_api';
 import type { HttpUtils as HttpUtilsType } from '../src/data/http/http_utils';
 import type { Figure } from './figures';
 
@@ -18,18 +18,24 @@ async function requestsPerSecond(send: () => Promise<unknown>): Promise<number> 
 /** The chain's modules read Vite's build-time values, so Vite loads them. */
 async function loadHttpUtils(): Promise<{ HttpUtils: typeof HttpUtilsType; close(): Promise<void> }> {
   const vite = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'silent' });
-  const { HttpUtils } = (await vite.ssrLoadModule('/src/data/http/http_utils.ts')) as { HttpUtils: typeof HttpUtilsType };
-  return { HttpUtils, close: () => vite.close() };
+  try {
+    const { HttpUtils } = (await vite.ssrLoadModule('/src/data/http/http_utils.ts')) as { HttpUtils: typeof HttpUtilsType };
+    return { HttpUtils, close: () => vite.close() };
+  } catch (error) {
+    await vite.close();
+    throw error;
+  }
 }
 
 /** Requests through the whole chain of an exchange instance beside bare axios, against the stand-in API. */
 export async function figures(): Promise<Figure[]> {
   const { HttpUtils, close } = await loadHttpUtils();
-  const api = await startStandInApi();
+  let api: RunningStandInApi | undefined;
   const print = console.log;
   // The chain prints every network line; the terminal's speed is not the chain's.
   console.log = () => {};
   try {
+    api = await startStandInApi();
     const chain = HttpUtils._createClient(api.url);
     chain.transport.defaults.adapter = 'http';
     const bare = axios.create({ baseURL: api.url, adapter: 'http' });
@@ -42,7 +48,7 @@ export async function figures(): Promise<Figure[]> {
     ];
   } finally {
     console.log = print;
-    await api.close();
+    await api?.close();
     await close();
   }
 }

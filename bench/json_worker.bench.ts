@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchChromium, startDevServer } from '../e2e/harness';
 import { median, type Figure } from './figures';
 
@@ -95,8 +95,9 @@ async function rounds(page: Page): Promise<Record<Way, Blocking[]>> {
  */
 export async function figures(): Promise<Figure[]> {
   const server = await startDevServer();
-  const browser = await launchChromium();
+  let browser: Browser | undefined;
   try {
+    browser = await launchChromium();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.route(`${server.origin}${BLANK_PATH}`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }));
@@ -114,7 +115,7 @@ export async function figures(): Promise<Figure[]> {
       { name: `${reply}, fetched as text only: longest main-thread task`, value: task('text'), unit: 'ms' },
     ];
   } finally {
-    await browser.close();
+    await browser?.close();
     await server.close();
   }
 }

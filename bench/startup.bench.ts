@@ -48,15 +48,16 @@ async function coldStartMs(browser: Browser, url: string): Promise<number> {
 /** The root's cold start, from the end of the fixed two-second wait to its first drawn frame, in Chromium. */
 export async function figures(): Promise<Figure[]> {
   const server = await startDevServer();
-  const browser = await launchChromium();
+  let browser: Browser | undefined;
   try {
+    browser = await launchChromium();
     const url = `${server.origin}/index.html`;
     await coldStartMs(browser, url); // lets the dev server transform every module once
     const runs: number[] = [];
     for (let run = 0; run < RUNS; run++) runs.push(await coldStartMs(browser, url));
     return [{ name: 'root cold start to first frame, without the 2 s wait (Chromium, median)', value: median(runs), unit: 'ms' }];
   } finally {
-    await browser.close();
+    await browser?.close();
     await server.close();
   }
 }

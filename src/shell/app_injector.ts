@@ -23,7 +23,8 @@ export class AppInjector {
     registry.put(new AppGetService(), { permanent: true });
     registry.put(new RateService(), { permanent: true });
     registry.put(new ExportWs(), { permanent: true });
-    registry.put(new TestService(), { permanent: true });
+    // The developer sign-in is left out of release builds, with its server calls.
+    if (__DEV_PAGES__) registry.put(new TestService(), { permanent: true });
     registry.put(new UserGetService(), { permanent: true });
     // The exchange screens look up a quote and a trade-configuration service that nothing registers.
     putExchangeServiceFallbacks();

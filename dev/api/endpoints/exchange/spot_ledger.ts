@@ -35,6 +35,9 @@ export interface SpotFill {
   time: number;
 }
 
+/** An order placed, filled or cancelled, with the deal when it filled. */
+export type OrderChangeListener = (order: SpotOrder, fill: SpotFill | undefined) => void;
+
 interface Holding {
   free: Decimal;
   locked: Decimal;
@@ -61,6 +64,7 @@ export class SpotLedger {
   readonly fills: SpotFill[] = [];
   private readonly marketTrades = new Map<PairSample, MarketTrade[]>();
   private nextId = 7_100_000;
+  private readonly orderListeners = new Set<OrderChangeListener>();
 
   constructor(now = Date.now()) {
     for (const [coin, sample] of Object.entries(startingHoldings)) {
@@ -92,6 +96,9 @@ export class SpotLedger {
     const cost = limit && spendsArea ? price.mul(amount) : amount;
     const spent = this.holding(spendsArea ? pair.area : pair.coin);
     if (spent.free.lt(cost)) throw new ApiError('badInput', `Insufficient ${(spendsArea ? pair.area : pair.coin).toUpperCase()} balance.`);
+    const quantity = !limit && spendsArea ? amount.div(price).toDecimalPlaces(pair.amountScale, Decimal.ROUND_DOWN) : amount;
+    if (quantity.lte(0)) throw new ApiError('badInput', 'The amount is too small for one unit of the coin.');
+    // Every refusal is above: a refused order must leave no trace in the book or the balances.
     const order: SpotOrder = {
       id: this.takeIds(1),
       pair,
@@ -108,14 +115,14 @@ export class SpotLedger {
     if (limit) {
       spent.free = spent.free.sub(cost);
       spent.locked = spent.locked.add(cost);
+      this.orderChanged(order);
       return order;
     }
-    const quantity = spendsArea ? amount.div(price).toDecimalPlaces(pair.amountScale, Decimal.ROUND_DOWN) : amount;
-    if (quantity.lte(0)) throw new ApiError('badInput', 'The amount is too small for one unit of the coin.');
     // A market buy spends only what its whole units cost; the rest of the amount stays free.
     spent.free = spent.free.sub(spendsArea ? price.mul(quantity) : quantity);
     this.fill(order, price, quantity, now);
     order.state = 'filled';
+    this.orderChanged(order, this.fills.at(-1));
     return order;
   }
 
@@ -130,7 +137,18 @@ export class SpotLedger {
     holding.locked = Decimal.max(0, holding.locked.sub(held));
     holding.free = holding.free.add(held);
     order.state = 'cancelled';
+    this.orderChanged(order);
     return order;
+  }
+
+  /** Hears every order that `place` or `cancel` changes; the quote server pushes them to the user. */
+  onOrderChange(listener: OrderChangeListener): () => void {
+    this.orderListeners.add(listener);
+    return () => this.orderListeners.delete(listener);
+  }
+
+  private orderChanged(order: SpotOrder, fill?: SpotFill): void {
+    for (const listener of this.orderListeners) listener(order, fill);
   }
 
   openOrders(): SpotOrder[] {
