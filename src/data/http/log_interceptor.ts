@@ -73,8 +73,9 @@ export class LogInterceptor implements Interceptor {
     this.print(`${key}: ${String(value)}`);
   }
 
+  /** Masked whole before it is cut into lines, since a secret list or object may span several. */
   private textLines(value: unknown): void {
-    for (const line of textForm(value).split('\n')) this.print(line);
+    for (const line of maskSecrets(textForm(value)).split('\n')) this.printer(line);
   }
 
   private print(line: string): void {

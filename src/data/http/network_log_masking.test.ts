@@ -49,4 +49,13 @@ describe('network log lines', () => {
     expect(api.sent[0].body).toMatchObject({ password: 'hunter2-Pa55' });
     expect(api.sent[2].headers.token).toBe('tk-SECRET-9');
   });
+
+  it('carry no secret of a text reply whose secret list spans several lines', async () => {
+    const text = JSON.stringify({ code: 20000, data: { backupCodes: ['bk-SECRET-1', 'bk-SECRET-2'], next: 'shown' } }, null, 2);
+    new FakeApi().on('/v1/text', { text, contentType: 'text/plain' }).attach(HttpUtils.client);
+    await HttpUtils.client.get('/v1/text');
+    const toHost = host.records.map((record) => JSON.stringify(record));
+    expect(printed.some((line) => line.includes('"next": "shown"'))).toBe(true);
+    expect([...printed, ...toHost].filter((line) => line.includes('bk-SECRET'))).toEqual([]);
+  });
 });

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { installHost } from '../../platform/host/current_host';
 import type { HostPort } from '../../platform/host/host_port';
 import { logs, NETWORK_LOG_TAG } from './log_util';
@@ -99,5 +100,95 @@ describe('logs network lines', () => {
     const fresh = await import('./log_util');
     expect(() => fresh.logs('early', { tag: NETWORK_LOG_TAG })).not.toThrow();
     expect(sendEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('logs and secrets', () => {
+  /** Names that say password, pin, code, token, key, secret, session, cookie, signature or credential. */
+  const SECRET_NAMES = [
+    'password', 'tradePassword', 'pwd', 'pin', 'tradePin', 'passcode', 'smsCode', 'smsVerifyCode', 'googleCode', 'mfaCode',
+    'twoFactorCode', 'validateCode', 'checkCode', 'verify_code', 'token', 'cryptoToken', 'refresh-token', 'key', 'apiKey',
+    'X-Api-Key', 'client_secret', 'sessionId', 'JSESSIONID', 'cookie', 'Set-Cookie', 'jwt', 'signature', 'credential',
+    'Authorization',
+  ];
+  /** Every word of a secret text starts with it, so a surviving piece of the value is easy to find. */
+  const MARK = 'zq';
+  const ANY_SEPARATOR = [' ', '  ', '"', "'", '\\', '\\"', ',', ':', '=', '&', '?', '[', ']', '{', '}', '\n', '\t', 'é', '中', '\u2028', '%', '+'];
+  const ONE_LINE = ANY_SEPARATOR.filter((separator) => separator !== '\n');
+  const MAP_TEXT = [' ', '\\', ':', '=', '\t', 'é', '中', '%', '+'];
+
+  const secretText = (separators: string[]) =>
+    fc
+      .array(fc.tuple(fc.constantFrom('', ...separators), fc.string({ unit: fc.constantFrom(...'abcxyz0189'), maxLength: 5 })), {
+        minLength: 1,
+        maxLength: 4,
+      })
+      .map((words) => words.map(([separator, word]) => separator + MARK + word).join(''));
+  const secretValue = (separators: string[]) =>
+    fc.oneof(
+      secretText(separators),
+      fc.integer({ min: 100_000_000, max: 999_999_999 }),
+      fc.array(secretText(separators), { minLength: 1, maxLength: 3 }),
+      fc.record({ user: secretText(separators), pass: secretText(separators) }),
+    );
+  const asText = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
+
+  const written = (times: number, value: unknown) => {
+    let text = JSON.stringify(value);
+    for (let i = 0; i < times; i++) text = JSON.stringify({ outer: text });
+    return text;
+  };
+  const unicodeEscaped = (name: string, all: boolean) =>
+    [...name].map((char, index) => (all || index === 0 ? `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}` : char)).join('');
+
+  interface Form {
+    readonly separators: string[];
+    /** The log message carrying `value` under `name`, beside a public "next" when `neighbour`. */
+    readonly render: (name: string, value: unknown) => string;
+    readonly neighbour: boolean;
+  }
+  const forms: Record<string, Form> = {
+    'plain JSON': { separators: ANY_SEPARATOR, neighbour: true, render: (name, value) => JSON.stringify({ lang: 'en', [name]: value, next: 'visible' }) },
+    'pretty JSON': { separators: ANY_SEPARATOR, neighbour: true, render: (name, value) => JSON.stringify({ [name]: value, next: 'visible' }, null, 2) },
+    'JSON in a JSON string': { separators: ANY_SEPARATOR, neighbour: true, render: (name, value) => written(1, { [name]: value, next: 'visible' }) },
+    'JSON escaped twice': { separators: ANY_SEPARATOR, neighbour: true, render: (name, value) => written(2, { [name]: value, next: 'visible' }) },
+    'URL-encoded JSON in a query': {
+      separators: ANY_SEPARATOR,
+      neighbour: true,
+      render: (name, value) => `uri: https://api.kesto.example/v1/x.php?data=${encodeURIComponent(JSON.stringify({ [name]: value }))}&next=visible`,
+    },
+    'a unicode-escaped key': {
+      separators: ANY_SEPARATOR,
+      neighbour: true,
+      render: (name, value) => `{"${unicodeEscaped(name, name.length % 2 === 0)}":${JSON.stringify(value)},"next":"visible"}`,
+    },
+    'a query parameter': {
+      separators: ANY_SEPARATOR,
+      neighbour: true,
+      render: (name, value) => `uri: https://api.kesto.example/v1/x.php?a=1&${name}=${encodeURIComponent(asText(value))}&next=visible`,
+    },
+    'a header line': { separators: ONE_LINE, neighbour: false, render: (name, value) => ` ${name}: ${asText(value)}` },
+    'a map text': { separators: MAP_TEXT, neighbour: true, render: (name, value) => `{lang: en, ${name}: ${asText(value)}, next: visible}` },
+  };
+
+  it('no secret value survives in any log line or "method_log" event, whatever its name, type and form', () => {
+    const cases = fc.oneof(
+      ...Object.entries(forms).map(([formName, form]) =>
+        fc.record({ formName: fc.constant(formName), name: fc.constantFrom(...SECRET_NAMES), value: secretValue(form.separators) }),
+      ),
+    );
+    fc.assert(
+      fc.property(cases, ({ formName, name, value }) => {
+        printed = [];
+        sendEvent.mockClear();
+        const form = forms[formName];
+        logs(form.render(name, value), { dev: false, tag: NETWORK_LOG_TAG });
+        const sent = sendEvent.mock.calls.map(([, payload]) => (payload as { msg: string }).msg);
+        const fingerprint = typeof value === 'number' ? String(value) : MARK;
+        for (const line of [...printed, ...sent]) expect(line).not.toContain(fingerprint);
+        if (form.neighbour) expect(sent[0]).toContain('visible');
+      }),
+      { numRuns: 1000 },
+    );
   });
 });

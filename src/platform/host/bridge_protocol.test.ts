@@ -23,6 +23,17 @@ describe('message readers', () => {
     expect(read(text({ kind, id: 1, name: 'x' }))).toEqual({ problem: `unknown message kind "${kind}"` });
   });
 
+  it.each([
+    ['the name of an event whose payload is not an object', { kind: 'event', name: 'n'.repeat(3_000_000), payload: [1] }, 'event "n'],
+    ['an unknown kind', { kind: 'k'.repeat(3_000_000), id: 1 }, 'unknown message kind "k'],
+  ])('quotes %s cut short, with its length', (_, message, start) => {
+    const read = readHostMessage(text(message));
+    const problem = 'problem' in read ? read.problem : '';
+    expect(problem.startsWith(start)).toBe(true);
+    expect(problem.length).toBeLessThan(160);
+    expect(problem).toContain('(3000000 characters)');
+  });
+
   it('names the problem of a malformed message instead of throwing', () => {
     expect(readHostMessage('{"kind":')).toEqual({ problem: 'message is not valid JSON' });
     expect(readModuleMessage(text({ kind: 'event', payload: {} }))).toEqual({ problem: 'event without a name' });

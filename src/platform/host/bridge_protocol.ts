@@ -1,5 +1,6 @@
 import type { Disposer } from '../lifetime/disposable';
 import { HANDLER_FAILED, type HostPayload, type PageLifecycleState } from './host_port';
+import { quotedHostValue } from './host_value_text';
 
 /**
  * Longest message text either side accepts (4 MiB of UTF-16 code units). Anything longer is a
@@ -128,7 +129,7 @@ function readPayload(fields: Fields, key: string): HostPayload | undefined {
 function readEvent(fields: Fields): ReadOutcome<EventMessage> {
   if (!isName(fields.name)) return { problem: 'event without a name' };
   const payload = readPayload(fields, 'payload');
-  if (!payload) return { problem: `event "${fields.name}" has a payload that is not an object` };
+  if (!payload) return { problem: `event ${quotedHostValue(fields.name)} has a payload that is not an object` };
   return { message: { kind: 'event', name: fields.name, payload } };
 }
 
@@ -203,7 +204,7 @@ function readMessage<M>(text: unknown, readers: MessageReaders<M>): ReadOutcome<
   if ('problem' in envelope) return envelope;
   const fields = envelope.message;
   const read = readers.get(fields.kind);
-  return read ? read(fields) : { problem: `unknown message kind "${fields.kind.slice(0, 40)}"` };
+  return read ? read(fields) : { problem: `unknown message kind ${quotedHostValue(fields.kind)}` };
 }
 
 /** Reads a message the host sent; never throws. */

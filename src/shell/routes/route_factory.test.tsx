@@ -320,3 +320,22 @@ describe('argument conversions', () => {
     expect(pageOf('AppRoute://main/bottomNavBar').values).toEqual({ items: [] });
   });
 });
+
+describe('route log lines', () => {
+  const secrets = { token: 'tk-ROUTE-1', password: 'pw ROUTE 2', pin: 4471, userId: '7' };
+
+  it.each([
+    ['an entry name', 'AppRoute://main'],
+    ['the main tab entry, which prints its settings again', 'AppRoute://tab_main'],
+    ['an in-module name', 'vq_plume://main'],
+    ['a module name no table holds', 'AppRoute://nowhere'],
+  ])('carry no token, password or pin of the arguments of %s', (_, name) => {
+    registerLogin();
+    const route = resolve(name, secrets)!;
+    route.buildPage();
+    const printed = vi.mocked(console.log).mock.calls.map((parts) => parts.join(' '));
+    expect(printed.some((line) => line.includes(name))).toBe(true);
+    for (const secret of ['tk-ROUTE-1', 'pw ROUTE 2', 'ROUTE', '4471']) expect(printed.filter((line) => line.includes(secret))).toEqual([]);
+    expect(printed.some((line) => line.includes('"userId":"7"'))).toBe(true);
+  });
+});

@@ -1,3 +1,5 @@
+import { maskSecrets } from '../../data/utils/mask_secrets';
+
 /** A page name and the arguments it was asked for with, as the page container passes them. */
 export interface RouteSettings {
   /** Absent when nothing names the page. */
@@ -15,8 +17,11 @@ function argumentsText(value: unknown): string {
   }
 }
 
-/** The text form the route logs print: `RouteSettings("name", arguments)`. */
+/**
+ * The text form the route logs print: `RouteSettings("name", arguments)`. Arguments may carry a
+ * token or a password, so their secrets are masked.
+ */
 export function settingsText(settings: RouteSettings): string {
   const name = settings.name === undefined ? 'null' : `"${settings.name}"`;
-  return `RouteSettings(${name}, ${argumentsText(settings.arguments)})`;
+  return `RouteSettings(${name}, ${maskSecrets(argumentsText(settings.arguments))})`;
 }

@@ -1,9 +1,10 @@
+import { quotedHostValue } from '../../platform/host/host_value_text';
 import type { Color } from './argb';
 
-/** A colour text that is not a base-16 number. */
+/** A colour text that is not a base-16 number; the message names the key it came from, when known. */
 export class ColorFormatError extends Error {
-  constructor(readonly text: string) {
-    super(`"${text}" is not a hex colour`);
+  constructor(readonly text: string, key?: string) {
+    super(`${key === undefined ? '' : `${key}: `}${quotedHostValue(text)} is not a hex colour`);
     this.name = 'ColorFormatError';
   }
 }

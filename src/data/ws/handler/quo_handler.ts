@@ -6,23 +6,16 @@ import { Action } from '../const/action_type';
 import type { CmdType } from '../const/cmd_type';
 import { BaseHandler } from './base_handler';
 
-/** A quote push of the host: the asset's code and its new price, with whatever else the host sent. */
-export interface QuotePush extends HostPayload {
-  assetId: string;
-  /** As the host sent it: a decimal text, or a number. */
-  price: string | number;
-}
+/**
+ * A quote push of the host: any map, passed on as the host sent it. Its listeners (the brokerage
+ * account tab) read "assetId" and "price" themselves and compare them by value and type.
+ */
+export type QuotePush = HostPayload;
 
 function isMap(value: unknown): value is HostPayload {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const prototype: unknown = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
-}
-
-function isQuotePush(value: unknown): value is QuotePush {
-  if (!isMap(value)) return false;
-  const { assetId, price } = value;
-  return typeof assetId === 'string' && (typeof price === 'string' || (typeof price === 'number' && Number.isFinite(price)));
 }
 
 /** The value's text for a log line; never throws, whatever the value. */
@@ -32,6 +25,14 @@ function shown(value: unknown): string {
   } catch {
     return Object.prototype.toString.call(value);
   }
+}
+
+/** What a value is, for a log line that must not quote it: a host may push megabytes. */
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'object') return Object.prototype.toString.call(value);
+  return typeof value;
 }
 
 /**
@@ -51,13 +52,12 @@ export class QuoHandler extends BaseHandler<QuotePush> {
   }
 
   /**
-   * Puts a host quote push on the stream. A push that is not a map with a text "assetId" and a
-   * text or numeric "price" is logged and dropped: rows would otherwise take a missing or
-   * foreign price. Never throws, since it runs inside the host's event delivery.
+   * Puts a host quote push on the stream: every map, whatever it holds. Anything else is logged by
+   * its kind and dropped. Never throws, since it runs inside the host's event delivery.
    */
   didMessageReceived(message: unknown): void {
-    if (!isQuotePush(message)) {
-      logs(`[ WebSocket ] ${this.handlerName}.didMessageReceived: dropped a malformed quote push: ${shown(message)}`, {
+    if (!isMap(message)) {
+      logs(`[ WebSocket ] ${this.handlerName}.didMessageReceived: dropped a quote push that is not a map but ${kindOf(message)}`, {
         dev: false,
       });
       return;

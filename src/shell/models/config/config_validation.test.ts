@@ -33,6 +33,11 @@ describe('validateColorEntry', () => {
     expect(() => validateColorEntry(entry, 'uiSetting.brandColor')).toThrow(JsonReadError);
     expect(() => validateColorEntry(entry, 'uiSetting.brandColor')).toThrow(message);
   });
+
+  it('quotes a long rejected colour cut short', () => {
+    const read = () => validateColorEntry(`#${'z'.repeat(100_000)}`, 'uiSetting.brandColor');
+    expect(read).toThrow(`uiSetting.brandColor: expected hex colour text, got "#${'z'.repeat(63)}"... (100001 characters)`);
+  });
 });
 
 describe('readValidatedConfig', () => {

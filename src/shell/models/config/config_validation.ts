@@ -1,4 +1,5 @@
 import { JsonReadError, isJsonMap, keyPath } from '../../../data/json';
+import { quotedHostValue } from '../../../platform/host/host_value_text';
 import { ColorFormatError, HexColor } from '../../theme/hex_color';
 import { Config } from './config';
 import { CustomColor } from './custom_color';
@@ -37,7 +38,7 @@ function checkHexText(text: string, path: string): void {
   try {
     HexColor(text);
   } catch (error) {
-    if (error instanceof ColorFormatError) throw new JsonReadError(path, 'hex colour text', JSON.stringify(text));
+    if (error instanceof ColorFormatError) throw new JsonReadError(path, 'hex colour text', quotedHostValue(text));
     throw error;
   }
 }
