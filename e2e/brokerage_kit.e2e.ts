@@ -135,3 +135,16 @@ describe('the wheel picker', () => {
     await expect.poll(() => phone.getByTestId('wheel-result').textContent()).toBe('month → 8');
   });
 });
+
+describe('the market badges', () => {
+  it('all sit on one line, the one of a custom colour too', async () => {
+    const { page } = session;
+    const phone = await openGallery(page);
+    const badges = phone.locator('[data-market-color]');
+    await badges.first().scrollIntoViewIfNeeded();
+    const boxes = await Promise.all((await badges.all()).map(boxOf));
+    expect(boxes.map(({ width, height }) => [width, height])).toEqual(boxes.map(() => [18, 13]));
+    const middles = boxes.map((box) => box.y + box.height / 2);
+    for (const middle of middles) expect(middle).toBeCloseTo(middles[0], 0);
+  });
+});

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { openModuleRoute } from './dev_host_steps';
 import { setUpDevHost } from './harness';
 import { boxOf, expectInside, mouseOf, touchOf } from './pointer_steps';
 
@@ -10,8 +11,8 @@ const SHEET_PAGE = '[data-page-name="AppRoute://option/commonTransformPage"]';
 /** The container page stays this long after its sheet has closed; the caller hears only then. */
 const CLOSE_DELAY = 500;
 
-async function openGallery(page: Page): Promise<Locator> {
-  await page.goto(session.url('/dev/host/gallery/'));
+async function openGallery(page: Page, search = ''): Promise<Locator> {
+  await page.goto(session.url(`/dev/host/gallery/${search}`));
   const phone = page.locator('[data-gallery-phone]');
   await phone.getByRole('heading', { name: 'Menus' }).waitFor();
   return phone;
@@ -169,5 +170,140 @@ describe('the refresh header', () => {
     if (times === 1) await expect.poll(() => firstRow.textContent(), { timeout: 5000 }).toBe('Row 1 · refreshed 1 times');
     await expect.poll(() => header.getAttribute('data-refresh-state'), { timeout: 5000 }).toBe('inactive');
     expect(await firstRow.textContent()).toBe(`Row 1 · refreshed ${times} times`);
+  });
+});
+
+/** The contrast ratio of two "rgb(...)" colours, as the accessibility guidelines define it. */
+function contrast(first: string, second: string): number {
+  const luminance = (color: string) => {
+    const [r, g, b] = (color.match(/[\d.]+/g) ?? []).map(Number).map((channel) => {
+      const value = channel / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+async function openDialog(phone: Locator, name: string): Promise<Locator> {
+  const chip = phone.getByRole('button', { name, exact: true });
+  await chip.scrollIntoViewIfNeeded();
+  await chip.click();
+  const dialog = phone.getByRole('dialog');
+  await dialog.waitFor();
+  // The gallery's spinners never stop; only the dialog's own fade-in is waited for.
+  await dialog.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+  return dialog;
+}
+
+describe('the confirm dialogs', () => {
+  it.each([
+    ['Common dialog', 'light', 'rgb(20, 23, 31)'],
+    ['Brokerage dialog', 'light', 'rgb(0, 0, 0)'],
+    ['Common dialog', 'dark', undefined],
+    ['Brokerage dialog', 'dark', undefined],
+  ] as const)('%s in the %s theme shows its text and cancel label readably', async (name, theme, lightText) => {
+    const { page } = session;
+    const phone = await openGallery(page, `?theme=${theme}&lang=en`);
+    const dialog = await openDialog(phone, name);
+    const colors = await dialog.evaluate((element) => ({
+      surface: getComputedStyle(element).backgroundColor,
+      text: getComputedStyle(element.querySelector('p')!).color,
+      cancel: getComputedStyle([...element.querySelectorAll('button')].find((button) => button.textContent === 'Cancel')!).color,
+    }));
+    if (lightText !== undefined) {
+      // The light theme keeps its colours.
+      expect(colors).toEqual({ surface: 'rgb(255, 255, 255)', text: lightText, cancel: 'rgb(102, 102, 102)' });
+    } else {
+      expect(contrast(colors.text, colors.surface)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(colors.cancel, colors.surface)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it.each([390, 360])('the brokerage one shows both buttons whole, inside its card, on a %s-wide phone', async (width) => {
+    const { page } = session;
+    const phone = await openGallery(page, '?lang=en');
+    await phone.evaluate((element, phoneWidth) => (element.style.width = `${phoneWidth}px`), width);
+    const dialog = await openDialog(phone, 'Brokerage dialog');
+    const card = await boxOf(dialog);
+    const cancel = await boxOf(dialog.getByRole('button', { name: 'Cancel' }));
+    const confirm = await boxOf(dialog.getByRole('button', { name: 'Confirm' }));
+    expect(card.width).toBeGreaterThanOrEqual(280);
+    expect(confirm.width).toBeCloseTo(141, 0);
+    // Neither button reaches the card's edges, and they do not overlap.
+    for (const button of [cancel, confirm]) {
+      expect(button.x).toBeGreaterThanOrEqual(card.x);
+      expect(button.x + button.width).toBeLessThanOrEqual(card.x + card.width - 4);
+    }
+    expect(cancel.x + cancel.width).toBeLessThanOrEqual(confirm.x);
+  });
+});
+
+describe('toasts', () => {
+  it('wrap a long text inside the toast box', async () => {
+    const { page } = session;
+    // The gallery's toast layer covers the window: a phone-sized window gives the toast its phone width.
+    await page.setViewportSize({ width: 390, height: 844 });
+    const phone = await openGallery(page, '?lang=en');
+    const chip = phone.getByRole('button', { name: 'Long toast' });
+    await chip.scrollIntoViewIfNeeded();
+    await chip.click();
+    const toast = page.locator('[data-toast-id]');
+    const text = toast.getByText(/^修改 0x/);
+    await text.waitFor();
+    const box = await boxOf(text.locator('xpath=ancestor::div[contains(@class, "box")][1]'));
+    const shown = await text.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return { ...range.getBoundingClientRect().toJSON(), lines: range.getClientRects().length };
+    });
+    expect(box.width).toBeCloseTo(0.43 * 390, 0);
+    expectInside(shown, { x: box.x + 16, y: box.y + 16, width: box.width - 32, height: box.height - 32 });
+    expect(shown.lines).toBeGreaterThan(2);
+  });
+
+  it('in its own page: a back press removes every toast and closes the page', async () => {
+    const { page } = session;
+    const phone = await openGallery(page, '?lang=en');
+    const chip = phone.getByRole('button', { name: 'Loading in its own page' });
+    await chip.scrollIntoViewIfNeeded();
+    await chip.click();
+    await page.getByText('Back key closes').waitFor();
+    expect(await phone.locator(SHEET_PAGE).count()).toBe(1);
+
+    await page.keyboard.press('Escape');
+    // The toast fades out over 300 ms; nothing else would ever close it.
+    await page.getByText('Back key closes').waitFor({ state: 'detached', timeout: 2000 });
+    await expect.poll(() => phone.locator(SHEET_PAGE).count(), { timeout: 1000 }).toBe(0);
+    expect(await page.locator('[data-toast-id]').count()).toBe(0);
+  });
+});
+
+describe('gesture areas of the main tab', () => {
+  it('select no text under a mouse drag over the pills or the pages', async () => {
+    const { page } = session;
+    const module = await openModuleRoute(page, session.url, 'AppRoute://tab_main');
+    // The top page is the last one; a first page the host opened itself may lie under it.
+    await module.getByRole('tab', { name: /^(资产|Assets)$/ }).last().click();
+    const overview = module.getByRole('tab', { name: /^(总览|Overview)$/ }).last();
+    await overview.waitFor();
+    await module.getByText(/USDT/).last().waitFor();
+    const selection = () => module.locator('body').evaluate(() => window.getSelection()?.toString() ?? '');
+    const mouse = await mouseOf(page);
+
+    const pills = await boxOf(overview.locator('..'));
+    const pillsY = pills.y + pills.height / 2;
+    await mouse.down(pills.x + pills.width - 8, pillsY);
+    await mouse.moveTo(pills.x + 8, pillsY + 2, 10);
+    await mouse.up();
+    expect(await selection()).toBe('');
+
+    // Mostly downwards, so the pager leaves the move alone and the page below stays in place.
+    const pages = await boxOf(module.getByRole('tabpanel', { name: /^(总览|Overview)$/ }).last());
+    await mouse.down(pages.x + 20, pages.y + 40);
+    await mouse.moveTo(pages.x + 80, pages.y + 240, 10);
+    await mouse.up();
+    expect(await selection()).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState, type ChangeEvent, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import loadingImage from '../../../assets/images/loading.png';
 import { CommonUtils } from '../../../src/brokerage/common/common_utils';
 import type { AssetBundle } from '../../../src/brokerage/widget/asset_bundle';
@@ -68,7 +68,7 @@ export function BrokerageKitSection(): ReactNode {
       <h3>Brokerage kit</h3>
       <Row title="market badges (and one with #12ab34)">
         {markets.map((market) => (
-          <span key={market}>{CommonUtils.getMarketMask(market)}</span>
+          <Fragment key={market}>{CommonUtils.getMarketMask(market)}</Fragment>
         ))}
         {CommonUtils.getMarketMask('HK', { colorHex: '#12ab34' })}
         {CommonUtils.getOptionIcon()}

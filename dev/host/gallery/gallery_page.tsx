@@ -7,6 +7,7 @@ import { DropDownMenuController } from '../../../src/ui/menu/drop_down_menu_cont
 import { MenuButton } from '../../../src/ui/menu/menu_button';
 import { showMenu } from '../../../src/ui/menu/pop_menu';
 import { relativeRectOf } from '../../../src/ui/menu/relative_rect';
+import { KestoToast } from '../../../src/ui/toast/kesto_toast';
 import { Loading } from '../../../src/ui/toast/loading';
 import { CenterText } from '../../../src/ui/widget/center_text';
 import { CommButton } from '../../../src/ui/widget/comm_button';
@@ -133,6 +134,21 @@ function DialogsSection({ track }: { track: (label: string, result: Promise<unkn
   );
 }
 
+/** A toast text with a long unbroken part: an address after "修改". */
+const LONG_TOAST_TEXT = '修改 0x8f3Cf7ad23Cd3CaDbD9735AFf958023239c6A063b4e1';
+
+function ToastsSection(): ReactNode {
+  return (
+    <Section title="Toasts">
+      <div className={styles.row}>
+        <Chip label="Long toast" onTap={() => KestoToast.showText(LONG_TOAST_TEXT)} />
+        {/* Only the back key (Escape) or a remove-all closes it. */}
+        <Chip label="Loading in its own page" onTap={() => KestoToast.showLoading({ text: 'Back key closes', withContainer: true })} />
+      </div>
+    </Section>
+  );
+}
+
 /** The gallery's first page: every app bar, page state, menu, dialog and refresh state of the kit. */
 export function GalleryPage({ themeLink }: { themeLink: ReactNode }): ReactNode {
   const [outcome, track] = useOutcome();
@@ -174,6 +190,7 @@ export function GalleryPage({ themeLink }: { themeLink: ReactNode }): ReactNode 
         </Section>
         <MenusSection track={track} />
         <DialogsSection track={track} />
+        <ToastsSection />
         <BrokerageKitSection />
         <BrokeragePopupsSection />
         <Section title="Refresh header and footer">

@@ -19,6 +19,12 @@ const footerSamples: ReadonlyArray<{ caption: string; state: LoadState; pulled: 
   { caption: 'no more', state: 'inactive', pulled: 60, noMore: true },
 ];
 
+/** A horizontal list's footer holds only the arrow: left for a list running right, right when reversed. */
+const horizontalFooterSamples: ReadonlyArray<{ caption: string; axisDirection: 'right' | 'left' }> = [
+  { caption: 'horizontal', axisDirection: 'right' },
+  { caption: 'horizontal, reversed', axisDirection: 'left' },
+];
+
 /** Every state of the default refresh header and load-more footer, drawn at rest. */
 export const RefreshStateSamples = observer(function RefreshStateSamples(): ReactNode {
   const { header, footer } = pullToRefreshDefaults;
@@ -64,6 +70,27 @@ export const RefreshStateSamples = observer(function RefreshStateSamples(): Reac
           </div>
         </div>
       ))}
+      <div className={styles.row}>
+        {horizontalFooterSamples.map(({ caption, axisDirection }) => (
+          <div key={caption}>
+            <div className={styles.sample} style={{ width: footer.extent, height: 48 }}>
+              {footer.contentBuilder({
+                state: 'drag',
+                pulledExtent: 30,
+                triggerDistance: footer.triggerDistance,
+                indicatorExtent: footer.extent,
+                axisDirection,
+                float: false,
+                completeDuration: footer.completeDuration,
+                enableInfinite: false,
+                success: true,
+                noMore: false,
+              })}
+            </div>
+            <span className={styles.caption}>{caption}</span>
+          </div>
+        ))}
+      </div>
     </>
   );
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { rootAppearance } from '../../shell/theme/root_appearance';
 import { tr } from '../translate/tr';
 import { AlertDialogFrame } from './alert_dialog_frame';
 import { useCloseRoute } from './close_route';
@@ -15,14 +16,16 @@ export interface ConfirmDialogProps {
 /** A confirm dialog: the text over a row of buttons; confirm closes it with true, cancel with false. */
 export const CommonDialog = observer(function CommonDialog({ content, confirmText, isNeedCancel = false }: ConfirmDialogProps) {
   const close = useCloseRoute();
+  // On the dark surface the texts take the theme's text colour; light keeps its own colours.
+  const onDark = rootAppearance.isThemeDark ? ` ${styles.darkText}` : '';
   return (
     <AlertDialogFrame background="var(--kesto-theme-dialog-background, #ffffff)" radius={10}>
-      <p className={styles.content}>{content}</p>
+      <p className={styles.content + onDark}>{content}</p>
       <div className={styles.line} />
       <div className={styles.buttons}>
         {isNeedCancel && (
           <>
-            <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={() => close(false)}>
+            <button type="button" className={`${styles.button} ${styles.cancel}${onDark}`} onClick={() => close(false)}>
               {tr('commonCancel')}
             </button>
             <div className={styles.separator} />

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
+import { rootAppearance } from '../../shell/theme/root_appearance';
 import { tr } from '../translate/tr';
 import { AlertDialogFrame } from './alert_dialog_frame';
 import { useCloseRoute } from './close_route';
@@ -13,14 +14,16 @@ import styles from './common_vq_dialog.module.css';
 export const CommonVQDialog = observer(function CommonVQDialog({ content, confirmText, isNeedCancel = false }: ConfirmDialogProps) {
   const close = useCloseRoute();
   const label = confirmText ?? tr('commonConfirm');
+  // Black text would vanish on the dark surface: there the texts take the theme's text colour.
+  const onDark = rootAppearance.isThemeDark ? ` ${styles.darkText}` : '';
   return (
     <AlertDialogFrame background="var(--kesto-theme-dialog-background, #ffffff)" radius={10} insets={{ left: 25, right: 25 }}>
-      <p className={styles.content}>{content}</p>
+      <p className={styles.content + onDark}>{content}</p>
       <div className={styles.gap} />
       <div className={styles.buttons}>
         {isNeedCancel && (
           <>
-            <button type="button" className={styles.cancel} onClick={() => close(false)}>
+            <button type="button" className={styles.cancel + onDark} onClick={() => close(false)}>
               {tr('commonCancel')}
             </button>
             <div className={styles.separator} />

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import type { LoadState } from '../../platform/refresh/indicator_state';
+import type { AxisDirection, LoadState } from '../../platform/refresh/indicator_state';
 import { resetEdition, useEdition } from '../widget/testing/edition_fixture';
 import { ClassicalFooterWidget, type ClassicalFooterWidgetProps } from './classical_footer_widget';
 import { KESTOCustomFooter } from './kesto_custom_footer';
@@ -13,6 +13,8 @@ const footer = new KESTOCustomFooter({
   noMoreText: '- No more data -',
   textColor: '#000000',
 });
+
+const compass = ['up', 'right', 'down', 'left'];
 
 function show(changes: Partial<ClassicalFooterWidgetProps>) {
   const props: ClassicalFooterWidgetProps = {
@@ -32,6 +34,12 @@ function show(changes: Partial<ClassicalFooterWidgetProps>) {
     text: () => view.container.querySelector('span[style*="font-size"]')?.textContent,
     icon: () => view.container.querySelector('[data-icon]')?.getAttribute('data-icon') ?? (view.container.querySelector('[data-progress-ring]') ? 'spinner' : 'none'),
     turns: () => view.container.querySelector('[data-icon-turns]')?.getAttribute('data-icon-turns'),
+    /** Where the drawn arrow (an upward glyph turned by its transform) points. */
+    pointing: () => {
+      const transform = view.container.querySelector<HTMLElement>('[data-icon-turns]')?.style.transform ?? '';
+      const turns = Number(/rotate\((-?[\d.]+)turn\)/.exec(transform)?.[1]);
+      return compass[(((turns % 1) + 1) % 1) * 4];
+    },
     rerender: (more: Partial<ClassicalFooterWidgetProps>) => view.rerender(<ClassicalFooterWidget {...props} {...more} />),
   };
 }
@@ -79,6 +87,18 @@ describe('the load-more footer', () => {
     expect(footerView.turns()).toBe('0.5');
     footerView.rerender({ loadState: 'drag', pulledExtent: 50 });
     expect(footerView.turns()).toBe('1');
+  });
+
+  it.each<{ axisDirection: AxisDirection; resting: string; armed: string }>([
+    { axisDirection: 'down', resting: 'up', armed: 'down' },
+    { axisDirection: 'up', resting: 'down', armed: 'up' },
+    { axisDirection: 'right', resting: 'left', armed: 'right' },
+    { axisDirection: 'left', resting: 'right', armed: 'left' },
+  ])('in a list running $axisDirection points $resting, and $armed past the trigger distance', ({ axisDirection, resting, armed }) => {
+    const footerView = show({ axisDirection, loadState: 'drag', pulledExtent: 30 });
+    expect(footerView.pointing()).toBe(resting);
+    footerView.rerender({ axisDirection, loadState: 'drag', pulledExtent: 72 });
+    expect(footerView.pointing()).toBe(armed);
   });
 
   it('draws only an icon for a horizontal list', () => {

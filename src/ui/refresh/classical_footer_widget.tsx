@@ -45,8 +45,11 @@ export function footerText(props: ClassicalFooterWidgetProps, overTriggerDistanc
   }
 }
 
-/** The arrow's resting direction, in turns, for the list's direction. */
-const ARROW_BASE_TURNS: Record<AxisDirection, number> = { down: 0, up: 0.5, left: -0.25, right: 0.25 };
+/**
+ * The arrow's resting direction, in turns from pointing up: up for a vertical list (down when
+ * reversed), left for a horizontal one (right when reversed).
+ */
+const ARROW_BASE_TURNS: Record<AxisDirection, number> = { down: 0, up: 0.5, right: -0.25, left: 0.25 };
 
 /**
  * The load-more footer's content: an arrow that turns when the pull passes the trigger distance, a

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { useState } from 'react';
 import { NormalError } from '../../data/error/normal_error';
 import { installHost } from '../../platform/host/current_host';
@@ -94,6 +94,12 @@ function pageNames(): string[] {
   return container.containers.flatMap((entry) => entry.pageNames);
 }
 
+function pressBack(): void {
+  act(() => {
+    fireEvent.keyDown(window, { key: 'Escape' });
+  });
+}
+
 function toastMessages(): unknown[] {
   return host.records.flatMap((record) => (record.kind === 'event' && record.name === 'method_toast' ? [record.payload] : []));
 }
@@ -184,7 +190,10 @@ describe('showSuccess, showFailure and showError', () => {
     expect(pageNames()).toEqual(['/', TRANSFORM_PAGE]);
     expect(toasts().map((toast) => toast.textContent)).toEqual(['Saved']);
     cancel();
+    // The back key neither closes the page nor removes the toast.
+    pressBack();
     await advance(1000);
+    expect(pageNames()).toEqual(['/', TRANSFORM_PAGE]);
     expect(toasts()).toHaveLength(1);
     await advance(1400);
     expect(toasts()).toEqual([]);
@@ -247,6 +256,18 @@ describe('showLoading', () => {
     await advance(400);
     expect(toasts()).toEqual([]);
     expect(pageNames()).toEqual(['/']);
+  });
+
+  it('with a container removes every toast on a back press, and its page goes with its toast', async () => {
+    const onClose = vi.fn();
+    run(() => KestoToast.showText('other', { duration: 60_000, crossPage: true }));
+    run(() => KestoToast.showLoading({ text: 'Wait', onClose, withContainer: true }));
+    expect(toasts()).toHaveLength(2);
+    pressBack();
+    await advance(400);
+    expect(toasts()).toEqual([]);
+    expect(pageNames()).toEqual(['/']);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('with a container closed before its page is built shows nothing and closes the page', async () => {

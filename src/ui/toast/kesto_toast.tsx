@@ -73,16 +73,17 @@ function normalErrorOf(error: unknown): NormalError | undefined {
 
 /**
  * Shows a toast inside a new transparent page, so that it lies above host pages; the page closes
- * with the toast. The returned function closes both, also before the page has been built.
+ * with the toast. A back press runs `onBackKey` and never leaves the page by itself. The returned
+ * function closes both, also before the page has been built.
  */
-function showInOwnPage(show: (closePage: () => void) => CancelFunc): CancelFunc {
+function showInOwnPage(show: (closePage: () => void) => CancelFunc, onBackKey?: () => void): CancelFunc {
   let cancelToast: CancelFunc | undefined;
   let cancelled = false;
   const onShown = (closePage: () => void) => {
     if (cancelled) closePage();
     else cancelToast = show(closePage);
   };
-  void KestoChannel.jumpSingleTransformPage(() => <TransformToastPage onShown={onShown} />);
+  void KestoChannel.jumpSingleTransformPage(() => <TransformToastPage onShown={onShown} onBackKey={onBackKey} />);
   return () => {
     if (cancelled) return;
     cancelled = true;
@@ -133,8 +134,8 @@ export class KestoToast {
 
   /**
    * A loading toast that stays until closed and blocks taps on the page; the backdrop dims in partner
-   * editions. With `withContainer` it lies in its own transparent page, which the returned function
-   * (or a remove-all) closes with it.
+   * editions. With `withContainer` it lies in its own transparent page, which the returned function,
+   * a remove-all or a back press (which removes every toast) closes with it.
    */
   static showLoading(options: ShowLoadingOptions = {}): CancelFunc {
     const { text, onClose, withContainer = false } = options;
@@ -149,11 +150,14 @@ export class KestoToast {
         toastBuilder: () => <KestoToastLoading text={text} />,
       });
     if (!withContainer) return show(onClose);
-    return showInOwnPage((closePage) =>
-      show(() => {
-        closePage();
-        onClose?.();
-      }),
+    // A back press removes every toast; the page goes with its own.
+    return showInOwnPage(
+      (closePage) =>
+        show(() => {
+          closePage();
+          onClose?.();
+        }),
+      () => currentToastOverlay().removeAll(),
     );
   }
 
