@@ -33,14 +33,60 @@ describe('developer sign-in', () => {
     await module.getByRole('button', { name: 'Login ...' }).waitFor({ state: 'detached' });
     await module.getByText('Test Page').waitFor();
 
+    // The module's log lines are folded by default; every one of them is searched here.
+    await page.getByRole('checkbox', { name: 'method_log' }).check();
     const log = page.getByRole('list', { name: 'Log entries' });
-    await log.getByText('method_log').first().waitFor();
+    await log.locator('li[data-kind="event"]').filter({ hasText: 'method_log' }).first().waitFor();
     const filter = page.getByRole('searchbox', { name: 'Filter the log' });
     for (const secret of [PASSWORD, CODE]) {
       await filter.fill(secret);
       expect(await log.getByRole('button').count()).toBe(0);
       expect(consoleLines.filter((line) => line.includes(secret))).toEqual([]);
     }
+  });
+
+  it('shows the server’s refusal of a sign-in without account, and one second-factor sheet for a double click', async () => {
+    const { page } = session;
+    const module = await openDeveloperMenu(page);
+    await module.getByRole('button', { name: 'Login >>' }).click();
+    await module.getByRole('button', { name: 'Login ...' }).click();
+    await module.getByText('account is required.').waitFor();
+
+    await module.getByLabel('账号：').fill('developer@example.com');
+    await module.getByLabel('密码：').fill(PASSWORD);
+    await module.getByRole('button', { name: 'Login ...' }).dblclick();
+    await module.getByRole('button', { name: 'Confirm' }).waitFor();
+    // The second request, had it gone out, would have opened its sheet by now.
+    await page.waitForTimeout(1000);
+    expect(await module.getByRole('button', { name: 'Confirm' }).count()).toBe(1);
+  });
+
+  it('fetches the sample host configuration from the stand-in API', async () => {
+    const { page } = session;
+    const module = await openDeveloperMenu(page);
+    await module.getByRole('button', { name: 'Http Config---addtext' }).click();
+    await module.getByRole('button', { name: '获取hostConfig =>' }).click();
+    await module.getByText(new URL(session.url('/')).origin, { exact: true }).waitFor();
+  });
+
+  it('fits every row of the developer menu in the screen, off its edges, with the blanks of its texts kept', async () => {
+    const { page } = session;
+    const module = await openDeveloperMenu(page);
+    const first = module.getByText(/^plume page/);
+    const rows = await first.evaluate((row) => {
+      const width = row.ownerDocument.documentElement.clientWidth;
+      return [...row.parentElement!.children].flatMap((element) => {
+        // Where the row's text is drawn, transforms included.
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const text = range.getBoundingClientRect();
+        return text.width === 0 ? [] : [{ row: element.textContent, left: Math.round(text.left), right: Math.round(text.right), width }];
+      });
+    });
+    expect(rows.length).toBeGreaterThan(20);
+    expect(rows.filter(({ left, right, width }) => left < 8 || right > width - 8)).toEqual([]);
+    // What is drawn keeps the blanks: innerText follows the rendering.
+    expect(await first.evaluate((row) => (row as HTMLElement).innerText)).toBe('plume page null      0');
   });
 
   it('refuses a host address that is not an absolute http(s) address', async () => {

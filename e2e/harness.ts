@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createServer } from 'vite';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { FIRST_ROUTE_STORAGE_KEY, NO_FIRST_ROUTE } from '../dev/host/first_route_setting';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const screenshotDir = join(root, 'e2e', 'screenshots');
@@ -76,9 +77,10 @@ export interface DevHostSession {
 
 /**
  * Starts the dev server and Chromium once for the file, gives each test a fresh page the size of a
- * laptop screen, and saves a screenshot of that page when the test fails.
+ * laptop screen, and saves a screenshot of that page when the test fails. The dev host starts the
+ * module bare (no first route) unless `firstRoute` is true, so a test opens the pages it drives.
  */
-export function setUpDevHost(): DevHostSession {
+export function setUpDevHost(options: { firstRoute?: boolean } = {}): DevHostSession {
   let server: DevServer | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
@@ -91,6 +93,7 @@ export function setUpDevHost(): DevHostSession {
 
   beforeEach(async () => {
     context = await browser!.newContext({ viewport: { width: 1600, height: 1000 } });
+    if (!options.firstRoute) await context.addInitScript(([key, none]) => localStorage.setItem(key, none), [FIRST_ROUTE_STORAGE_KEY, NO_FIRST_ROUTE]);
     page = await context.newPage();
   });
 

@@ -1,6 +1,7 @@
 import type { HostPayload } from '../../src/platform/host/host_port';
 import { SimulatedHost } from '../../src/platform/host/simulated_host';
-import { DevHostStore } from './dev_host_store';
+import { DevHostStore, isLogFold, type EditionMemory, type LogLine } from './dev_host_store';
+import { FIRST_ROUTE_STORAGE_KEY } from './first_route_setting';
 import { formatJson } from './json_map';
 
 const origin = 'http://127.0.0.1:5173';
@@ -8,9 +9,9 @@ const origin = 'http://127.0.0.1:5173';
 /** Lets the host's pushes, which arrive in a later step, reach the module. */
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
-function setUp() {
+function setUp(memory?: EditionMemory) {
   const host = new SimulatedHost();
-  const store = new DevHostStore(host, origin);
+  const store = new DevHostStore(host, origin, memory);
   const received: Array<[string, HostPayload]> = [];
   const listen = (name: string) => host.addEventListener(name, (payload) => received.push([name, payload]));
   return { host, store, received, listen };
@@ -97,6 +98,55 @@ describe('DevHostStore', () => {
     });
   });
 
+  describe('first route', () => {
+    function memoryWith(stored: string | null): EditionMemory & { saved: Map<string, string> } {
+      const saved = new Map<string, string>();
+      return { saved, getItem: (key) => (key === FIRST_ROUTE_STORAGE_KEY ? stored : null), setItem: (key, value) => void saved.set(key, value) };
+    }
+
+    /** Records reach the store, as the dev host wires them. */
+    function wired(memory: EditionMemory) {
+      const set = setUp(memory);
+      set.host.onRecord((record) => set.store.addRecord(record));
+      set.listen('dev_open_route');
+      return set;
+    }
+
+    /** A module window attaches and gets ready: it asks for its login parameters, and asks again later. */
+    async function startModule(store: DevHostStore, host: SimulatedHost): Promise<void> {
+      store.moduleAttached();
+      host.sendEvent('method_check_account', {});
+      host.sendEvent('method_app_token', {});
+      host.sendEvent('method_app_token', {});
+      await settle();
+    }
+
+    it.each([
+      ['nothing remembered', null, [['dev_open_route', { name: 'AppRoute://tab_main', arguments: {}, withContainer: false }]]],
+      ['a remembered route', 'vq_plume://test', [['dev_open_route', { name: 'vq_plume://test', arguments: {}, withContainer: false }]]],
+      ['"none"', 'none', []],
+    ])('opens once the module is ready, with %s', async (_name, stored, opened) => {
+      const { host, store, received } = wired(memoryWith(stored));
+      await startModule(store, host);
+      expect(received).toEqual(opened);
+    });
+
+    it('opens again after each start of the module, and only then', async () => {
+      const { host, store, received } = wired(memoryWith(null));
+      host.sendEvent('method_app_token', {});
+      await startModule(store, host);
+      await startModule(store, host);
+      expect(received).toHaveLength(2);
+    });
+
+    it('remembers the route chosen', () => {
+      const memory = memoryWith(null);
+      const { store } = setUp(memory);
+      store.firstRoute.choose('none');
+      expect([store.firstRoute.name, memory.saved.get(FIRST_ROUTE_STORAGE_KEY)]).toEqual(['none', 'none']);
+    });
+  });
+
   describe('log', () => {
     function withLog() {
       const { host, store } = setUp();
@@ -119,6 +169,43 @@ describe('DevHostStore', () => {
       const { store } = withLog();
       store.setLogFilter(filter);
       expect(store.visibleLog.map((entry) => entry.record.kind)).toEqual(kinds);
+    });
+
+    it.each([
+      ['method -rate', ['event']],
+      ['-event -invoke', ['close']],
+      ['event -app_token', ['event']],
+      ['-', ['close', 'invoke', 'event', 'event']],
+    ])('filter %j keeps the lines with every word and none of the "-" words', (filter, kinds) => {
+      const { store } = withLog();
+      store.setLogFilter(filter);
+      expect(store.visibleLog.map((entry) => entry.record.kind)).toEqual(kinds);
+    });
+
+    /** The log as its lines read: an event's name, or "N folded". */
+    const shape = (lines: LogLine[]) => lines.map((line) => (isLogFold(line) ? `${line.folded} folded` : line.record.kind === 'event' ? line.record.name : line.record.kind));
+
+    function withNetworkLog() {
+      const { host, store } = setUp();
+      host.onRecord((record) => store.addRecord(record));
+      host.sendEvent('method_app_token', {});
+      for (const line of ['GET /a', 'GET /b', 'POST /c']) host.sendEvent('method_log', { msg: line });
+      host.sendEvent('method_check_account', {});
+      host.sendEvent('method_log', { msg: 'GET /d' });
+      return store;
+    }
+
+    it.each([
+      ['', false, ['1 folded', 'method_check_account', '3 folded', 'method_app_token']],
+      ['', true, ['method_log', 'method_check_account', 'method_log', 'method_log', 'method_log', 'method_app_token']],
+      ['GET', false, ['3 folded']],
+      ['-/b', false, ['1 folded', 'method_check_account', '2 folded', 'method_app_token']],
+      ['-method_log', false, ['method_check_account', 'method_app_token']],
+    ])('folds each run of "method_log" lines unless they are shown (filter %j, shown %s)', (filter, shown, lines) => {
+      const store = withNetworkLog();
+      store.setLogFilter(filter);
+      store.setShowNetworkLog(shown);
+      expect(shape(store.logLines)).toEqual(lines);
     });
 
     it('clears its entries and the host’s records together', () => {

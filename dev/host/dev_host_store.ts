@@ -2,6 +2,8 @@ import { action, computed, makeObservable, observable, observableRef, observable
 import type { HostPayload, OpenPageOptions } from '../../src/platform/host/host_port';
 import type { HostRecord, SimulatedHost } from '../../src/platform/host/simulated_host';
 import { modulePagePath } from './dev_host_address';
+import { FirstRoute } from './first_route';
+import { logFilterMatcher } from './log_filter';
 import type { ResponderSource } from './responders';
 import { editionSample, editionSamples, type EditionSample } from './samples/configs';
 import { loginPresets } from './samples/login_params';
@@ -10,13 +12,33 @@ import { formatJson, parseJsonMap } from './json_map';
 /** Where the dev host remembers the chosen edition between its own reloads. */
 export const EDITION_STORAGE_KEY = 'kesto-dev-host-edition';
 
-/** The part of localStorage the edition choice needs. */
+/** The part of localStorage the remembered settings need. */
 export type EditionMemory = Pick<Storage, 'getItem' | 'setItem'>;
 
 export interface LogEntry {
   id: number;
   time: number;
   record: HostRecord;
+}
+
+/** The module's log lines: many per request, so the log folds them unless they are asked for. */
+export const NETWORK_LOG_EVENT = 'method_log';
+
+/** A run of hidden "method_log" entries, shown as one line; `id` is that of its newest entry. */
+export interface LogFold {
+  id: number;
+  folded: number;
+}
+
+/** A line of the log as shown: an entry, or a fold of hidden ones. */
+export type LogLine = LogEntry | LogFold;
+
+export function isLogFold(line: LogLine): line is LogFold {
+  return 'folded' in line;
+}
+
+function isNetworkLog(record: HostRecord): boolean {
+  return record.kind === 'event' && record.name === NETWORK_LOG_EVENT;
 }
 
 /** A host page the module opened and that waits for the developer to close it. */
@@ -52,11 +74,15 @@ export class DevHostStore implements ResponderSource {
   configSent: HostPayload;
   log: LogEntry[] = [];
   logFilter = '';
+  /** Off: runs of "method_log" entries are folded into one line each. */
+  showNetworkLog = false;
   hostPages: HostPageEntry[] = [];
   /** Changes when the module is reloaded, so its frame is created afresh. */
   moduleGeneration = 0;
   /** Code of the edition sample the module starts with ("" for the shipped configuration). */
   edition: string;
+  /** The page the dev host opens after each start of the module, as a native host opens its first screen. */
+  readonly firstRoute: FirstRoute;
 
   private nextId = 1;
   private readonly pageResults = new Map<number, (result: unknown) => void>();
@@ -72,6 +98,7 @@ export class DevHostStore implements ResponderSource {
     this.configSent = remembered.config;
     this.loginDraft = formatJson(this.loginSent);
     this.configDraft = formatJson(this.configSent);
+    this.firstRoute = new FirstRoute(host, memory);
     makeObservable(this, {
       loginDraft: observable,
       configDraft: observable,
@@ -79,10 +106,12 @@ export class DevHostStore implements ResponderSource {
       configSent: observableRef,
       log: observableShallow,
       logFilter: observable,
+      showNetworkLog: observable,
       hostPages: observableShallow,
       moduleGeneration: observable,
       edition: observable,
       loginDraftMap: computed,
+      logLines: computed,
       visibleLog: computed,
       moduleAddress: computed,
       setLoginDraft: action,
@@ -91,11 +120,13 @@ export class DevHostStore implements ResponderSource {
       setLoginKey: action,
       sendConfig: action,
       setLogFilter: action,
+      setShowNetworkLog: action,
       addRecord: action,
       clearLog: action,
       openHostPage: action,
       finishHostPage: action,
       closeHostPages: action,
+      moduleAttached: action,
       reloadModule: action,
       chooseEdition: action,
     });
@@ -107,11 +138,30 @@ export class DevHostStore implements ResponderSource {
     return 'value' in parsed ? parsed.value : undefined;
   }
 
-  /** Newest first, narrowed by the filter box (case-insensitive, over kind, name and payload). */
+  /**
+   * Newest first, narrowed by the filter box (over kind, name and payload); while "method_log" is
+   * hidden, each run of its entries that the filter keeps becomes one fold.
+   */
+  get logLines(): LogLine[] {
+    const matches = logFilterMatcher(this.logFilter);
+    const lines: LogLine[] = [];
+    for (let index = this.log.length - 1; index >= 0; index -= 1) {
+      const entry = this.log[index];
+      if (!matches(logEntryText(entry.record))) continue;
+      if (this.showNetworkLog || !isNetworkLog(entry.record)) {
+        lines.push(entry);
+        continue;
+      }
+      const last = lines[lines.length - 1];
+      if (last !== undefined && isLogFold(last)) last.folded += 1;
+      else lines.push({ id: entry.id, folded: 1 });
+    }
+    return lines;
+  }
+
+  /** The entries the log shows, newest first. */
   get visibleLog(): LogEntry[] {
-    const filter = this.logFilter.trim().toLowerCase();
-    const entries = filter === '' ? this.log : this.log.filter((entry) => logEntryText(entry.record).toLowerCase().includes(filter));
-    return [...entries].reverse();
+    return this.logLines.filter((line): line is LogEntry => !isLogFold(line));
   }
 
   /** The module page, with the edition whose configuration asset it is to load. */
@@ -173,8 +223,13 @@ export class DevHostStore implements ResponderSource {
     this.logFilter = text;
   }
 
+  setShowNetworkLog(show: boolean): void {
+    this.showNetworkLog = show;
+  }
+
   addRecord(record: HostRecord): void {
     this.log.push({ id: this.nextId++, time: Date.now(), record });
+    this.firstRoute.notice(record);
   }
 
   clearLog(): void {
@@ -198,6 +253,12 @@ export class DevHostStore implements ResponderSource {
   /** Closes every host page without a result: the module that opened them is gone. */
   closeHostPages(): void {
     for (const page of [...this.hostPages]) this.finishHostPage(page.id);
+  }
+
+  /** A module window has attached: the old module's pages go, and the new one gets the first route once it is ready. */
+  moduleAttached(): void {
+    this.closeHostPages();
+    this.firstRoute.moduleStarted();
   }
 
   /**

@@ -17,7 +17,7 @@ host.onOpenPage((name, options) => store.openHostPage(name, options));
 let detachModule: Disposer | undefined;
 window.__kestoDevHostAttach = (moduleWindow) => {
   detachModule?.();
-  store.closeHostPages();
+  store.moduleAttached();
   detachModule = connectHostToWindow(host, moduleWindow);
   return detachModule;
 };

@@ -1,6 +1,7 @@
 import type { HostPayload } from '../../src/platform/host/host_port';
 import { SimulatedHost } from '../../src/platform/host/simulated_host';
 import { installResponders } from './responders';
+import { loginPresets } from './samples/login_params';
 
 const origin = 'http://127.0.0.1:5173';
 
@@ -25,7 +26,6 @@ describe('dev host responders', () => {
     ['method_update_config', {}, { id: 'sample' }],
     ['method_get_money_type', {}, { moneyType: 'USD' }],
     ['method_need_trade_login', {}, { code: 0 }],
-    ['method_check_account', {}, { res: true }],
     ['method_get_env_constants', {}, { webHost: `${origin}/`, peluxMobile2Host: `${origin}/`, m3: `${origin}/` }],
     ['method_rate', { toCode: 'USDT', fromCode: 'HKD' }, { rate: '0.1282' }],
     ['method_rate', { toCode: 'hkd', fromCode: 'usdt' }, { rate: '7.800312' }],
@@ -41,15 +41,25 @@ describe('dev host responders', () => {
     await expect(ask(name, payload)).resolves.toEqual(reply);
   });
 
-  it('names the dev server as the brokerage server of a test environment', async () => {
+  it('names the dev server as the brokerage and quote server of a test environment', async () => {
     const { host } = setUp();
     await expect(host.invokeMethod('tamrel.config', 'get', { version: '1.0.6' })).resolves.toEqual({
       isTestEnv: true,
       host: origin,
       peluxHost: origin,
+      quoteHost: 'ws://127.0.0.1:5173/ws/quote',
       bottomNavigationBarHeight: 56,
       bottomSpance: 34,
     });
+  });
+
+  it.each([
+    ['Signed out', false],
+    ['NALMOR user', true],
+    ['Cloud-edition user', true],
+  ])('checks the account of the login preset %s as signed in: %s', async (label, signedIn) => {
+    const { ask } = setUp(loginPresets.find((preset) => preset.label === label)!.params);
+    await expect(ask('method_check_account')).resolves.toEqual({ res: signedIn });
   });
 
   it('falls back to HKD when the login parameters carry no money type', async () => {

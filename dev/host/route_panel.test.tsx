@@ -10,8 +10,9 @@ function setUp() {
   const host = new SimulatedHost();
   const received: HostPayload[] = [];
   host.addEventListener('dev_open_route', (payload) => received.push(payload));
-  render(<RoutePanel store={new DevHostStore(host, 'http://127.0.0.1:5173')} />);
-  return received;
+  const store = new DevHostStore(host, 'http://127.0.0.1:5173', { getItem: () => null, setItem: () => {} });
+  render(<RoutePanel store={store} />);
+  return { received, store };
 }
 
 function fill(name: string, args: string, withContainer = false): void {
@@ -34,11 +35,38 @@ describe('the open-a-route panel', () => {
     [' AppRoute://trade/tradePage ', '{"area": "usdt", "coin": "btc"}', false, { name: 'AppRoute://trade/tradePage', arguments: { area: 'usdt', coin: 'btc' }, withContainer: false }],
     ['vq_plume://kLine', '{}', true, { name: 'vq_plume://kLine', arguments: {}, withContainer: true }],
   ])('opens %s with %s', async (name, args, withContainer, payload) => {
-    const received = setUp();
+    const { received } = setUp();
     fill(name, args, withContainer);
     await settle();
     expect(received).toEqual([payload]);
     expect(screen.getByText(/^Opened /)).toBeTruthy();
+  });
+
+  it.each(['AppRoute://does_not_exist', 'vq_plume://nothing', '/'])('says the module resolves %s as unknown and offers a reload as the way back', async (name) => {
+    const { received, store } = setUp();
+    fill(name, '{}');
+    await settle();
+    expect(received).toEqual([{ name, arguments: {}, withContainer: false }]);
+    expect(screen.getByRole('status').textContent).toMatch(/unknown name/);
+    expect(screen.queryByText(/^Opened /)).toBeNull();
+    const generation = store.moduleGeneration;
+    fireEvent.click(screen.getByRole('button', { name: 'Reload module' }));
+    expect(store.moduleGeneration).toBe(generation + 1);
+  });
+
+  it('reports a host page name as opened: the module hands it to the host', async () => {
+    setUp();
+    fill('WebViewActivity', '{}');
+    await settle();
+    expect(screen.getByText(/^Opened WebViewActivity/)).toBeTruthy();
+  });
+
+  it('offers a bare start or any route as the first route, and remembers the choice', () => {
+    const { store } = setUp();
+    const first = screen.getByRole('combobox', { name: 'First route' }) as HTMLSelectElement;
+    expect([first.value, first.options.length]).toEqual(['AppRoute://tab_main', 59]);
+    fireEvent.change(first, { target: { value: 'none' } });
+    expect(store.firstRoute.name).toBe('none');
   });
 
   it.each([
@@ -46,7 +74,7 @@ describe('the open-a-route panel', () => {
     ['AppRoute://main', '{"id": ', /Not valid JSON/],
     ['AppRoute://main', '[1]', /must be a JSON object/],
   ])('opens nothing for the name %j with the arguments %s', async (name, args, error) => {
-    const received = setUp();
+    const { received } = setUp();
     fill(name, args);
     await settle();
     expect(received).toEqual([]);

@@ -1,8 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppRouter } from '../../src/shell/routes/app_router';
 import { DEV_OPEN_ROUTE } from '../../src/shell/routes/dev_open_route';
 import { AppRouteFactory } from '../../src/shell/routes/route_factory';
 import type { DevHostStore } from './dev_host_store';
+import { NO_FIRST_ROUTE } from './first_route_setting';
 import { JsonField } from './json_field';
 import { NameField } from './name_field';
 import { PanelCard, type SendResult } from './panel_card';
@@ -10,6 +12,30 @@ import { parseJsonMap } from './json_map';
 import styles from './host_event_panel.module.css';
 
 const routeNames = [...AppRouteFactory.routerMap.keys(), ...AppRouter._kPageBuilderMap.keys()].map((name) => ({ name }));
+
+/** Names with these prefixes are the module's own; any other name opens a host page. */
+const modulePrefixes = ['AppRoute://', 'vq_plume://', '/'];
+
+/** Resolved as the module resolves it: a prefixed name that neither route table holds opens the blank page. */
+function isUnknownModuleName(name: string): boolean {
+  return modulePrefixes.some((prefix) => name.startsWith(prefix)) && !AppRouteFactory.routerMap.has(name) && AppRouter._getPageBuilder(name) === undefined;
+}
+
+const FirstRouteField = observer(function FirstRouteField({ store }: { store: DevHostStore }) {
+  return (
+    <label className={styles.field}>
+      <span className={styles.fieldLabel}>first route · opened after every start of the module</span>
+      <select className={styles.input} aria-label="First route" value={store.firstRoute.name} onChange={(event) => store.firstRoute.choose(event.target.value)}>
+        <option value={NO_FIRST_ROUTE}>none (the module&apos;s blank first page)</option>
+        {routeNames.map(({ name }) => (
+          <option key={name} value={name}>
+            {name}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+});
 
 /** Opens any page of the module by name, with JSON arguments, as a screen of the module would. */
 export function RoutePanel({ store }: { store: DevHostStore }) {
@@ -24,11 +50,19 @@ export function RoutePanel({ store }: { store: DevHostStore }) {
     const parsed = parseJsonMap(args);
     if ('error' in parsed) return setResult({ error: `Arguments: ${parsed.error}` });
     const error = store.sendEvent(DEV_OPEN_ROUTE, JSON.stringify({ name: trimmed, arguments: parsed.value, withContainer }));
-    setResult(error === undefined ? { sent: `Opened ${trimmed} at ${new Date().toLocaleTimeString()}` } : { error });
+    if (error !== undefined) return setResult({ error });
+    if (isUnknownModuleName(trimmed)) {
+      return setResult({
+        warning: `The module resolves ${trimmed} as an unknown name and shows its blank page, which has no way back.`,
+        action: { label: 'Reload module', run: () => store.reloadModule() },
+      });
+    }
+    setResult({ sent: `Opened ${trimmed} at ${new Date().toLocaleTimeString()}` });
   };
 
   return (
     <PanelCard title="Open a route" event={DEV_OPEN_ROUTE} result={result}>
+      <FirstRouteField store={store} />
       <NameField
         label="Route name"
         placeholder="AppRoute://main"

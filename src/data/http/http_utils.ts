@@ -7,12 +7,18 @@ import { LogInterceptor } from './log_interceptor';
 import { VzParamsInterceptor } from './vz_params_interceptor';
 import { VzResponseInterceptor } from './vz_response_interceptor';
 
+/** A browser refuses to set "User-Agent" and logs the refusal on every request; a Node process sends it. */
+function canSetUserAgent(): boolean {
+  const runtime = (globalThis as { process?: { versions?: { node?: unknown } } }).process;
+  return typeof runtime?.versions?.node === 'string';
+}
+
 /** Default headers of both instances, in this order. */
-const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
-  'X-WAP-PROFILE': 'app',
-  'KESTO-MOBILE': 'app',
-  'User-Agent': 'app(android)',
-};
+function defaultHeaders(): Record<string, string> {
+  const headers: Record<string, string> = { 'X-WAP-PROFILE': 'app', 'KESTO-MOBILE': 'app' };
+  if (canSetUserAgent()) headers['User-Agent'] = 'app(android)';
+  return headers;
+}
 
 /** An address as `AppEnv` holds it: text or a parsed address. */
 export type Address = string | URL;
@@ -66,7 +72,7 @@ export class HttpUtils {
   static _createClient(address: Address): HttpClient {
     const client = new HttpClient({
       baseUrl: new URL(String(address)).origin,
-      headers: { ...DEFAULT_HEADERS },
+      headers: defaultHeaders(),
       followRedirects: false,
     });
     client.interceptors.push(

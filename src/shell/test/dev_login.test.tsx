@@ -64,14 +64,14 @@ async function settle(): Promise<void> {
   }
 }
 
-async function openLoginPage(account = 'dev@example.com', password = PASSWORD): Promise<{ closed: Promise<unknown> }> {
+async function openLoginPage(account = 'dev@example.com', password = PASSWORD, taps = 1): Promise<{ closed: Promise<unknown> }> {
   let closed!: Promise<unknown>;
   act(() => {
     closed = container.topNavigator!.push(<TestLoginPage />);
   });
   fireEvent.change(screen.getByLabelText('账号：'), { target: { value: account } });
   fireEvent.change(screen.getByLabelText('密码：'), { target: { value: password } });
-  fireEvent.click(screen.getByRole('button', { name: 'Login ...' }));
+  for (let tap = 0; tap < taps; tap += 1) fireEvent.click(screen.getByRole('button', { name: 'Login ...' }));
   await settle();
   return { closed };
 }
@@ -104,12 +104,30 @@ describe('the developer sign-in', () => {
     }
   });
 
-  it('shows a refusal of the first step and stays at that step', async () => {
-    api.on('/v2/loginV2.php', { body: { code: 577400, msg: 'wrong password', data: {} } });
-    await openLoginPage();
-    expect(toastTexts()).toEqual(['{"code":577400,"msg":"wrong password","data":{}}']);
+  it.each([
+    ['the error envelope', { code: 577400, msg: 'account is required.', data: null }, 'account is required.'],
+    ['a reply with data', { code: 577400, msg: 'wrong password', data: {} }, 'wrong password'],
+    ['a reply without a message', { code: 577400, msg: '', data: null }, '{"code":577400,"msg":"","data":null}'],
+  ])('shows a refusal of the first step in %s and stays at that step', async (_name, body, toast) => {
+    api.on('/v2/loginV2.php', { body });
+    await openLoginPage('', '');
+    expect(toastTexts()).toEqual([toast]);
     expect(screen.queryByText('Verify code :')).toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('opens one second-factor sheet for a double click, and a new one once it is dismissed', async () => {
+    api.on('/v2/loginV2.php', firstStep(1));
+    await openLoginPage(undefined, undefined, 2);
+    expect(api.sentTo('/v2/loginV2.php')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Confirm' })).toHaveLength(1);
+
+    act(() => void fireEvent.click(document.querySelector('[data-modal-barrier]')!));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Login ...' }));
+    await settle();
+    expect(api.sentTo('/v2/loginV2.php')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Confirm' })).toHaveLength(1);
   });
 
   it('reports a dismissed sheet as a failed sign-in and stays open', async () => {
@@ -196,7 +214,8 @@ describe('TestServer', () => {
   it.each<[string, FakeReply, unknown]>([
     ['a code of text "40000"', { body: { code: '40000', msg: '', data: { verify_method: 3, chose_verify_type: 4 } } }, [3, 4]],
     ['a code that is no number', { body: { code: 'abc', msg: 'nope', data: {} } }, new NormalError('-1', 'nope')],
-    ['a reply without an object under "data"', { body: { code: 577400, msg: 'refused', data: null } }, new UnknownError()],
+    ['a success without an object under "data"', { body: { code: 40000, msg: '', data: null } }, new UnknownError()],
+    ['a refusal without an object under "data"', { body: { code: 577400, msg: 'refused', data: null } }, new NormalError('577400', 'refused')],
     ['a member of "data" that is no whole number', { body: { code: 40000, msg: '', data: { verify_method: '2', chose_verify_type: 1 } } }, new UnknownError()],
     ['no reply at all', 'unreachable', new UnknownError()],
   ])('reads the first step of %s', async (_name, reply, expected) => {

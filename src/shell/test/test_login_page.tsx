@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { usePageNavigator } from '../../platform/page_container/page_scope';
 import { useCloseRoute } from '../../ui/dialog/close_route';
 import { KestoToast } from '../../ui/toast/kesto_toast';
@@ -24,19 +24,31 @@ export function TestLoginPage(): ReactNode {
   const [password, setPassword] = useState('');
   const [verifyCode, setVerifyCode] = useState('');
   const [step, setStep] = useState<SignInStep | undefined>(undefined);
+  // One sign-in at a time: taps while one runs (a double click) would stack a second sheet.
+  const signingIn = useRef(false);
 
-  const login = async () => {
+  const signIn = async () => {
     let passed: SignInStep;
     try {
       passed = await TestService.ctrl.login(account, password);
     } catch {
-      // A refusal has shown the server's reply already; other failures end the step quietly.
+      // A refusal has shown the server's message already; other failures end the step quietly.
       return;
     }
     setStep(passed);
     const result = await showAuthBottomSheet(navigator, passed[1]);
     if (result instanceof AuthResult) closePage();
     else KestoToast.showText('登录失败');
+  };
+
+  const login = async () => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      await signIn();
+    } finally {
+      signingIn.current = false;
+    }
   };
 
   const send = async () => {

@@ -21,6 +21,7 @@ import { AppRouter } from '../routes/app_router';
 import { placeholder } from '../routes/placeholder';
 import type { Color } from '../theme/argb';
 import { ThemeExt } from '../theme/theme_ext';
+import { FitLabel } from './fit_label';
 import { KlineThemeDialog } from './kline_theme_dialog';
 import { LangLocalDialialog } from './lang_local_dialialog';
 import { TestConfigPage } from './test_config_page';
@@ -43,7 +44,7 @@ function colorText(color: Color): string {
 function Bar({ label, onTap }: { label: string; onTap: () => void }): ReactNode {
   return (
     <button type="button" className={styles.bar} onClick={onTap}>
-      {label}
+      <FitLabel text={label} />
     </button>
   );
 }
@@ -107,8 +108,8 @@ export const TestPage = observer(function TestPage({ value }: Props): ReactNode 
         ]}
       />
       <div className={styles.scroll}>
-        <div>{`plume page ${value === undefined ? 'null' : String(value)}      ${counter}`}</div>
-        <div>{`   ${ThemeExt.isDarkMode2} +  ThemeMode.${app.themeMode}`}</div>
+        <div className={styles.menuText}>{`plume page ${value === undefined ? 'null' : String(value)}      ${counter}`}</div>
+        <div className={styles.menuText}>{`   ${ThemeExt.isDarkMode2} +  ThemeMode.${app.themeMode}`}</div>
         <div className={styles.chips}>
           <span className={styles.chip} style={{ fontSize: 24 }}>
             GAT
@@ -124,8 +125,10 @@ export const TestPage = observer(function TestPage({ value }: Props): ReactNode 
           </span>
         </div>
         <Bar label={['Http Config', '---add', 'text'].join('')} onTap={() => void AppRouter.to(navigator, <TestConfigPage />)} />
-        <AnimText end={999} duration={500} />
-        <div role="button" onClick={() => console.log(preferencesStore().get('duck') ?? null)}>
+        <div className={styles.menuText}>
+          <AnimText end={999} duration={500} />
+        </div>
+        <div className={styles.menuText} role="button" onClick={() => console.log(preferencesStore().get('duck') ?? null)}>
           user def
         </div>
         <Bar label="Plume to  Native" onTap={() => void business.jumpOpenPage()} />

@@ -55,10 +55,13 @@ export class TestServer {
       logs(reply);
       const code = codeOf(reply.code);
       const msg = readText(reply.msg, 'msg');
+      if (code !== SIGN_IN_OK) {
+        // A refusal comes in the back end's error envelope, whose "data" is null; its message is what the user needs.
+        KestoToast.showText(msg === '' ? JSON.stringify(reply) : msg);
+        throw new NormalError(String(code), msg);
+      }
       const data = readMap(reply.data, 'data');
-      if (code === SIGN_IN_OK) return [jsonInt(data.verify_method, 'data.verify_method'), jsonInt(data.chose_verify_type, 'data.chose_verify_type')];
-      KestoToast.showText(JSON.stringify(reply));
-      throw new NormalError(String(code), msg);
+      return [jsonInt(data.verify_method, 'data.verify_method'), jsonInt(data.chose_verify_type, 'data.chose_verify_type')];
     } catch (error) {
       throw asStepError(error, 'Login response parse: ');
     }

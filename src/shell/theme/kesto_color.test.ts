@@ -171,7 +171,7 @@ describe('init', () => {
     const published = document.documentElement.getAttribute('style');
     // The first entries are fine; a later one (read in the third step) is not.
     m.configure({ uiSetting: { changeRedColor: GREEN, brandColor: GREEN, textH2: '#nothex' } });
-    expect(() => m.KestoColor.init()).toThrow(/not a hex colour/);
+    expect(() => m.KestoColor.init()).toThrow('uiSetting.textH2: "#nothex" is not a hex colour');
     expect(argbText(m.KestoColor.color_kline_up)).toBe('#FFFF0000');
     expect(argbText(m.KestoColor.color_theme_color)).toBe('#FFFF0000');
     expect(argbText(m.KestoColor.PAGE_BG)).toBe('#FFFFFFFF');

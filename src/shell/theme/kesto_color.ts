@@ -1,9 +1,10 @@
+import { shortHostText } from '../../platform/host/host_value_text';
 import { AppEnv } from '../global/app_env';
 import { CustomColor } from '../models/config/custom_color';
 import type { UiColorKey } from '../models/config/ui_setting';
 import { cssColor, TRANSPARENT, withAlpha, withOpacity, type Color } from './argb';
 import { DarkMode } from './dark_mode';
-import { HexColor } from './hex_color';
+import { ColorFormatError, HexColor } from './hex_color';
 import { KestoTheme } from './kesto_theme';
 import { rootAppearance } from './root_appearance';
 import { ThemeExt } from './theme_ext';
@@ -88,9 +89,19 @@ function modeDark(): boolean {
   return ThemeExt.isDarkMode2;
 }
 
+/** The colour of the configured entry `key`; a bad colour throws naming that entry. */
+function parseEntry(key: UiColorKey, defaultColor?: Color): Color {
+  try {
+    return KestoColor.parseColorByConfigEntry(uiColorEntry(key), { defaultColor });
+  } catch (error) {
+    if (error instanceof ColorFormatError) throw new ColorFormatError(error.text, `uiSetting.${key}`);
+    throw error;
+  }
+}
+
 function computeEntry(field: EntryField): Color {
   const { key, defaultColor } = ENTRY_FIELDS[field];
-  return KestoColor.parseColorByConfigEntry(uiColorEntry(key), { defaultColor });
+  return parseEntry(key, defaultColor);
 }
 
 function computeMode(field: ModeField): Color {
@@ -102,7 +113,7 @@ function field(name: Field): Color {
   let value = values.get(name);
   if (value === undefined) {
     if (name === 'color_kline_eq') {
-      value = KestoColor.parseColorByConfigEntry(uiColorEntry('changeEqualColor'));
+      value = parseEntry('changeEqualColor');
     } else if (name in MODE_FIELDS) {
       value = computeMode(name as ModeField);
     } else {
@@ -244,15 +255,16 @@ export class KestoColor {
   }
 
   /**
-   * Re-reads the palette. Every new value is computed before any is stored, so a bad colour in the
-   * configuration throws and leaves the palette and the document as they were.
+   * Re-reads the palette, then builds the themes again from it. Every new value is computed before
+   * any is stored, so a bad colour in the configuration throws and leaves the palette and the
+   * document as they were.
    */
   static init(): void {
     const next = new Map<Field, Color>();
     for (const name of ['color_kline_up', 'color_kline_down', 'color_theme_color', 'color_warrn_color', 'secondary'] as const) {
       next.set(name, computeEntry(name));
     }
-    console.log(`PAGE_BG---> ${JSON.stringify(uiColorEntry('pageBackgroud')) ?? 'null'} ${modeDark()} `);
+    console.log(`PAGE_BG---> ${shortHostText(JSON.stringify(uiColorEntry('pageBackgroud')) ?? 'null')} ${modeDark()} `);
     for (const name of ['PAGE_BG', 'CARD_BG', 'H1', 'H2', 'H3', 'separateColor'] as const) {
       next.set(name, computeEntry(name));
     }
@@ -266,6 +278,7 @@ export class KestoColor {
     for (const [name, value] of next) values.set(name, value);
     initialised = true;
     KestoColor.applyToDocument();
+    KestoTheme.followPalette();
   }
 
   /** The swatch whose shades 50 to 900 are the colour at opacity 0.1 to 1.0. */

@@ -150,3 +150,38 @@ describe('theme tokens on the document', () => {
     stop();
   });
 });
+
+describe('a live switch of the theme mode', () => {
+  const uiSetting = {
+    textH1: { value: '#14171F', blackValue: '#F2F3F5' },
+    brandColor: { value: '#1F5EFF', blackValue: '#4D7FFF' },
+  };
+
+  it.each([
+    ['light to dark', 'light', 'dark', '--kesto-theme-app-bar-title-color', '#f2f3f5ff'],
+    ['dark to light', 'dark', 'light', '--kesto-theme-app-bar-title-color', '#14171fff'],
+    ['light to dark, the brand colour', 'light', 'dark', '--kesto-theme-indicator', '#4d7fffff'],
+  ] as const)('gives the theme in force the palette of the new mode once it is re-read: %s', async (_name, from, to, token, expected) => {
+    const m = await load(uiSetting);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    m.rootAppearance.setThemeMode(from);
+    m.KestoColor.init();
+    m.rootAppearance.setThemes(m.KestoTheme.kLightKestoAppTheme, m.KestoTheme.kDarkKestoAppTheme);
+    const stop = m.bindThemeToDocument(m.rootAppearance);
+
+    m.rootAppearance.setThemeMode(to);
+    m.KestoColor.init();
+    expect(document.documentElement.style.getPropertyValue(token)).toBe(expected);
+    stop();
+  });
+
+  it('keeps the edition flag each theme was built with', async () => {
+    const m = await load({});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    m.KestoTheme.kLightKestoAppTheme = m.KestoTheme.getTheme({ isCloud: true });
+    m.KestoTheme.kDarkKestoAppTheme = m.KestoTheme.getTheme({ isDark: true, isCloud: true });
+    m.KestoColor.init();
+    expect(hex(m.KestoTheme.kLightKestoAppTheme.scaffoldBackgroundColor)).toBe('#FF4CAF50');
+    expect(hex(m.rootAppearance.lightTheme?.scaffoldBackgroundColor)).toBe('#FF4CAF50');
+  });
+});

@@ -18,6 +18,7 @@ import {
   type Typography,
 } from './kesto_app_theme';
 import { defaultTextTheme, tall2018 } from './material_type_scale';
+import { rootAppearance } from './root_appearance';
 import { uiColorEntry } from './ui_color_entry';
 
 const FONT_FAMILY = 'MiSansSC';
@@ -136,8 +137,15 @@ function button(colors: Pick<ButtonColors, 'textColor' | 'disabledTextColor' | '
   return { ...colors, textSize: 16, elevation: 0, shape: 'stadium', splash: false };
 }
 
+export interface ThemeOptions {
+  isDark?: boolean;
+  isCloud?: boolean;
+}
+
 let light: KestoAppTheme | undefined;
 let dark: KestoAppTheme | undefined;
+/** How each theme was built, so that a re-read palette can build it again alike. */
+const builtWith = new WeakMap<KestoAppTheme, ThemeOptions>();
 
 /** The module's light and dark themes, built from the edition's configuration and the palette. */
 export class KestoTheme {
@@ -160,7 +168,7 @@ export class KestoTheme {
     dark = theme;
   }
 
-  static getTheme(options: { isDark?: boolean; isCloud?: boolean } = {}): KestoAppTheme {
+  static getTheme(options: ThemeOptions = {}): KestoAppTheme {
     const { isDark = false, isCloud = false } = options;
     const base = isDark ? _buildDarkTheme(isCloud) : _buildLightTheme(isCloud);
     logs(`getTheme ${isCloud}`);
@@ -181,7 +189,7 @@ export class KestoTheme {
           splash: false,
           tabAlignment: 'start',
         };
-    return {
+    const theme: KestoAppTheme = {
       ...base,
       typography: _buildTypography(base.typography),
       dividerColor: CLOUD_DIVIDER,
@@ -220,6 +228,23 @@ export class KestoTheme {
       pageTransition: 'cupertino',
       navigationBarBackgroundColor: isDark ? BLACK : WHITE,
     };
+    builtWith.set(theme, { isDark, isCloud });
+    return theme;
+  }
+
+  /**
+   * Builds both themes again, with the options they were built with, from the palette just re-read,
+   * and hands them to the root: the colours they take from the palette (the app-bar title, the brand
+   * colour, the pill and the navigation bar) thus follow a live switch of the theme mode.
+   */
+  static followPalette(): void {
+    if (light === undefined && dark === undefined) return;
+    const again = (theme: KestoAppTheme | undefined, isDark: boolean) => KestoTheme.getTheme((theme && builtWith.get(theme)) ?? { isDark });
+    const nextLight = again(light, false);
+    const nextDark = again(dark, true);
+    light = nextLight;
+    dark = nextDark;
+    rootAppearance.setThemes(nextLight, nextDark);
   }
 
   /** The common tab bar: a short bar under the tab when `underline`, otherwise a pill behind it. */
