@@ -10,6 +10,7 @@ import { editionSamples } from './samples/configs';
 import { hostEventSamples } from './samples/host_events';
 import { langOptions, loginPresets, themeOptions } from './samples/login_params';
 import { RoutePanel } from './route_panel';
+import { QuoteServerCard } from './quote_server_card';
 import styles from './host_event_panel.module.css';
 
 
@@ -193,6 +194,7 @@ export function HostEventPanel({ store }: { store: DevHostStore }) {
       <PreferencesCard store={store} />
       <ConfigCard store={store} />
       <QuoteCard store={store} />
+      <QuoteServerCard />
       <AnyEventCard store={store} />
       <RoutePanel store={store} />
     </div>

@@ -18,6 +18,11 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** Signed in as the module judges it: the login parameters carry a brokerage user id. */
+function signedIn(params: HostPayload): boolean {
+  return text(params.vzUserid) !== '';
+}
+
 /** Makes `host` answer the module's requests with sample data, as a native host would. */
 export function installResponders(host: SimulatedHost, source: ResponderSource): Disposer {
   const store = new DisposableStore();
@@ -27,7 +32,7 @@ export function installResponders(host: SimulatedHost, source: ResponderSource):
   answer('method_update_config', () => source.config());
   answer('method_get_money_type', () => ({ moneyType: String(source.loginParams().moneyType ?? 'HKD') }));
   answer('method_need_trade_login', () => ({ code: 0 }));
-  answer('method_check_account', () => ({ res: true }));
+  answer('method_check_account', () => ({ res: signedIn(source.loginParams()) }));
   answer('method_get_env_constants', () => environmentConstants(source.origin));
   answer('method_rate', (payload) => {
     const rate = rateBetween(text(payload.fromCode), text(payload.toCode));

@@ -1,11 +1,13 @@
 import type { HostPayload } from '../../../src/platform/host/host_port';
+import { quoteSocketAddress } from '../../api/quote/quote_paths';
 
-/** The "tamrel.config" "get" reply: a test environment whose brokerage servers are the dev server itself. */
+/** The "tamrel.config" "get" reply: a test environment whose brokerage and quote servers are the dev server itself. */
 export function environmentReply(origin: string): HostPayload {
   return {
     isTestEnv: true,
     host: origin,
     peluxHost: origin,
+    quoteHost: quoteSocketAddress(origin),
     bottomNavigationBarHeight: 56,
     bottomSpance: 34,
   };

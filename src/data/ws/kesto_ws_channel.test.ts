@@ -277,26 +277,26 @@ describe('quotes through the host', () => {
     ['a number', 42],
     ['a list', [{ assetId: 'HK.700', price: '1' }]],
     ['a Map', new Map([['assetId', 'HK.700'], ['price', '1']])],
-    ['a map without price', { assetId: 'HK.700' }],
-    ['a map without asset id', { price: '1' }],
-    ['a numeric asset id', { assetId: 700, price: '1' }],
-    ['a null price', { assetId: 'HK.700', price: null }],
-    ['a price that is not a number', { assetId: 'HK.700', price: Number.NaN }],
-    ['an infinite price', { assetId: 'HK.700', price: Number.POSITIVE_INFINITY }],
-    ['a price map', { assetId: 'HK.700', price: { value: '1' } }],
-  ])('a malformed push (%s) is logged and dropped', async (_name, push) => {
+  ])('a push that is not a map (%s) is logged and dropped', async (_name, push) => {
     const heard = vi.fn();
     channel.quo.listen(heard);
     expect(() => channel.getHandler()!.didMessageReceived(push)).not.toThrow();
     await settle();
     expect(heard).not.toHaveBeenCalled();
-    expect(vi.mocked(logs)).toHaveBeenCalledWith(expect.stringContaining('dropped a malformed quote push'), { dev: false });
+    expect(vi.mocked(logs)).toHaveBeenCalledWith(expect.stringContaining('dropped a quote push that is not a map'), { dev: false });
   });
 
   it.each<[string, Record<string, unknown>]>([
     ['a text price', { assetId: 'HK.700', price: '1.25' }],
     ['a numeric price', { assetId: 'HK.700', price: 1.25 }],
     ['a map without prototype', Object.assign(Object.create(null) as object, { assetId: 'HK.700', price: '1' })],
+    // The account tab compares "assetId" by value and type itself.
+    ['a numeric asset id', { assetId: 700, price: '1' }],
+    ['no price', { assetId: 'HK.700' }],
+    ['no asset id', { price: '1' }],
+    ['a null price', { assetId: 'HK.700', price: null }],
+    ['a price map', { assetId: 'HK.700', price: { value: '1' } }],
+    ['nothing in it', {}],
   ])('a push with %s is passed on', async (_name, push) => {
     const heard: unknown[] = [];
     channel.quo.listen((event) => heard.push(event));
@@ -309,7 +309,7 @@ describe('quotes through the host', () => {
     const anything = fc.anything({ withNullPrototype: true, withMap: true, withBigInt: true, withDate: true, withBoxedValues: true });
     const field = fc.oneof(fc.string(), fc.double(), anything);
 
-    it('never throws, and passes on only maps with a text asset id and a text or finite price', async () => {
+    it('never throws, and passes on every map and nothing else', async () => {
       const heard: unknown[] = [];
       channel.quo.listen((event) => heard.push(event));
       const pushShaped = fc.record({ assetId: field, price: field }, { requiredKeys: [] });
@@ -318,12 +318,9 @@ describe('quotes through the host', () => {
           heard.length = 0;
           channel.getHandler()!.didMessageReceived(push);
           await Promise.resolve();
-          for (const event of heard) {
-            expect(event).toBe(push);
-            const { assetId, price } = event as QuotePush;
-            expect(typeof assetId).toBe('string');
-            expect(typeof price === 'string' || Number.isFinite(price)).toBe(true);
-          }
+          const isMap = typeof push === 'object' && push !== null && [Object.prototype, null].includes(Object.getPrototypeOf(push));
+          expect(heard).toEqual(isMap ? [push] : []);
+          if (isMap) expect(heard[0]).toBe(push);
         }),
       );
     });

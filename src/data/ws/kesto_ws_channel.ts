@@ -1,4 +1,9 @@
+import { reaction } from 'mobx';
 import { registry } from '../../platform/registry/current_registry';
+import { LiveRequests } from './connection/live_requests';
+import { QuoteConnection, defaultQuoteConnectionSettings, type QuoteConnectionSettings, type SocketOpener } from './connection/quote_connection';
+import { QuoteReplyRouter } from './connection/quote_reply_router';
+import { quoteServerAddress } from './connection/quote_server_address';
 import { Action } from './const/action_type';
 import { CmdType } from './const/cmd_type';
 import type { WsDepthResp, WsKlineResp, WsTradeRecordsResp } from './data/push_types';
@@ -16,7 +21,18 @@ import type { BroadcastStream } from './stream/broadcast_controller';
 import { WsChannel } from './ws_channel';
 
 /** What the channel asks of a handler, whatever its element type. */
-type ChannelHandler = Pick<BaseHandler<unknown>, 'stream' | 'onNewCommand' | 'dispose'>;
+type ChannelHandler = Pick<BaseHandler<unknown>, 'stream' | 'onNewCommand' | 'dispose' | 'attachOutlet'>;
+
+/** How the channel reaches the quote server; everything has a default. */
+export interface KestoWsChannelOptions {
+  /** The quote server's address, read at each connection; "" means none. Default: the environment's. */
+  address?: () => string;
+  /** Default: the browser's WebSocket. */
+  openSocket?: SocketOpener;
+  settings?: Partial<QuoteConnectionSettings>;
+  /** The source of the reconnect jitter. */
+  random?: () => number;
+}
 
 function isWsValue(value: unknown): value is WsValue {
   return typeof (value as Partial<WsValue> | null | undefined)?.equals === 'function';
@@ -26,8 +42,10 @@ function isWsValue(value: unknown): value is WsValue {
  * The one channel through which screens subscribe to the exchange's live data and the account
  * tab hears the host's quote pushes. Each `CmdType` but `fiveDepth` has a handler; the exchange
  * kinds count their subscribers, so only a subscription's first subscribe and last unsubscribe
- * become requests. The module has no connection to the quote server: requests are logged and
- * encoded only, and the exchange kinds' streams stay silent. Quotes go through the host.
+ * become requests. Requests go over one WebSocket to the environment's quote server, opened by
+ * the first request; after a drop the channel reconnects, logs in again and subscribes its live
+ * set once more. The server's pushes come back on the streams of their kinds. Quotes of the
+ * brokerage go through the host.
  */
 export class KestoWsChannel extends WsChannel {
   /** The handler of each kind, in the order built; emptied by `dispose`. */
@@ -41,6 +59,33 @@ export class KestoWsChannel extends WsChannel {
     [CmdType.uTrades, new TradeRecordsHandler()],
     [CmdType.quoMarkets, new QuoHandler()],
   ]);
+
+  private readonly live = new LiveRequests();
+  private readonly replies = new QuoteReplyRouter(this.handlers, this.live);
+  private readonly connection: QuoteConnection;
+
+  constructor(options: KestoWsChannelOptions = {}) {
+    super();
+    const address = options.address ?? (() => quoteServerAddress.get());
+    this.connection = new QuoteConnection({
+      address,
+      openSocket: options.openSocket ?? ((url) => new WebSocket(url)),
+      settings: { ...defaultQuoteConnectionSettings, ...options.settings },
+      random: options.random,
+      replay: () => this.live.replay(),
+      hasWork: () => !this.live.isEmpty,
+      onFrame: (bytes) => this.replies.route(bytes),
+      onDrop: () => this.replies.connectionLost(),
+    });
+    for (const handler of this.handlers.values()) {
+      handler.attachOutlet((message, bytes) => {
+        this.live.note({ message, bytes });
+        this.connection.send(bytes);
+      });
+    }
+    this.lifetime.add(reaction(address, () => this.connection.restart()));
+    this.lifetime.add(() => this.connection.close());
+  }
 
   /** The channel held by the registry. */
   static get to(): KestoWsChannel {
@@ -109,8 +154,9 @@ export class KestoWsChannel extends WsChannel {
     return handler instanceof QuoHandler ? handler : undefined;
   }
 
-  /** Ends every handler's stream (listeners hear done) and forgets the handlers. */
+  /** Ends the connection and every handler's stream (listeners hear done), and forgets the handlers. */
   dispose(): void {
+    this.connection.close();
     for (const handler of this.handlers.values()) handler.dispose();
     this.handlers.clear();
   }

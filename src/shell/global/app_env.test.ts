@@ -83,6 +83,11 @@ describe('AppEnv.applyEnvironment', () => {
     expect(apply).toThrow('host: not a web address: "vq.example"');
     expect(state()).toEqual(before);
   });
+
+  it('names the key of a bad address and quotes the address cut short', () => {
+    const apply = () => AppEnv.applyEnvironment({ isTestEnv: true, peluxHost: `pelux ${'x'.repeat(3_000_000)}` }, { insets: false });
+    expect(apply).toThrow(`peluxHost: not a web address: "pelux ${'x'.repeat(58)}"... (3000006 characters)`);
+  });
 });
 
 describe('AppEnv.replaceConfig', () => {
@@ -119,5 +124,24 @@ describe('AppEnv.replaceConfig', () => {
     stop();
     expect(AppEnv.globalConfigDefault.get()).toBe(inForce);
     expect(seen).toEqual([]);
+  });
+});
+
+describe('AppEnv.quoteHost', () => {
+  it('is empty until the host names a quote server, and follows each reply that does', () => {
+    expect(AppEnv.quoteHost).toBe('');
+    AppEnv.applyEnvironment({ isTestEnv: true, quoteHost: 'ws://127.0.0.1:5173/ws/quote' }, { insets: false });
+    AppEnv.applyEnvironment({ isTestEnv: true }, { insets: false });
+    expect(AppEnv.quoteHost).toBe('ws://127.0.0.1:5173/ws/quote');
+    AppEnv.applyEnvironment({ isTestEnv: true, quoteHost: '' }, { insets: false });
+    expect(AppEnv.quoteHost).toBe('');
+  });
+
+  it('refuses a reply whose quote address is no WebSocket address, and changes nothing of it', () => {
+    const before = state();
+    expect(() => AppEnv.applyEnvironment({ isTestEnv: false, host: 'https://vq.example', quoteHost: 'https://quote.example' }, { insets: true })).toThrow(
+      'quoteHost: not a WebSocket address: "https://quote.example"',
+    );
+    expect([state(), AppEnv.quoteHost]).toEqual([before, '']);
   });
 });

@@ -1,5 +1,7 @@
 import { runInAction } from 'mobx';
 import { createRxCompletable, type RxCompletable } from '../../data/utils/rx_completable';
+import { quoteServerAddress, readQuoteAddress } from '../../data/ws/connection/quote_server_address';
+import { quotedHostValue } from '../../platform/host/host_value_text';
 import type { Config } from '../models/config/config';
 import { readValidatedConfig } from '../models/config/config_validation';
 import type { UISetting } from '../models/config/ui_setting';
@@ -26,18 +28,27 @@ function hostAddress(key: string, value: unknown): () => URL {
   try {
     parsed = new URL(text);
   } catch {
-    throw new TypeError(`${key}: not a web address: ${JSON.stringify(text)}`);
+    throw new TypeError(`${key}: not a web address: ${quotedHostValue(text)}`);
   }
   return () => parsed;
 }
 
 /** Where the stand-in API runs in builds with developer pages: the page's own origin. */
-function testExchangeApi(): string {
-  if (__DEV_PAGES__ && typeof location !== 'undefined' && location.protocol.startsWith('http')) return location.origin;
-  return deploymentSettings.testExchangeApi;
+function standInOrigin(): string | undefined {
+  return __DEV_PAGES__ && typeof location !== 'undefined' && location.protocol.startsWith('http') ? location.origin : undefined;
 }
 
-const hostConfig = lazyAddress(() => deploymentSettings.hostConfig);
+function testExchangeApi(): string {
+  return standInOrigin() ?? deploymentSettings.testExchangeApi;
+}
+
+/** The stand-in API serves a sample host list, since the deployed one cannot be reached from a dev server. */
+function hostConfigAddress(): string {
+  const origin = standInOrigin();
+  return origin === undefined ? deploymentSettings.hostConfig : `${origin}${deploymentSettings.standInHostConfigPath}`;
+}
+
+const hostConfig = lazyAddress(hostConfigAddress);
 const devUri = lazyAddress(testExchangeApi);
 const proUri = lazyAddress(() => deploymentSettings.exchangeApi);
 const coinImageHost = lazyAddress(() => deploymentSettings.coinImageHost);
@@ -82,6 +93,11 @@ export class AppEnv {
   /** The exchange's image storage; coin logos live there. */
   static get coinImageHost(): URL {
     return coinImageHost();
+  }
+
+  /** The exchange's quote server (a ws: or wss: address); "" when the host names none, and then no connection opens. */
+  static get quoteHost(): string {
+    return quoteServerAddress.get();
   }
 
   /** The exchange API base of the environment in force. */
@@ -132,10 +148,12 @@ export class AppEnv {
     if (typeof values.isTestEnv !== 'boolean') return false;
     const pelux = values.peluxHost == null ? undefined : hostAddress('peluxHost', values.peluxHost);
     const host = values.host == null ? undefined : hostAddress('host', values.host);
+    const quoteHost = values.quoteHost == null ? undefined : readQuoteAddress('quoteHost', values.quoteHost);
 
     AppEnv.isProduction = values.isTestEnv !== true;
     if (pelux !== undefined) proPeluxUri = pelux;
     if (host !== undefined) proVzUri = host;
+    if (quoteHost !== undefined) quoteServerAddress.set(quoteHost);
     if (options.insets) {
       if (typeof values.bottomNavigationBarHeight === 'number') AppEnv.bottomNavigationBarHeight = values.bottomNavigationBarHeight;
       if (typeof values.bottomSpance === 'number') AppEnv.bottomSpance = values.bottomSpance;

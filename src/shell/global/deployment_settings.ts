@@ -6,6 +6,8 @@
 export const deploymentSettings = {
   /** The host list file that the developer configuration page fetches. */
   hostConfig: 'https://storage.kesto.example/app/host_config.json',
+  /** Where the dev server's stand-in API serves a sample of that file, for builds with developer pages. */
+  standInHostConfigPath: '/marvost/host_config.json',
   /** Exchange API of the test environment. */
   testExchangeApi: 'http://test-api.kesto.example:8080',
   /** Exchange API of production. */

@@ -1,7 +1,7 @@
-import { randomBytes } from 'node:crypto';
 import { ApiError } from '../../api_error';
 import { exchangeOk } from '../../api_families';
 import type { EndpointModule } from '../../api_route';
+import { wsAuthKeyKey } from '../../quote/ws_auth_key';
 import { findPair, type PairSample } from '../../sample/markets';
 import { CallInput, positiveDecimal } from '../call_input';
 import { spotLedgerKey } from './spot_ledger';
@@ -25,8 +25,8 @@ export const tradeEndpoints: EndpointModule = {
   name: 'exchange trade',
   routes(state) {
     const ledger = () => state.use(spotLedgerKey);
-    // One key per run, as a login session would have.
-    const wsKey = randomBytes(16).toString('hex');
+    // One key per run, as a login session would have; the quote server checks logins against it.
+    const wsKey = state.use(wsAuthKeyKey);
     return [
       {
         method: 'POST',

@@ -1,26 +1,14 @@
-// Events of the exchange kinds' streams. No reader of the quote server's replies exists yet, so
-// only what the receivers compare is fixed; the rest of each event is the server's.
-
-/** Content of a push as the server sends it. */
-export type WsServerContent = Readonly<Record<string, unknown>>;
-
-/** A ticker push of the markets stream. */
-export type WsMarketsResp = WsServerContent;
-
-/** A candle push; its receivers compare `area` and `coin` with the pair on screen. */
-export interface WsKlineResp extends WsServerContent {
-  readonly area: string;
-  readonly coin: string;
-}
-
-/** An order-book push; its receivers compare `area` and `coin` with the pair on screen. */
-export interface WsDepthResp extends WsServerContent {
-  readonly area: string;
-  readonly coin: string;
-}
-
-/** A trades push, public or the user's own. */
-export type WsTradeRecordsResp = WsServerContent;
-
-/** A push of the user's orders. */
-export type WsTradeOrdersResp = WsServerContent;
+// Events of the exchange kinds' streams: the payloads of the quote server's pushes, as the
+// generated reply messages read them. Decimals and ids are exact texts; times are whole numbers.
+// `WsKlineResp` and `WsDepthResp` begin with the pair's area and coin, which their receivers
+// compare with the pair on screen.
+export type {
+  WsDepthLevel,
+  WsDepthResp,
+  WsKlineResp,
+  WsMarketsResp,
+  WsTradeOrder,
+  WsTradeOrdersResp,
+  WsTradeRecord,
+  WsTradeRecordsResp,
+} from '../proto/gen/ws_api_pb';

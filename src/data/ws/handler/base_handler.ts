@@ -5,6 +5,9 @@ import { wsMessageText, writeToBuffer } from '../proto/ws_messages';
 import { BroadcastController, type BroadcastStream } from '../stream/broadcast_controller';
 import { logs } from '../../utils/log_util';
 
+/** Takes a request of a handler toward the quote server. */
+export type RequestOutlet = (message: WsREQMessage, bytes: Uint8Array) => void;
+
 /**
  * Serves one kind of subscription of the channel: turns commands into requests and carries the
  * kind's events. `T` is the element type of its stream.
@@ -13,8 +16,16 @@ export abstract class BaseHandler<T> {
   /** The source of the handler's stream; the handler owns it and closes it in `dispose`. */
   readonly controller = new BroadcastController<T>();
 
+  /** Where the encoded requests go: the owning channel's connection, once it is attached. */
+  private outlet: RequestOutlet | undefined;
+
   /** @param handlerName the class name shown in log lines, spelled out so minified bundles keep it. */
   protected constructor(protected readonly handlerName: string) {}
+
+  /** Hands every later request to `outlet`; the owning channel attaches its connection here. */
+  attachOutlet(outlet: RequestOutlet): void {
+    this.outlet = outlet;
+  }
 
   /** A new broadcast stream of the handler's events on each call. */
   get stream(): BroadcastStream<T> {
@@ -28,12 +39,14 @@ export abstract class BaseHandler<T> {
   abstract onNewCommand(cmd: CmdType, action: Action, subscription: unknown): void;
 
   /**
-   * Logs the request (the login key masked) and returns its wire encoding. The module has no
-   * connection to the quote server, so nobody else receives these bytes.
+   * Logs the request (the login key masked), hands it with its wire encoding to the attached
+   * outlet and returns the encoding.
    */
   sendMessage(message: WsREQMessage): Uint8Array {
     logs(`[ WebSocket ] ${this.handlerName}.sendMessage: ${wsMessageText(message)}`);
-    return writeToBuffer(message);
+    const bytes = writeToBuffer(message);
+    this.outlet?.(message, bytes);
+    return bytes;
   }
 
   /** Ends the stream; its listeners hear done. */

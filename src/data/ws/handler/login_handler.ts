@@ -10,7 +10,7 @@ import { BaseHandler } from './base_handler';
 
 /** The channel's login as a user; its stream carries the result of each login. */
 export class LoginHandler extends BaseHandler<boolean> {
-  /** Logins the quote server has confirmed; a reader of its replies would fill this. */
+  /** Logins the quote server has confirmed; its login answers fill this, and a lost connection empties it. */
   readonly confirmedLogins = new ValueMap<CmdParam<LoginSubscription>, number>();
   /** The login last sent and not yet confirmed; at most one entry, value 1. */
   readonly pendingLogins = new ValueMap<CmdParam<LoginSubscription>, number>();

@@ -1,0 +1,203 @@
+import { logs } from '../../utils/log_util';
+import { EVEN } from '../proto/gen/common_pb';
+import { createWsREQMessage, writeToBuffer } from '../proto/ws_messages';
+import { ReconnectBackoff, type BackoffTiming } from './reconnect_backoff';
+
+/** The waits and limits of the connection to the quote server. */
+export interface QuoteConnectionSettings {
+  /** A heartbeat request goes out this often while the connection is open, in milliseconds. */
+  readonly heartbeatMs: number;
+  /** A connection that has sent no frame for this long is taken for dead and replaced. */
+  readonly silenceMs: number;
+  /** A connection that has not opened after this long is given up and tried again. */
+  readonly connectTimeoutMs: number;
+  readonly backoff: BackoffTiming;
+  /** Frames longer than this are dropped unread, in bytes. */
+  readonly maxFrameBytes: number;
+}
+
+export const defaultQuoteConnectionSettings: QuoteConnectionSettings = {
+  heartbeatMs: 15_000,
+  silenceMs: 40_000,
+  connectTimeoutMs: 10_000,
+  backoff: { firstMs: 1_000, maxMs: 30_000 },
+  maxFrameBytes: 1 << 20,
+};
+
+/** Opens a socket to `address`; the browser's WebSocket unless a test or a bench brings its own. */
+export type SocketOpener = (address: string) => WebSocket;
+
+export interface QuoteConnectionOptions {
+  /** The quote server's address, read at each attempt; "" means no connection. */
+  readonly address: () => string;
+  readonly openSocket: SocketOpener;
+  readonly settings: QuoteConnectionSettings;
+  /** The jitter's source; tests pass a fixed one. */
+  readonly random?: () => number;
+  /** The requests that bring a new connection to the client's state, sent at once on opening. */
+  readonly replay: () => Uint8Array[];
+  /** Whether a connection would carry anything; a drop with nothing live waits for the next request. */
+  readonly hasWork: () => boolean;
+  /** A binary frame of the server within the size limit. */
+  readonly onFrame: (bytes: Uint8Array) => void;
+  /** The connection was lost; the server forgot this client's state. */
+  readonly onDrop: () => void;
+}
+
+type ConnectionState = 'idle' | 'connecting' | 'open' | 'waiting' | 'closed';
+
+const HEARTBEAT = writeToBuffer(createWsREQMessage({ cmd: EVEN.Kong }));
+const NORMAL_CLOSURE = 1000;
+const OPEN = 1;
+
+function log(text: string): void {
+  logs(`[ WebSocket ] ${text}`, { dev: false });
+}
+
+/** The server's host for log lines: an address may carry a query that is nobody's business. */
+function hostOf(address: string): string {
+  try {
+    return new URL(address).host;
+  } catch {
+    return 'an address that does not parse';
+  }
+}
+
+/** Encoded messages live in plain (never shared) buffers, which is what a socket sends. */
+function sendBytes(socket: WebSocket, bytes: Uint8Array): void {
+  socket.send(bytes as Uint8Array<ArrayBuffer>);
+}
+
+function frameKind(data: unknown): string {
+  if (typeof data === 'string') return 'a text frame';
+  return typeof Blob !== 'undefined' && data instanceof Blob ? 'a blob frame' : 'a frame of an unknown kind';
+}
+
+/**
+ * The one WebSocket connection of the quote channel. It opens when the first request needs it,
+ * sends a heartbeat and replaces a connection that falls silent, and after a drop tries again
+ * with capped exponential backoff; each new connection first gets the replay of the client's
+ * state. `close` ends the socket and every timer for good.
+ */
+export class QuoteConnection {
+  private current: ConnectionState = 'idle';
+  private socket: WebSocket | undefined;
+  private lastFrameAt = 0;
+  private connectTimer: ReturnType<typeof setTimeout> | undefined;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private heartbeatTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly backoff: ReconnectBackoff;
+
+  constructor(private readonly options: QuoteConnectionOptions) {
+    this.backoff = new ReconnectBackoff(options.settings.backoff, options.random);
+  }
+
+  get state(): ConnectionState {
+    return this.current;
+  }
+
+  /** Puts a request on the open connection; otherwise starts connecting, and the replay carries it. */
+  send(bytes: Uint8Array): void {
+    if (this.current === 'open' && this.socket?.readyState === OPEN) {
+      sendBytes(this.socket, bytes);
+    } else if (this.current === 'idle') {
+      this.connect();
+    }
+  }
+
+  /** The address changed: leave the current server and go to the new one when there is work. */
+  restart(): void {
+    if (this.current === 'closed') return;
+    this.teardown();
+    this.backoff.reset();
+    this.current = 'idle';
+    if (this.options.hasWork()) this.connect();
+  }
+
+  /** Ends the socket and every timer; nothing connects again. */
+  close(): void {
+    this.teardown();
+    this.current = 'closed';
+  }
+
+  private connect(): void {
+    const address = this.options.address();
+    if (address === '') return;
+    let socket: WebSocket;
+    try {
+      socket = this.options.openSocket(address);
+    } catch (error) {
+      log(`cannot connect to ${hostOf(address)}: ${error instanceof Error ? error.name : 'failed'}`);
+      return;
+    }
+    socket.binaryType = 'arraybuffer';
+    socket.onopen = () => this.opened(socket);
+    socket.onmessage = (event: MessageEvent) => this.received(socket, event.data);
+    socket.onclose = (event: CloseEvent) => this.lost(socket, `closed with code ${event.code}`);
+    // A close event follows every error, and the close decides what happens next.
+    socket.onerror = () => {};
+    this.socket = socket;
+    this.current = 'connecting';
+    this.connectTimer = setTimeout(() => this.lost(socket, 'no answer'), this.options.settings.connectTimeoutMs);
+  }
+
+  private opened(socket: WebSocket): void {
+    if (socket !== this.socket) return;
+    clearTimeout(this.connectTimer);
+    this.connectTimer = undefined;
+    this.current = 'open';
+    this.lastFrameAt = performance.now();
+    this.heartbeatTimer = setInterval(() => this.beat(socket), this.options.settings.heartbeatMs);
+    // One burst, the login first: the new connection holds nothing of the old one.
+    for (const bytes of this.options.replay()) sendBytes(socket, bytes);
+  }
+
+  private beat(socket: WebSocket): void {
+    if (performance.now() - this.lastFrameAt >= this.options.settings.silenceMs) {
+      this.lost(socket, 'silent');
+      return;
+    }
+    sendBytes(socket, HEARTBEAT);
+  }
+
+  private received(socket: WebSocket, data: unknown): void {
+    if (socket !== this.socket) return;
+    this.lastFrameAt = performance.now();
+    this.backoff.reset();
+    if (!(data instanceof ArrayBuffer)) {
+      log(`dropped ${frameKind(data)}`);
+      return;
+    }
+    if (data.byteLength > this.options.settings.maxFrameBytes) {
+      log(`dropped an oversized frame of ${data.byteLength} bytes`);
+      return;
+    }
+    this.options.onFrame(new Uint8Array(data));
+  }
+
+  private lost(socket: WebSocket, reason: string): void {
+    if (socket !== this.socket) return;
+    this.teardown();
+    this.options.onDrop();
+    const wait = this.backoff.next();
+    log(`connection to ${hostOf(socket.url)} lost (${reason}); trying again in ${wait} ms`);
+    this.current = 'waiting';
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      this.current = 'idle';
+      if (this.options.hasWork()) this.connect();
+    }, wait);
+  }
+
+  private teardown(): void {
+    clearTimeout(this.connectTimer);
+    clearTimeout(this.retryTimer);
+    clearInterval(this.heartbeatTimer);
+    this.connectTimer = this.retryTimer = this.heartbeatTimer = undefined;
+    const socket = this.socket;
+    this.socket = undefined;
+    if (!socket) return;
+    socket.onopen = socket.onmessage = socket.onclose = null;
+    if (socket.readyState <= OPEN) socket.close(NORMAL_CLOSURE);
+  }
+}

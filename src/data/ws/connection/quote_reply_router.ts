@@ -1,0 +1,107 @@
+import { fromBinary, isFieldSet } from '@bufbuild/protobuf';
+import { logs } from '../../utils/log_util';
+import { CmdType } from '../const/cmd_type';
+import { EVEN } from '../proto/gen/common_pb';
+import { WsRESPMessageSchema, type WsRESPMessage } from '../proto/gen/ws_api_pb';
+import { BaseHandler } from '../handler/base_handler';
+import { LoginHandler } from '../handler/login_handler';
+import type { LiveRequests } from './live_requests';
+
+type PayloadCase = NonNullable<WsRESPMessage['payload']['case']>;
+
+/** Which stream each pushed command feeds, and the payload that push must carry. */
+const pushes: ReadonlyMap<EVEN, { readonly cmdType: CmdType; readonly payload: PayloadCase }> = new Map([
+  [EVEN.Ticker, { cmdType: CmdType.markets, payload: 'markets' }],
+  [EVEN.Kline, { cmdType: CmdType.kline, payload: 'kline' }],
+  [EVEN.Depth, { cmdType: CmdType.depth, payload: 'depth' }],
+  [EVEN.Trade, { cmdType: CmdType.allTrades, payload: 'trades' }],
+  [EVEN.UOrder, { cmdType: CmdType.uOrders, payload: 'orders' }],
+  [EVEN.UTrade, { cmdType: CmdType.uTrades, payload: 'trades' }],
+]);
+
+/** Server texts quoted in a log line are cut to this length. */
+const QUOTED_TEXT_LENGTH = 120;
+
+function log(text: string): void {
+  logs(`[ WebSocket ] ${text}`, { dev: false });
+}
+
+function commandName(cmd: EVEN): string {
+  return EVEN[cmd] ?? String(cmd);
+}
+
+/**
+ * Reads the quote server's frames and hands each to whom it concerns: a push to the stream of
+ * its kind while the subscription is live, a login answer to the login handler. A frame that
+ * does not read, or whose payload does not fit its command, is logged by its kind and dropped.
+ */
+export class QuoteReplyRouter {
+  constructor(
+    /** The channel's handlers; emptied when the channel is disposed. */
+    private readonly handlers: ReadonlyMap<CmdType, unknown>,
+    private readonly live: LiveRequests,
+  ) {}
+
+  route(bytes: Uint8Array): void {
+    let reply: WsRESPMessage;
+    try {
+      reply = fromBinary(WsRESPMessageSchema, bytes);
+    } catch {
+      log('dropped a malformed frame');
+      return;
+    }
+    // A command this client does not know reads as no command at all.
+    if (!isFieldSet(reply, WsRESPMessageSchema.field.Cmd)) {
+      log('dropped a frame without a known command');
+      return;
+    }
+    if (reply.error !== '') {
+      log(`the quote server refused ${reply.action || 'a request'} of ${commandName(reply.Cmd)} ${reply.Symbol}: ${reply.error.slice(0, QUOTED_TEXT_LENGTH)}`);
+    }
+    if (reply.Cmd === EVEN.Kong) return;
+    if (reply.Cmd === EVEN.ULogin) {
+      if (reply.action === 'login') this.loginAnswered(reply.ok);
+      return;
+    }
+    if (reply.error !== '') return;
+    this.push(reply);
+  }
+
+  /** The server forgot the login with the connection: it waits for the replay's confirmation again. */
+  connectionLost(): void {
+    const login = this.handlers.get(CmdType.uLogin);
+    if (!(login instanceof LoginHandler)) return;
+    for (const [key] of login.confirmedLogins) login.pendingLogins.set(key, 1);
+    login.confirmedLogins.clear();
+  }
+
+  private push(reply: WsRESPMessage): void {
+    const kind = pushes.get(reply.Cmd);
+    if (kind === undefined) {
+      log(`dropped a push of ${commandName(reply.Cmd)}, which nothing subscribes`);
+      return;
+    }
+    if (reply.payload.case !== kind.payload) {
+      log(`dropped a ${commandName(reply.Cmd)} push without its payload`);
+      return;
+    }
+    // A push that crossed its unsubscribe on the way.
+    if (!this.live.isLive(reply.Cmd, reply.Symbol)) return;
+    const handler = this.handlers.get(kind.cmdType);
+    if (handler instanceof BaseHandler) handler.controller.add(reply.payload.value);
+  }
+
+  private loginAnswered(accepted: boolean): void {
+    const login = this.handlers.get(CmdType.uLogin);
+    if (!(login instanceof LoginHandler)) return;
+    if (accepted) {
+      // The server holds one login per connection: the one just confirmed replaces any before it.
+      login.confirmedLogins.clear();
+      for (const [key] of login.pendingLogins) login.confirmedLogins.set(key, 1);
+    } else {
+      this.live.forgetLogin();
+    }
+    login.pendingLogins.clear();
+    login.controller.add(accepted);
+  }
+}
