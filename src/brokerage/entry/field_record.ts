@@ -32,7 +32,7 @@ export function readFields<K extends FieldKinds>(kinds: K, json: unknown, path: 
   const fields = JsonFields.of(json, path);
   const values: Record<string, unknown> = {};
   for (const [key, valueKind] of Object.entries(kinds)) {
-    values[key] = fields.isAbsent(key) ? undefined : valueKind.read(fields.raw(key), fields.pathOf(key));
+    values[key] = fields.isAbsent(key) ? undefined : valueKind.read(fields.raw(key), fields.pathOf(key), fields.numberText(key));
   }
   return values as FieldValues<K>;
 }

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../data/json';
+import { JsonReadError, parseJsonText } from '../../data/json';
 import { MesCenterEntry, MsgCenterResponese, MsgLinkEntry } from './msg_center_responese';
 
 describe('message centre records', () => {
@@ -31,6 +31,8 @@ describe('message centre records', () => {
     ['createTime with a fraction', { createTime: 1700000000000.5 }, 'data.createTime: expected integer, got 1700000000000.5'],
     ['createTime as text', { createTime: '1700000000000' }, 'data.createTime: expected number, got text'],
     ['a link list holding a text', { notificationMessageContentLink: ['x'] }, 'data.notificationMessageContentLink[0]: expected map, got text'],
+    ['createTime sent as 1.0', parseJsonText('{"createTime": 1.0}'), 'data.createTime: expected integer, got 1.0'],
+    ['createTime beyond the range of doubles', parseJsonText('{"createTime": 1e400}'), 'data.createTime: expected integer, got Infinity'],
   ])('a message fails for %s', (_name, json, message) => {
     expect(() => MesCenterEntry.fromJson(json, 'data')).toThrow(JsonReadError);
     expect(() => MesCenterEntry.fromJson(json, 'data')).toThrow(message);

@@ -1,3 +1,4 @@
+import { parseJsonText } from '../../data/json';
 import { EntrustPlant } from './entrust_plant';
 import { MarketRecordEntry } from './market_record_entry';
 import { OptionConfigEntry } from './option_config_entry';
@@ -28,7 +29,7 @@ describe('MarketRecordEntry', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['an id with a fraction', { id: 3.5 }, 'data.id: expected integer, got 3.5'],
+    ['an id written as 3.0', parseJsonText('{"id": 3.0}'), 'data.id: expected integer, got 3.0'],
     ['a number among the markets', { markets: ['HK', 1] }, 'data.markets[1]: expected text, got number'],
     ['a null among the markets', { markets: [null] }, 'data.markets[0]: expected text, got null'],
   ])('fails for %s', (_name, json, message) => {

@@ -1,5 +1,5 @@
-import { JsonReadError, parseJsonText } from '../../data/json';
-import { decimalText } from '../../data/utils/decimal_text';
+import { JsonNumber, JsonReadError, parseJsonText } from '../../data/json';
+import { decimalText, parseDecimal } from '../../data/utils/decimal_text';
 import { readFields, writeFields } from './field_record';
 import { kind, type ValueKind } from './value_kinds';
 
@@ -98,6 +98,40 @@ describe('value kinds', () => {
     expect(() => read(kindName, value)).toThrow(message);
   });
 
+  it.each<[string, string, unknown]>([
+    ['number', '1e400', new JsonReadError('data.field', 'finite number', 'Infinity')],
+    ['whole', '-1e400', new JsonReadError('data.field', 'finite number', '-Infinity')],
+    ['floating', '1.0e400', new JsonReadError('data.field', 'finite number', 'Infinity')],
+    ['numberId', '1e400', new JsonReadError('data.field', 'finite number', 'Infinity')],
+    ['wholeId', '1e400', new JsonReadError('data.field', 'finite number', 'Infinity')],
+    ['strictWhole', '1e400', new JsonReadError('data.field', 'integer', 'Infinity')],
+    ['strictWholeId', '1e400', new JsonReadError('data.field', 'integer', 'Infinity')],
+    ['decimal', '1e400', undefined],
+    ['number', '1234567890123456.7', 1234567890123456.8],
+    ['numberId', '1234567890123456.7', '1234567890123456.7'],
+    ['decimal', '1234567890123456.7', parseDecimal('1234567890123456.7')],
+    ['wholeId', '12345678901234567890.0', '12345678901234567890'],
+    ['wholeId', '-12345678901234567890.9', '-12345678901234567890'],
+    ['strictWholeId', '12345678901234567890.0', new JsonReadError('data.field', 'integer', '12345678901234567890.0')],
+    ['number', '3.0', 3],
+    ['whole', '3.0', 3],
+    ['wholeId', '3.0', '3'],
+    ['numberId', '1e2', '100'],
+    ['strictWhole', '3.0', new JsonReadError('data.field', 'integer', '3.0')],
+    ['strictWhole', '1.5e2', new JsonReadError('data.field', 'integer', '1.5e2')],
+    ['strictWholeId', '3.0', new JsonReadError('data.field', 'integer', '3.0')],
+    ['strictWholeId', '3', '3'],
+  ])('%s reads the reply number %s from its source text', (kindName, literal, held) => {
+    const reading = () => readFields({ field: kinds[kindName] }, parseJsonText(`{"field": ${literal}}`), 'data').field;
+    if (held instanceof JsonReadError) expect(reading).toThrow(held);
+    else expect(reading()).toStrictEqual(held);
+  });
+
+  it.each(['number', 'whole', 'floating', 'numberId', 'wholeId'])('%s refuses Infinity, however it came', (kindName) => {
+    expect(() => read(kindName, Infinity)).toThrow(JsonReadError);
+    expect(() => read(kindName, -Infinity)).toThrow(JsonReadError);
+  });
+
   it.each<[unknown, string | undefined]>([
     ['12.5', '12.5'],
     [12.5, '12.5'],
@@ -106,6 +140,8 @@ describe('value kinds', () => {
     [true, undefined],
     [{}, undefined],
     [[1], undefined],
+    [new JsonNumber('1234567890123456.7'), '1234567890123456.7'],
+    [new JsonNumber('1.0e-1001'), undefined],
   ])('decimal reads %j without failing', (value, text) => {
     const held = kind.decimal.read(value, 'data.field');
     expect(held === undefined ? undefined : decimalText(held)).toBe(text);

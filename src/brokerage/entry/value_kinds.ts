@@ -1,6 +1,7 @@
 import type Decimal from 'decimal.js';
-import { JsonReadError, type JsonMap, readBool, readList, readMap, readText } from '../../data/json';
+import { JsonNumber, JsonReadError, type JsonMap, readBool, readList, readMap, readNumber, readText } from '../../data/json';
 import { jsonIdValue, readJsonId } from '../../data/entity/json_id';
+import { tryParseDecimal } from '../../data/utils/decimal_text';
 import { decimalConverter } from './decimal_converter';
 
 /**
@@ -8,8 +9,12 @@ import { decimalConverter } from './decimal_converter';
  * nulls never reach a kind: the record reader leaves such fields absent.
  */
 export interface ValueKind<T> {
-  /** The held value of a present, non-null JSON value; a `JsonReadError` at `path` for a JSON type the kind does not accept. */
-  read(value: unknown, path: string): T | undefined;
+  /**
+   * The held value of a present, non-null JSON value; a `JsonReadError` at `path` for a JSON type the
+   * kind does not accept. `numberText` is the source text of a number whose decoded value does not
+   * show it (`JsonFields.numberText`): a whole number written as 3.0 is floating, not an integer.
+   */
+  read(value: unknown, path: string, numberText?: string): T | undefined;
   /** The JSON form of a held value. */
   write(value: T): unknown;
 }
@@ -25,14 +30,24 @@ export interface JsonReadable<R> {
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
 function readAnyNumber(value: unknown, path: string): number {
-  if (typeof value === 'number') return value;
   // The reply parser gives integers beyond 2^53 as text. Counts, amounts and times take the nearest
   // double; identifiers use the id kinds instead.
-  return Number(readJsonId(value, path));
+  return typeof value === 'string' ? Number(readJsonId(value, path)) : readNumber(value, path);
 }
 
-function rejectFraction(value: unknown, path: string): void {
-  if (typeof value === 'number' && !Number.isInteger(value)) throw new JsonReadError(path, 'integer', String(value));
+/** True for a number with a fraction that is not zero. */
+function hasFraction(value: number | JsonNumber): boolean {
+  if (typeof value === 'number') return !Number.isInteger(value);
+  const decimal = tryParseDecimal(value.text);
+  return decimal !== undefined && !decimal.isInteger();
+}
+
+/** Fails for a number written with a fraction or an exponent, 3.0 included: such a number is floating. */
+function rejectFloating(value: unknown, path: string, numberText: string | undefined): void {
+  if (numberText !== undefined) throw new JsonReadError(path, 'integer', numberText);
+  if (value instanceof JsonNumber || (typeof value === 'number' && !Number.isInteger(value))) {
+    throw new JsonReadError(path, 'integer', String(value));
+  }
 }
 
 // Adding 0 turns the -0 of a cut negative fraction into 0.
@@ -48,8 +63,8 @@ const whole: ValueKind<number> = {
 };
 
 const strictWhole: ValueKind<number> = {
-  read(value, path) {
-    rejectFraction(value, path);
+  read(value, path, numberText) {
+    rejectFloating(value, path, numberText);
     return readAnyNumber(value, path);
   },
   write: asIs,
@@ -66,7 +81,11 @@ function idJson(id: string): number | string {
  */
 const numberId: ValueKind<string> = {
   read(value, path) {
-    if (typeof value === 'number' && !Number.isInteger(value)) return String(value);
+    if ((typeof value === 'number' || value instanceof JsonNumber) && hasFraction(value)) {
+      // Fails for Infinity, which has no whole part either.
+      readNumber(value, path);
+      return String(value);
+    }
     return readJsonId(value, path);
   },
   write: idJson,
@@ -75,10 +94,10 @@ const numberId: ValueKind<string> = {
 /** A whole number held as exact text; a fraction is cut toward zero. */
 const wholeId: ValueKind<string> = { read: readJsonId, write: idJson };
 
-/** An integer held as exact text; a number with a fraction fails. */
+/** An integer held as exact text; a number written with a fraction fails. */
 const strictWholeId: ValueKind<string> = {
-  read(value, path) {
-    rejectFraction(value, path);
+  read(value, path, numberText) {
+    rejectFloating(value, path, numberText);
     return readJsonId(value, path);
   },
   write: idJson,
@@ -89,7 +108,8 @@ const text: ValueKind<string> = { read: readText, write: asIs };
 const truth: ValueKind<boolean> = { read: readBool, write: asIs };
 
 const decimal: ValueKind<Decimal> = {
-  read: (value) => decimalConverter.fromJson(value),
+  // A number that no JS number holds is read from its source text.
+  read: (value) => decimalConverter.fromJson(value instanceof JsonNumber ? value.text : value),
   write: (value) => decimalConverter.toJson(value),
 };
 
@@ -112,7 +132,7 @@ const notRead: ValueKind<never> = { read: () => undefined, write: asIs };
 /**
  * The value kinds of the brokerage entities. Numbers are JS numbers, so "integer" and "floating"
  * share one type: a whole value read as floating is the same number, and an integer written with a
- * fraction of zero (1.0) reads as that integer. Identifiers of the number kinds are held as exact
+ * fraction of zero (1.0) reads as that integer except in the strict kinds. Identifiers of the number kinds are held as exact
  * decimal text (`numberId`, `wholeId`, `strictWholeId`).
  */
 export const kind = {
@@ -124,7 +144,7 @@ export const kind = {
   number,
   /** Any number, a fraction cut toward zero (7.9 gives 7, -7.9 gives -7). */
   whole,
-  /** An integer only; 5.5 fails. */
+  /** An integer only; 5.5 and 5.0 fail. */
   strictWhole,
   /** Any number. */
   floating: number,

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../json';
+import { JsonNumber, JsonReadError } from '../json';
 import { doubleJsonConverter } from './double_json_converter';
 
 describe('DoubleJsonConverter', () => {
@@ -10,6 +10,7 @@ describe('DoubleJsonConverter', () => {
     ['a fraction', 2.5, 2.5],
     ['a numeric text', '2.5', 2.5],
     ['a negative exponent text', '-1.5e3', -1500],
+    ['a number with more digits than a double holds', new JsonNumber('0.123456789012345678901'), 0.12345678901234568],
   ])('reads %s', (_name, json, expected) => {
     expect(doubleJsonConverter.fromJson(json, 'o')).toBe(expected);
   });

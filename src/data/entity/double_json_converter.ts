@@ -1,4 +1,4 @@
-import { JsonReadError, jsonKindOf } from '../json';
+import { JsonNumber, JsonReadError, jsonKindOf, readNumber } from '../json';
 import { doubleText, parseNumberText } from '../utils/decimal_text';
 
 /** Reads floating-point chart values sent as numbers or numeric texts. Holds no state. */
@@ -10,6 +10,7 @@ export class DoubleJsonConverter {
   fromJson(json: unknown, path = ''): number {
     if (json == null || json === '') return 0;
     if (typeof json === 'number') return json;
+    if (json instanceof JsonNumber) return readNumber(json, path);
     const value = typeof json === 'string' ? parseNumberText(json) : undefined;
     if (value === undefined) {
       throw new JsonReadError(path, 'number', typeof json === 'string' ? JSON.stringify(json) : jsonKindOf(json));

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../json';
+import { JsonNumber, JsonReadError } from '../json';
 import { jsonIdValue, readJsonId, tryParseIdText } from './json_id';
 
 describe('readJsonId', () => {
@@ -8,6 +8,9 @@ describe('readJsonId', () => {
     ['an integer beyond 2^53 as the reply parser gives it', '9007199254740993', '9007199254740993'],
     ['a negative one', '-9007199254740993', '-9007199254740993'],
     ['leading zeros dropped', '0009007199254740993', '9007199254740993'],
+    ['a whole value beyond 2^53 written with a fraction, from its text', new JsonNumber('12345678901234567890.0'), '12345678901234567890'],
+    ['a fraction beyond 2^53, cut from its text', new JsonNumber('-12345678901234567890.99'), '-12345678901234567890'],
+    ['an exponent form from its text', new JsonNumber('1.23456789012345678e19'), '12345678901234567800'],
   ])('%s', (_name, value, expected) => {
     expect(readJsonId(value, 'data.id')).toBe(expected);
   });
@@ -20,6 +23,15 @@ describe('readJsonId', () => {
     ['a bool', true, 'bool'],
   ])('rejects %s', (_name, value, found) => {
     expect(() => readJsonId(value, 'data.id')).toThrow(new JsonReadError('data.id', 'number', found));
+  });
+
+  it.each<[unknown, string]>([
+    [Infinity, 'Infinity'],
+    [-Infinity, '-Infinity'],
+    [NaN, 'NaN'],
+    [new JsonNumber('1e400'), '1e400'],
+  ])('rejects %s, beyond the range of doubles, with a read error', (value, found) => {
+    expect(() => readJsonId(value, 'data.id')).toThrow(new JsonReadError('data.id', 'finite number', found));
   });
 });
 

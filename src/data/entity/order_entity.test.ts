@@ -1,4 +1,4 @@
-import { JsonReadError, parseJsonText } from '../json';
+import { JsonNumber, JsonReadError, parseJsonText } from '../json';
 import { OrderEntity, type OrderEntityFields } from './order_entity';
 
 // Tests run in Asia/Shanghai: 2024-05-01 12:30:45 local is 04:30:45 UTC.
@@ -59,6 +59,7 @@ describe('OrderEntity.parse', () => {
       { price: 0, qtyOfCreated: 0, qtyOfRemain: 0 },
     ],
     ['a list is no number', row({ price: [7] }), { price: 0 }],
+    ['a price with more digits than a double holds', row({ price: new JsonNumber('63000.500000000000000001') }), { price: 63000.5 }],
     ['an ISO time with "T" and a zone', row({ time: '2024-05-01T04:30:45Z' }), { timestamp: PLACED }],
     ['an unreadable time text gets the current time', row({ time: 'yesterday' }), { timestamp: NOW }],
     ['an empty time text gets the current time', row({ time: '' }), { timestamp: NOW }],

@@ -1,4 +1,4 @@
-import { JsonFields } from '../json';
+import { JsonFields, JsonNumber } from '../json';
 import { parseNumberText } from '../utils/decimal_text';
 import { tryParseDateTime } from './date_time_text';
 import { jsonIdValue, tryParseIdText } from './json_id';
@@ -106,7 +106,7 @@ export class OrderEntity {
 // Rows carry numbers and numeric texts alike; only those two have a text form worth parsing.
 function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : undefined;
+  return typeof value === 'number' || value instanceof JsonNumber ? String(value) : undefined;
 }
 
 function wholeTextOf(value: unknown): string {

@@ -1,24 +1,29 @@
+import fc from 'fast-check';
+import { JsonNumber, numberSourceAt } from '../json/json_number';
 import { parseJsonText } from '../json/json_text';
 import { JsonDecoder, serveDecoding, type DecodeReply, type DecodeRequest, type DecodeScope, type DecodeWorker } from './json_decoder';
 
+type Listeners = { message: Array<(event: MessageEvent<DecodeReply>) => void>; error: Array<(event: Event) => void>; messageerror: Array<(event: Event) => void> };
+
 /**
- * The decoding side as it runs on the worker, on this thread: messages cross a step later and are
- * copied the way they are between threads. `crashAfter` fails it once it has answered that many times.
+ * The decoding side as it runs on the worker, on this thread: messages are copied the way they are
+ * between threads when they are posted (so a value too deep to copy fails there) and cross a step
+ * later. `crashAfter` fails it once it has answered that many times.
  */
 class FakeWorker implements DecodeWorker {
   readonly received: DecodeRequest[] = [];
   readonly answers: DecodeReply[] = [];
   terminated = false;
-  private readonly listeners: { message: Array<(event: MessageEvent<DecodeReply>) => void>; error: Array<(event: Event) => void> } = {
-    message: [],
-    error: [],
-  };
+  private readonly listeners: Listeners = { message: [], error: [], messageerror: [] };
   private readonly toScope: Array<(event: MessageEvent<DecodeRequest>) => void> = [];
 
   constructor(rows: number, private readonly crashAfter = Infinity) {
     const scope: DecodeScope = {
       addEventListener: (_type, listener) => this.toScope.push(listener),
-      postMessage: (reply) => setTimeout(() => this.deliver(structuredClone(reply))),
+      postMessage: (reply) => {
+        const copy = structuredClone(reply);
+        setTimeout(() => this.deliver(copy));
+      },
     };
     serveDecoding(scope, rows);
   }
@@ -28,12 +33,17 @@ class FakeWorker implements DecodeWorker {
     setTimeout(() => this.toScope.forEach((listener) => listener(new MessageEvent('message', { data: request }))));
   }
 
-  addEventListener(type: 'message' | 'error', listener: never): void {
+  addEventListener(type: keyof Listeners, listener: never): void {
     (this.listeners[type] as unknown[]).push(listener);
   }
 
   terminate(): void {
     this.terminated = true;
+  }
+
+  /** An answer arrives that this side cannot read. */
+  failToReadAnswer(): void {
+    this.listeners.messageerror.forEach((listener) => listener(new Event('messageerror')));
   }
 
   private deliver(reply: DecodeReply): void {
@@ -56,6 +66,17 @@ function rows(count: number, from = 0): string {
 
 /** Long lists at the top, nested in a map, inside a short list, and inside the rows of a long one. */
 const SLICED = `{"z":1,"list":${rows(7)},"inner":{"rows":${rows(5, 100)},"short":[1,2],"3":true},"pairs":[${rows(4, 200)}],"deep":[{"tags":[1,2,3,4,5]},{},{},{}],"a":null}`;
+
+/** The innermost value of a body that nests one list or map in another, found without recursion. */
+function innermost(value: unknown): { depth: number; holder: object | undefined; key: string | number | undefined; leaf: unknown } {
+  let found: { depth: number; holder: object | undefined; key: string | number | undefined; leaf: unknown } = { depth: 0, holder: undefined, key: undefined, leaf: value };
+  while (typeof found.leaf === 'object' && found.leaf !== null && !(found.leaf instanceof JsonNumber)) {
+    const holder = found.leaf as Record<string, unknown>;
+    const key = Array.isArray(holder) ? 0 : Object.keys(holder)[0];
+    found = { depth: found.depth + 1, holder, key, leaf: holder[key] };
+  }
+  return found;
+}
 
 /** Keys in order at every level, so a value put back together in another order is caught. */
 function keyOrder(value: unknown): unknown {
@@ -140,5 +161,51 @@ describe('JsonDecoder', () => {
     await expect(Promise.all(bodies.map((body) => decoder.decode(body)))).resolves.toEqual([parseJsonText(rows(7)), parseJsonText(SLICED)]);
     await expect(decoder.decode('[3]')).resolves.toEqual([3]);
     expect([created, crashing.received.filter((request) => 'body' in request).length, crashing.terminated]).toEqual([1, 2, true]);
+  });
+
+  it('settles every body whatever its nesting, with the value the calling thread reads', async () => {
+    // Deeper than a copy between threads goes, the worker hands the body back to this thread.
+    const leaves = ['1', '"x"', '12345678901234567890', '1234567890123456.7', '3.0'];
+    await fc.assert(
+      fc.asyncProperty(fc.integer({ min: 1, max: 40_000 }), fc.integer({ min: 1, max: 5 }), fc.constantFrom(...leaves), async (depth, mapEvery, leaf) => {
+        const levels = Array.from({ length: depth }, (_, level) => level % mapEvery === 0);
+        const body = `${levels.map((isMap) => (isMap ? '{"k":' : '[')).join('')}${leaf}${levels.reverse().map((isMap) => (isMap ? '}' : ']')).join('')}`;
+        const decoded = innermost(await new JsonDecoder(() => new FakeWorker(500), 1).decode(body));
+        const expected = innermost(parseJsonText(body));
+        expect(decoded.leaf).toStrictEqual(expected.leaf);
+        expect(decoded.depth).toBe(depth);
+        expect(numberSourceAt(decoded.holder!, decoded.key!)).toBe(leaf === '3.0' || leaf === '1234567890123456.7' ? leaf : undefined);
+      }),
+      // The body of the fault report: 33,000 nested lists.
+      { numRuns: 30, examples: [[33_000, 33_001, '1']] },
+    );
+  });
+
+  it('keeps the source texts of numbers that JS numbers do not show, sent after the slices they lie in, a few thousand at a time', async () => {
+    const count = 2_500;
+    const body = `{"list":[${Array.from({ length: count }, (_, index) => `{"n":${index}.0,"amount":0.1234567890123456789${index % 10}}`).join(',')}]}`;
+    const worker = new FakeWorker(1_000);
+    const decoded = (await new JsonDecoder(() => worker, 1).decode(body)) as { list: Array<{ n: number; amount: unknown }> };
+    expect(decoded.list.map((row) => [row.n, numberSourceAt(row, 'n'), row.amount])).toStrictEqual(
+      Array.from({ length: count }, (_, index) => [index, `${index}.0`, new JsonNumber(`0.1234567890123456789${index % 10}`)]),
+    );
+    // The value with 1,000 rows, two more slices of rows, then the 5,000 texts in three parts.
+    const parts = worker.answers.map((answer) => ('items' in answer ? `rows ${answer.items.length}` : 'sources' in answer ? `texts ${answer.sources.length}` : 'value'));
+    expect(parts).toEqual(['value', 'rows 1000', 'rows 500', 'texts 2000', 'texts 2000', 'texts 1000']);
+  });
+
+  it('rejects a body in an encoding nobody knows on the worker as on the calling thread', async () => {
+    const decoder = new JsonDecoder(() => new FakeWorker(500), 1);
+    await expect(decoder.decode(new Blob(['[1]']), 'no-such-encoding')).rejects.toBeInstanceOf(RangeError);
+  });
+
+  it('decodes what the worker held on the calling thread when one of its answers cannot be read, and starts a new one for later bodies', async () => {
+    const workers: FakeWorker[] = [];
+    const decoder = new JsonDecoder(() => workers[workers.push(new FakeWorker(500)) - 1], 1);
+    const held = decoder.decode(rows(3));
+    workers[0].failToReadAnswer();
+    await expect(held).resolves.toEqual(parseJsonText(rows(3)));
+    await expect(decoder.decode(rows(2))).resolves.toEqual(parseJsonText(rows(2)));
+    expect([workers.length, workers[0].terminated, workers[1].received.length]).toEqual([2, true, 1]);
   });
 });

@@ -1,4 +1,6 @@
-import { parseJsonText } from '../json/json_text';
+import { decodeJsonText, parseJsonText } from '../json/json_text';
+import { restoreNumberSources, type NumberSource } from '../json/json_number';
+import { replaceJsonValues, type PathStep } from '../json/json_walk';
 
 /**
  * A reply body as the transport hands it over: a `Blob` in browsers, whose bytes the UI thread never
@@ -6,27 +8,31 @@ import { parseJsonText } from '../json/json_text';
  */
 export type ReplyBody = string | Blob;
 
-/** A key of a map or an index of a list, one step from a value into it. */
-export type PathStep = string | number;
-
-/** To the decoding worker: a body to decode, or the request for the next slice of one it decoded. */
+/** To the decoding worker: a body to decode, or the request for the next part of one it decoded. */
 export type DecodeRequest = { id: number; body: ReplyBody; encoding: string } | { id: number; next: true };
+
+/** A part of a decoded value that follows it: a slice of one of its long lists, or source texts of its numbers. */
+export type DecodedPart = { list: number; items: unknown[] } | { sources: NumberSource[] };
 
 /**
  * The worker's answers, in order: the decoded value with each long list in it cut to its first
- * slice (`cut` leads from the value to those lists); then, one per `next` request, the remaining
- * slices of those lists in order, until `more` is false. Or the message of the syntax error.
+ * slice (`cut` leads from the value to those lists); then, one per `next` request, its other parts
+ * until `more` is false: the remaining slices of those lists in order, then the source texts of the
+ * numbers in it that JS numbers do not show. Or the message of the syntax error; or, where the
+ * worker could not decode or hand over the value (one nested deeper than a copy between threads
+ * goes), why it `failed`.
  */
 export type DecodeReply =
   | { id: number; value: unknown; cut: PathStep[][]; more: boolean }
-  | { id: number; list: number; items: unknown[]; more: boolean }
-  | { id: number; error: string };
+  | ({ id: number; more: boolean } & DecodedPart)
+  | { id: number; error: string }
+  | { id: number; failed: string };
 
 /** What the decoder needs of a worker; `Worker` has it. */
 export interface DecodeWorker {
   postMessage(message: DecodeRequest): void;
   addEventListener(type: 'message', listener: (event: MessageEvent<DecodeReply>) => void): void;
-  addEventListener(type: 'error', listener: (event: Event) => void): void;
+  addEventListener(type: 'error' | 'messageerror', listener: (event: Event) => void): void;
   terminate(): void;
 }
 
@@ -46,14 +52,12 @@ const WORKER_THRESHOLD = 64 * 1024;
  */
 const SLICE_ROWS = 500;
 
+/** Source texts per message from the worker; putting this many back into a value takes about a millisecond. */
+const SOURCES_PER_PART = 2000;
+
 /** The text of a body in the named encoding (a label `TextDecoder` knows). */
 export async function decodeText(body: ReplyBody, encoding: string): Promise<string> {
   return typeof body === 'string' ? body : new TextDecoder(encoding).decode(await body.arrayBuffer());
-}
-
-interface Slice {
-  list: number;
-  items: unknown[];
 }
 
 /**
@@ -61,60 +65,49 @@ interface Slice {
  * inside a cut list go whole with its slices. Returns the paths to the cut lists and their remaining
  * slices in order.
  */
-function cutLongLists(value: unknown, rows: number): { value: unknown; cut: PathStep[][]; slices: Slice[] } {
+function cutLongLists(decoded: unknown, rows: number): { value: unknown; cut: PathStep[][]; slices: DecodedPart[] } {
   const cut: PathStep[][] = [];
-  const slices: Slice[] = [];
-  const path: PathStep[] = [];
-  const visit = (node: unknown): unknown => {
-    if (Array.isArray(node)) {
-      if (node.length > rows) {
-        const list = cut.push([...path]) - 1;
-        for (let start = rows; start < node.length; start += rows) slices.push({ list, items: node.slice(start, start + rows) });
-        return node.slice(0, rows);
-      }
-      for (let index = 0; index < node.length; index++) {
-        path.push(index);
-        const visited = visit(node[index]);
-        if (visited !== node[index]) node[index] = visited;
-        path.pop();
-      }
-    } else if (typeof node === 'object' && node !== null) {
-      const map = node as Record<string, unknown>;
-      for (const key of Object.keys(map)) {
-        path.push(key);
-        const visited = visit(map[key]);
-        // Only cut lists are written back; the key's place in the map stays.
-        if (visited !== map[key]) map[key] = visited;
-        path.pop();
-      }
-    }
-    return node;
-  };
-  return { value: visit(value), cut, slices };
+  const slices: DecodedPart[] = [];
+  const value = replaceJsonValues(decoded, (node, path) => {
+    if (!Array.isArray(node) || node.length <= rows) return node;
+    const list = cut.push([...path]) - 1;
+    for (let start = rows; start < node.length; start += rows) slices.push({ list, items: node.slice(start, start + rows) });
+    return node.slice(0, rows);
+  });
+  return { value, cut, slices };
 }
 
-/** The worker's side: decodes the bodies it is sent and hands back long lists a slice at a time. */
+function messageOf(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** The worker's side: decodes the bodies it is sent and hands back their parts one at a time. */
 export function serveDecoding(scope: DecodeScope, rows = SLICE_ROWS): void {
-  const waiting = new Map<number, Slice[]>();
+  const waiting = new Map<number, DecodedPart[]>();
+  const decode = async (id: number, body: ReplyBody, encoding: string): Promise<void> => {
+    const decoded = decodeJsonText(await decodeText(body, encoding));
+    const { value, cut, slices: parts } = cutLongLists(decoded.value, rows);
+    // After the slices, which the source texts' paths may lead into.
+    for (let start = 0; start < decoded.sources.length; start += SOURCES_PER_PART) parts.push({ sources: decoded.sources.slice(start, start + SOURCES_PER_PART) });
+    if (parts.length > 0) waiting.set(id, parts);
+    scope.postMessage({ id, value, cut, more: parts.length > 0 });
+  };
+  const sendNext = (id: number): void => {
+    const parts = waiting.get(id);
+    const part = parts?.shift();
+    if (!parts || !part) return;
+    if (parts.length === 0) waiting.delete(id);
+    scope.postMessage({ id, ...part, more: parts.length > 0 });
+  };
   scope.addEventListener('message', async ({ data: request }) => {
-    if ('next' in request) {
-      const slices = waiting.get(request.id);
-      const slice = slices?.shift();
-      if (!slices || !slice) return;
-      if (slices.length === 0) waiting.delete(request.id);
-      scope.postMessage({ id: request.id, ...slice, more: slices.length > 0 });
-      return;
-    }
-    let decoded: unknown;
     try {
-      decoded = parseJsonText(await decodeText(request.body, request.encoding));
+      if ('next' in request) sendNext(request.id);
+      else await decode(request.id, request.body, request.encoding);
     } catch (error) {
-      scope.postMessage({ id: request.id, error: error instanceof Error ? error.message : String(error) });
-      return;
+      // Every request gets an answer, or its decode would never settle.
+      waiting.delete(request.id);
+      scope.postMessage(error instanceof SyntaxError ? { id: request.id, error: error.message } : { id: request.id, failed: messageOf(error) });
     }
-    const { value, cut, slices } = cutLongLists(decoded, rows);
-    if (slices.length > 0) waiting.set(request.id, slices);
-    scope.postMessage({ id: request.id, value, cut, more: slices.length > 0 });
   });
 }
 
@@ -133,11 +126,17 @@ interface Pending {
   lists?: unknown[][];
 }
 
+/** Decodes a body on the calling thread. */
+function decodeHere({ body, encoding, resolve, reject }: Pending): void {
+  decodeText(body, encoding).then(parseJsonText).then(resolve, reject);
+}
+
 /**
  * Decodes reply bodies with large ids kept exact (`parseJsonText`). Large bodies go to one worker
- * where the platform has workers, which decodes their text too and sends long lists back in slices,
- * so that no single task of the calling thread holds it for long. Small ones, and all of them where
- * there are no workers or the worker fails, are decoded on the calling thread.
+ * where the platform has workers, which decodes their text too and sends long lists and the source
+ * texts of numbers back in parts, so that no single task of the calling thread holds it for long. Small ones, and all of them where
+ * there are no workers or the worker fails, are decoded on the calling thread; so is a body whose
+ * value the worker cannot hand over. Every decode settles.
  */
 export class JsonDecoder {
   private worker: DecodeWorker | undefined;
@@ -165,16 +164,20 @@ export class JsonDecoder {
 
   private acquireWorker(): DecodeWorker | undefined {
     if (this.worker || this.workerFailed) return this.worker;
+    let worker: DecodeWorker | undefined;
     try {
-      this.worker = this.createWorker();
+      worker = this.createWorker();
     } catch {
       // A content policy may forbid workers; the calling thread decodes instead.
       this.workerFailed = true;
       return undefined;
     }
-    this.worker?.addEventListener('message', ({ data }) => this.answer(data));
-    this.worker?.addEventListener('error', () => this.abandonWorker());
-    return this.worker;
+    worker?.addEventListener('message', ({ data }) => this.answer(data));
+    worker?.addEventListener('error', () => this.abandonWorker(true));
+    // An answer that could not be copied in names no request: all the worker holds is decoded here.
+    worker?.addEventListener('messageerror', () => this.abandonWorker(false));
+    this.worker = worker;
+    return worker;
   }
 
   private answer(reply: DecodeReply): void {
@@ -185,15 +188,22 @@ export class JsonDecoder {
       waiting.reject(new SyntaxError(reply.error));
       return;
     }
+    if ('failed' in reply) {
+      this.pending.delete(reply.id);
+      decodeHere(waiting);
+      return;
+    }
     if ('value' in reply) {
       waiting.value = reply.value;
       waiting.lists = reply.cut.map((path) => path.reduce<unknown>((node, step) => (node as Record<PathStep, unknown>)[step], reply.value) as unknown[]);
+    } else if ('sources' in reply) {
+      waiting.value = restoreNumberSources(waiting.value, reply.sources);
     } else {
       const list = waiting.lists![reply.list];
       for (const item of reply.items) list.push(item);
     }
     if (reply.more) {
-      // One slice at a time: the calling thread gets a turn between two of them.
+      // One part at a time: the calling thread gets a turn between two of them.
       this.worker?.postMessage({ id: reply.id, next: true });
       return;
     }
@@ -201,13 +211,16 @@ export class JsonDecoder {
     waiting.resolve(waiting.value);
   }
 
-  /** The worker could not start or crashed: what it held is decoded here, and so is all that follows. */
-  private abandonWorker(): void {
+  /**
+   * The worker crashed or sent what could not be read: it goes, and what it held is decoded here.
+   * After a crash (`forGood`) so is all that follows; otherwise the next large body starts a new one.
+   */
+  private abandonWorker(forGood: boolean): void {
     this.worker?.terminate();
     this.worker = undefined;
-    this.workerFailed = true;
+    if (forGood) this.workerFailed = true;
     const waiting = [...this.pending.values()];
     this.pending.clear();
-    for (const { body, encoding, resolve, reject } of waiting) decodeText(body, encoding).then(parseJsonText).then(resolve, reject);
+    waiting.forEach(decodeHere);
   }
 }

@@ -1,4 +1,5 @@
 export { parseJsonText } from './json_text';
+export { JsonNumber } from './json_number';
 export { JsonReadError, jsonKindOf, type JsonKind } from './json_read_error';
 export {
   type JsonReader,

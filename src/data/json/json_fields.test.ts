@@ -1,8 +1,10 @@
 import { FormatError } from '../utils/decimal_text';
 import { decimalText } from '../utils/decimal_text';
 import { JsonFields } from './json_fields';
+import { JsonNumber } from './json_number';
 import { JsonReadError } from './json_read_error';
-import { readDecimal, readText } from './json_values';
+import { parseJsonText } from './json_text';
+import { isJsonMap, readDecimal, readInt, readNumber, readText } from './json_values';
 
 const sample = {
   coin: 'btc',
@@ -76,5 +78,44 @@ describe('JsonFields', () => {
     expect(() => readDecimal('1,000', 'x')).toThrow('x: expected decimal text, got "1,000"');
     expect(() => readDecimal('', 'x')).toThrow(JsonReadError);
     expect(() => readDecimal('1,000', 'x')).not.toThrow(FormatError);
+  });
+
+  it.each([
+    ['a value beyond the range of doubles', '1e400', 'data.n: expected finite number, got Infinity'],
+    ['a negative one with a point', '-1.0E+400', 'data.n: expected finite number, got -Infinity'],
+  ])('number readers refuse %s', (_name, literal, message) => {
+    const beyond = JsonFields.of(parseJsonText(`{"n": ${literal}}`), 'data');
+    expect(() => beyond.number('n')).toThrow(message);
+    expect(() => beyond.int('n')).toThrow(message);
+    expect(() => readNumber(Infinity, 'data.n')).toThrow(JsonReadError);
+    expect(() => readInt(-Infinity, 'data.n')).toThrow(JsonReadError);
+  });
+
+  it.each([
+    ['digits beyond a double', '1234567890123456.7', '1234567890123456.7', 1234567890123456.8],
+    ['a long fraction', '0.123456789012345678901', '0.123456789012345678901', 0.12345678901234568],
+    ['a whole value beyond 2^53 with a fraction', '12345678901234567890.0', '12345678901234567890', 12345678901234567000],
+    ['a value too small for a double', '1.5e-400', `0.${'0'.repeat(399)}15`, 0],
+  ])('reads a number with %s from its source text', (_name, literal, decimal, nearest) => {
+    const kept = JsonFields.of(parseJsonText(`{"n": ${literal}}`));
+    expect(decimalText(kept.decimal('n'))).toBe(decimal);
+    expect(kept.number('n')).toBe(nearest);
+    expect(kept.numberText('n')).toBe(literal);
+  });
+
+  it('gives the text of a whole number written as floating, and none for other values', () => {
+    const decoded = JsonFields.of(parseJsonText('{"whole": 3.0, "plain": 3, "half": 2.5, "text": "3.0", "toString": 1.0}'));
+    expect(['whole', 'plain', 'half', 'text', 'missing', 'toString'].map((key) => decoded.numberText(key))).toEqual(['3.0', undefined, undefined, undefined, undefined, '1.0']);
+  });
+
+  it('refuses a decimal whose exponent no amount needs', () => {
+    expect(() => JsonFields.of(parseJsonText('{"n": 1.0e-1001}'), 'data').decimal('n')).toThrow('data.n: expected decimal text, got 1.0e-1001');
+  });
+
+  it('treats a kept number as a number, never as a map', () => {
+    const kept = new JsonNumber('1.5e-400');
+    expect(isJsonMap(kept)).toBe(false);
+    expect(() => JsonFields.of(kept, 'data')).toThrow('data: expected map, got number');
+    expect(JSON.stringify({ n: new JsonNumber('0.123456789012345678901') })).toBe('{"n":0.12345678901234568}');
   });
 });

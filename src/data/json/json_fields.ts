@@ -1,4 +1,5 @@
 import type Decimal from 'decimal.js';
+import { numberSourceAt } from './json_number';
 import {
   type JsonReader,
   type JsonMap,
@@ -38,6 +39,14 @@ export class JsonFields {
   /** The value under `key` as decoded, undefined when missing. */
   raw(key: string): unknown {
     return Object.hasOwn(this.value, key) ? this.value[key] : undefined;
+  }
+
+  /**
+   * The source text of the number under `key` where its decoded value does not show it: one that no
+   * JS number holds, or a whole number written with a fraction or exponent (3.0); else undefined.
+   */
+  numberText(key: string): string | undefined {
+    return Object.hasOwn(this.value, key) ? numberSourceAt(this.value, key) : undefined;
   }
 
   /** True when the key is missing or null. */

@@ -1,3 +1,5 @@
+import { JsonNumber } from './json_number';
+
 /** The JSON kinds named in read errors; "absent" is a missing key. */
 export type JsonKind = 'absent' | 'null' | 'text' | 'number' | 'bool' | 'list' | 'map';
 
@@ -6,7 +8,7 @@ export function jsonKindOf(value: unknown): JsonKind {
   if (value === undefined) return 'absent';
   if (value === null) return 'null';
   if (typeof value === 'string') return 'text';
-  if (typeof value === 'number') return 'number';
+  if (typeof value === 'number' || value instanceof JsonNumber) return 'number';
   if (typeof value === 'boolean') return 'bool';
   return Array.isArray(value) ? 'list' : 'map';
 }

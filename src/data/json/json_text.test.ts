@@ -1,4 +1,6 @@
+import Decimal from 'decimal.js';
 import fc from 'fast-check';
+import { JsonNumber, numberSourceAt } from './json_number';
 import { parseJsonText } from './json_text';
 
 describe('parseJsonText', () => {
@@ -8,10 +10,16 @@ describe('parseJsonText', () => {
     ['the largest exact integer stays a number', '[9007199254740991]', [9007199254740991]],
     ['a negative large id', '[-12345678901234567890]', ['-12345678901234567890']],
     ['a 16-digit exact integer stays a number', '[1234567890123456]', [1234567890123456]],
-    ['a long fraction is a number', '[0.12345678901234567891]', [Number('0.12345678901234567891')]],
-    ['a long whole part with a fraction is a number', '[12345678901234567890.5]', [Number('12345678901234567890.5')]],
-    ['a long exponent value is a number', '[1.5e-12345678901234567]', [0]],
-    ['a long integer with an exponent is a number', '[12345678901234567890e2]', [Number('12345678901234567890e2')]],
+    ['a long fraction keeps its text', '[0.12345678901234567891]', [new JsonNumber('0.12345678901234567891')]],
+    ['a long whole part with a fraction keeps its text', '[12345678901234567890.5]', [new JsonNumber('12345678901234567890.5')]],
+    ['a value that rounds to zero keeps its text', '[1.5e-12345678901234567]', [new JsonNumber('1.5e-12345678901234567')]],
+    ['a long integer with an exponent keeps its text', '[12345678901234567890e2]', [new JsonNumber('12345678901234567890e2')]],
+    ['a value beyond the range of doubles is Infinity, which every reader refuses', '{"a": 1e400, "b": -1.0E+400}', { a: Infinity, b: -Infinity }],
+    ['a short exponent form is its JS number', '[1e2, -2E-3, 1e-400]', [100, -0.002, 0]],
+    ['a whole value with a fraction beyond 2^53 keeps its text', '[12345678901234567890.0]', [new JsonNumber('12345678901234567890.0')]],
+    ['a decimal with 17 digits keeps its text', '[1234567890123456.7]', [new JsonNumber('1234567890123456.7')]],
+    ['a fraction a double holds is a number', '[2.50, 0.5, -1.25e-3]', [2.5, 0.5, -0.00125]],
+    ['a top-level long fraction', '0.12345678901234567891', new JsonNumber('0.12345678901234567891')],
     ['digits inside strings are untouched', '{"a": "12345678901234567890", "b\\"12345678901234567890": 1}', { a: '12345678901234567890', 'b"12345678901234567890': 1 }],
     ['escaped backslash before a quote ends the string', '{"a": "x\\\\", "b": 12345678901234567890}', { a: 'x\\', b: '12345678901234567890' }],
     ['a top-level large integer', '12345678901234567890', '12345678901234567890'],
@@ -21,7 +29,28 @@ describe('parseJsonText', () => {
     ['a run closing a list inside a string', '["x,12345678901234567890]", 12345678901234567890]', ['x,12345678901234567890]', '12345678901234567890']],
     ['small numbers and other values as JSON.parse gives them', '{"a": 1, "b": 2.5, "c": true, "d": null, "e": "t"}', { a: 1, b: 2.5, c: true, d: null, e: 't' }],
   ])('%s', (_name, text, expected) => {
-    expect(parseJsonText(text)).toEqual(expected);
+    expect(parseJsonText(text)).toStrictEqual(expected);
+  });
+
+  it.each([
+    ['after a key', '{"n": 3.0}', 'n', '3.0'],
+    ['with an exponent', '{"n":1.5e2}', 'n', '1.5e2'],
+    ['with an exponent after 16 digits', '{"n":1234567890123456e2}', 'n', '1234567890123456e2'],
+    ['zero', '{"n":-0.0}', 'n', '-0.0'],
+    ['under the key "__proto__"', '{"__proto__":3.0}', '__proto__', '3.0'],
+    ['beside a digit run inside a string', '{"s":"a:12345678901234567890,b","n":7.00}', 'n', '7.00'],
+    ['beside number-like text inside a string', '{"s":"x:3.0,y","n":3.0}', 'n', '3.0'],
+  ])('keeps the text of a whole number written as floating, %s', (_name, text, key, source) => {
+    const decoded = parseJsonText(text) as Record<string, unknown>;
+    expect(Object.hasOwn(decoded, key) && decoded[key]).toBe(Number(source));
+    expect(numberSourceAt(decoded, key)).toBe(source);
+  });
+
+  it('keeps the text of a number below more levels than the call stack reaches', () => {
+    const depth = 40_000;
+    let node = parseJsonText(`${'[1,'.repeat(depth)}3.0${']'.repeat(depth)}`) as unknown[];
+    for (let level = 1; level < depth; level++) node = node[1] as unknown[];
+    expect([node[1], numberSourceAt(node, 1)]).toEqual([3, '3.0']);
   });
 
   it('keeps every large id of a list exact and in order', () => {
@@ -31,7 +60,23 @@ describe('parseJsonText', () => {
     });
   });
 
-  it.each(['', '{', '{"a": 12345678901234567890', '[1,]', "{'a': 1}", '[012345678901234567890]', '["a:12345678901234567890,]'])('rejects %j as JSON.parse does', (text) => {
+  it.each([
+    '',
+    '{',
+    '{"a": 12345678901234567890',
+    '[1,]',
+    "{'a': 1}",
+    '[012345678901234567890]',
+    '["a:12345678901234567890,]',
+    '{"a":1,3.0:2}',
+    '{3.0}',
+    '[1.0e]',
+    '[01.5]',
+    '[1.]',
+    '[-1.0.5]',
+    '[1.0 2]',
+    '["x:3.0,]',
+  ])('rejects %j as JSON.parse does', (text) => {
     expect(() => parseJsonText(text)).toThrow(SyntaxError);
   });
 
@@ -54,4 +99,61 @@ describe('parseJsonText', () => {
       }),
     );
   });
+
+  it('decodes every number as its exact JS number, keeps its text where no JS number shows it, and leaves strings alone', () => {
+    fc.assert(
+      fc.property(jsonTree, (tree) => {
+        const { text, value, floatingWholes } = built(tree);
+        const decoded = parseJsonText(text);
+        expect(decoded).toStrictEqual(value);
+        for (const { path, literal } of floatingWholes) {
+          const holder = path.slice(0, -1).reduce<unknown>((node, step) => (node as Record<string, unknown>)[step], decoded) as object;
+          expect(numberSourceAt(holder, path[path.length - 1])).toBe(literal);
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
 });
+
+type Tree = { number: string } | { text: string } | { list: Tree[] } | { map: Array<[string, Tree]> };
+
+const jsonTree = fc.letrec<{ tree: Tree }>((tie) => ({
+  tree: fc.oneof(
+    { depthSize: 'small' },
+    fc.stringMatching(/^-?(0|[1-9]\d{0,24})(\.\d{1,24})?([eE][+-]?\d{1,3})?$/).map((number) => ({ number })),
+    fc.stringMatching(/^[0-9.eE:,[\]{}" \\-]{0,30}$/).map((text) => ({ text })),
+    fc.array(tie('tree'), { maxLength: 4 }).map((list) => ({ list })),
+    fc
+      .uniqueArray(fc.tuple(fc.stringMatching(/^[0-9a-z.:,"]{0,6}$/), tie('tree')), { maxLength: 4, selector: ([key]) => key })
+      .map((map) => ({ map })),
+  ),
+})).tree;
+
+/**
+ * The JSON text of a tree, the value it decodes to and where its whole numbers written as floating
+ * are, found by an account of its own: an integer beyond 2^53 as its text; a number with a point or
+ * more than 15 digits as a `JsonNumber` where decimal arithmetic says its double differs from it.
+ */
+function built(tree: Tree, path: Array<string | number> = []): { text: string; value: unknown; floatingWholes: Array<{ path: Array<string | number>; literal: string }> } {
+  if ('text' in tree) return { text: JSON.stringify(tree.text), value: tree.text, floatingWholes: [] };
+  if ('number' in tree) {
+    const literal = tree.number;
+    const double = Number(literal);
+    if (!/[.eE]/.test(literal)) return { text: literal, value: Number.isSafeInteger(double) ? double : literal, floatingWholes: [] };
+    const mantissaDigits = literal.replace(/[eE].*$/, '').replace(/\D/g, '').length;
+    // Short exponent forms and values beyond the range of doubles read as JSON.parse reads them.
+    if (!Number.isFinite(double) || (!literal.includes('.') && mantissaDigits <= 15)) return { text: literal, value: double, floatingWholes: [] };
+    const exact = new Decimal(literal).eq(new Decimal(double));
+    // Only a number inside a list or map has a place to keep its text beside it.
+    const floatingWhole = exact && Number.isInteger(double) && path.length > 0;
+    return { text: literal, value: exact ? double : new JsonNumber(literal), floatingWholes: floatingWhole ? [{ path, literal }] : [] };
+  }
+  const entries: Array<[string | number, Tree]> = 'list' in tree ? tree.list.map((item, index) => [index, item]) : tree.map;
+  const parts = entries.map(([key, item]) => ({ key, ...built(item, [...path, key]) }));
+  const floatingWholes = parts.flatMap((part) => part.floatingWholes);
+  if ('list' in tree) return { text: `[${parts.map((part) => part.text).join(', ')}]`, value: parts.map((part) => part.value), floatingWholes };
+  const value: Record<string, unknown> = {};
+  for (const part of parts) value[part.key] = part.value;
+  return { text: `{${parts.map((part) => `${JSON.stringify(part.key)}: ${part.text}`).join(',')}}`, value, floatingWholes };
+}

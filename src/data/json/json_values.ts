@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
 import { tryParseDecimal } from '../utils/decimal_text';
+import { JsonNumber } from './json_number';
 import { JsonReadError, jsonKindOf } from './json_read_error';
 
 /** A decoded JSON object. */
@@ -24,10 +25,12 @@ export function readInt(value: unknown, path: string): number {
   return Math.trunc(readNumber(value, path));
 }
 
-/** A JSON number. */
+/** A JSON number as the nearest double; one beyond the range of doubles is a read error. */
 export function readNumber(value: unknown, path: string): number {
-  if (typeof value !== 'number') throw new JsonReadError(path, 'number', jsonKindOf(value));
-  return value;
+  const number = typeof value === 'number' ? value : value instanceof JsonNumber ? value.valueOf() : undefined;
+  if (number === undefined) throw new JsonReadError(path, 'number', jsonKindOf(value));
+  if (!Number.isFinite(number)) throw new JsonReadError(path, 'finite number', String(value));
+  return number;
 }
 
 /** A JSON boolean. */
@@ -37,15 +40,15 @@ export function readBool(value: unknown, path: string): boolean {
 }
 
 /**
- * A decimal from a JSON string (parsed strictly) or, where a server sends one, a JSON number
- * (read from its text form).
+ * A decimal from a JSON string (parsed strictly) or, where a server sends one, a JSON number (read
+ * from its source text, so no digit is lost).
  */
 export function readDecimal(value: unknown, path: string): Decimal {
-  if (typeof value !== 'string' && typeof value !== 'number') {
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof JsonNumber)) {
     throw new JsonReadError(path, 'decimal text', jsonKindOf(value));
   }
   const decimal = tryParseDecimal(String(value));
-  if (decimal === undefined) throw new JsonReadError(path, 'decimal text', JSON.stringify(value));
+  if (decimal === undefined) throw new JsonReadError(path, 'decimal text', typeof value === 'string' ? JSON.stringify(value) : String(value));
   return decimal;
 }
 
@@ -61,7 +64,7 @@ export function readMap(value: unknown, path: string): JsonMap {
   return value;
 }
 
-/** True for a decoded JSON object (not a list, not null). */
+/** True for a decoded JSON object (not a list, not null, not a number kept as its text). */
 export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonNumber);
 }

@@ -41,6 +41,25 @@ describe('parseDecimal', () => {
     },
   );
 
+  it.each(['1e1001', '1e-1001', '-2.5E+1001', '1e0001001', '1e10000000', '1e200000000'])('rejects %j, whose exponent no amount needs, as a format error', (text) => {
+    expect(() => parseDecimal(text)).toThrow(FormatError);
+    expect(tryParseDecimal(text)).toBeUndefined();
+    expect(() => decimalTextOf(text)).toThrow(FormatError);
+    expect(() => decimalDigitsOf(text)).toThrow(FormatError);
+  });
+
+  it('reads any exponent up to ±1000 and none beyond, and its plain text stays short', () => {
+    fc.assert(
+      fc.property(fc.stringMatching(/^-?\d{1,8}(\.\d{1,8})?$/), fc.oneof(fc.integer({ min: -1100, max: 1100 }), fc.integer({ min: -100_000_000, max: 100_000_000 })), (mantissa, exponent) => {
+        const value = tryParseDecimal(`${mantissa}e${exponent}`);
+        expect(value !== undefined).toBe(Math.abs(exponent) <= 1000);
+        if (value !== undefined) expect(decimalText(value).length).toBeLessThan(1020);
+      }),
+    );
+    expect(decimalText(parseDecimal('1e1000'))).toBe(`1${'0'.repeat(1000)}`);
+    expect(decimalText(parseDecimal('-1e-1000'))).toBe(`-0.${'0'.repeat(999)}1`);
+  });
+
   it('rejects values that are not texts at run time', () => {
     expect(() => parseDecimal(5 as unknown as string)).toThrow(FormatError);
     expect(tryParseDecimal(undefined)).toBeUndefined();

@@ -28,24 +28,30 @@ export const ExactDecimal = Decimal.clone({
 });
 
 // Sign, digits with an optional point (digits may be missing on one side), optional exponent.
-const DECIMAL_SYNTAX = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const DECIMAL_SYNTAX = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE]([+-]?\d+))?$/;
+/**
+ * No amount needs a written exponent beyond this; the plain text of one far beyond it would run to
+ * millions of digits.
+ */
+const MAX_EXPONENT = 1000;
 // The same without an exponent; lets the common server texts skip decimal.js entirely.
 const PLAIN_SYNTAX = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 
-/** Parses a decimal text strictly: sign, digits, optional point and exponent; anything else (also "") is a {@link FormatError}. */
+/**
+ * Parses a decimal text strictly: sign, digits, optional point and an exponent of at most ±1000;
+ * anything else (also "") is a {@link FormatError}.
+ */
 export function parseDecimal(text: string): Decimal {
-  if (typeof text !== 'string' || !DECIMAL_SYNTAX.test(text)) throw new FormatError(text);
-  const value = new ExactDecimal(text);
-  // An exponent beyond the decimal type's range is not a usable amount.
-  if (!value.isFinite()) throw new FormatError(text);
+  const value = tryParseDecimal(text);
+  if (value === undefined) throw new FormatError(text);
   return value;
 }
 
 /** {@link parseDecimal} that gives undefined instead of throwing. */
 export function tryParseDecimal(text: string | undefined | null): Decimal | undefined {
-  if (typeof text !== 'string' || !DECIMAL_SYNTAX.test(text)) return undefined;
-  const value = new ExactDecimal(text);
-  return value.isFinite() ? value : undefined;
+  const syntax = typeof text === 'string' ? DECIMAL_SYNTAX.exec(text) : null;
+  if (syntax === null || Math.abs(Number(syntax[1] ?? 0)) > MAX_EXPONENT) return undefined;
+  return new ExactDecimal(syntax[0]);
 }
 
 /** The shortest exact text form: no exponent, no trailing zeros, no point for whole values, "0" for zero. */
