@@ -1,4 +1,4 @@
-import { parseJsonText } from '../src/data/json/json_text';
+import { parseJsonText } from '../src/base/json/json_text';
 import { median, type Figure } from './figures';
 
 const TARGET_BYTES = 2 * 1024 * 1024;

@@ -1,4 +1,4 @@
-import { logs, NETWORK_LOG_TAG } from '../src/data/utils/log_util';
+import { logs, NETWORK_LOG_TAG } from '../src/base/log/log_util';
 
 const CALLS = 20_000;
 const MESSAGE = '{"code":"000000","message":"ok","data":{"token":"abc","list":[1,2,3]}}';

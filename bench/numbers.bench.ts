@@ -1,5 +1,5 @@
-import { ThousandsExtension } from '../src/data/utils/ext/thousands_ext';
-import { NumUtils } from '../src/data/utils/num_utils';
+import { ThousandsExtension } from '../src/base/number/thousands_ext';
+import { NumUtils } from '../src/base/number/num_utils';
 import type { Figure } from './figures';
 
 const COUNT = 100_000;

@@ -30,8 +30,8 @@ interface ModuleLook {
 // Passed as text: the test runner would otherwise rewrite the dynamic imports. The dev server hands out
 // the module's own instances, so this reads the running module's login state.
 const readLook = `(async () => {
-  const { AppGetService } = await import('/src/shell/global/app_get_service.ts');
-  const { cssColor } = await import('/src/shell/theme/argb.ts');
+  const { AppGetService } = await import('/src/services/global/app_get_service.ts');
+  const { cssColor } = await import('/src/base/color/argb.ts');
   const root = getComputedStyle(document.documentElement);
   const token = (name) => root.getPropertyValue(name).trim();
   const login = AppGetService.to;

@@ -25,7 +25,7 @@ describe('toast texts in Chromium', () => {
     // Passed as text: the test runner would otherwise rewrite the dynamic imports. The dev server hands
     // out the module's own instances, so this reaches the running module's toast layer.
     const text = await module.evaluate<string>(`(async () => {
-      const { setTranslateLocale, tr } = await import('/src/ui/translate/tr.ts');
+      const { setTranslateLocale, tr } = await import('/src/base/translate/tr.ts');
       const { KestoToast } = await import('/src/ui/toast/kesto_toast.tsx');
       setTranslateLocale(${JSON.stringify(locale)});
       const shown = tr(${JSON.stringify(key)});

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { cssColor } from '../../src/shell/theme/argb';
-import { DarkMode } from '../../src/shell/theme/dark_mode';
-import { KestoColor } from '../../src/shell/theme/kesto_color';
+import { cssColor } from '../../src/base/color/argb';
+import { DarkMode } from '../../src/services/theme/dark_mode';
+import { KestoColor } from '../../src/services/theme/kesto_color';
 import type { DevHostStore } from './dev_host_store';
 import { editionSamples, type EditionSample } from './samples/configs';
 import panel from './host_event_panel.module.css';

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { deploymentSettings } from '../../../src/shell/global/deployment_settings';
+import { deploymentSettings } from '../../../src/services/env/deployment_settings';
 import { startStandInApi, type RunningStandInApi } from '../stand_in_api';
 
 let api: RunningStandInApi;

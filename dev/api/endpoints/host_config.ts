@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../../../src/shell/global/deployment_settings';
+import { deploymentSettings } from '../../../src/services/env/deployment_settings';
 import type { EndpointModule } from '../api_route';
 
 /**

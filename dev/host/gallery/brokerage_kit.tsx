@@ -6,7 +6,7 @@ import { AsyncInkWell } from '../../../src/brokerage/widget/async_ink_well';
 import { EnsureVisibleWhenFocused } from '../../../src/brokerage/widget/ensure_visible_when_focused';
 import { FitAssetImage } from '../../../src/brokerage/widget/fit_asset_image';
 import { IntTextInputFormat } from '../../../src/brokerage/widget/int_text_input_format';
-import type { TextEditingValue } from '../../../src/data/utils/ext/text_editing_controller_ext';
+import type { TextEditingValue } from '../../../src/ui/input/text_editing_controller_ext';
 import { cubicCurve } from '../../../src/ui/dialog/cubic_curve';
 import { FloatInputFormatter } from '../../../src/ui/input/float_input_formatter';
 import type { TextInputFormatter } from '../../../src/ui/input/text_input_formatter';
@@ -14,7 +14,7 @@ import { usePageNavigator } from '../../../src/platform/page_container/page_scop
 import { FixedLengthTabBarIndicator } from '../../../src/ui/tab/fixed_length_tab_bar_indicator';
 import { TabController } from '../../../src/ui/tab/tab_controller';
 import { VqTabBar } from '../../../src/ui/tab/vq_tab_bar';
-import { tr } from '../../../src/ui/translate/tr';
+import { tr } from '../../../src/base/translate/tr';
 import { AnimText } from '../../../src/ui/widget/anim_text';
 
 const markets = ['US', 'SZ', 'SH', 'HK', 'SG'];

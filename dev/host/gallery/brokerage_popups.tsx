@@ -6,7 +6,7 @@ import { TrsInfoIconWithPopup } from '../../../src/brokerage/widget/trs_info_ico
 import { TOP_LEFT } from '../../../src/brokerage/widget/trs_info_icon_with_popup_geometry';
 import { VQDropDownText } from '../../../src/brokerage/widget/vq_drop_down_text';
 import { usePageNavigator } from '../../../src/platform/page_container/page_scope';
-import { tr } from '../../../src/ui/translate/tr';
+import { tr } from '../../../src/base/translate/tr';
 import styles from './gallery.module.css';
 
 const currencies = ['CNY', 'USD', 'HKD'];

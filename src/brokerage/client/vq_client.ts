@@ -1,6 +1,6 @@
 import type { HttpClient } from '../../data/http/http_client';
 import { HttpUtils } from '../../data/http/http_utils';
-import { AppEnv } from '../../shell/global/app_env';
+import { AppEnv } from '../../services/env/app_env';
 import type { EndpointMethod } from './vq_endpoint_row';
 import { type VqEndpointTable, vqEndpointTable } from './vq_endpoints';
 import { sendEndpoint } from './vq_request';

@@ -2,7 +2,7 @@ import { VZDataResponse } from '../../data/entity/response/vz_data_response';
 import { VZPageResponse } from '../../data/entity/response/vz_page_response';
 import { VZPageResponse2 } from '../../data/entity/response/vz_page_response2';
 import { VZV1DataResponse } from '../../data/entity/response/vz_v1_data_response';
-import { type JsonMap, type JsonReader, readBool, readMap, readNumber, readText } from '../../data/json';
+import { type JsonMap, type JsonReader, readBool, readMap, readNumber, readText } from '../../base/json';
 
 /** How an endpoint turns the decoded reply body into its result. */
 export interface ReplyReader<T> {

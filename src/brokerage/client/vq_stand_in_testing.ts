@@ -10,8 +10,8 @@ import { installHost } from '../../platform/host/current_host';
 import { SimulatedHost } from '../../platform/host/simulated_host';
 import { installStores } from '../../platform/storage/current_stores';
 import { MemoryStore } from '../../platform/storage/memory_store';
-import { AppEnv } from '../../shell/global/app_env';
-import { AppGetService } from '../../shell/global/app_get_service';
+import { AppEnv } from '../../services/env/app_env';
+import { AppGetService } from '../../services/global/app_get_service';
 import { VqClient } from './vq_client';
 
 type Row = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import { OutgoingHostEvent } from '../../shell/channel/host_events';
-import { requestReply } from '../../shell/channel/request_reply';
+import { OutgoingHostEvent } from '../../services/channel/host_events';
+import { requestReply } from '../../services/channel/request_reply';
 
 /** The value of `key` in the host's environment constants; one "/" at the end is dropped. */
 async function envConstant(key: string): Promise<string | undefined> {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor, type Color } from '../../shell/theme/argb';
+import { cssColor, type Color } from '../../base/color/argb';
 
 /** A shadow behind text: colour, blur radius and offset in logical pixels. */
 export interface TextShadow {

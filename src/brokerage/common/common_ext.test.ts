@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
 import { installHost } from '../../platform/host/current_host';
 import { SimulatedHost } from '../../platform/host/simulated_host';
-import { KestoChannel } from '../../shell/channel/kesto_channel';
-import { ThemeMode } from '../../shell/theme/theme_mode';
-import { KestoTranslate } from '../../ui/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../ui/translate/tr';
-import { TranslateOverwrite } from '../../ui/translate/translate_overwrite';
-import { TranslationMerge } from '../../ui/translate/translation_merge';
+import { KestoChannel } from '../../services/channel/kesto_channel';
+import { ThemeMode } from '../../services/theme/theme_mode';
+import { KestoTranslate } from '../../base/translate/kesto_translate';
+import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
+import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
+import { TranslationMerge } from '../../base/translate/translation_merge';
 import { registerLoginState, resetEdition, useEdition } from '../../ui/widget/testing/edition_fixture';
 import { AppEnvExt } from './app_env_ext';
 import { CommonStyle } from './common_styles';

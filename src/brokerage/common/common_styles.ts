@@ -1,7 +1,7 @@
-import { AppGetService } from '../../shell/global/app_get_service';
-import { withOpacity, type Color } from '../../shell/theme/argb';
-import { KestoColor } from '../../shell/theme/kesto_color';
-import { rootAppearance } from '../../shell/theme/root_appearance';
+import { AppGetService } from '../../services/global/app_get_service';
+import { withOpacity, type Color } from '../../base/color/argb';
+import { KestoColor } from '../../services/theme/kesto_color';
+import { rootAppearance } from '../../services/theme/root_appearance';
 import { themeInForce } from '../../ui/widget/theme_in_force';
 import type { BrokerageTextStyle } from './brokerage_text_style';
 import './common_fonts.css';

@@ -4,10 +4,10 @@ import { installHost } from '../../platform/host/current_host';
 import { SimulatedHost } from '../../platform/host/simulated_host';
 import { installPageContainer } from '../../platform/page_container/current_page_container';
 import type { PageContainer } from '../../platform/page_container/page_container';
-import { OutgoingHostEvent } from '../../shell/channel/host_events';
-import { KestoChannel } from '../../shell/channel/kesto_channel';
-import { PushEvent } from '../../shell/channel/push_event';
-import { addTranslations, setTranslateLocale } from '../../ui/translate/tr';
+import { OutgoingHostEvent } from '../../services/channel/host_events';
+import { KestoChannel } from '../../services/channel/kesto_channel';
+import { PushEvent } from '../../services/channel/push_event';
+import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
 import { CommonUtils, TRADE_LOGIN_NO_CODE } from './common_utils';
 import { marketMaskColor } from './market_mask';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cssColor, withOpacity, type Color } from '../../shell/theme/argb';
+import { cssColor, withOpacity, type Color } from '../../base/color/argb';
 import { CenterText } from '../../ui/widget/center_text';
 import { textStyleCss } from './brokerage_text_style';
 import { CommonStyle } from './common_styles';

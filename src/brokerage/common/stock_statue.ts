@@ -1,4 +1,4 @@
-import { tr } from '../../ui/translate/tr';
+import { tr } from '../../base/translate/tr';
 
 /** The badge text of a market status. */
 export class StockStatue {

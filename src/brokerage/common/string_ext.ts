@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppEnv } from '../../shell/global/app_env';
+import { AppEnv } from '../../services/env/app_env';
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 const HEX = /^\s*[+-]?0[xX][0-9a-fA-F]+\s*$/;

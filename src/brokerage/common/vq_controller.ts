@@ -2,7 +2,7 @@ import type { HostPayload } from '../../platform/host/host_port';
 import { currentHost } from '../../platform/host/current_host';
 import type { Disposer } from '../../platform/lifetime/disposable';
 import { Service } from '../../platform/registry/service';
-import { HostInitiatedEvent } from '../../shell/channel/host_events';
+import { HostInitiatedEvent } from '../../services/channel/host_events';
 
 /** The host events every brokerage page controller hears, in the order it subscribes. */
 export const VQ_CONTROLLER_EVENTS: readonly string[] = [

@@ -1,5 +1,5 @@
 import type { HostPayload } from '../../platform/host/host_port';
-import { KestoChannel } from '../../shell/channel/kesto_channel';
+import { KestoChannel } from '../../services/channel/kesto_channel';
 
 /** Host pages that the brokerage views open. */
 export class WidgetExt {

@@ -1,4 +1,4 @@
-import { KestoDateFormat } from '../../data/utils/date_util';
+import { KestoDateFormat } from '../../base/date/date_util';
 import { brokerageTimeText } from './brokerage_time';
 
 describe('brokerageTimeText', () => {

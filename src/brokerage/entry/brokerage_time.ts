@@ -1,4 +1,4 @@
-import { type DateFormat, KestoDateUtil } from '../../data/utils/date_util';
+import { type DateFormat, KestoDateUtil } from '../../base/date/date_util';
 
 /** What the brokerage screens add to a time of the brokerage API before showing it: 8 hours, whatever the device's zone. */
 export const BROKERAGE_TIME_SHIFT_MS = 28_800_000;

@@ -1,4 +1,4 @@
-import { JsonReadError, parseJsonText } from '../../data/json';
+import { JsonReadError, parseJsonText } from '../../base/json';
 import { CfdEntry, OrderList } from './cfd_entry';
 
 const CFD_KEYS = [

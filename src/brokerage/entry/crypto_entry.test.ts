@@ -1,4 +1,4 @@
-import { JsonReadError, parseJsonText } from '../../data/json';
+import { JsonReadError, parseJsonText } from '../../base/json';
 import { Coin, CryptoEntry, Holding, Spot, Value } from './crypto_entry';
 
 describe('crypto account records', () => {

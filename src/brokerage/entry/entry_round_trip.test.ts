@@ -1,4 +1,4 @@
-import { parseJsonText } from '../../data/json';
+import { parseJsonText } from '../../base/json';
 import { ApplyEquityHoldExchangeStockEntry } from './apply_equity_hold_exchange_stock_entry';
 import { AttentionEntry } from './attention_entry';
 import { CfdEntry } from './cfd_entry';

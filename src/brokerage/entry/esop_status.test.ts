@@ -1,4 +1,4 @@
-import { addTranslations, setTranslateLocale } from '../../ui/translate/tr';
+import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
 import { EsopStatus } from './esop_status';
 
 beforeAll(() => {

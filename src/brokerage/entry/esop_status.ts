@@ -1,4 +1,4 @@
-import { tr } from '../../ui/translate/tr';
+import { tr } from '../../base/translate/tr';
 
 /** Labels of the ESOP statuses, looked up at each call so they follow the current language. */
 export const EsopStatus = {

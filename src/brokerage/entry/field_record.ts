@@ -1,4 +1,4 @@
-import { JsonFields } from '../../data/json';
+import { JsonFields } from '../../base/json';
 import type { KindValue, ValueKind } from './value_kinds';
 
 /** The kinds of a record's fields, in the order of its field table. */

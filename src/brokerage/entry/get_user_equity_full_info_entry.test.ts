@@ -1,4 +1,4 @@
-import { JsonReadError, parseJsonText } from '../../data/json';
+import { JsonReadError, parseJsonText } from '../../base/json';
 import { GetUserEquityFullInfoEntry, HoldPartList, PlanInfo } from './get_user_equity_full_info_entry';
 
 describe('ESOP records', () => {

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../data/json';
+import { JsonReadError } from '../../base/json';
 import { Content, HotMarketResponse, Pageable, Sort } from './hot_market_response';
 
 describe('hot news records', () => {

@@ -1,4 +1,4 @@
-import { parseJsonText } from '../../data/json';
+import { parseJsonText } from '../../base/json';
 import { IMResBean, ImGroupBo } from './im_res_bean';
 
 describe('IM records', () => {

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../data/json';
+import { JsonReadError } from '../../base/json';
 import { CompliacneEntry } from './compliacne_entry';
 import { LuckyHistoryEntry } from './lucky_history_entry';
 

@@ -1,5 +1,5 @@
-import { JsonReadError } from '../../data/json';
-import { KestoDateFormat } from '../../data/utils/date_util';
+import { JsonReadError } from '../../base/json';
+import { KestoDateFormat } from '../../base/date/date_util';
 import { brokerageTimeText } from './brokerage_time';
 import { fieldRecord, readFields } from './field_record';
 import { kind, type ValueKind } from './value_kinds';

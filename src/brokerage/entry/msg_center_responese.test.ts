@@ -1,4 +1,4 @@
-import { JsonReadError, parseJsonText } from '../../data/json';
+import { JsonReadError, parseJsonText } from '../../base/json';
 import { MesCenterEntry, MsgCenterResponese, MsgLinkEntry } from './msg_center_responese';
 
 describe('message centre records', () => {

@@ -1,4 +1,4 @@
-import { parseJsonText } from '../../data/json';
+import { parseJsonText } from '../../base/json';
 import { ItemEntry, MsgNoticeResponse } from './msg_notice_response';
 
 describe('announcement records', () => {

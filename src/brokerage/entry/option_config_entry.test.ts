@@ -1,4 +1,4 @@
-import { parseJsonText } from '../../data/json';
+import { parseJsonText } from '../../base/json';
 import { EntrustPlant } from './entrust_plant';
 import { MarketRecordEntry } from './market_record_entry';
 import { OptionConfigEntry } from './option_config_entry';

@@ -1,4 +1,4 @@
-import type { Locale } from '../../ui/translate/translator';
+import type { Locale } from '../../base/translate/translator';
 
 /** Each asset name with the paths of its variants, as the build lists them. */
 export type AssetManifest = ReadonlyMap<string, readonly string[]>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import backInternal from '../../../assets/images/icon_back_internal.png';
 import backVq from '../../../assets/images/icon_back_vq.png';
-import { ThemeMode } from '../../shell/theme/theme_mode';
+import { ThemeMode } from '../../services/theme/theme_mode';
 import { registerLoginState, resetEdition, useEdition } from '../../ui/widget/testing/edition_fixture';
 import { mountPages, type PageFixture } from '../../ui/widget/testing/page_fixture';
 import { CommonBack } from './common_back';

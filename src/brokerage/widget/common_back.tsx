@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import backInternal from '../../../assets/images/icon_back_internal.png';
 import backVq from '../../../assets/images/icon_back_vq.png';
 import { usePageContainer, usePageNavigator } from '../../platform/page_container/page_scope';
-import { AppGetService } from '../../shell/global/app_get_service';
-import { ThemeExt } from '../../shell/theme/theme_ext';
+import { AppGetService } from '../../services/global/app_get_service';
+import { ThemeExt } from '../../services/theme/theme_ext';
 import { TintedImage } from '../../ui/widget/tinted_image';
 import styles from './common_back.module.css';
 

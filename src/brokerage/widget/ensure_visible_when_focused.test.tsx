@@ -3,7 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { EnsureVisibleWhenFocused } from './ensure_visible_when_focused';
 
 const keyboard = vi.hoisted(() => ({ height: 0 }));
-vi.mock('../../data/http/keyboard_inset', () => ({ keyboardInset: () => keyboard.height }));
+vi.mock('../../platform/keyboard/keyboard_inset', () => ({ keyboardInset: () => keyboard.height }));
 
 const SCREEN_HEIGHT = 800;
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { keyboardInset } from '../../data/http/keyboard_inset';
+import { keyboardInset } from '../../platform/keyboard/keyboard_inset';
 
 /** Space kept between the field's bottom and the keyboard's top. */
 const KEYBOARD_GAP = 20;

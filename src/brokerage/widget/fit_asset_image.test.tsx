@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { buildAssetManifest } from '../../../scripts/asset_manifest';
-import { rootAppearance } from '../../shell/theme/root_appearance';
+import { rootAppearance } from '../../services/theme/root_appearance';
 import type { AssetBundle } from './asset_bundle';
 import { chooseAssetVariant, parseAssetManifest, parseAssetScale } from './asset_variant';
 import { FitAssetImage } from './fit_asset_image';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { platformLocale } from '../../shell/global/platform_locale';
-import { rootAppearance } from '../../shell/theme/root_appearance';
+import { platformLocale } from '../../services/env/platform_locale';
+import { rootAppearance } from '../../services/theme/root_appearance';
 import { ASSET_MANIFEST, rootAssetBundle, type AssetBundle } from './asset_bundle';
 import { chooseAssetVariant, parseAssetManifest, parseAssetScale, type AssetManifest, type VariantConfiguration } from './asset_variant';
 

@@ -1,4 +1,4 @@
-import type { TextEditingValue } from '../../data/utils/ext/text_editing_controller_ext';
+import type { TextEditingValue } from '../../ui/input/text_editing_controller_ext';
 import { IntTextInputFormat } from './int_text_input_format';
 
 function value(text: string, offset = text.length): TextEditingValue {

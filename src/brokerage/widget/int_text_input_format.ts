@@ -1,4 +1,4 @@
-import type { TextEditingValue } from '../../data/utils/ext/text_editing_controller_ext';
+import type { TextEditingValue } from '../../ui/input/text_editing_controller_ext';
 import type { TextInputFormatter } from '../../ui/input/text_input_formatter';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;

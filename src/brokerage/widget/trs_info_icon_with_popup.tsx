@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import { cssColor, withOpacity } from '../../shell/theme/argb';
-import { KestoColor } from '../../shell/theme/kesto_color';
-import { ThemeExt } from '../../shell/theme/theme_ext';
+import { cssColor, withOpacity } from '../../base/color/argb';
+import { KestoColor } from '../../services/theme/kesto_color';
+import { ThemeExt } from '../../services/theme/theme_ext';
 import { overlayOf } from '../../ui/menu/relative_rect';
 import { textStyleCss } from '../common/brokerage_text_style';
 import { CommonStyle } from '../common/common_styles';

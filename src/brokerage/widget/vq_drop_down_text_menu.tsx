@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { cssColor } from '../../shell/theme/argb';
-import { KestoColor } from '../../shell/theme/kesto_color';
+import { cssColor } from '../../base/color/argb';
+import { KestoColor } from '../../services/theme/kesto_color';
 import { useCloseRoute } from '../../ui/dialog/close_route';
 import { textStyleCss } from '../common/brokerage_text_style';
 import { CommonStyle } from '../common/common_styles';

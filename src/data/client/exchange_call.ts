@@ -1,5 +1,5 @@
 import { DataResponse } from '../entity/response/data_response';
-import type { JsonReader } from '../json';
+import type { JsonReader } from '../../base/json';
 import type { HttpClient } from '../http/http_client';
 import { type CallStyle, type RestCall, sendRestCall } from './rest_call';
 

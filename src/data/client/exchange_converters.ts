@@ -1,4 +1,4 @@
-import { isJsonMap, JsonReadError, jsonKindOf, type JsonReader } from '../json';
+import { isJsonMap, JsonReadError, jsonKindOf, type JsonReader } from '../../base/json';
 
 /** The decoded "data" as it came: object, list, text, number or absent. */
 export const untyped: JsonReader<unknown> = (data) => data;

@@ -9,7 +9,7 @@ import { ProductListAppEntity } from '../entity/finance/product_list_app_entity'
 import { RedeemListEntity } from '../entity/finance/redeem_list_entity';
 import type { RecordCodec } from '../entity/finance/record_codec';
 import { HttpUtils } from '../http/http_utils';
-import type { JsonReader } from '../json';
+import type { JsonReader } from '../../base/json';
 import { cachedClient } from './client_cache';
 import { exchangeCall } from './exchange_call';
 import { objectOf, untyped } from './exchange_converters';

@@ -2,7 +2,7 @@ import { DepthResp } from '../entity/depth_resp';
 import type { DataResponse } from '../entity/response/data_response';
 import { TradeRecordResp } from '../entity/trade_record_resp';
 import { HttpUtils } from '../http/http_utils';
-import type { JsonReader } from '../json';
+import type { JsonReader } from '../../base/json';
 import { cachedClient } from './client_cache';
 import { exchangeCall } from './exchange_call';
 import { listOf, objectOf } from './exchange_converters';

@@ -4,9 +4,9 @@ import type { ApiRequest, EndpointModule } from '../../../dev/api/api_route';
 import { startStandInApi, type RunningStandInApi } from '../../../dev/api/stand_in_api';
 import { installHost } from '../../platform/host/current_host';
 import { SimulatedHost } from '../../platform/host/simulated_host';
-import { AppEnv } from '../../shell/global/app_env';
-import { AppGetService } from '../../shell/global/app_get_service';
-import { readPublicParams } from '../../shell/global/public_params';
+import { AppEnv } from '../../services/env/app_env';
+import { AppGetService } from '../../services/global/app_get_service';
+import { readPublicParams } from '../../services/global/public_params';
 import { HttpUtils } from '../http/http_utils';
 
 /** A call as the stand-in API received it. */

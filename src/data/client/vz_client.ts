@@ -1,6 +1,6 @@
 import { VZDataResponse } from '../entity/response/vz_data_response';
 import { HttpUtils } from '../http/http_utils';
-import { readBool, type JsonReader } from '../json';
+import { readBool, type JsonReader } from '../../base/json';
 import { cachedClient } from './client_cache';
 import { untyped } from './exchange_converters';
 import type { HttpClient } from '../http/http_client';

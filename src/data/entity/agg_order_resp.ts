@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { readDecimal } from '../json';
+import { readDecimal } from '../../base/json';
 
 /** One price level of an order book. */
 export class AggOrderResp {

@@ -1,5 +1,5 @@
-import { JsonReadError } from '../json';
-import { parseDecimal } from '../utils/decimal_text';
+import { JsonReadError } from '../../base/json';
+import { parseDecimal } from '../../base/number/decimal_text';
 import { decimalJsonConverter } from './decimal_json_converter';
 
 describe('DecimalJsonConverter', () => {

@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
-import { readDecimal } from '../json';
-import { ExactDecimal, decimalText } from '../utils/decimal_text';
+import { readDecimal } from '../../base/json';
+import { ExactDecimal, decimalText } from '../../base/number/decimal_text';
 
 const ZERO: Decimal = new ExactDecimal(0);
 

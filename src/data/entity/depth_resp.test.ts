@@ -1,4 +1,4 @@
-import { JsonReadError } from '../json';
+import { JsonReadError } from '../../base/json';
 import { AggOrderResp } from './agg_order_resp';
 import { DepthResp } from './depth_resp';
 

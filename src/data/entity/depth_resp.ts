@@ -1,4 +1,4 @@
-import { JsonFields, JsonReadError, jsonKindOf } from '../json';
+import { JsonFields, JsonReadError, jsonKindOf } from '../../base/json';
 import { AggOrderResp } from './agg_order_resp';
 
 /** An order book: both sides in the order of the reply, neither sorted, merged nor cut. */

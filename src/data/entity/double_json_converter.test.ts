@@ -1,4 +1,4 @@
-import { JsonNumber, JsonReadError } from '../json';
+import { JsonNumber, JsonReadError } from '../../base/json';
 import { doubleJsonConverter } from './double_json_converter';
 
 describe('DoubleJsonConverter', () => {

@@ -1,5 +1,5 @@
-import { JsonNumber, JsonReadError, jsonKindOf, readNumber } from '../json';
-import { doubleText, parseNumberText } from '../utils/decimal_text';
+import { JsonNumber, JsonReadError, jsonKindOf, readNumber } from '../../base/json';
+import { doubleText, parseNumberText } from '../../base/number/decimal_text';
 
 /** Reads floating-point chart values sent as numbers or numeric texts. Holds no state. */
 export class DoubleJsonConverter {

@@ -1,4 +1,4 @@
-import { JsonReadError, parseJsonText } from '../json';
+import { JsonReadError, parseJsonText } from '../../base/json';
 import { FuncEntry } from './func_entry';
 
 const KEYS = [

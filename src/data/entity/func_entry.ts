@@ -1,4 +1,4 @@
-import { JsonFields } from '../json';
+import { JsonFields } from '../../base/json';
 import { jsonIdValue, readJsonId } from './json_id';
 
 /** Fields of a {@link FuncEntry}; every one may be absent. The fund id is an exact decimal text. */

@@ -1,4 +1,4 @@
-import { JsonNumber, JsonReadError, parseJsonText } from '../json';
+import { JsonNumber, JsonReadError, parseJsonText } from '../../base/json';
 import { OrderEntity, type OrderEntityFields } from './order_entity';
 
 // Tests run in Asia/Shanghai: 2024-05-01 12:30:45 local is 04:30:45 UTC.

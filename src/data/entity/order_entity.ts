@@ -1,5 +1,5 @@
-import { JsonFields, JsonNumber } from '../json';
-import { parseNumberText } from '../utils/decimal_text';
+import { JsonFields, JsonNumber } from '../../base/json';
+import { parseNumberText } from '../../base/number/decimal_text';
 import { tryParseDateTime } from './date_time_text';
 import { jsonIdValue, tryParseIdText } from './json_id';
 

@@ -1,4 +1,4 @@
-import { JsonReadError, parseJsonText } from '../json';
+import { JsonReadError, parseJsonText } from '../../base/json';
 import { TradeRecordResp } from './trade_record_resp';
 
 const trade = (overrides: Record<string, unknown> = {}): Record<string, unknown> => ({

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { JsonFields } from '../json';
+import { JsonFields } from '../../base/json';
 import { decimalJsonConverter } from './decimal_json_converter';
 import { jsonIdValue, readJsonId } from './json_id';
 import { unixTimestampJsonConverter } from './unix_timestamp_json_converter';

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../json';
+import { JsonReadError } from '../../base/json';
 import { unixTimestampJsonConverter } from './unix_timestamp_json_converter';
 
 describe('UnixTimestampJsonConverter', () => {

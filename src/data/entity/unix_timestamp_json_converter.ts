@@ -1,4 +1,4 @@
-import { JsonReadError } from '../json';
+import { JsonReadError } from '../../base/json';
 
 /** Whole numbers from this one up are milliseconds; smaller ones are seconds. */
 const MILLISECONDS_FROM = 9_999_999_999;

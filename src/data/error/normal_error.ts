@@ -1,4 +1,4 @@
-import { isJsonMap } from '../json/json_values';
+import { isJsonMap } from '../../base/json/json_values';
 import { commonNetErrKey, errorText } from './error_text';
 import { KestoError } from './kesto_error';
 

@@ -1,4 +1,4 @@
-import { AppEnv } from '../../shell/global/app_env';
+import { AppEnv } from '../../services/env/app_env';
 import type { RequestOptions } from './request_options';
 
 /** The origin (scheme, host, port) of an address, normalised by the URL parser; undefined when it has none. */

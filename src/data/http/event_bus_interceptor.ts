@@ -1,6 +1,6 @@
-import { KestoChannel } from '../../shell/channel/kesto_channel';
-import { PushEvent } from '../../shell/channel/push_event';
-import { isJsonMap } from '../json/json_values';
+import { KestoChannel } from '../../services/channel/kesto_channel';
+import { PushEvent } from '../../services/channel/push_event';
+import { isJsonMap } from '../../base/json/json_values';
 import type { HttpResponse } from './http_response';
 import { next, type HookOutcome, type Interceptor } from './interceptor';
 

@@ -1,12 +1,12 @@
 import { installHost } from '../../platform/host/current_host';
 import { SimulatedHost } from '../../platform/host/simulated_host';
-import { KestoChannel } from '../../shell/channel/kesto_channel';
-import type { PushEvent } from '../../shell/channel/push_event';
-import { AppEnv } from '../../shell/global/app_env';
-import { AppGetService } from '../../shell/global/app_get_service';
-import { readPublicParams } from '../../shell/global/public_params';
+import { KestoChannel } from '../../services/channel/kesto_channel';
+import type { PushEvent } from '../../services/channel/push_event';
+import { AppEnv } from '../../services/env/app_env';
+import { AppGetService } from '../../services/global/app_get_service';
+import { readPublicParams } from '../../services/global/public_params';
 import { NormalError } from '../error/normal_error';
-import { JsonReadError } from '../json/json_read_error';
+import { JsonReadError } from '../../base/json/json_read_error';
 import { FakeApi, type SentRequest } from './fake_api_testing';
 import { HttpError } from './http_error';
 import { HttpUtils } from './http_utils';

@@ -1,6 +1,6 @@
 import { currentFileSystem } from '../../platform/fs/current_file_system';
-import { VZCacheInterceptor } from '../cache/vz_cache_interceptor';
-import { logs, NETWORK_LOG_TAG } from '../utils/log_util';
+import { VZCacheInterceptor } from './vz_cache_interceptor';
+import { logs, NETWORK_LOG_TAG } from '../../base/log/log_util';
 import { EventBusInterceptor } from './event_bus_interceptor';
 import { HttpClient } from './http_client';
 import { LogInterceptor } from './log_interceptor';

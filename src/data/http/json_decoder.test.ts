@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { JsonNumber, numberSourceAt } from '../json/json_number';
-import { parseJsonText } from '../json/json_text';
+import { JsonNumber, numberSourceAt } from '../../base/json/json_number';
+import { parseJsonText } from '../../base/json/json_text';
 import { JsonDecoder, serveDecoding, type DecodeReply, type DecodeRequest, type DecodeScope, type DecodeWorker } from './json_decoder';
 
 type Listeners = { message: Array<(event: MessageEvent<DecodeReply>) => void>; error: Array<(event: Event) => void>; messageerror: Array<(event: Event) => void> };

@@ -1,6 +1,6 @@
-import { decodeJsonText, parseJsonText } from '../json/json_text';
-import { restoreNumberSources, type NumberSource } from '../json/json_number';
-import { replaceJsonValues, type PathStep } from '../json/json_walk';
+import { decodeJsonText, parseJsonText } from '../../base/json/json_text';
+import { restoreNumberSources, type NumberSource } from '../../base/json/json_number';
+import { replaceJsonValues, type PathStep } from '../../base/json/json_walk';
 
 /**
  * A reply body as the transport hands it over: a `Blob` in browsers, whose bytes the UI thread never

@@ -1,5 +1,5 @@
 import type { AxiosHeaders } from 'axios';
-import { maskSecrets } from '../utils/mask_secrets';
+import { maskSecrets } from '../../base/log/mask_secrets';
 import type { HttpError } from './http_error';
 import type { HttpResponse } from './http_response';
 import { next, type HookOutcome, type Interceptor } from './interceptor';

@@ -1,7 +1,7 @@
 import { installHost } from '../../platform/host/current_host';
 import { SimulatedHost } from '../../platform/host/simulated_host';
-import { AppEnv } from '../../shell/global/app_env';
-import { AppGetService } from '../../shell/global/app_get_service';
+import { AppEnv } from '../../services/env/app_env';
+import { AppGetService } from '../../services/global/app_get_service';
 import { FakeApi } from './fake_api_testing';
 import { HttpUtils } from './http_utils';
 

@@ -1,6 +1,6 @@
 import { VZDataResponse } from '../entity/response/vz_data_response';
 import { VZV1DataResponse } from '../entity/response/vz_v1_data_response';
-import { isJsonMap } from '../json/json_values';
+import { isJsonMap } from '../../base/json/json_values';
 
 // Brokerage reply-code tests. A reply is an envelope or a decoded body; a body in the "header"
 // layout ({"header": {"code": 200}, "body": ...}) carries numeric codes, the others text codes, so

@@ -1,4 +1,4 @@
-import { AppGetService } from '../../shell/global/app_get_service';
+import { AppGetService } from '../../services/global/app_get_service';
 import { HttpError } from './http_error';
 import { next, rejectWith, type HookOutcome, type Interceptor } from './interceptor';
 import { isBrokerageRequest } from './brokerage_origin';

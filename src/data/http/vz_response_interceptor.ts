@@ -1,15 +1,15 @@
-import { KestoChannel } from '../../shell/channel/kesto_channel';
-import { OutgoingHostEvent } from '../../shell/channel/host_events';
+import { KestoChannel } from '../../services/channel/kesto_channel';
+import { OutgoingHostEvent } from '../../services/channel/host_events';
 import { VZDataResponse } from '../entity/response/vz_data_response';
 import { NormalError } from '../error/normal_error';
-import { isJsonMap } from '../json/json_values';
-import { logs, NETWORK_LOG_TAG } from '../utils/log_util';
+import { isJsonMap } from '../../base/json/json_values';
+import { logs, NETWORK_LOG_TAG } from '../../base/log/log_util';
 import { isBrokerageRequest } from './brokerage_origin';
 import type { HttpClient } from './http_client';
 import { HttpError } from './http_error';
 import type { HttpResponse } from './http_response';
 import { next, rejectWith, type HookOutcome, type Interceptor } from './interceptor';
-import { keyboardInset } from './keyboard_inset';
+import { keyboardInset } from '../../platform/keyboard/keyboard_inset';
 import { isHeaderLayout, isHsOutLine, isTokenOutTime } from './reply_codes';
 
 /** Marks the one repeat of a request after a trade login, so that it never starts another. */

@@ -4,7 +4,7 @@ import { installHost } from '../../platform/host/current_host';
 import { SimulatedHost } from '../../platform/host/simulated_host';
 import { registry } from '../../platform/registry/current_registry';
 import { checkRegistryAfterEach } from '../../platform/registry/registry_testing';
-import { logs } from '../utils/log_util';
+import { logs } from '../../base/log/log_util';
 import { Action } from './const/action_type';
 import { CmdType } from './const/cmd_type';
 import { KlineTimeCycle } from './const/kline_time_cycle_stand_in';
@@ -22,7 +22,7 @@ import { EVEN } from './proto/gen/common_pb';
 import { WsREQMessageSchema } from './proto/gen/ws_api_pb';
 import { KestoWsChannel } from './kesto_ws_channel';
 
-vi.mock('../utils/log_util', () => ({ logs: vi.fn() }));
+vi.mock('../../base/log/log_util', () => ({ logs: vi.fn() }));
 
 /** Lets every queued delivery run. */
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));

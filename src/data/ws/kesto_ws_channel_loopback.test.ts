@@ -2,7 +2,7 @@
 import { request as httpRequest } from 'node:http';
 import { startStandInApi, type RunningStandInApi } from '../../../dev/api/stand_in_api';
 import { quoteSocketAddress } from '../../../dev/api/quote/quote_paths';
-import { logs } from '../utils/log_util';
+import { logs } from '../../base/log/log_util';
 import { Action } from './const/action_type';
 import { CmdType } from './const/cmd_type';
 import { KlineTimeCycle } from './const/kline_time_cycle_stand_in';
@@ -17,7 +17,7 @@ import { EVEN } from './proto/gen/common_pb';
 import type { BroadcastStream } from './stream/broadcast_controller';
 import { KestoWsChannel, type KestoWsChannelOptions } from './kesto_ws_channel';
 
-vi.mock('../utils/log_util', async (original) => ({ ...(await original<typeof import('../utils/log_util')>()), logs: vi.fn() }));
+vi.mock('../../base/log/log_util', async (original) => ({ ...(await original<typeof import('../../base/log/log_util')>()), logs: vi.fn() }));
 
 const WAIT_MS = 3_000;
 

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AssetClient } from '../../data/client/asset_client';
-import { readList, readMap, type JsonMap } from '../../data/json';
+import { readList, readMap, type JsonMap } from '../../base/json';
 import { registry } from '../../platform/registry/current_registry';
 import { Service } from '../../platform/registry/service';
 import { KestoToast } from '../../ui/toast/kesto_toast';

@@ -1,5 +1,5 @@
 import type { TradingPair } from '../../data/entity/trading_pair';
-import type { JsonMap } from '../../data/json';
+import type { JsonMap } from '../../base/json';
 import { ServiceKey } from '../../platform/registry/service_key';
 
 /** Per-pair trading settings that the spot order form reads. */

@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableShallow } from 'mobx';
 import { registry } from '../../platform/registry/current_registry';
 import { Service } from '../../platform/registry/service';
-import { KestoChannel } from '../../shell/channel/kesto_channel';
-import { OutgoingHostEvent } from '../../shell/channel/host_events';
+import { KestoChannel } from '../../services/channel/kesto_channel';
+import { OutgoingHostEvent } from '../../services/channel/host_events';
 
 /** One description or question-and-answer item of a DeFi product. */
 export interface QAItems {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { HotProductCtrl } from '../main/hot_product_ctrl';
 import { TradingPairSearchCtrl } from '../main/trading_pair_search_ctrl';
-import { tr } from '../../ui/translate/tr';
+import { tr } from '../../base/translate/tr';
 import { NullState } from '../../ui/widget/null_state';
 import { NullType } from '../../ui/widget/null_type';
 import { LoadView } from './load_view';

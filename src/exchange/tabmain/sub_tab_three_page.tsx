@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AssetCtrl } from '../main/asset_ctrl';
 import { HotProductCtrl } from '../main/hot_product_ctrl';
-import { tr } from '../../ui/translate/tr';
+import { tr } from '../../base/translate/tr';
 import { FigureRow, fieldText } from './figure_row';
 import { LoadView } from './load_view';
 import styles from './sub_tab_pages.module.css';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { isJsonMap } from '../../data/json';
+import { isJsonMap } from '../../base/json';
 import { AssetCtrl } from '../main/asset_ctrl';
-import { tr } from '../../ui/translate/tr';
+import { tr } from '../../base/translate/tr';
 import { FigureRow, fieldText } from './figure_row';
 import { LoadView } from './load_view';
 import styles from './sub_tab_pages.module.css';

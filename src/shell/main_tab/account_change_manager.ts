@@ -4,8 +4,8 @@ import type { HostPayload } from '../../platform/host/host_port';
 import type { Disposer } from '../../platform/lifetime/disposable';
 import type { PageNavigator } from '../../platform/page_container/page_navigator';
 import { PageRoute } from '../../platform/page_container/page_route';
-import { HostInitiatedEvent, OutgoingHostEvent } from '../channel/host_events';
-import { KestoChannel } from '../channel/kesto_channel';
+import { HostInitiatedEvent, OutgoingHostEvent } from '../../services/channel/host_events';
+import { KestoChannel } from '../../services/channel/kesto_channel';
 
 let lastManagerId = 0;
 

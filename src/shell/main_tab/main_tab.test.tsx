@@ -14,11 +14,11 @@ import { PageContainerView } from '../../platform/page_container/page_container_
 import { PageVisibilityBinding } from '../../platform/page_container/page_visibility_binding';
 import { registry } from '../../platform/registry/current_registry';
 import { checkRegistryAfterEach } from '../../platform/registry/registry_testing';
-import { KestoTranslate } from '../../ui/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../ui/translate/tr';
-import { TranslateOverwrite } from '../../ui/translate/translate_overwrite';
-import { TranslationMerge } from '../../ui/translate/translation_merge';
-import { AppEnv } from '../global/app_env';
+import { KestoTranslate } from '../../base/translate/kesto_translate';
+import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
+import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
+import { TranslationMerge } from '../../base/translate/translation_merge';
+import { AppEnv } from '../../services/env/app_env';
 import { MainTabPage } from './main_tab_page';
 
 const TAB_MAIN = 'AppRoute://tab_main';

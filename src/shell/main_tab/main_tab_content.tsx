@@ -7,11 +7,11 @@ import { TradingPairSearchCtrl } from '../../exchange/main/trading_pair_search_c
 import { SubTabMarketPage } from '../../exchange/tabmain/sub_tab_market_page';
 import { currentHost } from '../../platform/host/current_host';
 import { usePageController } from '../../platform/registry/use_page_controller';
-import { tr } from '../../ui/translate/tr';
+import { tr } from '../../base/translate/tr';
 import { themeInForce } from '../../ui/widget/theme_in_force';
-import { HostInitiatedEvent } from '../channel/host_events';
-import { cssColor, withOpacity } from '../theme/argb';
-import { KestoColor } from '../theme/kesto_color';
+import { HostInitiatedEvent } from '../../services/channel/host_events';
+import { cssColor, withOpacity } from '../../base/color/argb';
+import { KestoColor } from '../../services/theme/kesto_color';
 import { PagerController } from './pager_controller';
 import { PagerView } from './pager_view';
 import { SubTabAssetPage } from './sub_tab_asset_page';

@@ -1,4 +1,4 @@
-import { withOpacity, type Color } from '../theme/argb';
+import { withOpacity, type Color } from '../../base/color/argb';
 import type { PagerController } from './pager_controller';
 
 export const PILL_GREEN: Color = 0xff00d971;

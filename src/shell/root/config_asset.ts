@@ -1,5 +1,5 @@
 import configAssetUrl from '../../../assets/jsons/config.json?url';
-import { AppEnv } from '../global/app_env';
+import { AppEnv } from '../../services/env/app_env';
 
 /** The edition configuration the module ships with. */
 export const CONFIG_ASSET_PATH = 'assets/jsons/config.json';

@@ -1,7 +1,7 @@
-import { logs } from '../../data/utils/log_util';
+import { logs } from '../../base/log/log_util';
 import { OptionalMethodChannel } from '../../platform/host/optional_method_channel';
-import { AppEnv, type EnvironmentReplyOptions } from '../global/app_env';
-import { MethodChannelName } from '../channel/host_events';
+import { AppEnv, type EnvironmentReplyOptions } from '../../services/env/app_env';
+import { MethodChannelName } from '../../services/channel/host_events';
 
 /** What the module tells the host it speaks when it asks for the environment. */
 export const ENVIRONMENT_REQUEST = { version: '1.0.6' } as const;

@@ -1,7 +1,7 @@
 import { installHost } from '../../platform/host/current_host';
 import { HostMethodError } from '../../platform/host/host_port';
 import { SimulatedHost } from '../../platform/host/simulated_host';
-import { AppEnv } from '../global/app_env';
+import { AppEnv } from '../../services/env/app_env';
 import { VqClient } from '../../brokerage/client/vq_client';
 import { initEvn } from './init_evn';
 

@@ -8,12 +8,12 @@ import { KestoWsChannel } from '../../data/ws/kesto_ws_channel';
 import type { HostPayload } from '../../platform/host/host_port';
 import type { Disposer } from '../../platform/lifetime/disposable';
 import { KestoDialog } from '../../ui/dialog/kesto_dialog';
-import { TranslateOverwrite } from '../../ui/translate/translate_overwrite';
-import { AppInjector } from '../app_injector';
-import { AppEnv } from '../global/app_env';
-import { AppGetService } from '../global/app_get_service';
-import { rootAppearance } from '../theme/root_appearance';
-import { ThemeMode } from '../theme/theme_mode';
+import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
+import { AppInjector } from './app_injector';
+import { AppEnv } from '../../services/env/app_env';
+import { AppGetService } from '../../services/global/app_get_service';
+import { rootAppearance } from '../../services/theme/root_appearance';
+import { ThemeMode } from '../../services/theme/theme_mode';
 import { KestoAppState } from './kesto_app_state';
 import { installRootTestPlatform, sentEvents, type RootTestPlatform } from './root_testing';
 

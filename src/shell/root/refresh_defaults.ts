@@ -1,10 +1,10 @@
 import { setPullToRefreshDefaults } from '../../platform/refresh/pull_to_refresh_defaults';
 import { appRefreshHeaderIndicator, kestoCustomFooterIndicator } from '../../ui/refresh/refresh_indicators';
 import { rootRefreshFooter, rootRefreshHeader } from '../../ui/refresh/root_refresh_defaults';
-import { cssColor } from '../theme/argb';
-import { KestoColor } from '../theme/kesto_color';
-import { KestoTheme } from '../theme/kesto_theme';
-import { rootAppearance } from '../theme/root_appearance';
+import { cssColor } from '../../base/color/argb';
+import { KestoColor } from '../../services/theme/kesto_color';
+import { KestoTheme } from '../../services/theme/kesto_theme';
+import { rootAppearance } from '../../services/theme/root_appearance';
 
 /**
  * Gives every pull-to-refresh list the module's header and footer, with the footer's texts in the

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { ToastOverlayView } from '../../platform/overlay/toast_overlay_view';
-import { ThemeExt } from '../theme/theme_ext';
+import { ThemeExt } from '../../services/theme/theme_ext';
 import { KestoAppChild } from './kesto_app_child';
 import type { KestoAppState } from './kesto_app_state';
 import styles from './root_builder.module.css';

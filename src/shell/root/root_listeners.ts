@@ -1,17 +1,17 @@
 import { runInAction } from 'mobx';
 import { VqClient } from '../../brokerage/client/vq_client';
 import { HttpUtils } from '../../data/http/http_utils';
-import { logs } from '../../data/utils/log_util';
+import { logs } from '../../base/log/log_util';
 import { KestoWsChannel } from '../../data/ws/kesto_ws_channel';
 import type { HostPayload } from '../../platform/host/host_port';
 import { registry } from '../../platform/registry/current_registry';
-import { AppEnv } from '../global/app_env';
-import { AppGetService } from '../global/app_get_service';
-import { KestoColor } from '../theme/kesto_color';
-import { KestoTheme } from '../theme/kesto_theme';
-import { rootAppearance } from '../theme/root_appearance';
+import { AppEnv } from '../../services/env/app_env';
+import { AppGetService } from '../../services/global/app_get_service';
+import { KestoColor } from '../../services/theme/kesto_color';
+import { KestoTheme } from '../../services/theme/kesto_theme';
+import { rootAppearance } from '../../services/theme/root_appearance';
 import { requestEnvironment } from './environment_request';
-import { isPayloadMap } from './login_params';
+import { isPayloadMap } from '../../services/global/login_params';
 import { showOrderSheet } from './order_sheet_stand_in';
 
 function describe(value: unknown): string {

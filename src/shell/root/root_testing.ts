@@ -6,8 +6,8 @@ import { SimulatedHost } from '../../platform/host/simulated_host';
 import { registry } from '../../platform/registry/current_registry';
 import { installStores } from '../../platform/storage/current_stores';
 import { MemoryStore } from '../../platform/storage/memory_store';
-import { KestoChannel } from '../channel/kesto_channel';
-import { PushEvent } from '../channel/push_event';
+import { KestoChannel } from '../../services/channel/kesto_channel';
+import { PushEvent } from '../../services/channel/push_event';
 
 /** The ports a root test runs on: a simulated host, memory stores and file system, a mounted element. */
 export interface RootTestPlatform {

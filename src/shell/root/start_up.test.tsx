@@ -2,10 +2,10 @@ import configText from '../../../assets/jsons/config.json?raw';
 import { HttpUtils } from '../../data/http/http_utils';
 import type { HostRecord } from '../../platform/host/simulated_host';
 import type { Disposer } from '../../platform/lifetime/disposable';
-import { AppEnv } from '../global/app_env';
-import { AppGetService } from '../global/app_get_service';
-import { rootAppearance } from '../theme/root_appearance';
-import { ThemeMode } from '../theme/theme_mode';
+import { AppEnv } from '../../services/env/app_env';
+import { AppGetService } from '../../services/global/app_get_service';
+import { rootAppearance } from '../../services/theme/root_appearance';
+import { ThemeMode } from '../../services/theme/theme_mode';
 import { installRootTestPlatform, type RootTestPlatform } from './root_testing';
 import { main, START_DELAY_MS } from './start_up';
 

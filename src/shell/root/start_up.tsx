@@ -7,8 +7,8 @@ import { installToastOverlay, pageChangesOf } from '../../platform/overlay/curre
 import { ToastOverlay } from '../../platform/overlay/toast_overlay';
 import { pageVisibilityBinding } from '../../platform/page_container/page_visibility_binding';
 import { appCacheStore, preferencesStore } from '../../platform/storage/current_stores';
-import { AppEnv } from '../global/app_env';
-import { MyApp } from '../kesto_app';
+import { AppEnv } from '../../services/env/app_env';
+import { MyApp } from './kesto_app';
 import { applyConfigAsset, fetchConfigAsset } from './config_asset';
 import { CustomPlumeBinding } from './custom_plume_binding';
 import { setErrorPage } from './error_page';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { NaviteRouterExt } from '../../brokerage/common/native_router_ext';
-import { logs } from '../../data/utils/log_util';
+import { NaviteRouterExt } from './native_router_ext';
+import { logs } from '../../base/log/log_util';
 import type { PageArguments, RouteFactory } from '../../platform/page_container/route_factory';
-import { NaviteRouter } from '../navite_router';
+import { NaviteRouter } from './navite_router';
 import { RouteKind, type AppRoute, type RouteFunction } from './app_route';
 import { AppRouter } from './app_router';
 import { RoutePage } from './route_page';

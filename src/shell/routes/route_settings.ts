@@ -1,4 +1,4 @@
-import { maskSecrets } from '../../data/utils/mask_secrets';
+import { maskSecrets } from '../../base/log/mask_secrets';
 
 /** A page name and the arguments it was asked for with, as the page container passes them. */
 export interface RouteSettings {

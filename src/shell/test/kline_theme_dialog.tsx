@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useCloseRoute } from '../../ui/dialog/close_route';
-import { AppGetService, type ColorPair } from '../global/app_get_service';
-import { cssColor } from '../theme/argb';
+import { AppGetService, type ColorPair } from '../../services/global/app_get_service';
+import { cssColor } from '../../base/color/argb';
 import styles from './dev_pages.module.css';
 
 function samePair(a: ColorPair, b: ColorPair): boolean {

@@ -6,7 +6,7 @@ import { DEFAULT_BARRIER_COLOR, pushModalRoute } from '../../ui/dialog/modal_rou
 import { useCloseRoute } from '../../ui/dialog/close_route';
 import { KestoToast } from '../../ui/toast/kesto_toast';
 import { themeInForce } from '../../ui/widget/theme_in_force';
-import { cssColor } from '../theme/argb';
+import { cssColor } from '../../base/color/argb';
 import { AuthResult } from './auth_result';
 import { TestService } from './test_service';
 import { AuthType, authLabel, authTypeText, convertIntToAuthSwitchType, verifyMethodOf } from './user_enum_type';

@@ -9,9 +9,9 @@ import { PageVisibilityBinding } from '../../platform/page_container/page_visibi
 import { installStores } from '../../platform/storage/current_stores';
 import { MemoryStore } from '../../platform/storage/memory_store';
 import { KestoToast } from '../../ui/toast/kesto_toast';
-import { AppEnv } from '../global/app_env';
-import { AppGetService } from '../global/app_get_service';
-import { GlobalFun } from '../global/global_fun';
+import { AppEnv } from '../../services/env/app_env';
+import { AppGetService } from '../../services/global/app_get_service';
+import { GlobalFun } from '../../services/global/global_fun';
 import { TestConfigPage } from './test_config_page';
 
 const START = 'https://start.example.com/';

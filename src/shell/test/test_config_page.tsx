@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { CacheUtil } from '../../data/cache/cache_util';
 import { HttpUtils } from '../../data/http/http_utils';
-import { isJsonMap } from '../../data/json';
-import { logs } from '../../data/utils/log_util';
+import { isJsonMap } from '../../base/json';
+import { logs } from '../../base/log/log_util';
 import { KestoToast } from '../../ui/toast/kesto_toast';
 import { CommonAppBar } from '../../ui/widget/common_app_bar';
-import { AppEnv } from '../global/app_env';
-import { GlobalFun } from '../global/global_fun';
+import { AppEnv } from '../../services/env/app_env';
+import { GlobalFun } from '../../services/global/global_fun';
 import styles from './dev_pages.module.css';
 
 /** Where the exchange API address override is written; nothing reads it back. */

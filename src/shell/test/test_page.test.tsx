@@ -11,8 +11,8 @@ import { checkRegistryAfterEach } from '../../platform/registry/registry_testing
 import { installStores } from '../../platform/storage/current_stores';
 import { MemoryStore } from '../../platform/storage/memory_store';
 import { KestoToast } from '../../ui/toast/kesto_toast';
-import { AppEnv } from '../global/app_env';
-import { AppGetService } from '../global/app_get_service';
+import { AppEnv } from '../../services/env/app_env';
+import { AppGetService } from '../../services/global/app_get_service';
 import { VzBusinessCtrl } from '../../exchange/main/vz_business_ctrl';
 import { TestPage } from './test_page';
 import { TestService } from './test_service';

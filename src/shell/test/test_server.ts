@@ -1,8 +1,8 @@
 import { KestoError } from '../../data/error/kesto_error';
 import { NormalError } from '../../data/error/normal_error';
 import { HttpUtils } from '../../data/http/http_utils';
-import { JsonReadError, jsonKindOf, readMap, readText, type JsonMap } from '../../data/json';
-import { logs } from '../../data/utils/log_util';
+import { JsonReadError, jsonKindOf, readMap, readText, type JsonMap } from '../../base/json';
+import { logs } from '../../base/log/log_util';
 import { KestoToast } from '../../ui/toast/kesto_toast';
 import { UnknownError } from './unknown_error';
 

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { logs } from '../../data/utils/log_util';
+import { logs } from '../../base/log/log_util';
 import { registry } from '../../platform/registry/current_registry';
 import { Service } from '../../platform/registry/service';
 import { TestServer, type SignInStep } from './test_server';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useCloseRoute } from '../../ui/dialog/close_route';
-import { AppGetService } from '../global/app_get_service';
+import { AppGetService } from '../../services/global/app_get_service';
 import styles from './dev_pages.module.css';
 
 /** One row per theme mode; a tap applies it and closes the sheet. */

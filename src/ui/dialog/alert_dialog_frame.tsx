@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { EdgeInsets } from './edge_insets';
+import type { EdgeInsets } from '../widget/edge_insets';
 import styles from './alert_dialog_frame.module.css';
 
 /** The space a dialog keeps from the screen's edges unless it says otherwise. */

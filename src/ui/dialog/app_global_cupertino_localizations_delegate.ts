@@ -1,5 +1,5 @@
 import { AppCupertinoLocalizations } from '../picker/app_cupertino_localizations';
-import type { Locale } from '../translate/translator';
+import type { Locale } from '../../base/translate/translator';
 
 /** Supplies the date picker's texts; the picker's sheet takes it as its only source of them. */
 export class AppGlobalCupertinoLocalizationsDelegate {

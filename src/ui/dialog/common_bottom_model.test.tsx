@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { PageRoute } from '../../platform/page_container/page_route';
 import { PageScope } from '../../platform/page_container/page_scope';
-import { KestoChannel, TRANSFORM_BUILDER_ID } from '../../shell/channel/kesto_channel';
+import { KestoChannel, TRANSFORM_BUILDER_ID } from '../../services/channel/kesto_channel';
 import { useCloseRoute } from './close_route';
 import { CommonTransformPage } from './common_transform_page';
 import { setDialogSeams } from './dialog_seams';

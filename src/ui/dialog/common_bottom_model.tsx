@@ -2,7 +2,7 @@ import { when } from 'mobx';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { usePageContainer, usePageNavigator, usePageRoute } from '../../platform/page_container/page_scope';
 import { CommonBottomModelSheet } from './common_bottom_model_sheet';
-import type { EdgeInsets } from './edge_insets';
+import type { EdgeInsets } from '../widget/edge_insets';
 import { DEFAULT_BARRIER_COLOR, pushModalRoute } from './modal_route';
 
 /** How long the empty page stays after its sheet has closed, in milliseconds. */

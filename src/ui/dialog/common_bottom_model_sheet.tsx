@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import closeImage from '../../../assets/images/icon_circle_close_small.png';
 import { useCloseRoute } from './close_route';
 import { dialogSeams } from './dialog_seams';
-import { paddingOf, type EdgeInsets } from './edge_insets';
+import { paddingOf, type EdgeInsets } from '../widget/edge_insets';
 import { ModalBottomSheet } from './modal_bottom_sheet';
 import { TintedImage } from '../widget/tinted_image';
 import styles from './common_bottom_model_sheet.module.css';

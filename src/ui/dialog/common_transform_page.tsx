@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { usePageRoute } from '../../platform/page_container/page_scope';
-import { KestoChannel, TRANSFORM_BUILDER_ID } from '../../shell/channel/kesto_channel';
+import { KestoChannel, TRANSFORM_BUILDER_ID } from '../../services/channel/kesto_channel';
 
 /**
  * The transparent page "AppRoute://option/commonTransformPage": shows the view of the builder its

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { rootAppearance } from '../../shell/theme/root_appearance';
-import { tr } from '../translate/tr';
+import { rootAppearance } from '../../services/theme/root_appearance';
+import { tr } from '../../base/translate/tr';
 import { AlertDialogFrame } from './alert_dialog_frame';
 import { useCloseRoute } from './close_route';
 import type { ConfirmDialogProps } from './common_dialog';

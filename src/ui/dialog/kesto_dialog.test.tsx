@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { addTranslations, setTranslateLocale } from '../translate/tr';
+import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
 import { useCloseRoute } from './close_route';
 import { DialogTestHost, topBarrier } from './dialog_test_host';
 import { KestoDialog } from './kesto_dialog';

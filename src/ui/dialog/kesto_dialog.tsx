@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { currentPageContainer } from '../../platform/page_container/current_page_container';
 import type { PageNavigator } from '../../platform/page_container/page_navigator';
-import { KestoChannel } from '../../shell/channel/kesto_channel';
+import { KestoChannel } from '../../services/channel/kesto_channel';
 import { AlertDialogFrame } from './alert_dialog_frame';
 import { CommonBottomModel } from './common_bottom_model';
 import { CommonDialog } from './common_dialog';
 import { CommonVQDialog } from './common_vq_dialog';
-import type { EdgeInsets } from './edge_insets';
+import type { EdgeInsets } from '../widget/edge_insets';
 import { ModalBottomSheet } from './modal_bottom_sheet';
 import { DEFAULT_BARRIER_COLOR, pushModalRoute } from './modal_route';
 import { OnlyCommonTip } from './only_common_tip';

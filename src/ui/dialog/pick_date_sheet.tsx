@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { tr, translator } from '../translate/tr';
+import { tr, translator } from '../../base/translate/tr';
 import { AppGlobalCupertinoLocalizationsDelegate } from './app_global_cupertino_localizations_delegate';
 import { useCloseRoute } from './close_route';
 import { clampToRange, pickDateRange } from './date_time_range';

@@ -1,4 +1,4 @@
-import type { TextEditingValue } from '../../data/utils/ext/text_editing_controller_ext';
+import type { TextEditingValue } from './text_editing_controller_ext';
 import { FloatInputFormatter } from './float_input_formatter';
 
 /** A value with the selection from `base` to `extent` (both at the end when not given). */

@@ -1,5 +1,5 @@
-import type { TextEditingValue } from '../../data/utils/ext/text_editing_controller_ext';
-import { DecimalValidator } from '../../data/utils/decimal_validator';
+import type { TextEditingValue } from './text_editing_controller_ext';
+import { DecimalValidator } from '../../base/number/decimal_validator';
 import type { TextInputFormatter } from './text_input_formatter';
 
 function withoutCommas(text: string): string {

@@ -1,4 +1,4 @@
-import type { TextEditingValue } from '../../data/utils/ext/text_editing_controller_ext';
+import type { TextEditingValue } from './text_editing_controller_ext';
 
 /** Turns each edit of a text field into the value the field shows. */
 export interface TextInputFormatter {

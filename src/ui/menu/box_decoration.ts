@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor, type Color } from '../../shell/theme/argb';
+import { cssColor, type Color } from '../../base/color/argb';
 
 /** The colour, border and corner radius of a box. */
 export interface BoxDecoration {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { cssColor, type Color } from '../../shell/theme/argb';
+import { cssColor, type Color } from '../../base/color/argb';
 import type { DropDownMenuController } from './drop_down_menu_controller';
 import { overlayOf } from './relative_rect';
 import styles from './drop_down_menu.module.css';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { usePageNavigator } from '../../platform/page_container/page_scope';
-import { cssColor, type Color } from '../../shell/theme/argb';
+import { cssColor, type Color } from '../../base/color/argb';
 import { pushModalRoute } from '../dialog/modal_route';
 import { decorationStyle, type BoxDecoration } from './box_decoration';
 import { Menu } from './menu_route';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { cssColor, type Color } from '../../shell/theme/argb';
+import { cssColor, type Color } from '../../base/color/argb';
 import { decorationStyle, type BoxDecoration } from './box_decoration';
 import { easeInCubic, easeOutCubic, interval } from './curves';
 import type { RelativeRect } from './relative_rect';

@@ -1,7 +1,7 @@
-import { KestoTranslate } from '../translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../translate/tr';
-import { TranslateOverwrite } from '../translate/translate_overwrite';
-import { TranslationMerge } from '../translate/translation_merge';
+import { KestoTranslate } from '../../base/translate/kesto_translate';
+import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
+import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
+import { TranslationMerge } from '../../base/translate/translation_merge';
 import { AppCupertinoLocalizations } from './app_cupertino_localizations';
 
 beforeAll(() => {

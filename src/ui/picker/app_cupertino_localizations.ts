@@ -1,4 +1,4 @@
-import { tr } from '../translate/tr';
+import { tr } from '../../base/translate/tr';
 
 /** The order of the year, month and day wheels. */
 export type DatePickerDateOrder = 'dmy' | 'mdy' | 'ymd' | 'ydm';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AxisDirection, LoadState } from '../../platform/refresh/indicator_state';
-import { cssColor } from '../../shell/theme/argb';
-import { KestoColor } from '../../shell/theme/kesto_color';
+import { cssColor } from '../../base/color/argb';
+import { KestoColor } from '../../services/theme/kesto_color';
 import { IconView } from '../toast/icon_view';
 import { FooterIcons } from './footer_icons';
 import type { KESTOCustomFooter } from './kesto_custom_footer';

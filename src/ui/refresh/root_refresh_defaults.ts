@@ -1,4 +1,4 @@
-import { tr } from '../translate/tr';
+import { tr } from '../../base/translate/tr';
 import { AppRefreshHeader } from './app_refresh_header';
 import { KESTOCustomFooter } from './kesto_custom_footer';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { cssColor } from '../../shell/theme/argb';
+import { cssColor } from '../../base/color/argb';
 import { themeInForce } from '../widget/theme_in_force';
 import { TabController } from './tab_controller';
 import { VqTabBar } from './vq_tab_bar';

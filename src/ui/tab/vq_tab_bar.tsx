@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor, withOpacity, type Color } from '../../shell/theme/argb';
+import { cssColor, withOpacity, type Color } from '../../base/color/argb';
 import { themeInForce } from '../widget/theme_in_force';
 import type { TabController } from './tab_controller';
 import styles from './vq_tab_bar.module.css';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { cssColor } from '../../shell/theme/argb';
-import { KestoColor } from '../../shell/theme/kesto_color';
-import { paddingOf, type EdgeInsets } from '../dialog/edge_insets';
+import { cssColor } from '../../base/color/argb';
+import { KestoColor } from '../../services/theme/kesto_color';
+import { paddingOf, type EdgeInsets } from './edge_insets';
 import styles from './comm_button.module.css';
 
 interface Props {

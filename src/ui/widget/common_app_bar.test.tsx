@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { ThemeMode } from '../../shell/theme/theme_mode';
+import { ThemeMode } from '../../services/theme/theme_mode';
 import { CommonAppBar, type CommonAppBarProps } from './common_app_bar';
 import { registerLoginState, resetEdition, useEdition } from './testing/edition_fixture';
 import { mountPages, type PageFixture } from './testing/page_fixture';

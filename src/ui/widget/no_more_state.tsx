@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tr } from '../translate/tr';
+import { tr } from '../../base/translate/tr';
 import styles from './more_state.module.css';
 
 /** The list footer that says there is nothing more; not tappable. */

@@ -5,11 +5,11 @@ import cloudEmptyDark from '../../../assets/images/cloud_empty_dark.png';
 import emptyVq from '../../../assets/images/icon_empty_vq.png';
 import emptyVqDark from '../../../assets/images/icon_empty_vq_dark.png';
 import nullStateData from '../../../assets/images/null_state_data.png';
-import { AppEnv } from '../../shell/global/app_env';
-import { cssColor } from '../../shell/theme/argb';
-import { KestoColor } from '../../shell/theme/kesto_color';
-import { ThemeExt } from '../../shell/theme/theme_ext';
-import { tr } from '../translate/tr';
+import { AppEnv } from '../../services/env/app_env';
+import { cssColor } from '../../base/color/argb';
+import { KestoColor } from '../../services/theme/kesto_color';
+import { ThemeExt } from '../../services/theme/theme_ext';
+import { tr } from '../../base/translate/tr';
 import { NullType } from './null_type';
 import styles from './null_state.module.css';
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ThemeMode } from '../../shell/theme/theme_mode';
-import { KestoTranslate } from '../translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../translate/tr';
-import { TranslateOverwrite } from '../translate/translate_overwrite';
-import { TranslationMerge } from '../translate/translation_merge';
+import { ThemeMode } from '../../services/theme/theme_mode';
+import { KestoTranslate } from '../../base/translate/kesto_translate';
+import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
+import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
+import { TranslationMerge } from '../../base/translate/translation_merge';
 import { CommButton } from './comm_button';
 import { MoreState } from './more_state';
 import { NoMoreState } from './no_more_state';

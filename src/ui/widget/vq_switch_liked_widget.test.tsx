@@ -3,9 +3,9 @@ import { runInAction } from 'mobx';
 import { TradingPair } from '../../data/entity/trading_pair';
 import { installHost } from '../../platform/host/current_host';
 import { SimulatedHost } from '../../platform/host/simulated_host';
-import { KestoChannel } from '../../shell/channel/kesto_channel';
-import { AppGetService } from '../../shell/global/app_get_service';
-import { cssColor } from '../../shell/theme/argb';
+import { KestoChannel } from '../../services/channel/kesto_channel';
+import { AppGetService } from '../../services/global/app_get_service';
+import { cssColor } from '../../base/color/argb';
 import { KestoToast } from '../toast/kesto_toast';
 import { VqSwitchLikedWidget, type FavouritesPort } from './vq_switch_liked_widget';
 

@@ -2,14 +2,14 @@ import { observable, observe, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import type { TradingPair } from '../../data/entity/trading_pair';
-import { isJsonMap } from '../../data/json';
+import { isJsonMap } from '../../base/json';
 import type { Disposer } from '../../platform/lifetime/disposable';
-import { HostPageName } from '../../shell/channel/host_events';
-import { KestoChannel } from '../../shell/channel/kesto_channel';
-import { AppGetService } from '../../shell/global/app_get_service';
-import { cssColor, type Color } from '../../shell/theme/argb';
+import { HostPageName } from '../../services/channel/host_events';
+import { KestoChannel } from '../../services/channel/kesto_channel';
+import { AppGetService } from '../../services/global/app_get_service';
+import { cssColor, type Color } from '../../base/color/argb';
 import { KestoToast } from '../toast/kesto_toast';
-import { tr } from '../translate/tr';
+import { tr } from '../../base/translate/tr';
 
 /**
  * The brokerage favourites endpoints and their reply test. They live on the brokerage side, which

@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js';
-import { JsonFields } from '../../json';
+import { JsonFields } from '../../../base/json';
 import { decimalJsonConverter } from '../../entity/decimal_json_converter';
-import { ExactDecimal } from '../../utils/decimal_text';
+import { ExactDecimal } from '../../../base/number/decimal_text';
 import { TeamMemberResp, type TeamMemberJson } from './team_member_resp';
 
 /** Fields of a {@link BiBaikeResp}; the record keeps them in this order. */

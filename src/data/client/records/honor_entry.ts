@@ -1,4 +1,4 @@
-import { JsonFields } from '../../json';
+import { JsonFields } from '../../../base/json';
 
 /** JSON form of a {@link HonorEntry}: all six keys in order, absent values as null. */
 export interface HonorEntryJson {

@@ -1,4 +1,4 @@
-import { JsonFields } from '../../json';
+import { JsonFields } from '../../../base/json';
 import { doubleJsonConverter } from '../../entity/double_json_converter';
 
 /** JSON form of a {@link KlineResp}: the prices and volume as texts, the time as a number. */

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../json/json_read_error';
+import { JsonReadError } from '../../../base/json/json_read_error';
 import { BiBaikeResp } from './bi_baike_resp';
 import { HonorEntry } from './honor_entry';
 import { KlineResp } from './kline_resp';

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../json/json_read_error';
+import { JsonReadError } from '../../../base/json/json_read_error';
 import { FinanceOrderEntry } from './finance_order_entity';
 import { OrderInfoEntity } from './order_info_entity';
 import { OrderInterestListEntity } from './order_interest_list_entity';

@@ -1,4 +1,4 @@
-import { JsonFields, type JsonMap } from '../../json';
+import { JsonFields, type JsonMap } from '../../../base/json';
 
 /** How one field of a record is read from and written to its JSON key. */
 export interface FieldSpec<T> {

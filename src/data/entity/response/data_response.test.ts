@@ -1,12 +1,12 @@
 import type { Disposer } from '../../../platform/lifetime/disposable';
 import { setErrorTextLookup } from '../../error/error_text';
 import { NormalError } from '../../error/normal_error';
-import { JsonFields } from '../../json/json_fields';
-import { readText } from '../../json/json_values';
-import { logs } from '../../utils/log_util';
+import { JsonFields } from '../../../base/json/json_fields';
+import { readText } from '../../../base/json/json_values';
+import { logs } from '../../../base/log/log_util';
 import { DataResponse } from './data_response';
 
-vi.mock('../../utils/log_util', () => ({ logs: vi.fn() }));
+vi.mock('../../../base/log/log_util', () => ({ logs: vi.fn() }));
 
 const NET_ERROR = 'Network error, try later';
 let restore: Disposer;

@@ -1,7 +1,7 @@
 import { NormalError } from '../../error/normal_error';
-import { JsonFields } from '../../json/json_fields';
-import type { JsonReader } from '../../json/json_values';
-import { logs } from '../../utils/log_util';
+import { JsonFields } from '../../../base/json/json_fields';
+import type { JsonReader } from '../../../base/json/json_values';
+import { logs } from '../../../base/log/log_util';
 
 /** The exchange success code. */
 const SUCCESS_CODE = 20000;

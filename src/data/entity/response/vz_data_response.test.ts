@@ -1,7 +1,7 @@
 import type { Disposer } from '../../../platform/lifetime/disposable';
 import { setErrorTextLookup } from '../../error/error_text';
-import { JsonReadError } from '../../json/json_read_error';
-import { readInt } from '../../json/json_values';
+import { JsonReadError } from '../../../base/json/json_read_error';
+import { readInt } from '../../../base/json/json_values';
 import { VZDataResponse } from './vz_data_response';
 
 const NET_ERROR = 'Network error, try later';

@@ -1,6 +1,6 @@
 import { NormalError } from '../../error/normal_error';
-import { JsonFields } from '../../json/json_fields';
-import type { JsonReader } from '../../json/json_values';
+import { JsonFields } from '../../../base/json/json_fields';
+import type { JsonReader } from '../../../base/json/json_values';
 
 const SUCCESS_CODES: ReadonlySet<string> = new Set(['000000', '200']);
 

@@ -1,5 +1,5 @@
-import { JsonReadError } from '../../json/json_read_error';
-import { readInt } from '../../json/json_values';
+import { JsonReadError } from '../../../base/json/json_read_error';
+import { readInt } from '../../../base/json/json_values';
 import { VZPageResponse } from './vz_page_response';
 import { VZPageResponse2 } from './vz_page_response2';
 

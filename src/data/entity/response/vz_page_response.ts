@@ -1,5 +1,5 @@
-import { JsonFields } from '../../json/json_fields';
-import type { JsonReader } from '../../json/json_values';
+import { JsonFields } from '../../../base/json/json_fields';
+import type { JsonReader } from '../../../base/json/json_values';
 
 /** A page of a brokerage list: "content", with the numbers "page" and "pageSize" (checked, not kept). */
 export class VZPageResponse<T> {

@@ -1,5 +1,5 @@
-import { JsonFields } from '../../json/json_fields';
-import type { JsonReader } from '../../json/json_values';
+import { JsonFields } from '../../../base/json/json_fields';
+import type { JsonReader } from '../../../base/json/json_values';
 
 /**
  * A page of a brokerage list in the second layout: "content", with the numbers "totalPages",

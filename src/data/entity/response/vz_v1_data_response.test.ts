@@ -1,9 +1,9 @@
-import { JsonReadError } from '../../json/json_read_error';
-import { readText } from '../../json/json_values';
-import { logs } from '../../utils/log_util';
+import { JsonReadError } from '../../../base/json/json_read_error';
+import { readText } from '../../../base/json/json_values';
+import { logs } from '../../../base/log/log_util';
 import { VZV1DataResponse } from './vz_v1_data_response';
 
-vi.mock('../../utils/log_util', () => ({ logs: vi.fn() }));
+vi.mock('../../../base/log/log_util', () => ({ logs: vi.fn() }));
 
 describe('VZV1DataResponse.fromJson', () => {
   it.each([

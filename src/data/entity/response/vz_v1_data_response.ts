@@ -1,6 +1,6 @@
-import { JsonFields } from '../../json/json_fields';
-import type { JsonReader } from '../../json/json_values';
-import { logs } from '../../utils/log_util';
+import { JsonFields } from '../../../base/json/json_fields';
+import type { JsonReader } from '../../../base/json/json_values';
+import { logs } from '../../../base/log/log_util';
 
 /** The version-1 envelope of the brokerage API: text "code" (success "000000") and the payload "data". */
 export class VZV1DataResponse<T> {

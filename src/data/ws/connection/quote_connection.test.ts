@@ -9,7 +9,7 @@ import { QuoteConnection, defaultQuoteConnectionSettings, type QuoteConnectionSe
 import { quoteServerAddress } from './quote_server_address';
 import { ReconnectBackoff } from './reconnect_backoff';
 
-vi.mock('../../utils/log_util', () => ({ logs: vi.fn() }));
+vi.mock('../../../base/log/log_util', () => ({ logs: vi.fn() }));
 
 const WAIT_MS = 3_000;
 

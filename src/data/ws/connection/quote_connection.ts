@@ -1,4 +1,4 @@
-import { logs } from '../../utils/log_util';
+import { logs } from '../../../base/log/log_util';
 import { EVEN } from '../proto/gen/common_pb';
 import { createWsREQMessage, writeToBuffer } from '../proto/ws_messages';
 import { ReconnectBackoff, type BackoffTiming } from './reconnect_backoff';

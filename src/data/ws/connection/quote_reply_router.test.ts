@@ -1,5 +1,5 @@
 import { create, toBinary, type MessageInitShape } from '@bufbuild/protobuf';
-import { logs } from '../../utils/log_util';
+import { logs } from '../../../base/log/log_util';
 import { Action } from '../const/action_type';
 import { CmdType } from '../const/cmd_type';
 import { CmdParam } from '../data/subscribe/cmd_param';
@@ -12,7 +12,7 @@ import { createWsREQMessage, writeToBuffer, type WsREQMessageFields } from '../p
 import { LiveRequests } from './live_requests';
 import { QuoteReplyRouter } from './quote_reply_router';
 
-vi.mock('../../utils/log_util', () => ({ logs: vi.fn() }));
+vi.mock('../../../base/log/log_util', () => ({ logs: vi.fn() }));
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 

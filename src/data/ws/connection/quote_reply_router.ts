@@ -1,5 +1,5 @@
 import { fromBinary, isFieldSet } from '@bufbuild/protobuf';
-import { logs } from '../../utils/log_util';
+import { logs } from '../../../base/log/log_util';
 import { CmdType } from '../const/cmd_type';
 import { EVEN } from '../proto/gen/common_pb';
 import { WsRESPMessageSchema, type WsRESPMessage } from '../proto/gen/ws_api_pb';

@@ -3,7 +3,7 @@ import type { CmdType } from '../const/cmd_type';
 import type { WsREQMessage } from '../proto/gen/ws_api_pb';
 import { wsMessageText, writeToBuffer } from '../proto/ws_messages';
 import { BroadcastController, type BroadcastStream } from '../stream/broadcast_controller';
-import { logs } from '../../utils/log_util';
+import { logs } from '../../../base/log/log_util';
 
 /** Takes a request of a handler toward the quote server. */
 export type RequestOutlet = (message: WsREQMessage, bytes: Uint8Array) => void;

@@ -1,7 +1,7 @@
 import type { HostPayload } from '../../../platform/host/host_port';
-import { OutgoingHostEvent } from '../../../shell/channel/host_events';
-import { KestoChannel } from '../../../shell/channel/kesto_channel';
-import { logs } from '../../utils/log_util';
+import { OutgoingHostEvent } from '../../../services/channel/host_events';
+import { KestoChannel } from '../../../services/channel/kesto_channel';
+import { logs } from '../../../base/log/log_util';
 import { Action } from '../const/action_type';
 import type { CmdType } from '../const/cmd_type';
 import { BaseHandler } from './base_handler';

@@ -1,11 +1,11 @@
 import { cleanup } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { registry } from '../../../platform/registry/current_registry';
-import { AppEnv } from '../../../shell/global/app_env';
-import { AppGetService } from '../../../shell/global/app_get_service';
-import { Config } from '../../../shell/models/config/config';
-import { rootAppearance } from '../../../shell/theme/root_appearance';
-import { ThemeMode } from '../../../shell/theme/theme_mode';
+import { AppEnv } from '../../../services/env/app_env';
+import { AppGetService } from '../../../services/global/app_get_service';
+import { Config } from '../../../services/config/config';
+import { rootAppearance } from '../../../services/theme/root_appearance';
+import { ThemeMode } from '../../../services/theme/theme_mode';
 
 /** Puts the edition `appType` in force (none: no code configured) under the theme mode `theme`. */
 export function useEdition(appType: string | undefined, theme: ThemeMode = ThemeMode.light): void {

@@ -1,0 +1,164 @@
+import { runInAction } from 'mobx';
+import { logs } from '../../base/log/log_util';
+import type { HostPayload } from '../../platform/host/host_port';
+import { AppGetService } from './app_get_service';
+import { LocaleString } from './locale_string';
+import { RateService } from './rate_service';
+
+/** The login parameters as they will be applied, every default filled in. */
+export interface LoginParams {
+  publicParams: string;
+  cryptoToken: string;
+  userid: string;
+  vzUserid: string;
+  /** Absent: the account status keeps its value (unless `vzUserid` is blank). */
+  openAccountStatus: number | undefined;
+  accountCategory: string;
+  curAccountCategory: string;
+  openType: string;
+  nationalityCode: string;
+  markets: string[];
+  showCrypto: boolean;
+  lang: number;
+  theme: number;
+  quoTheme: number;
+  assetProp: string;
+  /** Absent: the money type keeps its value. */
+  moneyType: number | undefined;
+}
+
+/** A key whose value has the wrong type. */
+export interface LoginParamsProblem {
+  key: string;
+  expected: string;
+  /** The kind of value found; never the value itself, which may be a secret. */
+  found: string;
+}
+
+export type LoginParamsReading = { params: LoginParams } | { problems: LoginParamsProblem[] };
+
+function kindOf(value: unknown): string {
+  if (Array.isArray(value)) return 'list';
+  if (value === null) return 'null';
+  if (typeof value === 'number' && !Number.isInteger(value)) return 'fraction';
+  return typeof value;
+}
+
+/** A plain map, as the host's message encoding delivers one. */
+export function isPayloadMap(value: unknown): value is HostPayload {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * Reads the host's login-parameter map without changing anything. A key that is absent (or null)
+ * takes its default; a key present with the wrong type is a problem, and every problem of the map
+ * is reported, so that the caller applies all of the map or none of it.
+ */
+export function readLoginParams(map: HostPayload): LoginParamsReading {
+  const problems: LoginParamsProblem[] = [];
+  const present = (key: string): unknown => (map[key] === null ? undefined : map[key]);
+  const refuse = (key: string, expected: string) => problems.push({ key, expected, found: kindOf(map[key]) });
+  const text = (key: string, fallback = ''): string => {
+    const value = present(key);
+    if (value === undefined) return fallback;
+    if (typeof value === 'string') return value;
+    refuse(key, 'text');
+    return fallback;
+  };
+  const integer = (key: string): number | undefined => {
+    const value = present(key);
+    if (value === undefined) return undefined;
+    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    refuse(key, 'integer');
+    return undefined;
+  };
+  const texts = (key: string): string[] => {
+    const value = present(key);
+    // Anything but a list empties the markets; a list must hold texts only.
+    if (!Array.isArray(value)) return [];
+    if (value.every((item) => typeof item === 'string')) return [...(value as string[])];
+    refuse(key, 'list of texts');
+    return [];
+  };
+  const moneyTypeOf = (): number | undefined => {
+    const value = present('moneyType');
+    if (value === undefined) return undefined;
+    // A list or map is never a currency code, however its text form reads.
+    if (typeof value === 'object') return LocaleString.toMoneyTypeIndex('');
+    const shown = String(value);
+    return shown.trim() === '' ? undefined : LocaleString.toMoneyTypeIndex(shown);
+  };
+
+  const params: LoginParams = {
+    publicParams: text('publicParams', '{}'),
+    cryptoToken: text('cryptoToken'),
+    userid: text('userid'),
+    vzUserid: text('vzUserid'),
+    openAccountStatus: integer('openAccountStatus'),
+    accountCategory: text('accountCategory'),
+    curAccountCategory: text('curAccountCategory'),
+    openType: text('openType'),
+    nationalityCode: text('nationalityCode'),
+    markets: texts('markets'),
+    showCrypto: present('showCrypto') === true,
+    lang: integer('lang') ?? 0,
+    theme: integer('theme') ?? 0,
+    quoTheme: integer('quoTheme') ?? 0,
+    assetProp: text('assetProp'),
+    moneyType: moneyTypeOf(),
+  };
+  return problems.length > 0 ? { problems } : { params };
+}
+
+function describeProblems(problems: LoginParamsProblem[]): string {
+  return problems.map(({ key, expected, found }) => `"${key}" should be ${expected}, got ${found}`).join('; ');
+}
+
+/**
+ * Copies the host's login-parameter map into the login state and then resets the rate. The map is
+ * checked first: when any key has the wrong type nothing changes, the bad keys are logged and the
+ * result is false. An absent or empty map changes nothing either. The whole map is applied as one
+ * change, so no observer sees a new token with the old user.
+ */
+export function applyLoginParams(map: unknown): boolean {
+  console.log('testProgress handerRoutrParams');
+  if (map === undefined || map === null) return false;
+  if (!isPayloadMap(map)) {
+    logs(`login parameters refused, nothing applied: not a map but ${kindOf(map)}`, { dev: false });
+    return false;
+  }
+  if (Object.keys(map).length === 0) return false;
+  const reading = readLoginParams(map);
+  if ('problems' in reading) {
+    logs(`login parameters refused, nothing applied: ${describeProblems(reading.problems)}`, { dev: false });
+    return false;
+  }
+  const params = reading.params;
+  const service = AppGetService.to;
+  const rate = RateService.to;
+  runInAction(() => {
+    service.publicParams = params.publicParams;
+    service.cryptoToken = params.cryptoToken;
+    service.userid = params.userid;
+    if (map.vzUserid === '') service.openAccountStatus = -2;
+    if (params.openAccountStatus !== undefined) service.openAccountStatus = params.openAccountStatus;
+    service.accountCategory = params.accountCategory;
+    service.curAccountCategory = params.curAccountCategory;
+    service.vzUserid = params.vzUserid;
+    service.openType = params.openType;
+    service.nationalityCode = params.nationalityCode;
+    // One assignment, not a spread into a call: the host's list may be longer than a call takes.
+    service.markets = params.markets;
+    service.showCrypto = params.showCrypto;
+    logs(`设置语言 ${params.lang}`);
+    service.initLocale(params.lang);
+    service.initTheme(params.theme);
+    service.initQuoTheme(params.quoTheme);
+    service.assetProp = params.assetProp;
+    if (params.moneyType !== undefined) service.moneyType = params.moneyType;
+    rate.initRate();
+  });
+  return true;
+}

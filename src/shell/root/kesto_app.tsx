@@ -1,0 +1,73 @@
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { currentHost } from '../../platform/host/current_host';
+import type { Disposer } from '../../platform/lifetime/disposable';
+import { installPageContainer } from '../../platform/page_container/current_page_container';
+import { PageContainer } from '../../platform/page_container/page_container';
+import { PageContainerView } from '../../platform/page_container/page_container_view';
+import type { RouteFactory } from '../../platform/page_container/route_factory';
+import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
+import { GlobalNavigator } from '../../services/global/global_navigator';
+import { CustomRouterObserver } from './custom_router_observer';
+import { renderPageError } from './error_page';
+import { KestoAppState } from './kesto_app_state';
+import { RootBuilder } from './root_builder';
+import { listenDevOpenRoute } from '../routes/dev_open_route';
+import { PageTransitions } from '../routes/page_transitions';
+import { AppRouteFactory } from '../routes/route_factory';
+import { bindThemeToDocument } from '../../services/theme/theme_document';
+import { rootAppearance } from '../../services/theme/root_appearance';
+
+/** The page-container app: it resolves page names and builds the root view around the pages. */
+export class MyApp {
+  static routeFactory: RouteFactory = new AppRouteFactory();
+
+  static appBuilder(home: ReactNode): ReactNode {
+    console.log('init progress appBuilder home: PageContainerView host event channel');
+    return <KestoApp home={home} overwrite={new TranslateOverwrite()} />;
+  }
+
+  /**
+   * Runs the root view in `element`: the page container with its first page, the host's
+   * lifecycle reports, the keyboard rule for opened pages, and the view. The disposer ends it all.
+   */
+  static run(element: HTMLElement): Disposer {
+    const container = new PageContainer(MyApp.routeFactory, { transitions: new PageTransitions() });
+    installPageContainer(container);
+    GlobalNavigator.navigatorKey.current = container.topNavigator ?? null;
+    const stopHost = container.listenToHost();
+    const stopDevRoutes = listenDevOpenRoute(currentHost());
+    const stopPushes = new CustomRouterObserver(() => (element.isConnected ? element : undefined)).observe(container);
+    const root = createRoot(element);
+    root.render(MyApp.appBuilder(<PageContainerView container={container} renderError={renderPageError} />));
+    return () => {
+      root.unmount();
+      stopPushes();
+      stopDevRoutes();
+      stopHost();
+      container.dispose();
+    };
+  }
+}
+
+interface KestoAppProps {
+  home: ReactNode;
+  overwrite: TranslateOverwrite;
+}
+
+/**
+ * The root view. Before anything below it builds, it adds the merged translations and registers
+ * the global services; it follows the bus's 102 and 103 and keeps the document on the theme in
+ * effect; after the first frame it gets ready (listeners and first requests to the host).
+ */
+export function KestoApp({ home, overwrite }: KestoAppProps): ReactNode {
+  const [state] = useState(() => {
+    const created = new KestoAppState(overwrite);
+    created.initialise();
+    return created;
+  });
+  useLayoutEffect(() => state.listenToBus(), [state]);
+  useLayoutEffect(() => bindThemeToDocument(rootAppearance), []);
+  useEffect(() => state.onReady(), [state]);
+  return <RootBuilder state={state}>{home}</RootBuilder>;
+}

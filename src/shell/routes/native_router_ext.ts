@@ -1,0 +1,94 @@
+import { createElement } from 'react';
+import { AppEnv } from '../../services/env/app_env';
+import { AppGetService } from '../../services/global/app_get_service';
+import { platformLocale } from '../../services/env/platform_locale';
+import { TabBarItemExtension } from '../../services/theme/tab_bar_item_extension';
+import { NaviteRouter } from './navite_router';
+import { RouteKind, madeRoute, routeFunction, type RouteFunction } from './app_route';
+import { COMMUNITY_GROUP_URL } from './community_group';
+import { placeholder } from './placeholder';
+import { logs } from '../../base/log/log_util';
+import { rootAppearance } from '../../services/theme/root_appearance';
+import { CommonTransformPage } from '../../ui/dialog/common_transform_page';
+
+/** One item of the bottom navigation bar, as the bar page takes it. */
+export interface BottomNavBarItem {
+  readonly title: string | undefined;
+  readonly selectedIcon: string;
+  readonly normalIcon: string;
+  readonly functionType: number | undefined;
+}
+
+/** The bar's items from the configuration in force; none without a UI setting or a tab list. */
+function bottomBarItems(): BottomNavBarItem[] {
+  console.log('init progress getRouterBuilder');
+  logs('init progress getRouterBuilder');
+  const tabs = AppEnv.globalConfigDefault.get()?.uiSetting?.tabBars;
+  if (tabs === undefined) return [];
+  const locale = rootAppearance.locale ?? platformLocale();
+  return tabs.map((tab) => ({
+    title: TabBarItemExtension.title(tab, locale),
+    selectedIcon: TabBarItemExtension.fitIconSelected(tab),
+    normalIcon: TabBarItemExtension.fitIconNormal(tab),
+    functionType: tab.functionType,
+  }));
+}
+
+function brokerageRows(): Array<[string, RouteFunction]> {
+  const plain = (page: () => ReturnType<typeof placeholder>) => routeFunction(RouteKind.plain, page);
+  const overlay = (page: () => ReturnType<typeof placeholder>) => routeFunction(RouteKind.overlay, page);
+  return [
+    ['AppRoute://msgCenter', plain(() => placeholder(AppGetService.to.isCloudApp ? 'MsgCenterPageCloud' : 'MsgCenterPage'))],
+    ['AppRoute://msgCommunity', plain(() => placeholder('MsgCommunityPage', { zhUrl: COMMUNITY_GROUP_URL, otherUrl: COMMUNITY_GROUP_URL }))],
+    ['AppRoute://im/settingMsgBox', plain(() => placeholder('SettingImBoxPage'))],
+    ['AppRoute://im/settingHeaderBox', plain(() => placeholder('SettingImHeaderPage'))],
+    ['AppRoute://img/msgMarketHot', plain(() => placeholder('MsgMarketHotPage'))],
+    ['AppRoute://img/msgNotice', plain(() => placeholder('MsgNoticePage'))],
+    ['AppRoute://img/msgSystem', plain(() => placeholder('MsgSystemPage'))],
+    ['AppRoute://tabmain/tabBase', plain(() => placeholder('TabmainBasePage'))],
+    ['AppRoute://tabmain/draw', overlay(() => placeholder('CustomDraw'))],
+    ['AppRoute://tabmain/bottomSelectDraw', overlay(() => placeholder('CustomBottomSelectDraw'))],
+    ['AppRoute://tabmain/inMoneyTip', overlay(() => placeholder('InMoneyTipDialog'))],
+    ['AppRoute://crypto/list', overlay(() => placeholder('MarketQuotationPage'))],
+    ['AppRoute://user/orderHistory', overlay(() => placeholder('OrderHistoryPage'))],
+    ['AppRoute://lucky/index', overlay(() => placeholder('LuckyIndexPage'))],
+    ['AppRoute://lucky/index/push', overlay(() => placeholder('LuckyIndexPushPage'))],
+    ['AppRoute://lucky/luckyDetail', routeFunction(RouteKind.fade, () => placeholder('LuckyDetail'))],
+    ['AppRoute://lucky/history', overlay(() => placeholder('LuckHistoryPage'))],
+    ['AppRoute://lucky/StandarDetail', overlay(() => placeholder('ComplianceDetailsPage', { refreshController: 'a new refresh controller' }))],
+    ['AppRoute://option/outsideList', overlay(() => placeholder('OutSideListPage'))],
+    ['AppRoute://option/askDetail', overlay(() => placeholder('AskDetailPage'))],
+    ['AppRoute://option/optionSell', overlay(() => placeholder('OptionSellDetail'))],
+    ['AppRoute://option/optionBuy', overlay(() => placeholder('OptionBuyDetail'))],
+    ['AppRoute://option/xjResult', overlay(() => placeholder('AskResult'))],
+    ['AppRoute://option/optionRecord', overlay(() => placeholder('OptionRecordPage'))],
+    ['AppRoute://order/detail', overlay(() => placeholder('OrderDetailPage'))],
+    ['AppRoute://option/commonNativeBottomDialog', routeFunction(RouteKind.instantOverlay, () => placeholder('CustomBottomNativeDialog'))],
+    ['AppRoute://option/commonTransformPage', overlay(() => createElement(CommonTransformPage))],
+    [
+      'AppRoute://main/bottomNavBar',
+      madeRoute(RouteKind.overlay, () => {
+        // Taken now: a configuration pushed while the bar is open does not change it.
+        const items = bottomBarItems();
+        return () => placeholder('BottomMainNavBar', { items });
+      }),
+    ],
+    ['AppRoute://user/orders', overlay(() => placeholder('TradeUserOrdersPage'))],
+  ];
+}
+
+let added = false;
+
+/** The brokerage side's entry names, added to the module's entry table. */
+export class NaviteRouterExt {
+  /** The one entry table, with the brokerage rows added where their names are not there yet. */
+  static get entryMap(): Map<string, RouteFunction> {
+    const table = NaviteRouter.entryRouterMap;
+    if (added) return table;
+    added = true;
+    for (const [name, route] of brokerageRows()) {
+      if (!table.has(name)) table.set(name, route);
+    }
+    return table;
+  }
+}

@@ -1,0 +1,67 @@
+import { createElement } from 'react';
+import { AppRoute, RouteKind, madeRoute, routeFunction, type RouteFunction } from './app_route';
+import { AppRouter } from './app_router';
+import { MainDevPage } from './main_dev_page';
+import { placeholder } from './placeholder';
+import { realPage } from './real_page';
+import { integerIdOrNone, parsedIdOrZero, requireArgumentMap } from './route_arguments';
+import { settingsText, type RouteSettings } from './route_settings';
+
+let entryRouterMap: Map<string, RouteFunction> | undefined;
+
+function entryRows(): Array<[string, RouteFunction]> {
+  const plain = (page: (args: unknown) => ReturnType<typeof placeholder>) => routeFunction(RouteKind.plain, page);
+  return [
+    ['AppRoute://main', plain(() => placeholder('MainPage'))],
+    ['AppRoute://trade/tradePage', plain((args) => placeholder('TradePage', { map: requireArgumentMap(args) }))],
+    ['AppRoute://asset/assetPage', plain((args) => placeholder('AssetDetailsPage', { map: requireArgumentMap(args) }))],
+    ['AppRoute://asset/transferLogPage', plain((args) => placeholder('TransferLogPage', { map: requireArgumentMap(args) }))],
+    ['AppRoute://asset/transferPage', plain(() => placeholder('TransferPage'))],
+    [
+      'AppRoute://asset/profitPage',
+      madeRoute(RouteKind.plain, (settings) => {
+        // Without an integer id (as when the container only asks) the analysis page is meant.
+        const id = integerIdOrNone(settings.arguments);
+        return () => (id === 1 ? placeholder('ProfitTotalPage') : placeholder('ProfitAnalysisPage'));
+      }),
+    ],
+    [
+      'AppRoute://finance/defiPage',
+      madeRoute(RouteKind.plain, (settings) => {
+        const id = parsedIdOrZero(settings.arguments);
+        return () => placeholder('DeFiIndexPage', { id });
+      }),
+    ],
+    [
+      'AppRoute://finance/defiDetailPage',
+      madeRoute(RouteKind.plain, (settings) => {
+        // Without an integer id the page gets 0, which names no holding.
+        const id = integerIdOrNone(settings.arguments) ?? 0;
+        return () => placeholder('DeFiOrderDetailPage', { id });
+      }),
+    ],
+    ['AppRoute://finance/pledgePage', plain(() => placeholder('PledgeIndexPage'))],
+    ['AppRoute://finance/pledgeHistoryPage', plain(() => placeholder('PledgeOrderPage'))],
+    [
+      'AppRoute://tab_main',
+      madeRoute(RouteKind.plain, (settings, uniqueId) => {
+        console.log(`plumePage settings:${settingsText(settings)}, uniqueId:${uniqueId ?? 'null'}`);
+        return () => realPage('MainTabPage');
+      }),
+    ],
+  ];
+}
+
+/** The module's first entry names and the fallback route of in-module names. */
+export class NaviteRouter {
+  /** The entry names of the exchange side, built at first use; the brokerage side adds its own. */
+  static get entryRouterMap(): Map<string, RouteFunction> {
+    entryRouterMap ??= new Map(entryRows());
+    return entryRouterMap;
+  }
+
+  /** The standard route of an in-module name, else a plain route with the blank page. */
+  static plumeRouter(settings: RouteSettings): AppRoute {
+    return AppRouter.onGenerateRoute(settings) ?? new AppRoute(RouteKind.plain, settings, () => createElement(MainDevPage));
+  }
+}
