@@ -1,8 +1,9 @@
+import { logs } from '../../base/log/log_util';
 import type { Disposer } from '../../platform/lifetime/disposable';
 
 /**
  * What the channel needs from services that start-up wires in later: the account tab's TRS pause,
- * the text toast, the translation lookup and the edition code.
+ * the text toast, the translation lookup, the edition code and the login state.
  */
 export interface ChannelSeams {
   /** `TabmainBaseController.isTrsPauseTrade`. */
@@ -13,6 +14,8 @@ export interface ChannelSeams {
   translate(key: string): string;
   /** `AppEnv.appType`. */
   appType(): string;
+  /** `applyLoginParams`: fills the login state from the host's map; the login state hands it in when it starts. */
+  applyLoginParams(map: unknown): boolean;
 }
 
 const defaults: ChannelSeams = {
@@ -20,6 +23,10 @@ const defaults: ChannelSeams = {
   showText: (text) => console.info(text),
   translate: (key) => key,
   appType: () => 'NALMOR',
+  applyLoginParams: () => {
+    logs('login parameters not applied: no login state is registered', { dev: false });
+    return false;
+  },
 };
 
 /** The seams in force; read at each use, so a later `setChannelSeams` takes effect at once. */

@@ -3,7 +3,6 @@ import { EventBus } from '../../platform/bus/event_bus';
 import { currentHost } from '../../platform/host/current_host';
 import type { HostPayload } from '../../platform/host/host_port';
 import { currentPageContainer } from '../../platform/page_container/current_page_container';
-import { applyLoginParams } from '../global/login_params';
 import { channelSeams } from './channel_seams';
 import { HostPageName, OutgoingHostEvent } from './host_events';
 import { PushEvent } from './push_event';
@@ -119,7 +118,7 @@ export class KestoChannel {
 
   /** Copies the host's login-parameter map into the login state: the whole map, or nothing when a key is malformed. */
   static handerRoutrParams(params: unknown): void {
-    applyLoginParams(params);
+    channelSeams.applyLoginParams(params);
   }
 
   /** Sends an analytics event when the edition has a token for it; otherwise nothing. */

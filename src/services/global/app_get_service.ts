@@ -5,6 +5,7 @@ import { registry } from '../../platform/registry/current_registry';
 import { Service } from '../../platform/registry/service';
 import { setTranslateLocale, tr } from '../../base/translate/tr';
 import type { Locale } from '../../base/translate/translator';
+import { setChannelSeams } from '../channel/channel_seams';
 import { KestoChannel } from '../channel/kesto_channel';
 import { OutgoingHostEvent } from '../channel/host_events';
 import type { Color } from '../../base/color/argb';
@@ -17,6 +18,7 @@ import { appGetSeams } from './app_get_seams';
 import { evaluateEditionFlag, type EditionFlag, type EditionFlagValues, type UserFlagInputs } from '../env/edition_flags';
 import { LocaleString, MONEY_TYPE_SYMBOLS } from './locale_string';
 import { canonicalLanguage, platformLocale } from '../env/platform_locale';
+import { applyLoginParams } from './login_params';
 import { readPublicParams, readPublicToken } from './public_params';
 import { screenTopInset } from './screen_top_inset';
 
@@ -126,6 +128,9 @@ export class AppGetService extends Service {
   }
 
   override async onInit(): Promise<void> {
+    // The channel sits below the login state, so the state tells it, before anything else runs,
+    // where the host's login parameters go.
+    this.lifetime.add(setChannelSeams({ applyLoginParams }));
     await super.onInit();
     console.log('init progress app_get_service.onInit');
     this.applyLocale(platformLocale());

@@ -10,6 +10,7 @@ import { RateService } from './rate_service';
 import { rootAppearance } from '../theme/root_appearance';
 import { ThemeMode } from '../theme/theme_mode';
 import { applyLoginParams } from './login_params';
+import { KestoChannel } from '../channel/kesto_channel';
 
 const TEXT_KEYS = [
   'publicParams',
@@ -109,6 +110,18 @@ describe('a valid map', () => {
     const before = rate.rateInfo;
     applyLoginParams({ userid: 'u-2' });
     expect(rate.rateInfo).not.toBe(before);
+  });
+});
+
+describe('KestoChannel.handerRoutrParams', () => {
+  it('fills the registered login state, and nothing once that state is gone', () => {
+    KestoChannel.handerRoutrParams({ userid: 'u-7' });
+    expect(service.userid).toBe('u-7');
+
+    registry.delete(AppGetService, { force: true });
+    KestoChannel.handerRoutrParams({ userid: 'u-8' });
+    expect(service.userid).toBe('u-7');
+    expect(printed.join('\n')).toContain('login parameters not applied: no login state is registered');
   });
 });
 
