@@ -3,6 +3,35 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The seven layers, bottom first: a file imports only from its own layer and the layers before it.
+const layers = [
+  ['platform', ['platform']],
+  ['base', ['base']],
+  ['services', ['services']],
+  ['data', ['data']],
+  ['ui', ['ui']],
+  ['features', ['brokerage', 'exchange', 'packages']],
+  ['shell', ['shell']],
+];
+
+// A relative path that passes through one of `folders` ("../../shell/routes/x"); the character
+// class stands for "/", which a selector's regular expression cannot hold.
+const through = (folders) => `^\\.{1,2}[\\x2F](.*[\\x2F])?(${folders.join('|')})([\\x2F]|$)`;
+
+function layerBlock([name, folders], index) {
+  const above = layers.slice(index + 1).flatMap(([, upper]) => upper);
+  const below = layers.slice(0, index + 1).map(([lower]) => lower).join(', ');
+  const message = `src/${folders.length > 1 ? `{${folders.join(',')}}` : folders[0]} (${name}) imports only from ${below}.`;
+  return {
+    files: folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: through(above), message }] }],
+      // Lazy imports too, which the rule above does not see.
+      'no-restricted-syntax': ['error', { selector: `ImportExpression[source.value=/${through(above)}/]`, message }],
+    },
+  };
+}
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'src/**/gen/**', 'e2e/screenshots/'] },
   js.configs.recommended,
@@ -16,6 +45,19 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Identifiers follow the system's own names, some of which are not camel case.
       camelcase: 'off',
+    },
+  },
+  // The shell, at the top, may import every layer.
+  ...layers.slice(0, -1).map(layerBlock),
+  {
+    // Tests and their helpers may use the shared fixtures and the stand-in API; shipped code may not.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*_testing.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./){2,}(test|dev)(/|$)', message: 'Production code does not import test fixtures or the dev host and stand-in API.' }] },
+      ],
     },
   },
   {
