@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { standInApiPlugin } from './dev/api/vite_plugin.ts';
 import { assetManifestPlugin } from './scripts/asset_manifest.ts';
 
-// The module bundle (index.html -> src/main.ts) and, in dev, the dev host page and the stand-in API.
+// The module bundle (index.html -> src/shell/main.ts) and, in dev, the dev host page and the stand-in API.
 export default defineConfig(({ command }) => ({
   plugins: [react(), assetManifestPlugin(), ...(command === 'serve' ? [standInApiPlugin()] : [])],
   define: {
