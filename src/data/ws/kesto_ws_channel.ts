@@ -3,7 +3,7 @@ import { registry } from '../../platform/registry/current_registry';
 import { LiveRequests } from './connection/live_requests';
 import { QuoteConnection, defaultQuoteConnectionSettings, type QuoteConnectionSettings, type SocketOpener } from './connection/quote_connection';
 import { QuoteReplyRouter } from './connection/quote_reply_router';
-import { quoteServerAddress } from './connection/quote_server_address';
+import { quoteServerAddress } from '../../services/env/quote_server_address';
 import { Action } from './const/action_type';
 import { CmdType } from './const/cmd_type';
 import type { WsDepthResp, WsKlineResp, WsTradeRecordsResp } from './data/push_types';

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { createRxCompletable, type RxCompletable } from '../../base/async/rx_completable';
-import { quoteServerAddress, readQuoteAddress } from '../../data/ws/connection/quote_server_address';
+import { quoteServerAddress, readQuoteAddress } from './quote_server_address';
 import { quotedHostValue } from '../../platform/host/host_value_text';
 import type { Config } from '../config/config';
 import { readValidatedConfig } from '../config/config_validation';

@@ -6,7 +6,7 @@ import { CmdType } from '../const/cmd_type';
 import { DepthSubscription } from '../data/subscribe/depth_subscription';
 import { KestoWsChannel } from '../kesto_ws_channel';
 import { QuoteConnection, defaultQuoteConnectionSettings, type QuoteConnectionSettings } from './quote_connection';
-import { quoteServerAddress } from './quote_server_address';
+import { quoteServerAddress } from '../../../services/env/quote_server_address';
 import { ReconnectBackoff } from './reconnect_backoff';
 
 vi.mock('../../../base/log/log_util', () => ({ logs: vi.fn() }));

@@ -1,4 +1,5 @@
 import { observable, runInAction } from 'mobx';
+import { quotedHostValue } from '../../platform/host/host_value_text';
 
 const current = observable.box('', { deep: false });
 
@@ -29,7 +30,7 @@ export function readQuoteAddress(key: string, value: unknown): string {
     parsed = undefined;
   }
   if (parsed?.protocol !== 'ws:' && parsed?.protocol !== 'wss:') {
-    throw new TypeError(`${key}: not a WebSocket address: ${JSON.stringify(text)}`);
+    throw new TypeError(`${key}: not a WebSocket address: ${quotedHostValue(text)}`);
   }
   return parsed.href;
 }
