@@ -1,5 +1,5 @@
-import { fieldRecord, readFields } from './field_record';
-import { kind } from './value_kinds';
+import { fieldRecord, readFields } from '../../base/record/field_record';
+import { kind } from '../../base/record/value_kinds';
 
 const orderListKinds = {
   /** Order number, shown after "#". */

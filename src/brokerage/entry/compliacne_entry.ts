@@ -1,5 +1,5 @@
-import { type FieldValues, readFields } from './field_record';
-import { kind } from './value_kinds';
+import { type FieldValues, readFields } from '../../base/record/field_record';
+import { kind } from '../../base/record/value_kinds';
 
 const compliacneEntryKinds = {
   id: kind.strictWholeId,

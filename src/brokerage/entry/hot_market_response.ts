@@ -1,5 +1,5 @@
-import { fieldRecord, readFields, replaceWhenPresent, type RecordJson } from './field_record';
-import { kind } from './value_kinds';
+import { fieldRecord, readFields, replaceWhenPresent, type RecordJson } from '../../base/record/field_record';
+import { kind } from '../../base/record/value_kinds';
 
 const sortKinds = {
   sorted: kind.truth,

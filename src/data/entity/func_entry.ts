@@ -1,5 +1,5 @@
 import { JsonFields } from '../../base/json';
-import { jsonIdValue, readJsonId } from './json_id';
+import { jsonIdValue, readJsonId } from '../../base/json/json_id';
 
 /** Fields of a {@link FuncEntry}; every one may be absent. The fund id is an exact decimal text. */
 export interface FuncEntryFields {

@@ -1,7 +1,7 @@
 import { JsonFields, JsonNumber } from '../../base/json';
 import { parseNumberText } from '../../base/number/decimal_text';
 import { tryParseDateTime } from './date_time_text';
-import { jsonIdValue, tryParseIdText } from './json_id';
+import { jsonIdValue, tryParseIdText } from '../../base/json/json_id';
 
 /** JSON form of an {@link OrderEntity}, keys in this order. */
 export interface OrderEntityJson {

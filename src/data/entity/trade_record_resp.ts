@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js';
 import { JsonFields } from '../../base/json';
 import { decimalJsonConverter } from './decimal_json_converter';
-import { jsonIdValue, readJsonId } from './json_id';
+import { jsonIdValue, readJsonId } from '../../base/json/json_id';
 import { unixTimestampJsonConverter } from './unix_timestamp_json_converter';
 
 /** JSON form of a {@link TradeRecordResp}, keys in this order. */

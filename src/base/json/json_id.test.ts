@@ -1,4 +1,4 @@
-import { JsonNumber, JsonReadError } from '../../base/json';
+import { JsonNumber, JsonReadError } from './';
 import { jsonIdValue, readJsonId, tryParseIdText } from './json_id';
 
 describe('readJsonId', () => {

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { decimalText, tryParseDecimal } from '../../base/number/decimal_text';
+import { decimalText, tryParseDecimal } from '../number/decimal_text';
 
 /** Reads and writes the decimal amounts of the brokerage entities. Holds no state. */
 export class DecimalConverter {

@@ -1,5 +1,5 @@
-import { JsonNumber, JsonReadError, jsonKindOf } from '../../base/json';
-import { decimalText, tryParseDecimal } from '../../base/number/decimal_text';
+import { JsonNumber, JsonReadError, jsonKindOf } from './';
+import { decimalText, tryParseDecimal } from '../number/decimal_text';
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 

@@ -1,4 +1,4 @@
-import { JsonFields } from '../../base/json';
+import { JsonFields } from '../json';
 import type { KindValue, ValueKind } from './value_kinds';
 
 /** The kinds of a record's fields, in the order of its field table. */

@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js';
-import { JsonNumber, JsonReadError, type JsonMap, readBool, readList, readMap, readNumber, readText } from '../../base/json';
-import { jsonIdValue, readJsonId } from '../../data/entity/json_id';
-import { tryParseDecimal } from '../../base/number/decimal_text';
+import { JsonNumber, JsonReadError, type JsonMap, readBool, readList, readMap, readNumber, readText } from '../json';
+import { jsonIdValue, readJsonId } from '../json/json_id';
+import { tryParseDecimal } from '../number/decimal_text';
 import { decimalConverter } from './decimal_converter';
 
 /**

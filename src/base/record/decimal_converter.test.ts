@@ -1,4 +1,4 @@
-import { parseDecimal } from '../../base/number/decimal_text';
+import { parseDecimal } from '../number/decimal_text';
 import { decimalConverter } from './decimal_converter';
 
 describe('DecimalConverter', () => {

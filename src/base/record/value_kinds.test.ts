@@ -1,5 +1,5 @@
-import { JsonNumber, JsonReadError, parseJsonText } from '../../base/json';
-import { decimalText, parseDecimal } from '../../base/number/decimal_text';
+import { JsonNumber, JsonReadError, parseJsonText } from '../json';
+import { decimalText, parseDecimal } from '../number/decimal_text';
 import { readFields, writeFields } from './field_record';
 import { kind, type ValueKind } from './value_kinds';
 
