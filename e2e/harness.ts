@@ -31,7 +31,8 @@ export async function startDevServer(): Promise<DevServer> {
     root,
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'warn',
-    server: { port: 0, strictPort: true, host: '127.0.0.1', open: false },
+    // A test drives one build of the page: an edit saved mid-run must not reload it under the test.
+    server: { port: 0, strictPort: true, host: '127.0.0.1', open: false, hmr: false, watch: null },
   });
   await server.listen();
   const origin = server.resolvedUrls?.local[0];

@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { devHostPath } from '../dev/host/dev_host_address';
 import { openModuleRoute } from './dev_host_steps';
 import { setUpDevHost } from './harness';
 import { mouseOf, swipe, touchOf } from './pointer_steps';
@@ -16,8 +17,17 @@ const assets = /^(资产|Assets)$/;
 const overview = /^(总览|Overview)$/;
 const crypto = /^(数字货币|Crypto)$/;
 
+/**
+ * Waits until `tab` is selected, through a page turn's settle even on a busy machine. A browser that
+ * took a gesture as its own "back" has left the dev host; the failure says so rather than naming a
+ * missing tab.
+ */
 async function expectSelected(tab: Locator): Promise<void> {
-  await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+  const { page } = session;
+  const host = session.url(devHostPath);
+  await expect
+    .poll(async () => (page.url().startsWith(host) ? tab.getAttribute('aria-selected', { timeout: 1_000 }) : `the browser left the dev host for ${page.url()}`), { timeout: 10_000 })
+    .toBe('true');
 }
 
 describe('exchange main tab', () => {
