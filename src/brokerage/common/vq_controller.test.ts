@@ -3,7 +3,7 @@ import type { HostPayload } from '../../platform/host/host_port';
 import { SimulatedHost } from '../../platform/host/simulated_host';
 import { registry } from '../../platform/registry/current_registry';
 import { checkRegistryAfterEach } from '../../platform/registry/registry_testing';
-import { VQController } from './vq_controller';
+import { VQ_CONTROLLER_EVENTS, VQController } from './vq_controller';
 
 class RecordingController extends VQController {
   readonly heard: Array<[string, HostPayload]> = [];
@@ -42,22 +42,21 @@ describe('VQController', () => {
     registry.delete(RecordingController);
   });
 
-  it('stops hearing the host when it is closed, and a second close removes nothing again', async () => {
+  it('stops hearing the host when it is closed, each of its four listeners removed once', async () => {
+    const removed: string[] = [];
+    const add = host.addEventListener.bind(host);
+    vi.spyOn(host, 'addEventListener').mockImplementation((name, listener) => {
+      const remove = add(name, listener);
+      return () => {
+        removed.push(name);
+        remove();
+      };
+    });
     const controller = registry.put(new RecordingController());
-    const removers = controller.listenerRemovers.map((remove) => vi.fn(remove));
-    controller.listenerRemovers = removers;
     registry.delete(RecordingController);
-    await push('method_order_change');
-    controller.onClose();
+    controller.lifetime.dispose();
+    for (const name of VQ_CONTROLLER_EVENTS) await push(name);
     expect(controller.heard).toEqual([]);
-    expect(removers.map((remove) => remove.mock.calls.length)).toEqual([1, 1, 1, 1]);
-    expect(controller.listenerRemovers).toEqual([]);
-  });
-
-  it('skips removers that are absent', () => {
-    const controller = registry.put(new RecordingController());
-    controller.listenerRemovers.splice(1, 0, undefined);
-    expect(() => registry.delete(RecordingController)).not.toThrow();
-    expect(controller.listenerRemovers).toEqual([]);
+    expect(removed.toSorted()).toEqual(VQ_CONTROLLER_EVENTS.toSorted());
   });
 });

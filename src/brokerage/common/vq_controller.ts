@@ -1,6 +1,5 @@
 import type { HostPayload } from '../../platform/host/host_port';
 import { currentHost } from '../../platform/host/current_host';
-import type { Disposer } from '../../platform/lifetime/disposable';
 import { Service } from '../../platform/registry/service';
 import { HostInitiatedEvent } from '../../services/channel/host_events';
 
@@ -17,21 +16,12 @@ export const VQ_CONTROLLER_EVENTS: readonly string[] = [
  * order-change, tab-change and configuration events to `onNativeCb`.
  */
 export class VQController extends Service {
-  /** The removers of the host listeners that `onInit` registered. */
-  listenerRemovers: Array<Disposer | undefined> = [];
-
   override onInit(): void {
     super.onInit();
     const host = currentHost();
     for (const name of VQ_CONTROLLER_EVENTS) {
-      this.listenerRemovers.push(host.addEventListener(name, (payload) => void this.onNativeCb(name, payload)));
+      this.lifetime.add(host.addEventListener(name, (payload) => void this.onNativeCb(name, payload)));
     }
-  }
-
-  override onClose(): void {
-    super.onClose();
-    for (const remove of this.listenerRemovers) remove?.();
-    this.listenerRemovers = [];
   }
 
   /** Handles one of the host events; the base does nothing. */

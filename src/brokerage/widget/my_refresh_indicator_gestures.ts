@@ -1,3 +1,4 @@
+import { attachDrag } from '../../platform/drag/attach_drag';
 import type { Disposer } from '../../platform/lifetime/disposable';
 import type { MyRefreshIndicatorState, MyScrollNotification } from './my_refresh_indicator_state';
 
@@ -48,91 +49,43 @@ export function attachPullGestures(root: HTMLElement, state: MyRefreshIndicatorS
     } as MyScrollNotification);
   };
 
-  const begin = (x: number, y: number, target: EventTarget | null) => {
-    gesture = { startX: x, startY: y, lastY: y, ...scrollerAt(root, target), dragging: undefined };
-  };
-
-  /** True when the move pulls the indicator, so the content must not scroll with it. */
-  const move = (x: number, y: number): boolean => {
-    const current = gesture;
-    if (!current) return false;
-    if (current.dragging === undefined) {
-      const dx = Math.abs(x - current.startX);
-      const dy = Math.abs(y - current.startY);
-      if (Math.max(dx, dy) < DRAG_SLOP) return false;
-      current.dragging = dy >= dx;
+  return attachDrag(root, {
+    begin: ({ x, y, event }) => {
+      gesture = { startX: x, startY: y, lastY: y, ...scrollerAt(root, event.target), dragging: undefined };
+    },
+    // A move that pulls the indicator is the gesture's, so the content does not scroll with it.
+    move: ({ x, y }) => {
+      const current = gesture;
+      if (!current) return false;
+      if (current.dragging === undefined) {
+        const dx = Math.abs(x - current.startX);
+        const dy = Math.abs(y - current.startY);
+        if (Math.max(dx, dy) < DRAG_SLOP) return false;
+        current.dragging = dy >= dx;
+        if (!current.dragging) return false;
+        notify(current, { kind: 'start', dragDetails: true });
+      }
       if (!current.dragging) return false;
-      notify(current, { kind: 'start', dragDetails: true });
-    }
-    if (!current.dragging) return false;
-    const delta = y - current.lastY;
-    current.lastY = y;
-    if (state.mode !== 'drag' && state.mode !== 'armed') return false;
-    const pulled = (state.pulled ?? 0) + delta;
-    if (current.scroller.scrollTop > 0 || pulled < 0) {
-      // Back above the edge: the content scrolls again, which ends the pull.
-      notify(current, { kind: 'update', scrollDelta: -delta, dragDetails: true, extentBefore: Math.max(current.scroller.scrollTop, -pulled) });
-      return false;
-    }
-    notify(current, { kind: 'update', scrollDelta: -delta, dragDetails: true, extentBefore: 0 });
-    return true;
-  };
-
-  const end = () => {
-    const current = gesture;
-    gesture = undefined;
-    if (!current?.dragging) return;
-    const pulling = state.mode === 'drag' || state.mode === 'armed';
-    notify(current, { kind: 'end' });
-    if (pulling) swallowNextClick();
-  };
-
-  // A mouse pull ends in a click on whatever it started on; that click is not a tap.
-  const swallowNextClick = () => {
-    const swallow = (event: MouseEvent) => {
-      event.stopPropagation();
-      event.preventDefault();
-    };
-    root.addEventListener('click', swallow, { capture: true, once: true });
-    setTimeout(() => root.removeEventListener('click', swallow, { capture: true }), 0);
-  };
-
-  // Touch comes through the touch events; pointer events serve the mouse and the pen.
-  const onPointerDown = (event: PointerEvent) => {
-    if (event.pointerType === 'touch' || event.button !== 0) return;
-    begin(event.clientX, event.clientY, event.target);
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    if (event.pointerType === 'touch' || !gesture) return;
-    if (move(event.clientX, event.clientY)) {
-      event.preventDefault();
-      window.getSelection()?.removeAllRanges();
-    }
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    if (event.pointerType !== 'touch') end();
-  };
-  const onTouchStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    if (event.touches.length === 1) begin(touch.clientX, touch.clientY, event.target);
-  };
-  const onTouchMove = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    if (touch && move(touch.clientX, touch.clientY) && event.cancelable) event.preventDefault();
-  };
-
-  const listeners: Array<[EventTarget, string, EventListener, AddEventListenerOptions]> = [
-    [root, 'pointerdown', onPointerDown as EventListener, {}],
-    [window, 'pointermove', onPointerMove as EventListener, {}],
-    [window, 'pointerup', onPointerUp as EventListener, {}],
-    [window, 'pointercancel', onPointerUp as EventListener, {}],
-    [root, 'touchstart', onTouchStart as EventListener, { passive: true }],
-    [root, 'touchmove', onTouchMove as EventListener, { passive: false }],
-    [root, 'touchend', end, {}],
-    [root, 'touchcancel', end, {}],
-  ];
-  for (const [target, type, listener, options] of listeners) target.addEventListener(type, listener, options);
-  return () => {
-    for (const [target, type, listener, options] of listeners) target.removeEventListener(type, listener, options);
-  };
+      const delta = y - current.lastY;
+      current.lastY = y;
+      if (state.mode !== 'drag' && state.mode !== 'armed') return false;
+      const pulled = (state.pulled ?? 0) + delta;
+      if (current.scroller.scrollTop > 0 || pulled < 0) {
+        // Back above the edge: the content scrolls again, which ends the pull.
+        notify(current, { kind: 'update', scrollDelta: -delta, dragDetails: true, extentBefore: Math.max(current.scroller.scrollTop, -pulled) });
+        return false;
+      }
+      notify(current, { kind: 'update', scrollDelta: -delta, dragDetails: true, extentBefore: 0 });
+      return true;
+    },
+    // Only a press that was pulling the indicator is no tap.
+    end: () => {
+      const current = gesture;
+      gesture = undefined;
+      if (!current?.dragging) return false;
+      const pulling = state.mode === 'drag' || state.mode === 'armed';
+      notify(current, { kind: 'end' });
+      return pulling;
+    },
+  });
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { attachDrag } from '../drag/attach_drag';
 import type { IndicatorContentArgs, LoadFooterSettings, RefreshHeaderSettings } from './indicator_state';
 import { PullIndicator } from './pull_indicator';
 import { pullToRefreshDefaults } from './pull_to_refresh_defaults';
@@ -79,81 +80,52 @@ export const PullToRefresh = observer(function PullToRefresh(props: PullToRefres
   const header = useIndicator('header', headerSettings, () => onRefresh?.());
   const footer = useIndicator('footer', footerSettings, () => onLoad?.());
   const scroller = useRef<HTMLDivElement>(null);
-  const gesture = useRef<Gesture | undefined>(undefined);
 
   useEffect(() => footer.setNoMore(noMore), [footer, noMore]);
   useEffect(() => onHeader?.(header), [header, onHeader]);
 
+  // Read when a press starts, so an owner passing new callbacks mid-pull does not end the pull.
+  const edgesPulled = useEffectEvent(() => ({ top: onRefresh !== undefined, end: onLoad !== undefined }));
+
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const begin = (y: number) => {
-      const atTop = element.scrollTop <= 0;
-      const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-      gesture.current = { startY: y, atTop: atTop && onRefresh !== undefined, atEnd: atEnd && onLoad !== undefined, pulled: false };
-    };
-    /** True when the move pulls an edge, so the list must not scroll with it. */
-    const move = (y: number): boolean => {
-      const current = gesture.current;
-      if (!current) return false;
-      const travel = (y - current.startY) * PULL_FRICTION;
-      if (current.atTop && !header.isBusy && (travel > 0 || header.pulledExtent > 0)) {
-        header.drag(travel);
-        current.pulled = true;
-        return true;
-      }
-      if (current.atEnd && !footer.isBusy && (travel < 0 || footer.pulledExtent > 0)) {
-        footer.drag(-travel);
-        current.pulled = true;
-        return true;
-      }
-      return false;
-    };
-    const end = () => {
-      const current = gesture.current;
-      gesture.current = undefined;
-      if (!current?.pulled) return;
-      header.release();
-      footer.release();
+    let gesture: Gesture | undefined;
+    return attachDrag(element, {
+      begin: ({ y }) => {
+        const edges = edgesPulled();
+        const atTop = element.scrollTop <= 0;
+        const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+        gesture = { startY: y, atTop: atTop && edges.top, atEnd: atEnd && edges.end, pulled: false };
+      },
+      // A move that pulls an edge is the gesture's, so the list does not scroll with it.
+      move: ({ y }) => {
+        const current = gesture;
+        if (!current) return false;
+        const travel = (y - current.startY) * PULL_FRICTION;
+        if (current.atTop && !header.isBusy && (travel > 0 || header.pulledExtent > 0)) {
+          header.drag(travel);
+          current.pulled = true;
+          return true;
+        }
+        if (current.atEnd && !footer.isBusy && (travel < 0 || footer.pulledExtent > 0)) {
+          footer.drag(-travel);
+          current.pulled = true;
+          return true;
+        }
+        return false;
+      },
       // A mouse pull ends in a click on whatever row it started on; that click is not a tap.
-      const swallow = (event: MouseEvent) => {
-        event.stopPropagation();
-        event.preventDefault();
-      };
-      element.addEventListener('click', swallow, { capture: true, once: true });
-      setTimeout(() => element.removeEventListener('click', swallow, { capture: true }), 0);
-    };
-
-    const onPointerDown = (event: PointerEvent) => {
-      if (event.pointerType === 'touch' || event.button !== 0) return;
-      begin(event.clientY);
-    };
-    const onPointerMove = (event: PointerEvent) => {
-      if (event.pointerType === 'touch' || !gesture.current) return;
-      if (move(event.clientY)) event.preventDefault();
-    };
-    const onPointerUp = (event: PointerEvent) => {
-      if (event.pointerType !== 'touch') end();
-    };
-    const onTouchStart = (event: TouchEvent) => begin(event.touches[0].clientY);
-    const onTouchMove = (event: TouchEvent) => {
-      if (move(event.touches[0].clientY) && event.cancelable) event.preventDefault();
-    };
-    const listeners: Array<[EventTarget, string, EventListener, AddEventListenerOptions]> = [
-      [element, 'pointerdown', onPointerDown as EventListener, {}],
-      [window, 'pointermove', onPointerMove as EventListener, {}],
-      [window, 'pointerup', onPointerUp as EventListener, {}],
-      [window, 'pointercancel', onPointerUp as EventListener, {}],
-      [element, 'touchstart', onTouchStart as EventListener, { passive: true }],
-      [element, 'touchmove', onTouchMove as EventListener, { passive: false }],
-      [element, 'touchend', end, {}],
-      [element, 'touchcancel', end, {}],
-    ];
-    for (const [target, type, listener, options] of listeners) target.addEventListener(type, listener, options);
-    return () => {
-      for (const [target, type, listener, options] of listeners) target.removeEventListener(type, listener, options);
-    };
-  }, [header, footer, onRefresh, onLoad]);
+      end: () => {
+        const current = gesture;
+        gesture = undefined;
+        if (!current?.pulled) return false;
+        header.release();
+        footer.release();
+        return true;
+      },
+    });
+  }, [header, footer]);
 
   const headerOffset = onRefresh && !headerSettings.float ? header.pulledExtent : 0;
   const footerOffset = onLoad ? footer.pulledExtent : 0;

@@ -75,4 +75,12 @@ describe('AccountChangeManager', () => {
     await push('method_check_account', { res: true });
     expect(manager.status).toBe(0);
   });
+
+  it('hears the host again when started after a dispose, as a page mounted twice is', async () => {
+    manager.dispose();
+    manager.initState();
+    await push('method_check_account', { res: true });
+    expect(manager.status).toBe(1);
+    expect(navigator.routes).toHaveLength(2);
+  });
 });

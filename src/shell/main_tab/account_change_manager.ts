@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { currentHost } from '../../platform/host/current_host';
 import type { HostPayload } from '../../platform/host/host_port';
-import type { Disposer } from '../../platform/lifetime/disposable';
+import { DisposableStore } from '../../platform/lifetime/disposable';
 import type { PageNavigator } from '../../platform/page_container/page_navigator';
 import { PageRoute } from '../../platform/page_container/page_route';
 import { HostInitiatedEvent, OutgoingHostEvent } from '../../services/channel/host_events';
@@ -18,8 +18,8 @@ export class AccountChangeManager {
   /** 0 while the loading view shows, 1 while the content covers it. */
   status = 0;
   readonly hash = ++lastManagerId;
-  private removeCheckAccount: Disposer | undefined;
-  private removeAccountChanged: Disposer | undefined;
+  /** The host listeners of the latest `init`; the page may start again after a dispose, so each `init` has its own. */
+  private listening = new DisposableStore();
   private content: PageRoute | undefined;
 
   constructor(
@@ -37,12 +37,15 @@ export class AccountChangeManager {
   }
 
   init(): void {
-    this.removeListeners();
+    this.listening.dispose();
+    const listening = (this.listening = new DisposableStore());
     const host = currentHost();
-    this.removeCheckAccount = host.addEventListener(HostInitiatedEvent.checkAccount, (payload) => this.onCheckAccount(payload));
-    this.removeAccountChanged = host.addEventListener(HostInitiatedEvent.accountChanged, () => {
-      if (this.status === 1) this.performBack();
-    });
+    listening.add(host.addEventListener(HostInitiatedEvent.checkAccount, (payload) => this.onCheckAccount(payload)));
+    listening.add(
+      host.addEventListener(HostInitiatedEvent.accountChanged, () => {
+        if (this.status === 1) this.performBack();
+      }),
+    );
   }
 
   performGo(): void {
@@ -62,7 +65,7 @@ export class AccountChangeManager {
   }
 
   dispose(): void {
-    this.removeListeners();
+    this.listening.dispose();
   }
 
   private onCheckAccount(payload: HostPayload): void {
@@ -73,12 +76,5 @@ export class AccountChangeManager {
       return;
     }
     if (res) this.performGo();
-  }
-
-  private removeListeners(): void {
-    this.removeCheckAccount?.();
-    this.removeAccountChanged?.();
-    this.removeCheckAccount = undefined;
-    this.removeAccountChanged = undefined;
   }
 }

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type DragEvent, type MouseEvent, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { attachDrag } from '../../platform/drag/attach_drag';
+import type { Disposer } from '../../platform/lifetime/disposable';
 import type { PagerController } from './pager_controller';
 import styles from './pager_view.module.css';
 
@@ -23,7 +25,6 @@ interface Drag {
   lastTime: number;
   speed: number;
   claimed: boolean;
-  moved: boolean;
 }
 
 interface Props {
@@ -33,6 +34,61 @@ interface Props {
   pageLabels?: readonly string[];
 }
 
+/** Turns the pages of `controller` by the swipes on `element`. */
+function attachSwipes(element: HTMLElement, controller: PagerController): Disposer {
+  let drag: Drag | undefined;
+  return attachDrag(element, {
+    begin: ({ x, y }) => {
+      const width = element.clientWidth || window.innerWidth || 1;
+      drag = { startX: x, startY: y, startPosition: controller.position, width, lastX: x, lastTime: Date.now(), speed: 0, claimed: false };
+    },
+    move: (point) => {
+      const current = drag;
+      if (!current) return;
+      const { x, y, event } = point;
+      if (!current.claimed) {
+        if (claimedEvents.has(event)) {
+          drag = undefined;
+          return;
+        }
+        const dx = x - current.startX;
+        const dy = y - current.startY;
+        if (Math.abs(dx) < DRAG_SLOP_PX && Math.abs(dy) < DRAG_SLOP_PX) return;
+        const towards = current.startPosition - Math.sign(dx);
+        if (Math.abs(dy) >= Math.abs(dx) || towards < 0 || towards > controller.length - 1) {
+          drag = undefined;
+          return;
+        }
+        current.claimed = true;
+        controller.dragStart();
+        // Once the swipe is this pager's, the pointer stays with it even where it leaves the pages.
+        point.capture();
+      }
+      claimedEvents.add(event);
+      const now = Date.now();
+      if (now > current.lastTime) current.speed = (x - current.lastX) / (now - current.lastTime);
+      current.lastX = x;
+      current.lastTime = now;
+      controller.dragTo(current.startPosition - (x - current.startX) / current.width);
+    },
+    // A press that ended as a swipe is no tap on whatever lies under it.
+    end: (cancelled) => {
+      const current = drag;
+      drag = undefined;
+      if (!current?.claimed) return false;
+      const position = controller.position;
+      let target = Math.round(position);
+      if (!cancelled && Math.abs(current.speed) > FLING_SPEED) {
+        target = current.speed < 0 ? Math.ceil(position) : Math.floor(position);
+      }
+      // One swipe turns at most one page from where it started.
+      target = Math.min(current.startPosition + 1, Math.max(current.startPosition - 1, target));
+      controller.dragEnd(target);
+      return true;
+    },
+  });
+}
+
 /**
  * A row of full-width pages that follow `controller` and are turned by a swipe of mouse, pen or
  * finger. A swipe towards a side without a page is left to an enclosing pager. Every page stays
@@ -40,108 +96,14 @@ interface Props {
  */
 export const PagerView = observer(function PagerView({ controller, pages, pageLabels }: Props): ReactNode {
   const viewport = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | undefined>(undefined);
-  const swallowClick = useRef(false);
 
-  const begin = (x: number, y: number) => {
-    const width = viewport.current?.clientWidth || window.innerWidth || 1;
-    swallowClick.current = false;
-    drag.current = { startX: x, startY: y, startPosition: controller.position, width, lastX: x, lastTime: Date.now(), speed: 0, claimed: false, moved: false };
-  };
-
-  const track = (x: number, y: number, event: Event) => {
-    const current = drag.current;
-    if (!current) return;
-    if (!current.claimed) {
-      if (claimedEvents.has(event)) {
-        drag.current = undefined;
-        return;
-      }
-      const dx = x - current.startX;
-      const dy = y - current.startY;
-      if (Math.abs(dx) < DRAG_SLOP_PX && Math.abs(dy) < DRAG_SLOP_PX) return;
-      const towards = current.startPosition - Math.sign(dx);
-      if (Math.abs(dy) >= Math.abs(dx) || towards < 0 || towards > controller.length - 1) {
-        drag.current = undefined;
-        return;
-      }
-      current.claimed = true;
-      controller.dragStart();
-    }
-    claimedEvents.add(event);
-    const now = Date.now();
-    if (now > current.lastTime) current.speed = (x - current.lastX) / (now - current.lastTime);
-    current.lastX = x;
-    current.lastTime = now;
-    current.moved = true;
-    controller.dragTo(current.startPosition - (x - current.startX) / current.width);
-  };
-
-  const end = (cancelled: boolean) => {
-    const current = drag.current;
-    drag.current = undefined;
-    if (!current?.claimed) return;
-    swallowClick.current = current.moved;
-    const position = controller.position;
-    let target = Math.round(position);
-    if (!cancelled && Math.abs(current.speed) > FLING_SPEED) {
-      target = current.speed < 0 ? Math.ceil(position) : Math.floor(position);
-    }
-    // One swipe turns at most one page from where it started.
-    target = Math.min(current.startPosition + 1, Math.max(current.startPosition - 1, target));
-    controller.dragEnd(target);
-  };
-
-  const onPointerDown = (event: PointerEvent) => {
-    if (event.pointerType === 'touch' || event.button > 0) return;
-    begin(event.clientX, event.clientY);
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    if (event.pointerType === 'touch') return;
-    track(event.clientX, event.clientY, event.nativeEvent);
-    // Once the swipe is this pager's, the pointer stays with it even where it leaves the pages.
+  useEffect(() => {
     const element = viewport.current;
-    if (drag.current?.claimed && element && !element.hasPointerCapture(event.pointerId)) element.setPointerCapture(event.pointerId);
-  };
-  const onPointerEnd = (event: PointerEvent) => {
-    if (event.pointerType === 'touch') return;
-    end(event.type === 'pointercancel');
-  };
-  const onTouchStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    if (touch && event.touches.length === 1) begin(touch.clientX, touch.clientY);
-  };
-  const onTouchMove = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    if (touch) track(touch.clientX, touch.clientY, event.nativeEvent);
-  };
-  // The browser's own drag of an image or a selection would cancel the pointer mid-swipe.
-  const onDragStart = (event: DragEvent) => {
-    if (drag.current) event.preventDefault();
-  };
-  // A press that ended as a swipe is no tap on whatever lies under it.
-  const onClickCapture = (event: MouseEvent) => {
-    if (!swallowClick.current) return;
-    swallowClick.current = false;
-    event.stopPropagation();
-    event.preventDefault();
-  };
+    if (element) return attachSwipes(element, controller);
+  }, [controller]);
 
   return (
-    <div
-      ref={viewport}
-      className={styles.viewport}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={() => end(false)}
-      onTouchCancel={() => end(true)}
-      onDragStart={onDragStart}
-      onClickCapture={onClickCapture}
-    >
+    <div ref={viewport} className={styles.viewport}>
       <div className={styles.track} style={{ transform: `translateX(${-controller.position * 100}%)` }}>
         {pages.map((page, index) => (
           <div key={index} className={styles.page} role="tabpanel" aria-label={pageLabels?.[index]} aria-hidden={index !== controller.index || undefined}>

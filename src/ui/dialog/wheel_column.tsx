@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode, type TouchEvent as ReactTouchEvent, type WheelEvent as ReactWheelEvent } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode, type WheelEvent as ReactWheelEvent } from 'react';
+import { attachDrag } from '../../platform/drag/attach_drag';
 import { easeOut } from './cubic_curve';
 import { boundPosition, nearestPositionOf, restingIndex, wrapIndex } from './wheel_physics';
 import styles from './wheel_column.module.css';
@@ -68,6 +69,7 @@ export function WheelColumn({
   const [restIndex, setRestIndex] = useState(selectedIndex);
   const positionNow = useRef(selectedIndex);
   const restNow = useRef(selectedIndex);
+  const column = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
   const frame = useRef(0);
   const wheelRest = useRef(0);
@@ -106,20 +108,21 @@ export function WheelColumn({
   });
   useEffect(() => followOwner(), [selectedIndex, count, looping]);
 
-  const startDrag = (y: number) => {
+  // Effect events: the listeners stay while the props they read change.
+  const startDrag = useEffectEvent((y: number) => {
     cancelAnimationFrame(frame.current);
     drag.current = { startY: y, startPosition: positionNow.current, samples: [{ time: performance.now(), y }] };
-  };
+  });
 
-  const moveDrag = (y: number) => {
+  const moveDrag = useEffectEvent((y: number) => {
     const current = drag.current;
     if (!current) return;
     const now = performance.now();
     current.samples = [...current.samples.filter((sample) => now - sample.time <= VELOCITY_WINDOW_MS), { time: now, y }];
     place(boundPosition(current.startPosition - (y - current.startY) / itemExtent, count, looping));
-  };
+  });
 
-  const endDrag = () => {
+  const endDrag = useEffectEvent(() => {
     const current = drag.current;
     if (!current) return;
     drag.current = undefined;
@@ -132,29 +135,21 @@ export function WheelColumn({
     const elapsed = last.time - first.time;
     const velocity = elapsed > 0 ? -(last.y - first.y) / itemExtent / elapsed : 0;
     restOn(restingIndex(positionNow.current, velocity, count, looping));
-  };
+  });
 
-  // Touch input is handled by the touch events; pointer events serve the mouse and the pen.
-  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (event.pointerType === 'touch' || event.button !== 0) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    startDrag(event.clientY);
-  };
-  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (event.pointerType !== 'touch') moveDrag(event.clientY);
-  };
-  const onPointerUp = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (event.pointerType !== 'touch') endDrag();
-  };
-
-  const onTouchStart = (event: ReactTouchEvent<HTMLDivElement>) => {
-    const touch = event.touches[0];
-    if (touch) startDrag(touch.clientY);
-  };
-  const onTouchMove = (event: ReactTouchEvent<HTMLDivElement>) => {
-    const touch = event.touches[0];
-    if (touch) moveDrag(touch.clientY);
-  };
+  useEffect(() => {
+    const element = column.current;
+    if (!element) return;
+    return attachDrag(element, {
+      // The rows are no buttons: the wheel keeps the pointer from the press on.
+      begin: (start) => {
+        start.capture();
+        startDrag(start.y);
+      },
+      move: ({ y }) => moveDrag(y),
+      end: () => endDrag(),
+    });
+  }, []);
 
   const onWheel = (event: ReactWheelEvent<HTMLDivElement>) => {
     if (drag.current) return;
@@ -190,18 +185,11 @@ export function WheelColumn({
 
   return (
     <div
+      ref={column}
       role="listbox"
       aria-label={label}
       className={styles.column}
       style={{ height, flex: weight }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={endDrag}
-      onTouchCancel={endDrag}
       onWheel={onWheel}
     >
       <div className={styles.band} style={{ height: itemExtent }}>
