@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { installHost } from '../../platform/host/current_host';
 import type { HostPort } from '../../platform/host/host_port';
-import { logs, NETWORK_LOG_TAG } from './log_util';
+import { logs, MaskedText, NETWORK_LOG_TAG } from './log_util';
 
 const sendEvent = vi.fn();
 let printed: string[];
@@ -100,6 +100,48 @@ describe('logs network lines', () => {
     const fresh = await import('./log_util');
     expect(() => fresh.logs('early', { tag: NETWORK_LOG_TAG })).not.toThrow();
     expect(sendEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('logs of long and pending messages', () => {
+  const sentTexts = () => sendEvent.mock.calls.map(([, payload]) => (payload as { msg: string }).msg);
+
+  it('writes a long message a few milliseconds at a time, whole and in order with the calls around it', async () => {
+    // Every reading of the clock is a millisecond later, so a turn holds only a few pieces.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock++);
+    const long = Array.from({ length: 300 }, (_, index) => String(index).padEnd(512, '.')).join('');
+    logs('before', { dev: false, tag: NETWORK_LOG_TAG });
+    logs(long, { dev: false, tag: NETWORK_LOG_TAG });
+    logs('after', { dev: false, tag: NETWORK_LOG_TAG });
+    expect(printed.length).toBeLessThan(20);
+    expect(sentTexts()).toEqual(['before']);
+
+    await vi.runAllTimersAsync();
+    const pieces = printed.map((line) => line.slice(`${NETWORK_LOG_TAG}  `.length));
+    expect(pieces).toEqual(['before', ...Array.from({ length: 300 }, (_, index) => long.slice(index * 512, (index + 1) * 512)), 'after']);
+    expect(sentTexts()).toEqual(['before', long, 'after']);
+  });
+
+  it('writes a masked text as it stands and holds the lines behind one still being built', async () => {
+    let arrive!: (text: string) => void;
+    logs(new MaskedText(new Promise<string>((resolve) => (arrive = resolve))), { dev: false, tag: NETWORK_LOG_TAG });
+    logs(new MaskedText(' token: already-masked'), { dev: false, tag: NETWORK_LOG_TAG });
+    logs(' token: abc', { dev: false, tag: NETWORK_LOG_TAG });
+    await vi.runAllTimersAsync();
+    expect([printed, sentTexts()]).toEqual([[], []]);
+
+    arrive('{"list":[1,2]}');
+    await vi.runAllTimersAsync();
+    expect(sentTexts()).toEqual(['{"list":[1,2]}', ' token: already-masked', ' token: ***']);
+    expect(printed).toEqual(sentTexts().map((text) => `${NETWORK_LOG_TAG}  ${text}`));
+  });
+
+  it('keeps the caller of a located line that waits behind a long one', async () => {
+    logs('x'.repeat(40_000), { tag: NETWORK_LOG_TAG });
+    logs('late', { dev: false }); const line = callerLine();
+    await vi.runAllTimersAsync();
+    expect(printed).toEqual([`logs 💙  2024-03-03 14:30:05 log_util.test.ts(line: ${line}) =>  late`]);
   });
 });
 

@@ -1,13 +1,20 @@
 import { format } from 'date-fns';
 import { maybeHost } from '../../platform/host/current_host';
+import { writeLog } from './log_output';
 import { maskSecrets } from './mask_secrets';
 
 /** The tag of the HTTP client's lines; they also go to the host. */
 export const NETWORK_LOG_TAG = 'VZLog-VZNetwork';
 
 const DEFAULT_TAG = 'logs 💙';
-/** The console of the host's WebView cuts long lines, so they are printed in pieces. */
-const PIECE_LENGTH = 512;
+
+/**
+ * A message whose secrets are masked already, so `logs` writes it as it stands; or the promise of
+ * one still being built (it never rejects), which `logs` writes, in its turn, once it is there.
+ */
+export class MaskedText {
+  constructor(readonly text: string | Promise<string>) {}
+}
 
 /** Named arguments of `logs`. */
 export interface LogOptions {
@@ -21,22 +28,21 @@ export interface LogOptions {
  * The module's one logging call. With `dev` false the message is printed in pieces of at most 512
  * UTF-16 units, each line prefixed with the tag and, except for network lines, the time and the
  * caller's file and line. A network message is also sent whole to the host as "method_log",
- * whatever `dev` is. Secrets are masked in both.
+ * whatever `dev` is, after its pieces. Secrets are masked in both, unless the message is a
+ * `MaskedText`. Messages come out in the order of the calls; a long one is written a few
+ * milliseconds at a time (see `writeLog`).
  */
 export function logs(message: unknown, options: LogOptions = {}): void {
   const { tag = DEFAULT_TAG, dev = true } = options;
   const network = tag === NETWORK_LOG_TAG;
   if (dev && !network) return;
-  const text = maskSecrets(textOf(message));
-  if (!dev) {
-    const prefix = network ? `${tag}  ` : locatedPrefix(tag);
-    if (prefix !== undefined) {
-      for (let start = 0; start < text.length; start += PIECE_LENGTH) {
-        console.log(prefix + text.slice(start, start + PIECE_LENGTH));
-      }
-    }
-  }
-  if (network) maybeHost()?.sendEvent('method_log', { msg: text });
+  const text = message instanceof MaskedText ? message.text : maskSecrets(textOf(message));
+  const prefix = dev ? undefined : network ? `${tag}  ` : locatedPrefix(tag);
+  writeLog({ text, prefix, after: network ? sendToHost : undefined });
+}
+
+function sendToHost(text: string): void {
+  maybeHost()?.sendEvent('method_log', { msg: text });
 }
 
 /** "tag  time file(line: n) =>  ", or undefined when the caller cannot be found on the stack. */

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { JsonNumber, numberSourceAt } from '../../base/json/json_number';
 import { parseJsonText } from '../../base/json/json_text';
-import { JsonDecoder, serveDecoding, type DecodeReply, type DecodeRequest, type DecodeScope, type DecodeWorker } from './json_decoder';
+import { maskSecrets } from '../../base/log/mask_secrets';
+import { JsonDecoder, serveDecoding, takeLoggedText, type DecodeReply, type DecodeRequest, type DecodeScope, type DecodeWorker } from './json_decoder';
 
 type Listeners = { message: Array<(event: MessageEvent<DecodeReply>) => void>; error: Array<(event: Event) => void>; messageerror: Array<(event: Event) => void> };
 
@@ -207,5 +208,45 @@ describe('JsonDecoder', () => {
     await expect(held).resolves.toEqual(parseJsonText(rows(3)));
     await expect(decoder.decode(rows(2))).resolves.toEqual(parseJsonText(rows(2)));
     expect([workers.length, workers[0].terminated, workers[1].received.length]).toEqual([2, true, 1]);
+  });
+});
+
+describe('the log text of a body decoded on the worker', () => {
+  /** Large ids, a long decimal, a floating whole and secrets, in a list long enough to go in slices. */
+  const WITH_SECRETS = `{"token":"tk-1","data":{"list":${rows(7)},"amount":0.12345678901234567891,"n":3.0,"user":{"password":"pw-2"}}}`;
+
+  it.each([
+    ['text', WITH_SECRETS],
+    ['a blob', new Blob([WITH_SECRETS])],
+    ['a list at the top', rows(5)],
+  ])('is the masked JSON text the calling thread would build from the value, from %s, taken once', async (_kind, body) => {
+    const worker = new FakeWorker(2);
+    const decoded = await new JsonDecoder(() => worker, 1).decode(body);
+    const text = takeLoggedText(decoded);
+    await expect(text).resolves.toBe(maskSecrets(JSON.stringify(decoded)));
+    expect(takeLoggedText(decoded)).toBeUndefined();
+    // It follows the value and all its parts.
+    expect('loggedText' in worker.answers[worker.answers.length - 1]).toBe(true);
+  });
+
+  it('hides the secrets of the body', async () => {
+    const decoded = await new JsonDecoder(() => new FakeWorker(2), 1).decode(WITH_SECRETS);
+    const text = await takeLoggedText(decoded);
+    expect(text).not.toMatch(/tk-1|pw-2/);
+    expect(text).toContain('9007199254740993');
+  });
+
+  it.each([
+    ['a body decoded on the calling thread', 1_000, '{"a":1}'],
+    ['a body that is no map or list', 1, '"just text"'],
+  ])('is not built for %s', async (_kind, threshold, body) => {
+    const decoded = await new JsonDecoder(() => new FakeWorker(500), threshold).decode(body);
+    expect(takeLoggedText(decoded)).toBeUndefined();
+  });
+
+  it('is built on the calling thread when the worker crashes before sending it', async () => {
+    // Answers: the value, one slice; the crash comes in place of the text.
+    const decoded = await new JsonDecoder(() => new FakeWorker(5, 2), 1).decode(rows(7));
+    await expect(takeLoggedText(decoded)).resolves.toBe(JSON.stringify(decoded));
   });
 });

@@ -1,6 +1,7 @@
 import { decodeJsonText, parseJsonText } from '../../base/json/json_text';
 import { restoreNumberSources, type NumberSource } from '../../base/json/json_number';
 import { replaceJsonValues, type PathStep } from '../../base/json/json_walk';
+import { maskSecrets } from '../../base/log/mask_secrets';
 
 /**
  * A reply body as the transport hands it over: a `Blob` in browsers, whose bytes the UI thread never
@@ -18,13 +19,14 @@ export type DecodedPart = { list: number; items: unknown[] } | { sources: Number
  * The worker's answers, in order: the decoded value with each long list in it cut to its first
  * slice (`cut` leads from the value to those lists); then, one per `next` request, its other parts
  * until `more` is false: the remaining slices of those lists in order, then the source texts of the
- * numbers in it that JS numbers do not show. Or the message of the syntax error; or, where the
- * worker could not decode or hand over the value (one nested deeper than a copy between threads
- * goes), why it `failed`.
+ * numbers in it that JS numbers do not show; last, for a map or list, its `loggedText`. Or the
+ * message of the syntax error; or, where the worker could not decode or hand over the value (one
+ * nested deeper than a copy between threads goes), why it `failed`.
  */
 export type DecodeReply =
   | { id: number; value: unknown; cut: PathStep[][]; more: boolean }
   | ({ id: number; more: boolean } & DecodedPart)
+  | { id: number; loggedText: string }
   | { id: number; error: string }
   | { id: number; failed: string };
 
@@ -81,23 +83,42 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-/** The worker's side: decodes the bodies it is sent and hands back their parts one at a time. */
+interface Served {
+  parts: DecodedPart[];
+  /** The JSON text of the whole value, taken before its long lists were cut. */
+  json: string | undefined;
+}
+
+/**
+ * The worker's side: decodes the bodies it is sent and hands back their parts one at a time. The
+ * masked log text of a map or list follows its last part, so that building and masking it delays
+ * neither the value nor the UI thread.
+ */
 export function serveDecoding(scope: DecodeScope, rows = SLICE_ROWS): void {
-  const waiting = new Map<number, DecodedPart[]>();
+  const waiting = new Map<number, Served>();
+  const sendLoggedText = (id: number, json: string | undefined): void => {
+    if (json !== undefined) scope.postMessage({ id, loggedText: maskSecrets(json) });
+  };
   const decode = async (id: number, body: ReplyBody, encoding: string): Promise<void> => {
     const decoded = decodeJsonText(await decodeText(body, encoding));
+    // `JSON.stringify` shows a number whose source text is kept as its JS number, so the value
+    // before its sources are put back gives the same text as the value they go back into.
+    const json = typeof decoded.value === 'object' && decoded.value !== null ? JSON.stringify(decoded.value) : undefined;
     const { value, cut, slices: parts } = cutLongLists(decoded.value, rows);
     // After the slices, which the source texts' paths may lead into.
     for (let start = 0; start < decoded.sources.length; start += SOURCES_PER_PART) parts.push({ sources: decoded.sources.slice(start, start + SOURCES_PER_PART) });
-    if (parts.length > 0) waiting.set(id, parts);
+    if (parts.length > 0) waiting.set(id, { parts, json });
     scope.postMessage({ id, value, cut, more: parts.length > 0 });
+    if (parts.length === 0) sendLoggedText(id, json);
   };
   const sendNext = (id: number): void => {
-    const parts = waiting.get(id);
-    const part = parts?.shift();
-    if (!parts || !part) return;
-    if (parts.length === 0) waiting.delete(id);
-    scope.postMessage({ id, ...part, more: parts.length > 0 });
+    const served = waiting.get(id);
+    const part = served?.parts.shift();
+    if (!served || !part) return;
+    const more = served.parts.length > 0;
+    if (!more) waiting.delete(id);
+    scope.postMessage({ id, ...part, more });
+    if (!more) sendLoggedText(id, served.json);
   };
   scope.addEventListener('message', async ({ data: request }) => {
     try {
@@ -131,18 +152,43 @@ function decodeHere({ body, encoding, resolve, reject }: Pending): void {
   decodeText(body, encoding).then(parseJsonText).then(resolve, reject);
 }
 
+/** The masked log texts that the worker builds, by the decoded value they belong to, until the log takes them. */
+const loggedTexts = new WeakMap<object, Promise<string>>();
+
+/**
+ * The masked text (see {@link JsonDecoder}) that the worker is building for a value it decoded, or
+ * undefined for any other value. Taken once: the log that prints it takes it, and the value does
+ * not keep it alive after that.
+ */
+export function takeLoggedText(value: unknown): Promise<string> | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const text = loggedTexts.get(value);
+  loggedTexts.delete(value);
+  return text;
+}
+
+interface AwaitedText {
+  value: object;
+  resolve(text: string): void;
+}
+
 /**
  * Decodes reply bodies with large ids kept exact (`parseJsonText`). Large bodies go to one worker
  * where the platform has workers, which decodes their text too and sends long lists and the source
  * texts of numbers back in parts, so that no single task of the calling thread holds it for long. Small ones, and all of them where
  * there are no workers or the worker fails, are decoded on the calling thread; so is a body whose
  * value the worker cannot hand over. Every decode settles.
+ *
+ * For a map or list it decoded, the worker also builds the text the network log prints, its JSON
+ * with secrets masked (one line: JSON text has no line breaks), after the value has been handed
+ * over; `takeLoggedText` gives it. Should the worker fail first, that text is built here.
  */
 export class JsonDecoder {
   private worker: DecodeWorker | undefined;
   private workerFailed = false;
   private nextId = 0;
   private readonly pending = new Map<number, Pending>();
+  private readonly awaitedTexts = new Map<number, AwaitedText>();
 
   constructor(
     private readonly createWorker: () => DecodeWorker | undefined = createModuleWorker,
@@ -181,6 +227,11 @@ export class JsonDecoder {
   }
 
   private answer(reply: DecodeReply): void {
+    if ('loggedText' in reply) {
+      this.awaitedTexts.get(reply.id)?.resolve(reply.loggedText);
+      this.awaitedTexts.delete(reply.id);
+      return;
+    }
     const waiting = this.pending.get(reply.id);
     if (!waiting) return;
     if ('error' in reply) {
@@ -208,7 +259,14 @@ export class JsonDecoder {
       return;
     }
     this.pending.delete(reply.id);
+    this.awaitLoggedText(reply.id, waiting.value);
     waiting.resolve(waiting.value);
+  }
+
+  /** Registers the log text the worker sends after the last part of a map or list. */
+  private awaitLoggedText(id: number, value: unknown): void {
+    if (typeof value !== 'object' || value === null) return;
+    loggedTexts.set(value, new Promise((resolve) => this.awaitedTexts.set(id, { value, resolve })));
   }
 
   /**
@@ -222,5 +280,7 @@ export class JsonDecoder {
     const waiting = [...this.pending.values()];
     this.pending.clear();
     waiting.forEach(decodeHere);
+    for (const { value, resolve } of this.awaitedTexts.values()) resolve(maskSecrets(JSON.stringify(value)));
+    this.awaitedTexts.clear();
   }
 }

@@ -1,17 +1,20 @@
 import type { AxiosHeaders } from 'axios';
+import { MaskedText } from '../../base/log/log_util';
 import { maskSecrets } from '../../base/log/mask_secrets';
 import type { HttpError } from './http_error';
 import type { HttpResponse } from './http_response';
 import { next, type HookOutcome, type Interceptor } from './interceptor';
+import { takeLoggedText } from './json_decoder';
 import type { RequestOptions } from './request_options';
 
-/** Receives one log line. */
-export type LogPrinter = (line: string) => void;
+/** Receives one log line, masked; a line may still be on its way (see `MaskedText`). */
+export type LogPrinter = (line: MaskedText) => void;
 
 /**
  * Logs every part of every exchange: request options, headers and body, reply headers and body,
  * and errors, one line at a time. Passwords, tokens, keys and verification codes are masked before
- * a line reaches the printer.
+ * a line reaches the printer. The text of a reply that the decoding worker read is built and masked
+ * there; it reaches the printer as a promise, in its place among the lines.
  */
 export class LogInterceptor implements Interceptor {
   constructor(private readonly printer: LogPrinter) {}
@@ -75,11 +78,16 @@ export class LogInterceptor implements Interceptor {
 
   /** Masked whole before it is cut into lines, since a secret list or object may span several. */
   private textLines(value: unknown): void {
-    for (const line of maskSecrets(textForm(value)).split('\n')) this.printer(line);
+    const loggedText = takeLoggedText(value);
+    if (loggedText) {
+      this.printer(new MaskedText(loggedText));
+      return;
+    }
+    for (const line of maskSecrets(textForm(value)).split('\n')) this.printer(new MaskedText(line));
   }
 
   private print(line: string): void {
-    this.printer(maskSecrets(line));
+    this.printer(new MaskedText(maskSecrets(line)));
   }
 }
 

@@ -1,0 +1,72 @@
+/** The console of the host's WebView cuts long lines, so they are printed in pieces. */
+export const PIECE_LENGTH = 512;
+
+/** Main-thread time one turn of printing may take, in ms; the page gets a turn between two. */
+const TURN_MS = 4;
+
+/** A message up to this long is written at once when none waits before it. */
+const AT_ONCE_LENGTH = 32 * PIECE_LENGTH;
+
+/** One message on its way to the console and the host. */
+export interface LogEntry {
+  /** The text to write, or its promise when it is still being built; the promise never rejects. */
+  text: string | Promise<string>;
+  /** Put before each printed piece; undefined prints nothing. */
+  prefix: string | undefined;
+  /** Given the whole text once its pieces are printed. */
+  after?: (text: string) => void;
+}
+
+const waiting: LogEntry[] = [];
+
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function printAll(prefix: string, text: string): void {
+  for (let start = 0; start < text.length; start += PIECE_LENGTH) console.log(prefix + text.slice(start, start + PIECE_LENGTH));
+}
+
+/** Prints the pieces a few milliseconds at a time, so that a long text does not hold the page. */
+async function printInTurns(prefix: string, text: string): Promise<void> {
+  let turnStart = performance.now();
+  for (let start = 0; start < text.length; start += PIECE_LENGTH) {
+    if (performance.now() - turnStart >= TURN_MS) {
+      await nextTurn();
+      turnStart = performance.now();
+    }
+    console.log(prefix + text.slice(start, start + PIECE_LENGTH));
+  }
+}
+
+async function writeWaiting(): Promise<void> {
+  while (waiting.length > 0) {
+    const { text: pending, prefix, after } = waiting[0];
+    try {
+      const text = await pending;
+      if (prefix !== undefined) await printInTurns(prefix, text);
+      // Handing a long text over costs a turn of its own.
+      if (text.length > AT_ONCE_LENGTH) await nextTurn();
+      after?.(text);
+    } catch (error) {
+      // One message that fails must not hold back those behind it.
+      console.error('a log message could not be written', error);
+    }
+    waiting.shift();
+  }
+}
+
+/**
+ * Writes messages in the order given: a short text at once when nothing waits before it; a long
+ * one, one still being built, and every message behind them, in later turns, printing a few
+ * milliseconds at a time, so that logging a large reply never holds the page for long.
+ */
+export function writeLog(entry: LogEntry): void {
+  if (waiting.length === 0 && typeof entry.text === 'string' && entry.text.length <= AT_ONCE_LENGTH) {
+    if (entry.prefix !== undefined) printAll(entry.prefix, entry.text);
+    entry.after?.(entry.text);
+    return;
+  }
+  waiting.push(entry);
+  if (waiting.length === 1) void writeWaiting();
+}

@@ -1,0 +1,99 @@
+import * as masking from '../../base/log/mask_secrets';
+import { installHost } from '../../platform/host/current_host';
+import { SimulatedHost } from '../../platform/host/simulated_host';
+import { AppEnv } from '../../services/env/app_env';
+import { FakeApi } from './fake_api_testing';
+import { HttpUtils } from './http_utils';
+import { serveDecoding, type DecodeReply, type DecodeRequest, type DecodeScope } from './json_decoder';
+
+vi.mock('../../base/log/mask_secrets', async (original) => {
+  const real = await original<typeof masking>();
+  return { ...real, maskSecrets: vi.fn(real.maskSecrets) };
+});
+
+/** The module's decoding worker, run on this thread; messages are copied as between threads. */
+class ThisThreadWorker {
+  static bodies = 0;
+  private readonly listeners: Array<(event: MessageEvent<DecodeReply>) => void> = [];
+  private readonly toScope: Array<(event: MessageEvent<DecodeRequest>) => void> = [];
+
+  constructor() {
+    const scope: DecodeScope = {
+      addEventListener: (_type, listener) => this.toScope.push(listener),
+      postMessage: (reply) => {
+        const copy = structuredClone(reply);
+        setTimeout(() => this.listeners.forEach((listener) => listener(new MessageEvent('message', { data: copy }))));
+      },
+    };
+    serveDecoding(scope);
+  }
+
+  postMessage(request: DecodeRequest): void {
+    if ('body' in request) ThisThreadWorker.bodies++;
+    const copy = structuredClone(request);
+    setTimeout(() => this.toScope.forEach((listener) => listener(new MessageEvent('message', { data: copy }))));
+  }
+
+  addEventListener(type: string, listener: (event: MessageEvent<DecodeReply>) => void): void {
+    if (type === 'message') this.listeners.push(listener);
+  }
+
+  terminate(): void {}
+}
+
+/** A reply long enough for the worker, with secrets and ids beyond 2^53. */
+const ORDERS = {
+  code: 20000,
+  data: {
+    token: 'tk-SECRET-1',
+    list: Array.from({ length: 2_000 }, (_, index) => ({ id: `${9007199254740993n + BigInt(index)}`, price: '30000.37', remark: `order ${index}`, tradePin: 'pin-SECRET-2' })),
+  },
+};
+const BODY = JSON.stringify(ORDERS);
+
+let host: SimulatedHost;
+let printed: string[];
+
+beforeEach(() => {
+  printed = [];
+  vi.spyOn(console, 'log').mockImplementation((line: string) => void printed.push(line));
+  vi.stubGlobal('Worker', ThisThreadWorker);
+  host = new SimulatedHost();
+  installHost(host);
+  AppEnv.applyEnvironment({ isTestEnv: true, host: 'https://vq.tamrel.example' }, { insets: false });
+  HttpUtils.updateUri('https://api.kesto.example');
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+/** Waits until the log has written everything. */
+async function logWritten(): Promise<void> {
+  for (let seen = -1; seen !== printed.length + host.records.length; ) {
+    seen = printed.length + host.records.length;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+describe('the log lines of a large reply through HttpUtils.client', () => {
+  it('hold the masked text of the value in its place, masked once, on the console and toward the host', async () => {
+    new FakeApi().on('/marvost/trade/v1/orderList.php', { body: ORDERS }).attach(HttpUtils.client);
+    vi.mocked(masking.maskSecrets).mockClear();
+    ThisThreadWorker.bodies = 0;
+    const { data } = await HttpUtils.client.get('/marvost/trade/v1/orderList.php');
+    await logWritten();
+
+    const expected = masking.maskSecrets(JSON.stringify(data));
+    const sent = host.records.flatMap((record) => (record.kind === 'event' && record.name === 'method_log' ? [(record.payload as { msg: string }).msg] : []));
+    const reply = sent.slice(sent.indexOf('*** Response ***'));
+    expect(reply.slice(reply.indexOf('Response Text:'))).toEqual(['Response Text:', expected, '']);
+    const pieces = printed.map((line) => line.replace(/^VZLog-VZNetwork {2}/, ''));
+    const body = pieces.indexOf('Response Text:') + 1;
+    expect(pieces.slice(body, body + Math.ceil(expected.length / 512)).join('')).toBe(expected);
+    expect([...printed, ...sent].filter((line) => /SECRET/.test(line))).toEqual([]);
+    expect(expected).toContain('9007199254740993');
+
+    const bodyMaskings = vi.mocked(masking.maskSecrets).mock.calls.filter(([text]) => text.length >= BODY.length / 2);
+    // The worker read the body and masked its text; this thread masked it only for the test.
+    expect([ThisThreadWorker.bodies, bodyMaskings.length]).toEqual([1, 2]);
+  });
+});
