@@ -27,6 +27,12 @@ describe('parseJsonText', () => {
     ['a number-like run inside a string beside a real large id', '{"note": "a:12345678901234567890,b", "id": 12345678901234567891}', { note: 'a:12345678901234567890,b', id: '12345678901234567891' }],
     ['JSON text inside a string', '{"raw": "{\\"id\\":12345678901234567890}", "id": -12345678901234567891}', { raw: '{"id":12345678901234567890}', id: '-12345678901234567891' }],
     ['a run closing a list inside a string', '["x,12345678901234567890]", 12345678901234567890]', ['x,12345678901234567890]', '12345678901234567890']],
+    ['a remark holding "ids: N, M" beside keyed ids', '[{"id":12345678901234567890,"remark":"ids: 12345678901234567891, 12345678901234567892, more"},{"id":12345678901234567893}]', [{ id: '12345678901234567890', remark: 'ids: 12345678901234567891, 12345678901234567892, more' }, { id: '12345678901234567893' }]],
+    ['a string that opens right before a colon', '["x", ":12345678901234567890,", 12345678901234567891]', ['x', ':12345678901234567890,', '12345678901234567891']],
+    ['an escaped quote before a colon inside a string', '["a\\":12345678901234567890,b", 12345678901234567891]', ['a":12345678901234567890,b', '12345678901234567891']],
+    ['a key ending in an escaped backslash', '{"a\\\\":12345678901234567890}', { 'a\\': '12345678901234567890' }],
+    ['a key ending in a comma or a bracket', '{"a,":12345678901234567890,"[":-12345678901234567891}', { 'a,': '12345678901234567890', '[': '-12345678901234567891' }],
+    ['a list of large ids after a string holding runs', '{"s":"x,12345678901234567890]","ids":[12345678901234567891,12345678901234567892]}', { s: 'x,12345678901234567890]', ids: ['12345678901234567891', '12345678901234567892'] }],
     ['small numbers and other values as JSON.parse gives them', '{"a": 1, "b": 2.5, "c": true, "d": null, "e": "t"}', { a: 1, b: 2.5, c: true, d: null, e: 't' }],
   ])('%s', (_name, text, expected) => {
     expect(parseJsonText(text)).toStrictEqual(expected);
@@ -97,6 +103,19 @@ describe('parseJsonText', () => {
         }));
         expect(parseJsonText(text)).toEqual(expected);
       }),
+    );
+  });
+
+  it('keeps every large id exact whatever the keys and strings before it hold', () => {
+    const trickyText = fc.stringMatching(/^[0-9:,[\]{}" \\-]{0,24}$/);
+    const largeId = fc.bigInt({ min: 2n ** 53n, max: 2n ** 70n }).map((id) => String(id));
+    const row = fc.record({ note: trickyText, key: trickyText, id: largeId, ids: fc.array(largeId, { maxLength: 3 }) });
+    fc.assert(
+      fc.property(fc.array(row, { maxLength: 4 }), (rows) => {
+        const text = `[${rows.map((r) => `{"note":${JSON.stringify(r.note)},${JSON.stringify(`k${r.key}`)}:${r.id},"ids":[${r.ids.join(',')}]}`).join(',')}]`;
+        expect(parseJsonText(text)).toEqual(rows.map((r) => ({ note: r.note, [`k${r.key}`]: r.id, ids: r.ids })));
+      }),
+      { numRuns: 300 },
     );
   });
 

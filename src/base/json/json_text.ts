@@ -46,27 +46,11 @@ export function decodeJsonText(text: string): DecodedJson {
 
 /** The decoded value with a stand-in string for each number whose text must be kept, and how many there are. */
 function parseMarked(text: string): { value: unknown; marks: number } {
-  const guessed = mayHoldUnshownNumber(text) ? undefined : quoteLikelyLargeIntegers(text);
-  if (guessed === text) return { value: JSON.parse(text), marks: 0 };
-  if (guessed !== undefined) {
-    const value = parseGuess(guessed);
-    if (value !== GUESS_FAILED) return { value, marks: 0 };
-  }
-  // A string holds a long digit run in a number-like place, a number's text must be kept, or a long
-  // run has an exponent: go through the text string by string.
+  const quoted = mayHoldUnshownNumber(text) ? undefined : quoteLargeIntegers(text);
+  if (quoted !== undefined) return { value: JSON.parse(quoted), marks: 0 };
+  // A number's text must be kept, or a long run has an exponent: go through the text string by string.
   const { marked, marks } = markNumbers(text);
   return { value: JSON.parse(marked), marks };
-}
-
-const GUESS_FAILED = Symbol('guess failed');
-
-function parseGuess(guessed: string): unknown {
-  try {
-    return JSON.parse(guessed);
-  } catch (error) {
-    if (!(error instanceof SyntaxError)) throw error;
-    return GUESS_FAILED;
-  }
 }
 
 /** The decoded value with each stand-in replaced by what `replace` makes of the number's text. */
@@ -181,15 +165,18 @@ function keepsText(text: string, start: number, digits: number, wholeEnd: number
 }
 
 /**
- * Quotes every long digit run that sits where a number may stand (after ":", "," or "[", before ",",
- * "]" or "}"), without looking at strings. A run inside a string gets a quote before its first digit,
- * which ends that string right before a digit: never valid JSON, so such a guess cannot go unnoticed.
- * Undefined when a long run goes on with an exponent, which the guess does not read.
+ * The text with the integer literals beyond the exact range in quotes: the long digit runs that sit
+ * where a number may stand (after ":", "," or "[", before ",", "]" or "}") and that no string holds.
+ * Undefined when a long run goes on with an exponent, which only the exact pass reads.
  */
-function quoteLikelyLargeIntegers(text: string): string | undefined {
+function quoteLargeIntegers(text: string): string | undefined {
   // Concatenation builds a rope that JSON.parse flattens once; faster here than joining parts.
   let quoted = '';
   let copied = 0;
+  // No string holds this place: the end of the last run decided, or of the string that held it.
+  let walkFrom = 0;
+  // The first quote at or after `walkFrom` (-1: none), so that a list of ids is not searched again for each.
+  let nextQuote = text.indexOf('"');
   for (let probe = STRIDE - 1; probe < text.length; probe += STRIDE) {
     if (!isDigit(text.charCodeAt(probe))) continue;
     // A run of 16 digits through this probe also reaches 8 before or 8 after it.
@@ -204,14 +191,42 @@ function quoteLikelyLargeIntegers(text: string): string | undefined {
       if (next === 0x65 || next === 0x45) return undefined;
       const literalStart = text.charCodeAt(start - 1) === 0x2d ? start - 1 : start;
       if (isLargeIntegerValue(text, literalStart, start, end)) {
-        quoted += `${text.slice(copied, literalStart)}"${text.slice(literalStart, end)}"`;
-        copied = end;
+        let holderEnd = -1;
+        if (literalStart < walkFrom) holderEnd = walkFrom;
+        else if (!followsKey(text, literalStart)) {
+          // Only a run with no key before it ("ids: N, M" in a remark) takes a walk over the strings.
+          if (nextQuote >= 0 && nextQuote < walkFrom) nextQuote = text.indexOf('"', walkFrom);
+          if (nextQuote >= 0 && nextQuote < literalStart) holderEnd = endOfStringHolding(text, nextQuote, literalStart);
+        }
+        if (holderEnd < 0) {
+          quoted += `${text.slice(copied, literalStart)}"${text.slice(literalStart, end)}"`;
+          copied = end;
+        }
+        walkFrom = holderEnd < 0 ? end : holderEnd;
       }
     }
     // Go on with the first probe at or after the end of this run (probes sit at 15 mod 16).
     probe = (end | (STRIDE - 1)) - STRIDE;
   }
   return copied === 0 ? text : quoted + text.slice(copied);
+}
+
+/**
+ * True when the value at `start` follows a key ("id": 9007199254740993): a colon after a quote that
+ * no backslash escapes and that cannot open a string, as no "[", "{", "," or ":" comes before it.
+ * Such a value lies outside every string of JSON text, which spares the walk over the strings before it.
+ */
+function followsKey(text: string, start: number): boolean {
+  let before = start - 1;
+  while (isJsonSpace(text.charCodeAt(before))) before--;
+  if (text.charCodeAt(before) !== 0x3a) return false;
+  before--;
+  while (isJsonSpace(text.charCodeAt(before))) before--;
+  if (text.charCodeAt(before) !== 0x22 || backslashesBefore(text, before) % 2 !== 0) return false;
+  before--;
+  while (isJsonSpace(text.charCodeAt(before))) before--;
+  const previous = text.charCodeAt(before);
+  return before >= 0 && previous !== 0x5b && previous !== 0x7b && previous !== 0x2c && previous !== 0x3a;
 }
 
 function isLargeIntegerValue(text: string, literalStart: number, digitsStart: number, end: number): boolean {
@@ -239,17 +254,35 @@ function closesValue(text: string, end: number): boolean {
   return after >= text.length || next === 0x2c || next === 0x5d || next === 0x7d;
 }
 
+/**
+ * The end of the string that holds `position`, walking from quote to quote from the opening quote
+ * `open`; -1 when none holds it, the text's length when that string never closes.
+ */
+function endOfStringHolding(text: string, open: number, position: number): number {
+  while (open >= 0 && open < position) {
+    const end = endOfString(text, open + 1);
+    if (end < 0) return text.length;
+    if (end > position) return end;
+    open = text.indexOf('"', end);
+  }
+  return -1;
+}
+
 /** The position after the closing quote of the string whose contents start at `from`; -1 when it never closes. */
 function endOfString(text: string, from: number): number {
   let search = from;
   for (;;) {
     const quote = text.indexOf('"', search);
     if (quote < 0) return -1;
-    let backslashes = 0;
-    while (text.charCodeAt(quote - 1 - backslashes) === 0x5c) backslashes++;
-    if (backslashes % 2 === 0) return quote + 1;
+    if (backslashesBefore(text, quote) % 2 === 0) return quote + 1;
     search = quote + 1;
   }
+}
+
+function backslashesBefore(text: string, position: number): number {
+  let count = 0;
+  while (text.charCodeAt(position - 1 - count) === 0x5c) count++;
+  return count;
 }
 
 function isDigit(code: number): boolean {
