@@ -1,50 +1,145 @@
 import { KestoWsChannel } from '../src/data/ws/kesto_ws_channel';
-import { SimulatedHost } from '../src/platform/host/simulated_host';
+import type { QuotePush } from '../src/data/ws/handler/quo_handler';
+import { WebViewBridge } from '../src/platform/host/webview_bridge';
+import { registry } from '../src/platform/registry/current_registry';
+import { HostInitiatedEvent } from '../src/services/channel/host_events';
+import { onQuotePush } from '../src/shell/root/quote_push_listener';
+import { median, type Figure } from './figures';
 
-const WARM_UP_PUSHES = 20_000;
-const MEASURED_PUSHES = 200_000;
+const ASSETS = 500;
+const PUSHES = 100_000;
+const ROUNDS = 15;
+/** Pushes the host sends before the module catches up, as a busy market bursts. */
 const BATCH = 1_000;
 
-/** Pushes `count` quotes from the host and resolves when the subscriber has heard them all. */
-async function pushAndHear(host: SimulatedHost, channel: KestoWsChannel, count: number): Promise<void> {
-  let heard = 0;
-  let batchHeard: () => void = () => {};
-  const stop = channel.quo.listen(() => {
-    heard++;
-    if (heard % BATCH === 0 || heard === count) batchHeard();
-  });
+/**
+ * The runner exposes the collector (`npm run bench` starts Node with --expose-gc). Collecting before
+ * each timed run keeps the garbage of earlier runs from being charged to whichever run comes next.
+ */
+const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
+
+const assetOf = (index: number) => `HK.${10_000 + (index % ASSETS)}`;
+
+/** The host's message texts, as the native side hands them to the bridge, each a different price. */
+function hostTexts(): string[] {
+  return Array.from({ length: PUSHES }, (_, index) =>
+    JSON.stringify({ kind: 'event', name: HostInitiatedEvent.sub, payload: { assetId: assetOf(index), price: (300 + (index % 1_000) / 100).toFixed(2) } }),
+  );
+}
+
+/** What the listeners of one run heard: every push in the order heard, and how many reached a row of another asset. */
+interface Hearing {
+  pushes: QuotePush[];
+  strays: number;
+}
+
+/**
+ * One way of taking the texts to listeners. `attach` installs the listeners, which hand every push
+ * they take to `heard` (a row first checks it is its own); the disposer it returns removes them.
+ */
+interface Contender {
+  attach(heard: (push: QuotePush) => void, hearing: Hearing): () => void;
+  take(text: string): void;
+}
+
+/** Hands the texts over in bursts and waits after each until its last push was heard. */
+async function run(contender: Contender, texts: string[]): Promise<{ pushesPerSecond: number; hearing: Hearing }> {
+  const hearing: Hearing = { pushes: [], strays: 0 };
+  const pushes = hearing.pushes;
+  let target = 0;
+  let burstHeard: () => void = () => {};
+  const detach = contender.attach((push) => {
+    if (pushes.push(push) === target) burstHeard();
+  }, hearing);
   try {
-    for (let sent = 0; sent < count; ) {
-      const size = Math.min(BATCH, count - sent);
-      const delivered = new Promise<void>((resolve) => (batchHeard = resolve));
-      for (let i = 0; i < size; i++, sent++) {
-        host.push('method_sub', { assetId: `HK.${sent % 500}`, price: (300 + (sent % 100) / 100).toFixed(2) });
-      }
-      await delivered;
+    collectGarbage();
+    const started = performance.now();
+    for (let sent = 0; sent < texts.length; ) {
+      target = Math.min(sent + BATCH, texts.length);
+      const burst = new Promise<void>((resolve) => (burstHeard = resolve));
+      for (; sent < target; sent++) contender.take(texts[sent]);
+      await burst;
+    }
+    return { pushesPerSecond: texts.length / ((performance.now() - started) / 1000), hearing };
+  } finally {
+    detach();
+  }
+}
+
+/** What a module without a channel would do at least: read the text and hand its map on a later step. */
+function plainLoop(): Contender {
+  let listener: (push: QuotePush) => void = () => {};
+  return {
+    attach(heard) {
+      listener = heard;
+      return () => (listener = () => {});
+    },
+    take(text) {
+      const message = JSON.parse(text) as { payload: QuotePush };
+      queueMicrotask(() => listener(message.payload));
+    },
+  };
+}
+
+/** The shipped path: the bridge's receive, the root's "method_sub" listener, the quote handler. */
+function productionPath(bridge: WebViewBridge, channel: KestoWsChannel, rows: boolean): Contender {
+  return {
+    attach(heard, hearing) {
+      if (!rows) return channel.quo.listen(heard);
+      const stops = Array.from({ length: ASSETS }, (_, index) => {
+        const asset = assetOf(index);
+        return channel.quo.listenTo(asset, (push) => {
+          if (push.assetId !== asset) hearing.strays++;
+          heard(push);
+        });
+      });
+      return () => stops.forEach((stop) => stop());
+    },
+    take: (text) => bridge.receive(text),
+  };
+}
+
+/** The listeners heard every push once, in the order sent, as the plain loop did, and each row only its own. */
+function check(name: string, hearing: Hearing, plain: QuotePush[]): void {
+  const { pushes, strays } = hearing;
+  const same = pushes.length === plain.length && plain.every((push, at) => pushes[at].assetId === push.assetId && pushes[at].price === push.price);
+  if (!same || strays > 0) throw new Error(`quote push bench: ${name} heard other pushes than the plain loop`);
+}
+
+/**
+ * Quote pushes from the bridge's receive to the quote stream, beside a plain JSON.parse + microtask
+ * loop, with one listener of every push and with 500 row listeners of one asset each. The three
+ * take turns in every round; the ratios are medians of the rounds' own ratios.
+ */
+export async function figures(): Promise<Figure[]> {
+  const texts = hostTexts();
+  const bridge = new WebViewBridge(() => {});
+  const channel = registry.put(new KestoWsChannel());
+  // What the root does with the host's "method_sub" events once it is ready.
+  bridge.addEventListener(HostInitiatedEvent.sub, onQuotePush);
+  const contenders = { plain: plainLoop(), one: productionPath(bridge, channel, false), rows: productionPath(bridge, channel, true) };
+  const samples: Array<Record<keyof typeof contenders, number>> = [];
+  try {
+    for (let round = 0; round <= ROUNDS; round++) {
+      // Every other round runs them backwards, so none always follows the same one.
+      const names = Object.keys(contenders) as Array<keyof typeof contenders>;
+      const order = round % 2 === 0 ? names : names.reverse();
+      const runs = {} as Record<keyof typeof contenders, Awaited<ReturnType<typeof run>>>;
+      for (const name of order) runs[name] = await run(contenders[name], texts);
+      check('one listener', runs.one.hearing, runs.plain.hearing.pushes);
+      check('500 row listeners', runs.rows.hearing, runs.plain.hearing.pushes);
+      // The first round warms up.
+      if (round > 0) samples.push({ plain: runs.plain.pushesPerSecond, one: runs.one.pushesPerSecond, rows: runs.rows.pushesPerSecond });
     }
   } finally {
-    stop();
+    bridge.dispose();
+    registry.delete(KestoWsChannel);
   }
-}
-
-async function pushesPerSecond(): Promise<number> {
-  const host = new SimulatedHost();
-  const channel = new KestoWsChannel();
-  // What the root does with every "method_sub" event of the host.
-  const unlisten = host.addEventListener('method_sub', (payload) => channel.getHandler()?.didMessageReceived(payload));
-  try {
-    await pushAndHear(host, channel, WARM_UP_PUSHES);
-    const started = performance.now();
-    await pushAndHear(host, channel, MEASURED_PUSHES);
-    return MEASURED_PUSHES / ((performance.now() - started) / 1000);
-  } finally {
-    unlisten();
-    await channel.close();
-    channel.dispose();
-  }
-}
-
-/** Quote pushes per second from the host's "method_sub" event to a listener of the quo stream. */
-export async function figures(): Promise<Array<{ name: string; value: number; unit: string }>> {
-  return [{ name: 'quote push, host event to quo listener', value: Math.round(await pushesPerSecond()), unit: 'pushes/s' }];
+  return [
+    { name: 'quote push, plain JSON.parse + microtask loop, 1 listener (median)', value: median(samples.map((s) => s.plain)), unit: 'pushes/s' },
+    { name: 'quote push, bridge receive to 1 quo listener (median)', value: median(samples.map((s) => s.one)), unit: 'pushes/s' },
+    { name: 'quote push, bridge receive to 500 row listeners, each its own asset (median)', value: median(samples.map((s) => s.rows)), unit: 'pushes/s' },
+    { name: 'quote push, bridge to 1 listener vs the plain loop (target at least 1; above 1 is faster)', value: median(samples.map((s) => s.one / s.plain)), unit: '× as many pushes/s' },
+    { name: 'quote push, 500 row listeners vs 1 listener (target at least 1; below 1 is slower)', value: median(samples.map((s) => s.rows / s.one)), unit: '× as many pushes/s' },
+  ];
 }

@@ -270,6 +270,19 @@ describe('quotes through the host', () => {
     expect(second).toEqual(first);
   });
 
+  it('a row listening to one asset hears only the pushes of that asset, the number and its text told apart', async () => {
+    host.addEventListener('method_sub', (payload) => channel.getHandler()?.didMessageReceived(payload));
+    const tencent: QuotePush[] = [];
+    const numbered: QuotePush[] = [];
+    channel.quo.listenTo('00700.HK', (push) => tencent.push(push));
+    channel.quo.listenTo(700, (push) => numbered.push(push));
+    for (const push of [{ assetId: '00700.HK', price: '320.40' }, { assetId: 'AAPL.US', price: '190.5' }, { assetId: 700, price: '1' }, { price: '2' }]) {
+      host.push('method_sub', push);
+    }
+    await settle();
+    expect([tencent, numbered]).toEqual([[{ assetId: '00700.HK', price: '320.40' }], [{ assetId: 700, price: '1' }]]);
+  });
+
   it.each<[string, unknown]>([
     ['nothing', undefined],
     ['null', null],

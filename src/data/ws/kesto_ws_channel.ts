@@ -14,10 +14,10 @@ import { DepthHandler } from './handler/depth_handler';
 import { KlineHandler } from './handler/kline_handler';
 import { LoginHandler } from './handler/login_handler';
 import { MarketsHandler } from './handler/markets_handler';
-import { QuoHandler, type QuotePush } from './handler/quo_handler';
+import { QuoHandler, type QuoteKey, type QuotePush } from './handler/quo_handler';
 import { TradeOrdersHandler } from './handler/trade_orders_handler';
 import { TradeRecordsHandler } from './handler/trade_records_handler';
-import type { BroadcastStream } from './stream/broadcast_controller';
+import type { KeyedBroadcastStream } from './stream/broadcast_controller';
 import { WsChannel } from './ws_channel';
 
 /** What the channel asks of a handler, whatever its element type. */
@@ -48,6 +48,9 @@ function isWsValue(value: unknown): value is WsValue {
  * brokerage go through the host.
  */
 export class KestoWsChannel extends WsChannel {
+  /** Every host quote push goes through it; held apart so that lookup is no type test. */
+  private readonly quoHandler = new QuoHandler();
+
   /** The handler of each kind, in the order built; emptied by `dispose`. */
   readonly handlers = new Map<CmdType, ChannelHandler>([
     [CmdType.markets, new MarketsHandler()],
@@ -57,7 +60,7 @@ export class KestoWsChannel extends WsChannel {
     [CmdType.uLogin, new LoginHandler()],
     [CmdType.uOrders, new TradeOrdersHandler()],
     [CmdType.uTrades, new TradeRecordsHandler()],
-    [CmdType.quoMarkets, new QuoHandler()],
+    [CmdType.quoMarkets, this.quoHandler],
   ]);
 
   private readonly live = new LiveRequests();
@@ -92,27 +95,27 @@ export class KestoWsChannel extends WsChannel {
     return registry.find(KestoWsChannel);
   }
 
-  /** Quote pushes of the host ("method_sub" maps with "assetId" and "price"). */
-  get quo(): BroadcastStream<QuotePush> {
-    return this.getStream<QuotePush>(CmdType.quoMarkets);
+  /** Quote pushes of the host ("method_sub" maps with "assetId" and "price"), keyed by "assetId". */
+  get quo(): KeyedBroadcastStream<QuotePush, QuoteKey> {
+    return this.getStream<QuotePush, QuoteKey>(CmdType.quoMarkets);
   }
 
-  get depth(): BroadcastStream<WsDepthResp> {
+  get depth(): KeyedBroadcastStream<WsDepthResp, string> {
     return this.getStream<WsDepthResp>(CmdType.depth);
   }
 
-  get kline(): BroadcastStream<WsKlineResp> {
+  get kline(): KeyedBroadcastStream<WsKlineResp, string> {
     return this.getStream<WsKlineResp>(CmdType.kline);
   }
 
   /** Public trades (not the user's own, which are `getStream(CmdType.uTrades)`). */
-  get allTrades(): BroadcastStream<WsTradeRecordsResp> {
+  get allTrades(): KeyedBroadcastStream<WsTradeRecordsResp, string> {
     return this.getStream<WsTradeRecordsResp>(CmdType.allTrades);
   }
 
   /** The result of each login. */
-  get uLogin(): BroadcastStream<boolean> {
-    return this.getStream<boolean>(CmdType.uLogin);
+  get uLogin(): KeyedBroadcastStream<boolean, never> {
+    return this.getStream<boolean, never>(CmdType.uLogin);
   }
 
   /**
@@ -143,15 +146,17 @@ export class KestoWsChannel extends WsChannel {
     this.sendCommand(CmdType.uLogin, Action.login, subscription);
   }
 
-  /** The stream of the handler of `cmd`, as a stream of `Y`; throws when `cmd` has no handler. */
-  getStream<Y>(cmd: CmdType): BroadcastStream<Y> {
-    return this.handlerOf(cmd).stream as BroadcastStream<Y>;
+  /**
+   * The stream of the handler of `cmd`, as a stream of `Y` keyed by `K` (the pair kinds by the
+   * subscription's symbol); throws when `cmd` has no handler.
+   */
+  getStream<Y, K = string>(cmd: CmdType): KeyedBroadcastStream<Y, K> {
+    return this.handlerOf(cmd).stream as KeyedBroadcastStream<Y, K>;
   }
 
   /** The quote handler, which the root hands the host's "method_sub" pushes; none after `dispose`. */
   getHandler(): QuoHandler | undefined {
-    const handler = this.handlers.get(CmdType.quoMarkets);
-    return handler instanceof QuoHandler ? handler : undefined;
+    return this.handlers.get(CmdType.quoMarkets) === this.quoHandler ? this.quoHandler : undefined;
   }
 
   /** Ends the connection and every handler's stream (listeners hear done), and forgets the handlers. */

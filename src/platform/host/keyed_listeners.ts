@@ -20,8 +20,8 @@ export class KeyedListeners<T> {
     };
   }
 
-  /** The items of `key` in the order added (a copy). */
-  snapshot(key: string): T[] {
+  /** The items of `key` in the order added; never changed in place. */
+  snapshot(key: string): readonly T[] {
     return this.lists.get(key)?.snapshot() ?? [];
   }
 

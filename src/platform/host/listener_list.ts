@@ -5,20 +5,20 @@ import { once, type Disposer } from '../lifetime/disposable';
  * entry, even when the same function was added more than once.
  */
 export class ListenerList<T> {
-  private entries: Array<{ readonly item: T }> = [];
+  private entries: ReadonlyArray<{ readonly item: T }> = [];
+  /** The items of `entries`, rebuilt on each change rather than on each delivery. */
+  private items: readonly T[] = [];
 
   /** Adds `item` at the end (newest). */
   add(item: T): Disposer {
     const entry = { item };
-    this.entries.push(entry);
-    return once(() => {
-      this.entries = this.entries.filter((other) => other !== entry);
-    });
+    this.replace([...this.entries, entry]);
+    return once(() => this.replace(this.entries.filter((other) => other !== entry)));
   }
 
-  /** The items in the order added; a copy, so delivery may add or remove entries safely. */
-  snapshot(): T[] {
-    return this.entries.map((entry) => entry.item);
+  /** The items in the order added. Never changed in place, so delivery may add or remove entries safely. */
+  snapshot(): readonly T[] {
+    return this.items;
   }
 
   /** The item added last that is still present. */
@@ -31,6 +31,11 @@ export class ListenerList<T> {
   }
 
   clear(): void {
-    this.entries = [];
+    this.replace([]);
+  }
+
+  private replace(entries: ReadonlyArray<{ readonly item: T }>): void {
+    this.entries = entries;
+    this.items = entries.map((entry) => entry.item);
   }
 }

@@ -19,7 +19,8 @@ import { rootAppearance } from '../../services/theme/root_appearance';
 import { ThemeExt } from '../../services/theme/theme_ext';
 import { ThemeMode } from '../../services/theme/theme_mode';
 import { isPayloadMap } from '../../services/global/login_params';
-import { onQuotePush, onShowOrder, onUpdateConfig, onUpdateHost } from './root_listeners';
+import { onShowOrder, onUpdateConfig, onUpdateHost } from './root_listeners';
+import { onQuotePush } from './quote_push_listener';
 
 /** The host events the root hands to `globalListner`, in the order they are listened to. */
 const GLOBAL_EVENTS = [

@@ -2,9 +2,7 @@ import { runInAction } from 'mobx';
 import { VqClient } from '../../brokerage/client/vq_client';
 import { HttpUtils } from '../../data/http/http_utils';
 import { logs } from '../../base/log/log_util';
-import { KestoWsChannel } from '../../data/ws/kesto_ws_channel';
 import type { HostPayload } from '../../platform/host/host_port';
-import { registry } from '../../platform/registry/current_registry';
 import { AppEnv } from '../../services/env/app_env';
 import { AppGetService } from '../../services/global/app_get_service';
 import { KestoColor } from '../../services/theme/kesto_color';
@@ -60,17 +58,4 @@ export function onShowOrder(payload: HostPayload): void {
     return;
   }
   void showOrderSheet(order, isHolder);
-}
-
-/** A quote push of the host goes to the quote handler of the subscription channel; anything but a map is dropped. */
-export function onQuotePush(payload: unknown): void {
-  try {
-    if (!isPayloadMap(payload)) {
-      logs('dropped "method_sub": the payload is not a map', { dev: false });
-      return;
-    }
-    registry.tryFind(KestoWsChannel)?.getHandler()?.didMessageReceived(payload);
-  } catch (error) {
-    logs(`dropped "method_sub": ${describe(error)}`, { dev: false });
-  }
 }

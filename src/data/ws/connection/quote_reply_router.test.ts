@@ -60,6 +60,16 @@ describe('pushes', () => {
     expect(heard).toEqual([expect.objectContaining({ area: 'usdt', coin: 'btc', buy: [expect.objectContaining({ price: '67250.123456789012345678' })] })]);
   });
 
+  it('reach the listeners of their subscription by the symbol it was subscribed under', async () => {
+    for (const symbol of ['btc_usdt', 'BTC_usdt', 'eth_usdt']) note({ cmd: EVEN.Depth, action: 'sub', symbol });
+    const heard: Record<string, number> = { btc_usdt: 0, BTC_usdt: 0, eth_usdt: 0 };
+    const stops = Object.keys(heard).map((symbol) => channel.depth.listenTo(symbol, () => heard[symbol]++));
+    for (const symbol of ['btc_usdt', 'BTC_usdt', 'btc_usdt']) router.route(depthPush(symbol));
+    await settle();
+    for (const stop of stops) stop();
+    expect(heard).toEqual({ btc_usdt: 2, BTC_usdt: 1, eth_usdt: 0 });
+  });
+
   it.each<[string, () => void, Uint8Array, string | undefined]>([
     ['a push of a pair nobody subscribes any more', () => {
       note({ cmd: EVEN.Depth, action: 'sub', symbol: 'btc_usdt' });

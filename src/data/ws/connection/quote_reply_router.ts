@@ -88,7 +88,8 @@ export class QuoteReplyRouter {
     // A push that crossed its unsubscribe on the way.
     if (!this.live.isLive(reply.Cmd, reply.Symbol)) return;
     const handler = this.handlers.get(kind.cmdType);
-    if (handler instanceof BaseHandler) handler.controller.add(reply.payload.value);
+    // Keyed by the symbol the push names, which is the one it was subscribed under.
+    if (handler instanceof BaseHandler) handler.controller.add(reply.payload.value, reply.Symbol);
   }
 
   private loginAnswered(accepted: boolean): void {

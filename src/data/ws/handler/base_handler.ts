@@ -2,7 +2,7 @@ import type { Action } from '../const/action_type';
 import type { CmdType } from '../const/cmd_type';
 import type { WsREQMessage } from '../proto/gen/ws_api_pb';
 import { wsMessageText, writeToBuffer } from '../proto/ws_messages';
-import { BroadcastController, type BroadcastStream } from '../stream/broadcast_controller';
+import { BroadcastController, type KeyedBroadcastStream } from '../stream/broadcast_controller';
 import { logs } from '../../../base/log/log_util';
 
 /** Takes a request of a handler toward the quote server. */
@@ -10,11 +10,11 @@ export type RequestOutlet = (message: WsREQMessage, bytes: Uint8Array) => void;
 
 /**
  * Serves one kind of subscription of the channel: turns commands into requests and carries the
- * kind's events. `T` is the element type of its stream.
+ * kind's events. `T` is the element type of its stream, `K` the key a listener may ask for.
  */
-export abstract class BaseHandler<T> {
+export abstract class BaseHandler<T, K = never> {
   /** The source of the handler's stream; the handler owns it and closes it in `dispose`. */
-  readonly controller = new BroadcastController<T>();
+  readonly controller = new BroadcastController<T, K>();
 
   /** Where the encoded requests go: the owning channel's connection, once it is attached. */
   private outlet: RequestOutlet | undefined;
@@ -28,7 +28,7 @@ export abstract class BaseHandler<T> {
   }
 
   /** A new broadcast stream of the handler's events on each call. */
-  get stream(): BroadcastStream<T> {
+  get stream(): KeyedBroadcastStream<T, K> {
     return this.controller.stream;
   }
 

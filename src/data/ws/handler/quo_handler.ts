@@ -12,6 +12,9 @@ import { BaseHandler } from './base_handler';
  */
 export type QuotePush = HostPayload;
 
+/** A quote push's key: its "assetId", whatever its type; a row listens to its own asset's pushes. */
+export type QuoteKey = unknown;
+
 function isMap(value: unknown): value is HostPayload {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const prototype: unknown = Object.getPrototypeOf(value);
@@ -37,10 +40,10 @@ function kindOf(value: unknown): string {
 
 /**
  * Quotes through the host: subscribing and unsubscribing become the host events "method_sub" and
- * "method_un_sub", and the host's "method_sub" pushes come back on the stream. No counting: every
- * command is sent.
+ * "method_un_sub", and the host's "method_sub" pushes come back on the stream, to the listeners of
+ * every push and to those of the push's asset. No counting: every command is sent.
  */
-export class QuoHandler extends BaseHandler<QuotePush> {
+export class QuoHandler extends BaseHandler<QuotePush, QuoteKey> {
   constructor() {
     super('QuoHandler');
   }
@@ -62,7 +65,7 @@ export class QuoHandler extends BaseHandler<QuotePush> {
       });
       return;
     }
-    this.controller.add(message);
+    this.controller.add(message, message.assetId);
   }
 
   private sendToHost(subscription: HostPayload, name: string): void {

@@ -17,9 +17,11 @@ const ONLY_SUB_AND_UNSUB = '只支持监听、取消监听';
 
 /**
  * A pair handler: counts the subscribers of each subscription, so only the first subscribe and
- * the last unsubscribe of a subscription reach the wire.
+ * the last unsubscribe of a subscription reach the wire. A listener may ask for the pushes of one
+ * subscription by its symbol (`toSymbol`): the quote server names each push by the symbol it was
+ * subscribed under.
  */
-export abstract class SymbolHandlerMixin<T, S extends PairSubscription> extends BaseHandler<T> {
+export abstract class SymbolHandlerMixin<T, S extends PairSubscription> extends BaseHandler<T, string> {
   /**
    * Subscribers per live subscription, always a positive count. The key always carries `sub`,
    * so a subscribe and its unsubscribe meet on one entry.

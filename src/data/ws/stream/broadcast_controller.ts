@@ -1,4 +1,5 @@
 import type { Disposer } from '../../../platform/lifetime/disposable';
+import { queueDelivery, type Recipient } from './delivery_queue';
 
 /** A stream of events that any number of listeners may hear at once. */
 export interface BroadcastStream<T> {
@@ -9,18 +10,41 @@ export interface BroadcastStream<T> {
   listen(onData: (event: T) => void, onDone?: () => void): Disposer;
 }
 
+/** A broadcast stream whose events carry a key (an asset, a pair), so a listener may ask for one. */
+export interface KeyedBroadcastStream<T, K> extends BroadcastStream<T> {
+  /**
+   * As `listen`, for the events whose key is `key` only (compared as `Map` keys are: by value and
+   * type). Events of other keys, or without one, never reach it.
+   */
+  listenTo(key: K, onData: (event: T) => void, onDone?: () => void): Disposer;
+}
+
 interface Listener<T> {
   readonly onData: (event: T) => void;
   readonly onDone: (() => void) | undefined;
+  /** How many events had been added when it began to listen; it hears only those after. */
+  readonly from: number;
+  /** False once it stopped or heard done. */
+  live: boolean;
 }
 
+/** A list of listeners that is replaced, never changed, so delivery walks it without a copy. */
+type Listeners<T> = ReadonlyArray<Listener<T>>;
+
+/** Queued behind the events added before `close`: the listeners hear done there. */
+const DONE = Symbol('done');
+
 /**
- * Source of a {@link BroadcastStream}. Delivery is asynchronous: an event reaches the listeners
- * that were listening when it was added, after the adding code has returned; an event added while
- * nobody listens is lost.
+ * Source of a {@link KeyedBroadcastStream}. Delivery is asynchronous: an event reaches the
+ * listeners that were listening when it was added, after the adding code has returned; an event
+ * added while nobody listens is lost. Listeners of one key are looked up by the event's key, so
+ * a push costs the same however many other keys are heard, and no list is copied per event.
  */
-export class BroadcastController<T> {
-  private readonly listeners = new Set<Listener<T>>();
+export class BroadcastController<T, K = never> implements Recipient {
+  private everyEvent: Listeners<T> = [];
+  private readonly byKey = new Map<K, Listeners<T>>();
+  private added = 0;
+  private dispatched = 0;
   private closed = false;
 
   /** True once `close` ran. */
@@ -28,58 +52,115 @@ export class BroadcastController<T> {
     return this.closed;
   }
 
-  /** Number of current listeners; tests use it to find subscriptions left open. */
+  /** Number of current listeners, of every event and of one key; tests use it to find subscriptions left open. */
   get listenerCount(): number {
-    return this.listeners.size;
+    let count = this.everyEvent.length;
+    for (const listeners of this.byKey.values()) count += listeners.length;
+    return count;
   }
 
   /** A new stream over this controller on each call. */
-  get stream(): BroadcastStream<T> {
-    return { listen: (onData, onDone) => this.listen(onData, onDone) };
+  get stream(): KeyedBroadcastStream<T, K> {
+    return {
+      listen: (onData, onDone) => {
+        const listener = this.listener(onData, onDone);
+        this.everyEvent = [...this.everyEvent, listener];
+        return this.stopper(listener, () => (this.everyEvent = without(this.everyEvent, listener)));
+      },
+      listenTo: (key, onData, onDone) => {
+        const listener = this.listener(onData, onDone);
+        this.byKey.set(key, [...(this.byKey.get(key) ?? []), listener]);
+        return this.stopper(listener, () => {
+          const rest = without(this.byKey.get(key) ?? [], listener);
+          // A key nobody listens to any more is dropped, so keys heard once do not pile up.
+          if (rest.length > 0) this.byKey.set(key, rest);
+          else this.byKey.delete(key);
+        });
+      },
+    };
   }
 
-  /** Sends `event` to the current listeners; after `close` the event is dropped. */
-  add(event: T): void {
-    if (this.closed) return;
-    const targets = [...this.listeners];
-    if (targets.length === 0) return;
-    queueMicrotask(() => {
-      for (const listener of targets) {
-        if (this.listeners.has(listener)) deliver(() => listener.onData(event));
-      }
-    });
+  /**
+   * Sends `event` to the current listeners of every event and, when it has a `key`, to those of
+   * that key. After `close` the event is dropped.
+   */
+  add(event: T, key?: K): void {
+    if (this.closed || (this.everyEvent.length === 0 && this.byKey.size === 0)) return;
+    this.added++;
+    queueDelivery(this, event, key);
   }
 
   /** Ends the stream: every listener hears done after the events already added, then is let go. */
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    const targets = [...this.listeners];
-    queueMicrotask(() => {
-      for (const listener of targets) this.finish(listener);
-    });
+    queueDelivery(this, DONE);
   }
 
-  private listen(onData: (event: T) => void, onDone: (() => void) | undefined): Disposer {
-    const listener: Listener<T> = { onData, onDone };
-    this.listeners.add(listener);
+  /** Takes back one queued event with its key (or the end) from the delivery queue. */
+  dispatch(event: unknown, key: unknown): void {
+    if (event === DONE) {
+      this.finishAll();
+      return;
+    }
+    const index = this.dispatched++;
+    deliver(this.everyEvent, event as T, index);
+    if (key === undefined || this.byKey.size === 0) return;
+    const listeners = this.byKey.get(key as K);
+    if (listeners) deliver(listeners, event as T, index);
+  }
+
+  private listener(onData: (event: T) => void, onDone: (() => void) | undefined): Listener<T> {
     // A stream that has ended still tells a late listener so, and nothing else.
-    if (this.closed) queueMicrotask(() => this.finish(listener));
+    if (this.closed) queueDelivery(this, DONE);
+    return { onData, onDone, from: this.added, live: true };
+  }
+
+  private stopper(listener: Listener<T>, remove: () => void): Disposer {
     return () => {
-      this.listeners.delete(listener);
+      if (!listener.live) return;
+      listener.live = false;
+      remove();
     };
   }
 
-  private finish(listener: Listener<T>): void {
-    if (!this.listeners.delete(listener)) return;
-    if (listener.onDone) deliver(listener.onDone);
+  private finishAll(): void {
+    const lists = [this.everyEvent, ...this.byKey.values()];
+    this.everyEvent = [];
+    this.byKey.clear();
+    for (const listeners of lists) {
+      for (const listener of listeners) {
+        if (!listener.live) continue;
+        listener.live = false;
+        if (listener.onDone) notify(listener.onDone);
+      }
+    }
   }
 }
 
-/** One listener's failure must not keep the event from the others. */
-function deliver(run: () => void): void {
+function without<T>(listeners: Listeners<T>, listener: Listener<T>): Listeners<T> {
+  return listeners.filter((other) => other !== listener);
+}
+
+/**
+ * Hands `event`, the `index`th one added, to the listeners that were listening then and still are.
+ * One listener's failure must not keep the event from the others.
+ */
+function deliver<T>(listeners: Listeners<T>, event: T, index: number): void {
+  for (let at = 0; at < listeners.length; at++) {
+    const listener = listeners[at];
+    if (!listener.live || listener.from > index) continue;
+    try {
+      listener.onData(event);
+    } catch (error) {
+      console.error('stream listener failed', error);
+    }
+  }
+}
+
+function notify(onDone: () => void): void {
   try {
-    run();
+    onDone();
   } catch (error) {
     console.error('stream listener failed', error);
   }
