@@ -11,6 +11,8 @@ export default defineConfig(({ command }) => ({
   },
   build: {
     outDir: 'dist',
+    // Icons stay files beside the bundle: inlined, each would ride in the entry of every start.
+    assetsInlineLimit: 0,
     // Maps carry every source, so a release ships none; a host that keeps them for crash reports
     // builds with KESTO_SOURCEMAP=hidden and gets .map files that the bundle does not point to.
     sourcemap: process.env.KESTO_SOURCEMAP === 'hidden' ? 'hidden' : false,

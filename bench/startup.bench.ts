@@ -1,20 +1,26 @@
 import type { Browser } from 'playwright-core';
-import { launchChromium, startDevServer } from '../e2e/harness';
+import { launchChromium } from '../e2e/harness';
 import { median, type Figure } from './figures';
+import { serveReleaseBuild } from './release_build';
 
 const RUNS = 7;
 
 /**
- * Runs in the module's page before its scripts: notes when the fixed start-up wait ends (the one
- * two-second timer of the entry) and when the first frame after the root's first content is drawn.
- * Kept as text, since the page gets it as it stands, without the bench's compiled helpers.
+ * Runs in the module's page before its scripts: notes how long the fixed start-up wait (the one
+ * two-second timer of the entry) holds, when the first frame after the root's first content is
+ * drawn, and the longest task the page ran. Kept as text, since the page gets it as it stands.
  */
 const markStartUp = `
+  window.__benchLongestTask = 0;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) window.__benchLongestTask = Math.max(window.__benchLongestTask, task.duration);
+  }).observe({ type: 'longtask', buffered: true });
   const realSetTimeout = window.setTimeout.bind(window);
   window.setTimeout = (handler, delay, ...rest) => {
-    if (delay === 2000 && window.__benchStartAt === undefined && typeof handler === 'function') {
+    if (delay === 2000 && window.__benchWaitMs === undefined && typeof handler === 'function') {
+      const setAt = performance.now();
       return realSetTimeout((...args) => {
-        window.__benchStartAt = performance.now();
+        window.__benchWaitMs = performance.now() - setAt;
         handler(...args);
       }, delay, ...rest);
     }
@@ -24,7 +30,7 @@ const markStartUp = `
     const root = document.getElementById('root');
     if (!root) return;
     const watcher = new MutationObserver(() => {
-      if (window.__benchStartAt === undefined || root.childElementCount === 0) return;
+      if (window.__benchWaitMs === undefined || root.childElementCount === 0) return;
       watcher.disconnect();
       requestAnimationFrame(() => (window.__benchFirstFrameAt = performance.now()));
     });
@@ -32,30 +38,40 @@ const markStartUp = `
   });
 `;
 
-async function coldStartMs(browser: Browser, url: string): Promise<number> {
+interface ColdStart {
+  /** From navigation to the root's first frame, less the fixed wait. */
+  startMs: number;
+  longestTaskMs: number;
+}
+
+async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: markStartUp });
     await page.goto(url);
     await page.waitForFunction('window.__benchFirstFrameAt !== undefined', undefined, { timeout: 30_000 });
-    return (await page.evaluate('window.__benchFirstFrameAt - window.__benchStartAt')) as number;
+    // Long tasks are reported a little after they end.
+    await page.waitForTimeout(100);
+    return (await page.evaluate('({ startMs: window.__benchFirstFrameAt - window.__benchWaitMs, longestTaskMs: window.__benchLongestTask })')) as ColdStart;
   } finally {
     await context.close();
   }
 }
 
-/** The root's cold start, from the end of the fixed two-second wait to its first drawn frame, in Chromium. */
+/** The root's cold start from navigation on the release build, less the fixed two-second wait, in Chromium. */
 export async function figures(): Promise<Figure[]> {
-  const server = await startDevServer();
+  const server = await serveReleaseBuild();
   let browser: Browser | undefined;
   try {
     browser = await launchChromium();
     const url = `${server.origin}/index.html`;
-    await coldStartMs(browser, url); // lets the dev server transform every module once
-    const runs: number[] = [];
-    for (let run = 0; run < RUNS; run++) runs.push(await coldStartMs(browser, url));
-    return [{ name: 'root cold start to first frame, without the 2 s wait (Chromium, median)', value: median(runs), unit: 'ms' }];
+    const runs: ColdStart[] = [];
+    for (let run = 0; run < RUNS; run++) runs.push(await coldStart(browser, url));
+    return [
+      { name: 'start-up from navigation to the root\'s first frame, release build, less the 2 s wait (Chromium, median)', value: median(runs.map((run) => run.startMs)), unit: 'ms' },
+      { name: 'longest task of that start-up (tasks under 50 ms count as 0; Chromium, median)', value: median(runs.map((run) => run.longestTaskMs)), unit: 'ms' },
+    ];
   } finally {
     await browser?.close();
     await server.close();

@@ -28,7 +28,9 @@ const module = (page: Page) => page.frameLocator('iframe[title="Trading module"]
 
 /** Waits for the page the dev host opens by itself after the module's start. */
 async function mainTabShown(page: Page): Promise<void> {
-  await module(page).locator('[data-page-name="AppRoute://tab_main"]').waitFor();
+  // The account check may lay the main tab's content route over the named page, hiding it, so
+  // the page need only be there; its tabs are what must show.
+  await module(page).locator('[data-page-name="AppRoute://tab_main"]').waitFor({ state: 'attached' });
   await module(page).getByRole('tab').first().waitFor();
 }
 

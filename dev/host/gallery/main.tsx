@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { loadTranslations } from '../../../src/base/translate/kesto_translate';
 import { ToastOverlayView } from '../../../src/platform/overlay/toast_overlay_view';
 import { installPageContainer } from '../../../src/platform/page_container/current_page_container';
 import { PageContainer } from '../../../src/platform/page_container/page_container';
@@ -12,6 +13,7 @@ import { galleryOptions, setUpGallery } from './gallery_setup';
 import styles from './gallery.module.css';
 
 const options = galleryOptions(location.search);
+await loadTranslations();
 const host = setUpGallery(options);
 
 const other = (changes: Record<string, string>) => {

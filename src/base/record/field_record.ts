@@ -1,11 +1,15 @@
 import { JsonFields } from '../json';
-import type { KindValue, ValueKind } from './value_kinds';
+import type { KindValue, PresentKind, ValueKind } from './value_kinds';
 
 /** The kinds of a record's fields, in the order of its field table. */
 export type FieldKinds = Readonly<Record<string, ValueKind<unknown>>>;
 
-/** The held fields of a record; every one may be absent. */
-export type FieldValues<K extends FieldKinds> = { readonly [P in keyof K]?: KindValue<K[P]> };
+/** The held fields of a record: those of a `PresentKind` always there, every other one may be absent. */
+export type FieldValues<K extends FieldKinds> = {
+  readonly [P in keyof K as K[P] extends PresentKind<unknown> ? P : never]: KindValue<K[P]>;
+} & {
+  readonly [P in keyof K as K[P] extends PresentKind<unknown> ? never : P]?: KindValue<K[P]>;
+};
 
 /** A record's JSON map, keys in the order of its field table. */
 export type RecordJson = Record<string, unknown>;
@@ -18,31 +22,37 @@ export interface WrittenRecord {
   toJSON(): RecordJson;
 }
 
+/** The constructor's argument: optional where every field may be absent. */
+type FieldsArgument<K extends FieldKinds> = object extends FieldValues<K> ? [fields?: FieldValues<K>] : [fields: FieldValues<K>];
+
 /** The class that {@link fieldRecord} makes. */
 export interface FieldRecordClass<K extends FieldKinds> {
-  new (fields?: FieldValues<K>): FieldValues<K> & WrittenRecord;
+  new (...fields: FieldsArgument<K>): FieldValues<K> & WrittenRecord;
 }
 
 /**
- * Reads the fields of one JSON object by their kinds: an absent key or a null gives an absent field,
- * keys not named are ignored, and a value of a JSON type the kind does not accept throws a
- * `JsonReadError` naming the field below `path`.
+ * Reads the fields of one JSON object by their kinds: an absent key or a null gives an absent field
+ * (or the kind's `readAbsent`), keys not named are ignored, and a value of a JSON type the kind does
+ * not accept throws a `JsonReadError` naming the field below `path`.
  */
 export function readFields<K extends FieldKinds>(kinds: K, json: unknown, path: string): FieldValues<K> {
   const fields = JsonFields.of(json, path);
   const values: Record<string, unknown> = {};
-  for (const [key, valueKind] of Object.entries(kinds)) {
-    values[key] = fields.isAbsent(key) ? undefined : valueKind.read(fields.raw(key), fields.pathOf(key), fields.numberText(key));
+  for (const [name, valueKind] of Object.entries(kinds)) {
+    const key = valueKind.key ?? name;
+    const value = fields.raw(key);
+    values[name] =
+      value == null ? valueKind.readAbsent?.(value, fields.pathOf(key)) : valueKind.read(value, fields.pathOf(key), fields.numberText(key));
   }
   return values as FieldValues<K>;
 }
 
-/** Every field under its key in the order of `kinds`, absent fields as null. */
+/** Every field under its JSON key in the order of `kinds`, absent fields as null. */
 export function writeFields<K extends FieldKinds>(kinds: K, values: FieldValues<K>): RecordJson {
   const json: RecordJson = {};
-  for (const [key, valueKind] of Object.entries(kinds)) {
-    const value = (values as Record<string, unknown>)[key];
-    json[key] = value === undefined ? null : valueKind.write(value);
+  for (const [name, valueKind] of Object.entries(kinds)) {
+    const value = (values as Record<string, unknown>)[name];
+    json[valueKind.key ?? name] = value === undefined ? null : valueKind.write(value);
   }
   return json;
 }
@@ -67,7 +77,7 @@ export function replaceWhenPresent(json: RecordJson, replacements: RecordJson): 
  */
 export function fieldRecord<K extends FieldKinds>(kinds: K): FieldRecordClass<K> {
   class FieldRecord implements WrittenRecord {
-    constructor(fields: FieldValues<K> = {}) {
+    constructor(fields?: FieldValues<K>) {
       Object.assign(this, fields);
     }
 

@@ -1,7 +1,7 @@
 import { JsonNumber, JsonReadError, parseJsonText } from '../json';
 import { decimalText, parseDecimal } from '../number/decimal_text';
 import { readFields, writeFields } from './field_record';
-import { kind, type ValueKind } from './value_kinds';
+import { kind, required, underKey, withDefault, type ValueKind } from './value_kinds';
 
 class Pair {
   constructor(readonly name?: string) {}
@@ -9,12 +9,18 @@ class Pair {
   static fromJson(json: unknown, path = ''): Pair {
     return new Pair(readFields({ name: kind.text }, json, path).name);
   }
+
+  toJson(): Record<string, unknown> {
+    return { name: this.name ?? null };
+  }
 }
 
 const kinds: Record<string, ValueKind<unknown>> = {
   ...kind,
   record: kind.record(Pair),
   listOf: kind.listOf(Pair),
+  nested: kind.nested(Pair),
+  nestedList: kind.nestedList(Pair),
 };
 
 const read = (kindName: string, value: unknown): unknown => kinds[kindName].read(value, 'data.field');
@@ -32,6 +38,9 @@ describe('value kinds', () => {
     ['whole', -0.5, 0],
     ['strictWhole', 42, 42],
     ['floating', 1, 1],
+    ['jsonNumber', -7.9, -7.9],
+    ['jsonWhole', 7.9, 7],
+    ['jsonWhole', -0.5, 0],
     ['numberId', 5.5, '5.5'],
     ['numberId', 12, '12'],
     ['wholeId', 7.9, '7'],
@@ -39,6 +48,7 @@ describe('value kinds', () => {
     ['strictWholeId', 3001, '3001'],
     ['raw', { a: [1] }, { a: [1] }],
     ['raw', 'x', 'x'],
+    ['entry', { a: [1] }, { a: [1] }],
     ['rawObject', { a: 1 }, { a: 1 }],
     ['rawList', [1, 'a', null, {}], [1, 'a', null, {}]],
     ['textList', ['HK', 'US'], ['HK', 'US']],
@@ -47,6 +57,8 @@ describe('value kinds', () => {
     ['record', { name: 'n', other: 1 }, new Pair('n')],
     ['listOf', [{ name: 'a' }, {}], [new Pair('a'), new Pair()]],
     ['listOf', [], []],
+    ['nested', { name: 'n' }, new Pair('n')],
+    ['nestedList', [{ name: 'a' }, {}], [new Pair('a'), new Pair()]],
   ])('%s reads %j as %j', (kindName, value, held) => {
     expect(read(kindName, value)).toEqual(held);
   });
@@ -77,6 +89,8 @@ describe('value kinds', () => {
     ['strictWhole', 5.5, 'data.field: expected integer, got 5.5'],
     ['strictWhole', '5', 'data.field: expected number, got text'],
     ['floating', '1.5', 'data.field: expected number, got text'],
+    ['jsonNumber', '1', 'data.field: expected number, got text'],
+    ['jsonWhole', true, 'data.field: expected number, got bool'],
     ['numberId', '15', 'data.field: expected number, got text'],
     ['wholeId', {}, 'data.field: expected number, got map'],
     ['strictWholeId', 3.5, 'data.field: expected integer, got 3.5'],
@@ -93,6 +107,8 @@ describe('value kinds', () => {
     ['listOf', {}, 'data.field: expected list, got map'],
     ['listOf', [{}, null], 'data.field[1]: expected map, got null'],
     ['listOf', [{}, { name: false }], 'data.field[1].name: expected text, got bool'],
+    ['nested', [], 'data.field: expected map, got list'],
+    ['nestedList', [{}, null], 'data.field[1]: expected map, got null'],
   ])('%s rejects %j', (kindName, value, message) => {
     expect(() => read(kindName, value)).toThrow(JsonReadError);
     expect(() => read(kindName, value)).toThrow(message);
@@ -127,7 +143,12 @@ describe('value kinds', () => {
     else expect(reading()).toStrictEqual(held);
   });
 
-  it.each(['number', 'whole', 'floating', 'numberId', 'wholeId'])('%s refuses Infinity, however it came', (kindName) => {
+  it.each(['jsonNumber', 'jsonWhole'])('%s refuses the text the reply parser makes of an integer beyond 2^53', (kindName) => {
+    const { value } = parseJsonText('{"value": 9007199254740993}') as { value: unknown };
+    expect(() => read(kindName, value)).toThrow('data.field: expected number, got text');
+  });
+
+  it.each(['number', 'whole', 'floating', 'jsonNumber', 'jsonWhole', 'numberId', 'wholeId'])('%s refuses Infinity, however it came', (kindName) => {
     expect(() => read(kindName, Infinity)).toThrow(JsonReadError);
     expect(() => read(kindName, -Infinity)).toThrow(JsonReadError);
   });
@@ -179,5 +200,61 @@ describe('readFields and writeFields', () => {
     ['-9007199254740993', '-9007199254740993'],
   ])('writes the id %j as %j', (id, json) => {
     expect(kind.numberId.write(id)).toBe(json);
+  });
+});
+
+describe('nested records', () => {
+  it('are written as their JSON maps, where record and listOf keep the records', () => {
+    const pairs = [new Pair('a'), new Pair()];
+    expect(kind.nested(Pair).write(pairs[0])).toEqual({ name: 'a' });
+    expect(kind.nestedList(Pair).write(pairs)).toEqual([{ name: 'a' }, { name: null }]);
+    expect(kind.listOf(Pair).write(pairs)).toEqual(pairs);
+  });
+});
+
+describe('required, withDefault and underKey', () => {
+  const fieldKinds = {
+    id: required(kind.jsonWhole),
+    name: withDefault(kind.text, ''),
+    tags: withDefault(kind.textList, []),
+    publishTime: underKey('publish_time', kind.text),
+    endTime: underKey('end_time', required(kind.text)),
+  };
+  const read = (json: unknown) => readFields(fieldKinds, json, 'data');
+
+  it('reads each field from its JSON key, absent ones as their default', () => {
+    expect(read({ id: 7.5, publish_time: 'p', end_time: 'e', publishTime: 'ignored' })).toEqual({
+      id: 7,
+      name: '',
+      tags: [],
+      publishTime: 'p',
+      endTime: 'e',
+    });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a required key absent', { end_time: 'e' }, 'data.id: expected number, got absent'],
+    ['a required key null', { id: null, end_time: 'e' }, 'data.id: expected number, got null'],
+    ['a required key under another name, absent', { id: 1, endTime: 'e' }, 'data.end_time: expected text, got absent'],
+    ['a default field of the wrong type', { id: 1, end_time: 'e', name: 2 }, 'data.name: expected text, got number'],
+    ['a renamed field of the wrong type', { id: 1, end_time: 'e', publish_time: false }, 'data.publish_time: expected text, got bool'],
+  ])('fails for %s, naming the JSON key', (_name, json, message) => {
+    expect(() => read(json)).toThrow(JsonReadError);
+    expect(() => read(json)).toThrow(message);
+  });
+
+  it('gives every read its own copy of a list default', () => {
+    const [first, second] = [read({ id: 1, end_time: 'e' }), read({ id: 2, end_time: 'e' })];
+    expect(first.tags).not.toBe(second.tags);
+  });
+
+  it('writes each field under its JSON key, in the order of the table', () => {
+    expect(Object.entries(writeFields(fieldKinds, { id: 1, name: 'n', tags: [], endTime: 'e' }))).toEqual([
+      ['id', 1],
+      ['name', 'n'],
+      ['tags', []],
+      ['publish_time', null],
+      ['end_time', 'e'],
+    ]);
   });
 });

@@ -5,8 +5,8 @@ import { tryParseDecimal } from '../number/decimal_text';
 import { decimalConverter } from './decimal_converter';
 
 /**
- * How one field of a brokerage entity is read from its JSON value and written back. Absent keys and
- * nulls never reach a kind: the record reader leaves such fields absent.
+ * How one field of a record is read from its JSON value and written back. Absent keys and nulls
+ * reach only `readAbsent`; a kind without it leaves such fields absent.
  */
 export interface ValueKind<T> {
   /**
@@ -17,6 +17,15 @@ export interface ValueKind<T> {
   read(value: unknown, path: string, numberText?: string): T | undefined;
   /** The JSON form of a held value. */
   write(value: T): unknown;
+  /** The JSON key of the field where it is not the field's name. */
+  readonly key?: string;
+  /** The held value of an absent key or a null: a default, or a `JsonReadError` for a field that must be there. */
+  readAbsent?(value: null | undefined, path: string): T;
+}
+
+/** A kind whose field is never absent once read. */
+export interface PresentKind<T> extends ValueKind<T> {
+  readAbsent(value: null | undefined, path: string): T;
 }
 
 /** The held type of a kind. */
@@ -26,6 +35,17 @@ export type KindValue<K> = K extends ValueKind<infer T> ? T : never;
 export interface JsonReadable<R> {
   fromJson(json: unknown, path: string): R;
 }
+
+/** A nested record that writes its own JSON map. */
+interface JsonWritable {
+  toJson(): unknown;
+}
+
+/**
+ * A JSON value other than null, held as the document holds it: colour and picture entries of the
+ * configuration, for instance.
+ */
+export type JsonEntry = string | number | boolean | readonly unknown[] | { readonly [key: string]: unknown };
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
@@ -56,6 +76,13 @@ const cutToWhole = (value: number): number => Math.trunc(value) + 0;
 const asIs = <T>(value: T): T => value;
 
 const number: ValueKind<number> = { read: readAnyNumber, write: asIs };
+
+const jsonNumber: ValueKind<number> = { read: readNumber, write: asIs };
+
+const jsonWhole: ValueKind<number> = {
+  read: (value, path) => cutToWhole(readNumber(value, path)),
+  write: asIs,
+};
 
 const whole: ValueKind<number> = {
   read: (value, path) => cutToWhole(readAnyNumber(value, path)),
@@ -115,6 +142,8 @@ const decimal: ValueKind<Decimal> = {
 
 const raw: ValueKind<unknown> = { read: asIs, write: asIs };
 
+const entry: ValueKind<JsonEntry> = { read: (value) => value as JsonEntry, write: asIs };
+
 const rawObject: ValueKind<JsonMap> = { read: readMap, write: asIs };
 
 const rawList: ValueKind<readonly unknown[]> = {
@@ -130,10 +159,11 @@ const textList: ValueKind<readonly string[]> = {
 const notRead: ValueKind<never> = { read: () => undefined, write: asIs };
 
 /**
- * The value kinds of the brokerage entities. Numbers are JS numbers, so "integer" and "floating"
- * share one type: a whole value read as floating is the same number, and an integer written with a
- * fraction of zero (1.0) reads as that integer except in the strict kinds. Identifiers of the number kinds are held as exact
- * decimal text (`numberId`, `wholeId`, `strictWholeId`).
+ * The value kinds of records. Numbers are JS numbers, so "integer" and "floating" share one type: a
+ * whole value read as floating is the same number, and an integer written with a fraction of zero
+ * (1.0) reads as that integer except in the strict kinds. Identifiers of the number kinds are held
+ * as exact decimal text (`numberId`, `wholeId`, `strictWholeId`). Every field is optional unless its
+ * kind goes through `required` or `withDefault`.
  */
 export const kind = {
   /** A string. */
@@ -148,6 +178,10 @@ export const kind = {
   strictWhole,
   /** Any number. */
   floating: number,
+  /** A JSON number only: a text fails, even the text the reply parser makes of an integer beyond 2^53. */
+  jsonNumber,
+  /** A JSON number only, a fraction cut toward zero. */
+  jsonWhole,
   numberId,
   wholeId,
   strictWholeId,
@@ -155,6 +189,8 @@ export const kind = {
   decimal,
   /** Any value, held as it came. */
   raw,
+  /** Any value, held as it came, typed as a JSON value. */
+  entry,
   /** An object, held as it came. */
   rawObject,
   /** An array, its elements as they came. */
@@ -174,4 +210,33 @@ export const kind = {
       write: (value) => [...value],
     };
   },
+  /** An object read by the record's reader, like `record`; written as the record's JSON map. */
+  nested<R extends JsonWritable>(type: JsonReadable<R>): ValueKind<R> {
+    return { read: (value, path) => type.fromJson(value, path), write: (value) => value.toJson() };
+  },
+  /** An array of objects read like `listOf`; written as the list of the records' JSON maps. */
+  nestedList<R extends JsonWritable>(type: JsonReadable<R>): ValueKind<R[]> {
+    return {
+      read: (value, path) => readList(value, path, (item, itemPath) => type.fromJson(item, itemPath)),
+      write: (value) => value.map((record) => record.toJson()),
+    };
+  },
 };
+
+/**
+ * `base` for a field that must be there: an absent key or a null fails as `base` fails for it
+ * (`kind.text` names "absent" or "null"). Suits the kinds that fail for every value they cannot hold.
+ */
+export function required<T>(base: ValueKind<T>): PresentKind<T> {
+  return { ...base, readAbsent: (value, path) => base.read(value, path) as T };
+}
+
+/** `base` with `fallback` for an absent key or a null; a list fallback is copied for each read, so no two records share it. */
+export function withDefault<T>(base: ValueKind<T>, fallback: T): PresentKind<T> {
+  return { ...base, readAbsent: () => (Array.isArray(fallback) ? ([...fallback] as T) : fallback) };
+}
+
+/** `base` read from and written to the JSON key `key` instead of the field's name (snake_case keys keep their spelling). */
+export function underKey<K extends ValueKind<unknown>>(key: string, base: K): K {
+  return { ...base, key };
+}

@@ -18,19 +18,29 @@ import { MsgCenterResponese } from '../entry/msg_center_responese';
 import { MsgNoticeResponse } from '../entry/msg_notice_response';
 import { OptionConfigEntry } from '../entry/option_config_entry';
 import { VqClient } from './vq_client';
+import { CLOUD_USER, NALMOR_USER, serveStandInApi, type ReceivedCall } from '../../../test/stand_in_api';
+import { enquiry, quotedEnquiry } from '../../../test/vq_enquiry';
+import { next } from '../../data/http/interceptor';
+import { HttpUtils } from '../../data/http/http_utils';
 import { vqEndpointTable } from './vq_endpoints';
-import { CLOUD_USER, NALMOR_USER, declared, enquiry, login, quotedEnquiry, received, signIn, setUpStandInApi } from './vq_stand_in_testing';
 
 type Row = Record<string, unknown>;
 
 const FORM = 'application/x-www-form-urlencoded';
 
-setUpStandInApi();
+const session = serveStandInApi();
+/** The content type of each request before the chain makes it JSON: the one its endpoint declares. */
+const declared: Array<string | undefined> = [];
+
+beforeEach(() => {
+  declared.splice(0);
+  HttpUtils.clientVz.interceptors.unshift({ onRequest: (options) => (declared.push(options.contentType), next(options)) });
+});
 
 /** The body keys the server sees: the endpoint's own in order, then the common body the chain adds, then the timestamp. */
 function withCommonBody(own: readonly string[]): string[] {
   const keys = [...own];
-  for (const key of Object.keys(login.vzCommonBody)) if (!keys.includes(key)) keys.push(key);
+  for (const key of Object.keys(session.publicParams.body)) if (!keys.includes(key)) keys.push(key);
   if (!keys.includes('timestamp')) keys.push('timestamp');
   return keys;
 }
@@ -47,7 +57,8 @@ interface EndpointCase {
   form: boolean;
   /** The endpoint's own keys in the order the server received them: body keys of a POST, query keys of a GET. */
   keys: string[];
-  check: (result: never) => void;
+  /** Also gets the last call the server received. */
+  check: (result: never, request: ReceivedCall) => void;
 }
 
 const cases: EndpointCase[] = [
@@ -350,9 +361,9 @@ const cases: EndpointCase[] = [
     path: '/v1/stock/option/rejectOptionQuote',
     form: true,
     keys: ['rfqId', 'rfqQuoteRelationId'],
-    check: (reply: VZDataResponse<unknown>) => {
+    check: (reply: VZDataResponse<unknown>, request: ReceivedCall) => {
       expect(reply.body).toBe(true);
-      expect(typeof received.at(-1)?.body.rfqId).toBe('number');
+      expect(typeof (request.body as Row).rfqId).toBe('number');
     },
   },
   {
@@ -624,18 +635,18 @@ describe('every endpoint against the stand-in API', () => {
   });
 
   it.each(cases)('$name: $method $path', async ({ user, call, method, path, form, keys, check }) => {
-    if (user !== undefined) signIn(user);
+    if (user !== undefined) session.signIn(user);
     const result = await call();
-    const request = received.at(-1)!;
+    const request = session.take().at(-1)!;
     expect([request.method, request.path]).toEqual([method, path]);
     // The chain sends every body as JSON, whatever the endpoint declares.
     expect(declared.at(-1)).toBe(form ? FORM : undefined);
-    expect(request.contentType).toBe('application/json');
+    expect(request.headers['content-type']).toBe('application/json');
     if (method === 'GET') {
-      expect(request.queryKeys).toEqual([...keys, 'timestamp', ...Object.keys(login.vzCommonBody)]);
+      expect(request.query.map(([key]) => key)).toEqual([...keys, 'timestamp', ...Object.keys(session.publicParams.body)]);
     } else {
-      expect(request.bodyKeys).toEqual(withCommonBody(keys));
+      expect(Object.keys(request.body ?? {})).toEqual(withCommonBody(keys));
     }
-    (check as (result: unknown) => void)(result);
+    (check as (result: unknown, request: ReceivedCall) => void)(result, request);
   });
 });

@@ -1,5 +1,4 @@
-import { type FieldValues, readFields } from '../../base/record/field_record';
-import { kind } from '../../base/record/value_kinds';
+import { kind, readFields, type FieldValues } from '../../base/record';
 
 const compliacneEntryKinds = {
   id: kind.strictWholeId,

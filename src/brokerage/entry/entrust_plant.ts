@@ -1,5 +1,4 @@
-import { fieldRecord, readFields } from '../../base/record/field_record';
-import { kind } from '../../base/record/value_kinds';
+import { fieldRecord, kind, readFields } from '../../base/record';
 
 const entrustPlantKinds = {
   /** Plan identifier; the account pages open the plan's web page with it. */

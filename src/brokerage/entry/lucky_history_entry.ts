@@ -1,8 +1,7 @@
 import { JsonReadError } from '../../base/json';
 import { KestoDateFormat } from '../../base/date/date_util';
 import { brokerageTimeText } from './brokerage_time';
-import { fieldRecord, readFields } from '../../base/record/field_record';
-import { kind, type ValueKind } from '../../base/record/value_kinds';
+import { fieldRecord, kind, readFields, type ValueKind } from '../../base/record';
 
 /** The time text of a win; an absent time counts as 0. A RangeError beyond the range of dates. */
 function _formatTime(milliseconds: number | undefined): string {

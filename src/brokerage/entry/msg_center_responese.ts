@@ -1,5 +1,4 @@
-import { fieldRecord, readFields, replaceWhenPresent, type RecordJson } from '../../base/record/field_record';
-import { kind } from '../../base/record/value_kinds';
+import { fieldRecord, kind, readFields, replaceWhenPresent, type RecordJson } from '../../base/record';
 
 const msgLinkEntryKinds = {
   /** The piece of the message text shown as a link. */

@@ -1,5 +1,4 @@
-import { fieldRecord, readFields } from '../../base/record/field_record';
-import { kind } from '../../base/record/value_kinds';
+import { fieldRecord, kind, readFields } from '../../base/record';
 
 const optionConfigEntryKinds = {
   active: kind.truth,

@@ -1,7 +1,7 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import refreshAnimation from '../../../assets/jsons/icon_refresh.json';
+import { showLottieFrames } from '../../platform/animation/lottie_frames';
 import { attachPullGestures } from './my_refresh_indicator_gestures';
 import {
   MyRefreshIndicatorState,
@@ -54,14 +54,7 @@ const Indicator = observer(function Indicator({ state, displacement, edgeOffset 
   useEffect(() => {
     const container = player.current;
     if (!container) return;
-    const animation = lottie.loadAnimation({ container, renderer: 'svg', loop: false, autoplay: false, animationData: refreshAnimation });
-    const draw = () => animation.goToAndStop(state.gifController.value * Math.max(0, animation.totalFrames - 1), true);
-    draw();
-    const stop = state.gifController.addListener(draw);
-    return () => {
-      stop();
-      animation.destroy();
-    };
+    return showLottieFrames(container, refreshAnimation, state.gifController);
   }, [state]);
 
   return (

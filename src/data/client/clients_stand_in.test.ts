@@ -1,5 +1,10 @@
 // @vitest-environment node
 import Decimal from 'decimal.js';
+import { serveStandInApi, type ReceivedCall } from '../../../test/stand_in_api';
+import type { AssetBalance } from '../entity/asset/asset_balance';
+import type { AssetsData } from '../entity/asset/assets_data';
+import type { AssetsFinance } from '../entity/asset/assets_finance';
+import type { CoinAssets } from '../entity/asset/coin_assets';
 import { DepthResp } from '../entity/depth_resp';
 import { OrderEntity } from '../entity/order_entity';
 import type { DataResponse } from '../entity/response/data_response';
@@ -17,7 +22,6 @@ import { BiBaikeResp } from './records/bi_baike_resp';
 import { HonorEntry } from './records/honor_entry';
 import { KlineResp } from './records/kline_resp';
 import { TeamMemberResp } from './records/team_member_resp';
-import { testPublicParams, serveStandInApi, type ReceivedCall } from './stand_in_testing';
 import { TradeClient } from './trade_client';
 import { VzClient } from './vz_client';
 
@@ -71,9 +75,10 @@ describe('AssetClient', () => {
       send: () => AssetClient.acquire.getAssets('usdt'),
       received: { method: 'GET', path: '/marvost/user/assets/v1/totalAssetsApp.php', query: [['convert_coin', 'usdt']] },
       reply: (reply) => {
-        expect(Object.keys(data(reply))).toHaveLength(18);
-        expect(Object.values(data(reply)).every((value) => typeof value === 'string')).toBe(true);
-        expect(new Decimal(data(reply).total_asset as string).gt(0)).toBe(true);
+        const totals = (reply as DataResponse<AssetsData>).requireData();
+        expect(Object.keys(totals.toJson())).toHaveLength(18);
+        expect(Object.values(totals.toJson()).every((value) => typeof value === 'string')).toBe(true);
+        expect(new Decimal(totals.totalAsset).gt(0)).toBe(true);
       },
     },
     {
@@ -81,21 +86,26 @@ describe('AssetClient', () => {
       send: () => AssetClient.acquire.available('allCoin'),
       received: { method: 'GET', path: '/marvost/user/assets/v1/getBalance.php', query: [['coin', 'allCoin']] },
       reply: (reply) => {
-        expect(rows(reply).map((row) => row.coin)).toEqual(['usdt', 'btc', 'eth', 'sol', 'xrp']);
-        expect(rows(reply)[0]).toMatchObject({ balance: '25840.35', balance_lock: { business: '0', otc: '0', trade: '10550' } });
+        const balances = (reply as DataResponse<AssetBalance[]>).requireData();
+        expect(balances.map((row) => row.coin)).toEqual(['usdt', 'btc', 'eth', 'sol', 'xrp']);
+        expect(balances[0].toJson()).toEqual({ coin: 'usdt', balance: '25840.35', balance_lock: { business: '0', otc: '0', trade: '10550' } });
       },
     },
     {
       name: 'getCoinAssets with an empty coin sends the key with an empty value and gets every holding',
       send: () => AssetClient.acquire.getCoinAssets(''),
       received: { method: 'GET', path: '/marvost/user/assets/v1/coinAssetsApp.php', query: [['coin', '']] },
-      reply: (reply) => expect((data(reply).assets_list as unknown[]).length).toBe(5),
+      reply: (reply) => expect((reply as DataResponse<CoinAssets>).requireData().assetsList.length).toBe(5),
     },
     {
       name: 'getFinAssets without a coin sends no query at all',
       send: () => AssetClient.acquire.getFinAssets(),
       received: { method: 'GET', path: '/marvost/user/assets/v1/finAssetsApp.php' },
-      reply: (reply) => expect(data(reply).asset_list).toEqual([expect.objectContaining({ coin: 'usdt', type: 1, had_defi: 1 }), expect.objectContaining({ coin: 'eth' })]),
+      reply: (reply) =>
+        expect((reply as DataResponse<AssetsFinance>).requireData().toJson().asset_list).toEqual([
+          expect.objectContaining({ coin: 'usdt', type: 1, had_defi: 1 }),
+          expect.objectContaining({ coin: 'eth' }),
+        ]),
     },
     {
       name: 'getProfit sends the period and the asset type as whole numbers, and gets one point a day',
@@ -364,7 +374,7 @@ describe('QuoteClient', () => {
 
 describe('VzClient', () => {
   type BrokerageCase = ClientCase<VZDataResponse<unknown>>;
-  const login = { ...testPublicParams.body, timestamp: expect.stringMatching(/^\d+$/) };
+  const login = { ...session.publicParams.body, timestamp: expect.stringMatching(/^\d+$/) };
 
   it.each<BrokerageCase>([
     {

@@ -7,9 +7,9 @@ import { PayListEntity } from '../entity/finance/pay_list_entity';
 import { ProductInfoEntity } from '../entity/finance/product_info_entity';
 import { ProductListAppEntity } from '../entity/finance/product_list_app_entity';
 import { RedeemListEntity } from '../entity/finance/redeem_list_entity';
-import type { RecordCodec } from '../entity/finance/record_codec';
 import { HttpUtils } from '../http/http_utils';
 import type { JsonReader } from '../../base/json';
+import type { JsonReadable } from '../../base/record';
 import { cachedClient } from './client_cache';
 import { exchangeCall } from './exchange_call';
 import { objectOf, untyped } from './exchange_converters';
@@ -33,7 +33,7 @@ export interface OrderListFilter {
 
 const defi = '/marvost/financial/defi/v1';
 
-const entity = <T>(codec: RecordCodec<T>): JsonReader<T> => objectOf((json, path) => codec.fromJson(json, path));
+const entity = <T>(type: JsonReadable<T>): JsonReader<T> => objectOf((json, path) => type.fromJson(json, path));
 
 /**
  * The DeFi savings products, holdings and their records. Its requests carry all base options of the

@@ -79,11 +79,15 @@ describe('reading replies', () => {
     { name: 'an empty encyclopedia object reads with the defaults', path: bibaike, reply: ok({}), call: () => ConfClient.acquire.bibaike('btc'), expected: { payload: expect.objectContaining({ id: -1, name: '', teamMember: [] }) } },
     {
       name: 'an untyped reply without data keeps the data absent',
-      path: '/marvost/user/assets/v1/totalAssetsApp.php',
+      path: '/marvost/user/assets/v1/profitDataApp.php',
       reply: ok(),
-      call: () => AssetClient.acquire.getAssets('btc'),
+      call: () => AssetClient.acquire.getProfit(1, 1),
       expected: { payload: undefined },
     },
+    { name: 'asset totals without data fail', path: '/marvost/user/assets/v1/totalAssetsApp.php', reply: ok(), call: () => AssetClient.acquire.getAssets('btc'), expected: { fails: NormalError } },
+    { name: 'asset totals that lack a key fail', path: '/marvost/user/assets/v1/totalAssetsApp.php', reply: ok({ total_asset: '1' }), call: () => AssetClient.acquire.getAssets('btc'), expected: { fails: NormalError } },
+    { name: 'balances that are no list fail', path: '/marvost/user/assets/v1/getBalance.php', reply: ok({}), call: () => AssetClient.acquire.available('btc'), expected: { fails: NormalError } },
+    { name: 'a balance that is no decimal fails', path: '/marvost/user/assets/v1/getBalance.php', reply: ok([{ coin: 'btc', balance: 'lots' }]), call: () => AssetClient.acquire.available('btc'), expected: { fails: NormalError } },
     { name: 'a holding without data fails instead of giving an empty entity', path: '/marvost/financial/defi/v1/orderInfoApp.php', reply: ok(), call: () => FinanceClient.acquire.orderInfoApp(1), expected: { fails: NormalError } },
     {
       name: 'a reply without a numeric code fails',

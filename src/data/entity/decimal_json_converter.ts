@@ -1,6 +1,7 @@
 import type Decimal from 'decimal.js';
 import { readDecimal } from '../../base/json';
 import { ExactDecimal, decimalText } from '../../base/number/decimal_text';
+import type { PresentKind } from '../../base/record';
 
 const ZERO: Decimal = new ExactDecimal(0);
 
@@ -23,3 +24,10 @@ export class DecimalJsonConverter {
 
 /** The one instance every reader shares. */
 export const decimalJsonConverter = new DecimalJsonConverter();
+
+/** The record kind of such amounts: absent, null and "" read as zero; written as plain text. */
+export const decimalJsonKind: PresentKind<Decimal> = {
+  read: (value, path) => decimalJsonConverter.fromJson(value, path),
+  readAbsent: () => ZERO,
+  write: (value) => decimalJsonConverter.toJson(value),
+};

@@ -44,6 +44,14 @@ describe('DepthResp.fromJson', () => {
   });
 });
 
+describe('DepthResp.toJson', () => {
+  it('writes both sides under their reply keys as [price, amount] texts, which read back', () => {
+    const depth = DepthResp.fromJson({ Buy: [[0.5, '12.50']], Sell: null });
+    expect(depth.toJson()).toEqual({ Buy: [['0.5', '12.5']], Sell: [] });
+    expect(DepthResp.fromJson(depth.toJson())).toEqual(depth);
+  });
+});
+
 describe('AggOrderResp.fromRaw', () => {
   it('takes the position as its index', () => {
     expect(levels([AggOrderResp.fromRaw(4, ['1.10', 3])])).toEqual([[4, '1.1', '3']]);

@@ -1,10 +1,11 @@
-import { JsonFields, JsonNumber } from '../../base/json';
+import { JsonNumber } from '../../base/json';
+import { tryParseIdText } from '../../base/json/json_id';
 import { parseNumberText } from '../../base/number/decimal_text';
+import { fieldRecord, kind, readFields, required, underKey, withDefault, type FieldValues, type PresentKind } from '../../base/record';
 import { tryParseDateTime } from './date_time_text';
-import { jsonIdValue, tryParseIdText } from '../../base/json/json_id';
 
 /** JSON form of an {@link OrderEntity}, keys in this order. */
-export interface OrderEntityJson {
+export type OrderEntityJson = {
   id: number | string;
   type: number;
   price: number;
@@ -12,56 +13,67 @@ export interface OrderEntityJson {
   qtyOfRemain: number;
   status: number;
   timestamp: number;
-}
+};
+
+const orderEntityKinds = {
+  /** The order's id as exact decimal text; "-1" when the row's id is not a whole number. */
+  id: required(kind.wholeId),
+  /** The order type; -1 when the row's type is not a whole number. */
+  type: required(kind.jsonNumber),
+  price: required(kind.jsonNumber),
+  /** Quantity when the order was placed. */
+  qtyOfCreated: required(kind.jsonNumber),
+  /** Quantity still open. */
+  qtyOfRemain: required(kind.jsonNumber),
+  status: required(kind.jsonNumber),
+  /** Milliseconds since the epoch. */
+  timestamp: required(kind.jsonNumber),
+};
 
 /** Fields of an {@link OrderEntity}; the id is an exact decimal text. */
-export type OrderEntityFields = Omit<OrderEntityJson, 'id'> & { id: string };
+export type OrderEntityFields = FieldValues<typeof orderEntityKinds>;
+
+/**
+ * A row value that never fails: numbers and numeric texts go through `parse`, and whatever does not
+ * parse, absent and null included, gives `fallback`.
+ */
+function lenient<T>(parse: (text: string) => T | undefined, fallback: T): PresentKind<T> {
+  const read = (value: unknown): T => {
+    // Rows carry numbers and numeric texts alike; only those two have a text form worth parsing.
+    const text = typeof value === 'string' ? value : typeof value === 'number' || value instanceof JsonNumber ? String(value) : undefined;
+    return (text === undefined ? undefined : parse(text)) ?? fallback;
+  };
+  return withDefault({ read, write: (value) => value }, fallback);
+}
+
+const wholeNumberOf = (text: string): number | undefined => {
+  const id = tryParseIdText(text);
+  return id === undefined ? undefined : Number(id);
+};
+
+/** The open-order row as the server sends it. */
+const openOrderRowKinds = {
+  id: underKey('tab_id', lenient(tryParseIdText, '-1')),
+  type: lenient(wholeNumberOf, -1),
+  price: lenient(parseNumberText, 0),
+  qtyOfCreated: underKey('amount_origin', lenient(parseNumberText, 0)),
+  qtyOfRemain: underKey('amount', lenient(parseNumberText, 0)),
+  time: required(kind.text),
+};
 
 /** Status of every order read from an open-order row. */
 const OPEN_ORDER_STATUS = 2;
 
 /** One open order of the user. */
-export class OrderEntity {
-  /** The order's id as exact decimal text; "-1" when the row's id is not a whole number. */
-  readonly id: string;
-  /** The order type; -1 when the row's type is not a whole number. */
-  readonly type: number;
-  readonly price: number;
-  /** Quantity when the order was placed. */
-  readonly qtyOfCreated: number;
-  /** Quantity still open. */
-  readonly qtyOfRemain: number;
-  readonly status: number;
-  /** Milliseconds since the epoch. */
-  readonly timestamp: number;
-
-  constructor(fields: OrderEntityFields) {
-    this.id = fields.id;
-    this.type = fields.type;
-    this.price = fields.price;
-    this.qtyOfCreated = fields.qtyOfCreated;
-    this.qtyOfRemain = fields.qtyOfRemain;
-    this.status = fields.status;
-    this.timestamp = fields.timestamp;
-  }
-
+export class OrderEntity extends fieldRecord(orderEntityKinds) {
   /**
    * Reads one open-order row. Values that do not parse fall back (id and type -1, quantities and
    * price 0, an unreadable "time" text the current time); only a row that is not an object or whose
    * "time" is not a text is a `JsonReadError` below `path`.
    */
   static parse(row: unknown, path = ''): OrderEntity {
-    const fields = JsonFields.of(row, path);
-    const time = fields.text('time');
-    return new OrderEntity({
-      id: wholeTextOf(fields.raw('tab_id')),
-      type: Number(wholeTextOf(fields.raw('type'))),
-      price: floatOf(fields.raw('price')),
-      qtyOfCreated: floatOf(fields.raw('amount_origin')),
-      qtyOfRemain: floatOf(fields.raw('amount')),
-      status: OPEN_ORDER_STATUS,
-      timestamp: tryParseDateTime(time) ?? Date.now(),
-    });
+    const { time, ...fields } = readFields(openOrderRowKinds, row, path);
+    return new OrderEntity({ ...fields, status: OPEN_ORDER_STATUS, timestamp: tryParseDateTime(time) ?? Date.now() });
   }
 
   /** True for an order of the same class whose seven fields are all equal, floats compared exactly. */
@@ -86,36 +98,13 @@ export class OrderEntity {
     return parts.reduce<number>((hash, part) => (Math.imul(hash, 31) + textHash(String(part))) | 0, 17);
   }
 
-  toJson(): OrderEntityJson {
-    return {
-      id: jsonIdValue(this.id),
-      type: this.type,
-      price: this.price,
-      qtyOfCreated: this.qtyOfCreated,
-      qtyOfRemain: this.qtyOfRemain,
-      status: this.status,
-      timestamp: this.timestamp,
-    };
+  override toJson(): OrderEntityJson {
+    return super.toJson() as OrderEntityJson;
   }
 
-  toString(): string {
+  override toString(): string {
     return `OrderEntity(${JSON.stringify(this.toJson())})`;
   }
-}
-
-// Rows carry numbers and numeric texts alike; only those two have a text form worth parsing.
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' || value instanceof JsonNumber ? String(value) : undefined;
-}
-
-function wholeTextOf(value: unknown): string {
-  const text = textOf(value);
-  return (text === undefined ? undefined : tryParseIdText(text)) ?? '-1';
-}
-
-function floatOf(value: unknown): number {
-  return parseNumberText(textOf(value)) ?? 0;
 }
 
 function textHash(text: string): number {

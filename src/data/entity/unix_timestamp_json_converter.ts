@@ -1,4 +1,5 @@
-import { JsonReadError } from '../../base/json';
+import { JsonReadError, readInt } from '../../base/json';
+import { required } from '../../base/record';
 
 /** Whole numbers from this one up are milliseconds; smaller ones are seconds. */
 const MILLISECONDS_FROM = 9_999_999_999;
@@ -22,3 +23,9 @@ export class UnixTimestampJsonConverter {
 
 /** The one instance every reader shares. */
 export const unixTimestampJsonConverter = new UnixTimestampJsonConverter();
+
+/** The record kind of such times: a JSON number, a fraction cut first; an absent or null one fails. */
+export const unixTimestampKind = required<Date>({
+  read: (value, path) => unixTimestampJsonConverter.fromJson(readInt(value, path), path),
+  write: (date) => unixTimestampJsonConverter.toJson(date),
+});

@@ -1,56 +1,60 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { AssetClient } from '../../data/client/asset_client';
-import { readList, readMap, type JsonMap } from '../../base/json';
-import { registry } from '../../platform/registry/current_registry';
+import type { AssetBalance } from '../../data/entity/asset/asset_balance';
+import type { AssetsData } from '../../data/entity/asset/assets_data';
+import type { AssetsFinance } from '../../data/entity/asset/assets_finance';
+import type { CoinAssets } from '../../data/entity/asset/coin_assets';
 import { Service } from '../../platform/registry/service';
 import { KestoToast } from '../../ui/toast/kesto_toast';
-import type { LoadState } from './load_state';
-import { mainTabTag } from './main_tab_tag';
+import { Load } from '../../ui/widget/load';
 
 /** What `reflushTabData` reloads: 0 the totals, 1 the coin list, 2 the finance list; anything else all three. */
 export interface ReflushOptions {
   type?: number;
 }
 
-type StateKey = 'assetState' | 'coinState' | 'finState';
+/** The account's totals converted into BTC and into USDT. */
+export interface AssetTotals {
+  btc: AssetsData;
+  usdt: AssetsData;
+}
+
+/** The requests of `AssetClient` this controller sends; tests hand in a fake. */
+export type AssetSource = Pick<AssetClient, 'getAssets' | 'available' | 'getCoinAssets' | 'getFinAssets'>;
+
+const NO_VALUE = '- -';
+
+const toasted = { onError: (error: unknown) => KestoToast.showNetException(error) };
 
 /**
  * The exchange account's assets: totals in BTC and USDT, balances, coin holdings and finance
- * holdings. Rows stay the maps the server sent. A failed load keeps the data it had and goes to
- * the host's toast.
+ * holdings. A failed load keeps the data it had and goes to the host's toast.
  */
 export class AssetCtrl extends Service {
-  /** Totals converted into BTC. */
-  btcAssets: JsonMap | undefined = undefined;
-  /** Totals converted into USDT. */
-  usdtAssets: JsonMap | undefined = undefined;
+  readonly totals = new Load<AssetTotals>(toasted);
   /** Free and locked balance of every coin. */
-  balances: JsonMap[] = [];
-  /** Coin holdings: totals and "assets_list". */
-  coinModel: JsonMap | undefined = undefined;
-  /** Finance holdings: totals and "asset_list". */
-  finModel: JsonMap | undefined = undefined;
-  assetState: LoadState = 'idle';
-  coinState: LoadState = 'idle';
-  finState: LoadState = 'idle';
+  readonly balances = new Load<readonly AssetBalance[]>(toasted);
+  readonly coins = new Load<CoinAssets>(toasted);
+  readonly finance = new Load<AssetsFinance>(toasted);
 
-  constructor() {
+  /** `source` defaults to the shared client, taken at the first request. */
+  constructor(private readonly source?: AssetSource) {
     super();
-    makeObservable(this, {
-      btcAssets: observableRef,
-      usdtAssets: observableRef,
-      balances: observableRef,
-      coinModel: observableRef,
-      finModel: observableRef,
-      assetState: observable,
-      coinState: observable,
-      finState: observable,
-    });
+    makeObservable(this, { coinTotalText: computed, finTotalText: computed });
   }
 
-  /** The instance of the main tab built last. */
-  static get to(): AssetCtrl {
-    return registry.find(AssetCtrl, mainTabTag());
+  private get client(): AssetSource {
+    return this.source ?? AssetClient.acquire;
+  }
+
+  /** The coin holdings' total in BTC. */
+  get coinTotalText(): string {
+    return this.coins.value?.totalAsset ?? NO_VALUE;
+  }
+
+  /** The finance holdings' total with its unit. */
+  get finTotalText(): string {
+    return `${this.finance.value?.totalAsset ?? NO_VALUE} BTC`;
   }
 
   reflushTabData(options: ReflushOptions = {}): Promise<void> {
@@ -67,70 +71,21 @@ export class AssetCtrl extends Service {
   }
 
   async initAsset(): Promise<void> {
-    this.setState('assetState', 'loading');
-    try {
-      const client = AssetClient.acquire;
-      const [btc, usdt] = await Promise.all([client.getAssets('btc'), client.getAssets('usdt')]);
-      const btcAssets = readMap(btc.requireData(), 'data');
-      const usdtAssets = readMap(usdt.requireData(), 'data');
-      runInAction(() => {
-        this.btcAssets = btcAssets;
-        this.usdtAssets = usdtAssets;
-        this.assetState = 'done';
-      });
-    } catch (error) {
-      this.failed('assetState', error);
-    }
-  }
-
-  async queryBalance(): Promise<void> {
-    try {
-      const reply = await AssetClient.acquire.available('allCoin');
-      const balances = readList(reply.requireData(), 'data', readMap);
-      runInAction(() => {
-        this.balances = balances;
-      });
-    } catch (error) {
-      KestoToast.showNetException(error);
-    }
-  }
-
-  async initCoin(): Promise<void> {
-    this.setState('coinState', 'loading');
-    try {
-      const reply = await AssetClient.acquire.getCoinAssets('');
-      const coinModel = readMap(reply.requireData(), 'data');
-      runInAction(() => {
-        this.coinModel = coinModel;
-        this.coinState = 'done';
-      });
-    } catch (error) {
-      this.failed('coinState', error);
-    }
-  }
-
-  async initFin(): Promise<void> {
-    this.setState('finState', 'loading');
-    try {
-      const reply = await AssetClient.acquire.getFinAssets();
-      const finModel = readMap(reply.requireData(), 'data');
-      runInAction(() => {
-        this.finModel = finModel;
-        this.finState = 'done';
-      });
-    } catch (error) {
-      this.failed('finState', error);
-    }
-  }
-
-  private setState(key: StateKey, state: LoadState): void {
-    runInAction(() => {
-      this[key] = state;
+    await this.totals.run(async () => {
+      const [btc, usdt] = await Promise.all([this.client.getAssets('btc'), this.client.getAssets('usdt')]);
+      return { btc: btc.requireData(), usdt: usdt.requireData() };
     });
   }
 
-  private failed(key: StateKey, error: unknown): void {
-    this.setState(key, 'failed');
-    KestoToast.showNetException(error);
+  async queryBalance(): Promise<void> {
+    await this.balances.run(async () => (await this.client.available('allCoin')).requireData());
+  }
+
+  async initCoin(): Promise<void> {
+    await this.coins.run(async () => (await this.client.getCoinAssets('')).requireData());
+  }
+
+  async initFin(): Promise<void> {
+    await this.finance.run(async () => (await this.client.getFinAssets()).requireData());
   }
 }

@@ -8,6 +8,6 @@ import { TradeConfService } from './trade_conf_service';
  * them, and the exchange screens that look them up must still start.
  */
 export function putExchangeServiceFallbacks(target: Registry = registry): void {
-  target.putFallback(QuoteService, () => ({ marketRows: () => [] }));
+  target.putFallback(QuoteService, () => ({ marketRows: () => [], onRowChange: () => () => {} }));
   target.putFallback(TradeConfService, () => ({ pairConf: () => undefined, tradeConf: () => ({}) }));
 }

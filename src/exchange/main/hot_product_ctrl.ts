@@ -1,12 +1,9 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FinanceClient } from '../../data/client/finance_client';
 import type { OrderInfoEntity } from '../../data/entity/finance/order_info_entity';
 import type { ProductListApp } from '../../data/entity/finance/product_list_app_entity';
-import { registry } from '../../platform/registry/current_registry';
 import { Service } from '../../platform/registry/service';
 import { KestoToast } from '../../ui/toast/kesto_toast';
-import type { LoadState } from './load_state';
-import { mainTabTag } from './main_tab_tag';
+import { Load } from '../../ui/widget/load';
 
 /** Outcome of one page of the DeFi order list. */
 export interface LoadOrdersResult {
@@ -15,82 +12,47 @@ export interface LoadOrdersResult {
   noMore?: boolean;
 }
 
+/** The requests of `FinanceClient` this controller sends; tests hand in a fake. */
+export type HotProductSource = Pick<FinanceClient, 'productListApp' | 'finOrderList' | 'orderInfoApp'>;
+
 /** The savings type of the home screens' DeFi lists. */
 const DEFI_TYPE = 1;
 const ORDER_PAGE_SIZE = 10;
 
+const toasted = { onError: (error: unknown) => KestoToast.showNetException(error) };
+
 /** The hot DeFi products of the home screen and the user's DeFi orders. */
 export class HotProductCtrl extends Service {
-  products: ProductListApp[] = [];
-  productState: LoadState = 'idle';
-  orders: OrderInfoEntity[] = [];
-  orderState: LoadState = 'idle';
+  readonly products = new Load<readonly ProductListApp[]>(toasted);
+  readonly orders = new Load<readonly OrderInfoEntity[]>({ onError: (error) => console.log(`loadOrders failed: ${String(error)}`) });
   /** The summary of the product last asked for with `getOrderInfo`. */
-  orderInfo: OrderInfoEntity | undefined = undefined;
+  readonly orderInfo = new Load<OrderInfoEntity>(toasted);
 
-  constructor() {
+  /** `source` defaults to the shared client, taken at the first request. */
+  constructor(private readonly source?: HotProductSource) {
     super();
-    makeObservable(this, {
-      products: observableRef,
-      productState: observable,
-      orders: observableRef,
-      orderState: observable,
-      orderInfo: observableRef,
-    });
   }
 
-  /** The instance of the main tab built last. */
-  static get to(): HotProductCtrl {
-    return registry.find(HotProductCtrl, mainTabTag());
+  private get client(): HotProductSource {
+    return this.source ?? FinanceClient.acquire;
   }
 
   async loadData(): Promise<void> {
-    runInAction(() => {
-      this.productState = 'loading';
-    });
-    try {
-      const products = (await FinanceClient.acquire.productListApp(DEFI_TYPE)).requireData().data;
-      runInAction(() => {
-        this.products = products;
-        this.productState = 'done';
-      });
-    } catch (error) {
-      runInAction(() => {
-        this.productState = 'failed';
-      });
-      KestoToast.showNetException(error);
-    }
+    await this.products.run(async () => (await this.client.productListApp(DEFI_TYPE)).requireData().data);
   }
 
   /** The first page of the orders; an empty page keeps the list shown. */
   async loadOrders(): Promise<LoadOrdersResult> {
-    runInAction(() => {
-      this.orderState = 'loading';
+    let noMore = false;
+    const success = await this.orders.run(async () => {
+      const page = (await this.client.finOrderList(DEFI_TYPE, 1, ORDER_PAGE_SIZE)).requireData();
+      noMore = page.isMore !== 1;
+      return page.data.length > 0 ? page.data : (this.orders.value ?? []);
     });
-    try {
-      const page = (await FinanceClient.acquire.finOrderList(DEFI_TYPE, 1, ORDER_PAGE_SIZE)).requireData();
-      runInAction(() => {
-        if (page.data.length > 0) this.orders = page.data;
-        this.orderState = 'done';
-      });
-      return { success: true, noMore: page.isMore !== 1 };
-    } catch (error) {
-      runInAction(() => {
-        this.orderState = 'failed';
-      });
-      console.log(`loadOrders failed: ${String(error)}`);
-      return { success: false };
-    }
+    return success ? { success, noMore } : { success };
   }
 
   async getOrderInfo(productId: number): Promise<void> {
-    try {
-      const info = (await FinanceClient.acquire.orderInfoApp(productId)).requireData();
-      runInAction(() => {
-        this.orderInfo = info;
-      });
-    } catch (error) {
-      KestoToast.showNetException(error);
-    }
+    await this.orderInfo.run(async () => (await this.client.orderInfoApp(productId)).requireData());
   }
 }

@@ -12,6 +12,8 @@ export interface MarketRow {
 export interface QuoteService {
   /** The rows whose pair matches `filter` (already trimmed and lower case; "" matches all). */
   marketRows(filter: string): readonly MarketRow[];
+  /** Tells `listener` of each row whose figures change, until the returned function is called. */
+  onRowChange(listener: (row: MarketRow) => void): () => void;
 }
 
 export const QuoteService = new ServiceKey<QuoteService>('QuoteService');

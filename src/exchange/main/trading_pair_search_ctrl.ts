@@ -1,32 +1,41 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { registry } from '../../platform/registry/current_registry';
 import { Service } from '../../platform/registry/service';
-import { mainTabTag } from './main_tab_tag';
+import { MarketPair } from './market_pair';
 import { QuoteService, type MarketRow } from './quote_service';
 
-/** The search text of the exchange pair lists and the rows the quote service gives for it. */
+/**
+ * The search text of the exchange pair lists and one entity per pair the quote service gives for
+ * it. A quote change updates its pair's entity, so only that pair's row draws again.
+ */
 export class TradingPairSearchCtrl extends Service {
   searchText = '';
-  rows: readonly MarketRow[] = [];
+  pairs: readonly MarketPair[] = [];
+  private readonly byKey = new Map<string, MarketPair>();
 
-  constructor() {
+  /** `quotes` defaults to the quote service registered when the controller starts. */
+  constructor(private readonly quotes?: QuoteService) {
     super();
-    makeObservable(this, {
+    makeObservable<TradingPairSearchCtrl, 'showRows'>(this, {
       searchText: observable,
-      rows: observableRef,
+      pairs: observableRef,
+      showRows: action,
     });
-  }
-
-  /** The instance of the main tab built last. */
-  static get to(): TradingPairSearchCtrl {
-    return registry.find(TradingPairSearchCtrl, mainTabTag());
   }
 
   override onInit(): void {
     super.onInit();
-    const rows = registry.find(QuoteService).marketRows(this.searchText.trim().toLowerCase());
-    runInAction(() => {
-      this.rows = rows;
+    const quotes = this.quotes ?? registry.find(QuoteService);
+    this.showRows(quotes.marketRows(this.searchText.trim().toLowerCase()));
+    this.lifetime.add(quotes.onRowChange((row) => this.byKey.get(MarketPair.keyOf(row.pair))?.update(row)));
+  }
+
+  private showRows(rows: readonly MarketRow[]): void {
+    this.byKey.clear();
+    this.pairs = rows.map((row) => {
+      const pair = new MarketPair(row);
+      this.byKey.set(pair.key, pair);
+      return pair;
     });
   }
 }

@@ -123,7 +123,7 @@ describe('Config reader and writer', () => {
   it('never shows the credentials in its text form, and the writer keeps them for the round trip', () => {
     const secrets = Object.fromEntries(localSettingCredentialKeys.map((key) => [key, `secret-${key}`]));
     const config = Config.fromJson({ localSetting: { appType: 'KVT', ...secrets } });
-    for (const text of [String(config), String(config.localSetting), JSON.stringify(config.toMaskedJson())]) {
+    for (const text of [String(config), String(config.localSetting), JSON.stringify(config.toMaskedJson()), JSON.stringify(config), JSON.stringify({ setting: config.localSetting })]) {
       expect(text).toContain('"appType":"KVT"');
       expect(text).not.toContain('secret-');
     }

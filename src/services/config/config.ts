@@ -1,52 +1,41 @@
-import type { JsonMap } from '../../base/json';
+import { fieldRecord, kind, readFields, type RecordJson } from '../../base/record';
 import { FunctionSetting } from './function_setting';
 import { IconSetting } from './icon_setting';
 import { LocalSetting } from './local_setting';
-import { nested, readFields, text, writeFields, type ModelFields, type ModelSchema } from './model_schema';
 import { UISetting } from './ui_setting';
 
-const schema: ModelSchema<Config> = {
-  id: text,
-  iconsDir: text,
-  uiSetting: nested(UISetting.fromJson),
-  iconSetting: nested(IconSetting.fromJson),
-  functionSetting: nested(FunctionSetting.fromJson),
-  localSetting: nested(LocalSetting.fromJson),
+const configKinds = {
+  id: kind.text,
+  /** Folder under "assets/" with the edition's configurable pictures. */
+  iconsDir: kind.text,
+  uiSetting: kind.nested(UISetting),
+  iconSetting: kind.nested(IconSetting),
+  functionSetting: kind.nested(FunctionSetting),
+  localSetting: kind.nested(LocalSetting),
 };
 
 /**
  * The edition configuration. Every key is optional: an absent or null member leaves its field
  * absent, and the readers of a field apply its default. A member of the wrong type fails the whole
- * read with a `JsonReadError` naming its key path.
+ * read with a `JsonReadError` naming its key path. `toJson` writes every key in document order,
+ * absent fields as null, and reads back to the same tree.
  */
-export class Config {
-  readonly id?: string;
-  /** Folder under "assets/" with the edition's configurable pictures. */
-  readonly iconsDir?: string;
-  readonly uiSetting?: UISetting;
-  readonly iconSetting?: IconSetting;
-  readonly functionSetting?: FunctionSetting;
-  readonly localSetting?: LocalSetting;
-
-  constructor(fields: Partial<ModelFields<Config>> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class Config extends fieldRecord(configKinds) {
   static fromJson(json: unknown, path = ''): Config {
-    return new Config(readFields(schema, json, path));
-  }
-
-  /** Every key in document order, absent fields as null; reads back to the same tree. */
-  toJson(): JsonMap {
-    return writeFields(schema, this);
+    return new Config(readFields(configKinds, json, path));
   }
 
   /** The writer's form with the credentials masked. */
-  toMaskedJson(): JsonMap {
+  toMaskedJson(): RecordJson {
     return { ...this.toJson(), localSetting: this.localSetting?.toMaskedJson() ?? null };
   }
 
-  toString(): string {
+  /** JSON text of the configuration masks its credentials; `toJson` keeps them for the round trip. */
+  override toJSON(): RecordJson {
+    return this.toMaskedJson();
+  }
+
+  override toString(): string {
     return JSON.stringify(this.toMaskedJson());
   }
 }

@@ -1,36 +1,22 @@
-import type { JsonMap } from '../../base/json';
-import { number, readFields, text, writeFields, type ModelFields, type ModelSchema } from './model_schema';
+import { fieldRecord, kind, readFields } from '../../base/record';
 
-const schema: ModelSchema<CustomColor> = {
-  value: text,
-  alpha: number,
-  blackValue: text,
-  blackAlpha: number,
+const customColorKinds = {
+  /** Hex colour of the light variant. */
+  value: kind.text,
+  /** Opacity 0 to 1 of the light variant. */
+  alpha: kind.jsonNumber,
+  /** Hex colour of the dark variant. */
+  blackValue: kind.text,
+  /** Opacity of the dark variant. */
+  blackAlpha: kind.jsonNumber,
 };
 
 /**
  * A configured colour with a light and a dark variant. The tree keeps the entry's JSON object; the
  * palette reads it with this reader when the colour is needed.
  */
-export class CustomColor {
-  /** Hex colour of the light variant. */
-  readonly value?: string;
-  /** Opacity 0 to 1 of the light variant. */
-  readonly alpha?: number;
-  /** Hex colour of the dark variant. */
-  readonly blackValue?: string;
-  /** Opacity of the dark variant. */
-  readonly blackAlpha?: number;
-
-  constructor(fields: Partial<ModelFields<CustomColor>> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class CustomColor extends fieldRecord(customColorKinds) {
   static fromJson(json: unknown, path = ''): CustomColor {
-    return new CustomColor(readFields(schema, json, path));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(schema, this);
+    return new CustomColor(readFields(customColorKinds, json, path));
   }
 }

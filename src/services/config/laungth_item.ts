@@ -1,27 +1,14 @@
-import type { JsonMap } from '../../base/json';
-import { readFields, text, writeFields, type ModelFields, type ModelSchema } from './model_schema';
+import { fieldRecord, kind, readFields } from '../../base/record';
 
-const schema: ModelSchema<LaungthItem> = {
-  nameEn: text,
-  nameCn: text,
-  nameCnHK: text,
+const laungthItemKinds = {
+  nameEn: kind.text,
+  nameCn: kind.text,
+  nameCnHK: kind.text,
 };
 
 /** A name in English, simplified Chinese and Hong Kong Chinese. */
-export class LaungthItem {
-  readonly nameEn?: string;
-  readonly nameCn?: string;
-  readonly nameCnHK?: string;
-
-  constructor(fields: Partial<ModelFields<LaungthItem>> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class LaungthItem extends fieldRecord(laungthItemKinds) {
   static fromJson(json: unknown, path = ''): LaungthItem {
-    return new LaungthItem(readFields(schema, json, path));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(schema, this);
+    return new LaungthItem(readFields(laungthItemKinds, json, path));
   }
 }

@@ -1,37 +1,39 @@
-import type { JsonMap } from '../../base/json';
 import { SECRET_MASK } from '../../base/log/mask_secrets';
+import { fieldRecord, kind, readFields, type RecordJson } from '../../base/record';
 import { LaungthItem } from './laungth_item';
-import { nested, readFields, text, writeFields, type ModelFields, type ModelSchema } from './model_schema';
 import { SimpleOption } from './simple_option';
 
-const schema: ModelSchema<LocalSetting> = {
-  localHost: text,
-  localWeb: text,
-  localWebnews: text,
-  localAuxiliary: text,
-  remoteHostConfig: text,
-  remoteHostConfig2: text,
-  appType: text,
-  channelType: text,
-  channelVersion: text,
-  faceClientId: text,
-  faceClientSecret: text,
-  faceLicenseID: text,
-  mobPushAppKey: text,
-  mobPushAppSecret: text,
-  codePushKey: text,
-  codePushKeyTest: text,
-  pricvacyCNUrl: text,
-  pricvacyENUrl: text,
-  serviceCNUrl: text,
-  serviceENUrl: text,
-  optionCNUrl: text,
-  optionENUrl: text,
-  appName: nested(LaungthItem.fromJson),
-  language: nested(SimpleOption.fromJson),
-  theme: nested(SimpleOption.fromJson),
-  quoTheme: nested(SimpleOption.fromJson),
-  currency: nested(SimpleOption.fromJson),
+const localSettingKinds = {
+  localHost: kind.text,
+  localWeb: kind.text,
+  localWebnews: kind.text,
+  localAuxiliary: kind.text,
+  remoteHostConfig: kind.text,
+  remoteHostConfig2: kind.text,
+  /** The edition code, e.g. "NALMOR" or "KVT". */
+  appType: kind.text,
+  channelType: kind.text,
+  channelVersion: kind.text,
+  faceClientId: kind.text,
+  faceClientSecret: kind.text,
+  faceLicenseID: kind.text,
+  mobPushAppKey: kind.text,
+  mobPushAppSecret: kind.text,
+  codePushKey: kind.text,
+  codePushKeyTest: kind.text,
+  pricvacyCNUrl: kind.text,
+  pricvacyENUrl: kind.text,
+  serviceCNUrl: kind.text,
+  serviceENUrl: kind.text,
+  optionCNUrl: kind.text,
+  optionENUrl: kind.text,
+  /** Display name of a partner edition. */
+  appName: kind.nested(LaungthItem),
+  language: kind.nested(SimpleOption),
+  theme: kind.nested(SimpleOption),
+  quoTheme: kind.nested(SimpleOption),
+  /** Selectable money types ("types") and the default one ("defaultValue"). */
+  currency: kind.nested(SimpleOption),
 };
 
 /** The keys that hold credentials of the face-verification, push and code-push services. */
@@ -43,55 +45,16 @@ export const localSettingCredentialKeys = [
   'mobPushAppSecret',
   'codePushKey',
   'codePushKeyTest',
-] as const satisfies ReadonlyArray<keyof typeof schema>;
+] as const satisfies ReadonlyArray<keyof typeof localSettingKinds>;
 
 /** The edition code, its addresses, credentials, texts and option lists. */
-export class LocalSetting {
-  readonly localHost?: string;
-  readonly localWeb?: string;
-  readonly localWebnews?: string;
-  readonly localAuxiliary?: string;
-  readonly remoteHostConfig?: string;
-  readonly remoteHostConfig2?: string;
-  /** The edition code, e.g. "NALMOR" or "KVT". */
-  readonly appType?: string;
-  readonly channelType?: string;
-  readonly channelVersion?: string;
-  readonly faceClientId?: string;
-  readonly faceClientSecret?: string;
-  readonly faceLicenseID?: string;
-  readonly mobPushAppKey?: string;
-  readonly mobPushAppSecret?: string;
-  readonly codePushKey?: string;
-  readonly codePushKeyTest?: string;
-  readonly pricvacyCNUrl?: string;
-  readonly pricvacyENUrl?: string;
-  readonly serviceCNUrl?: string;
-  readonly serviceENUrl?: string;
-  readonly optionCNUrl?: string;
-  readonly optionENUrl?: string;
-  /** Display name of a partner edition. */
-  readonly appName?: LaungthItem;
-  readonly language?: SimpleOption;
-  readonly theme?: SimpleOption;
-  readonly quoTheme?: SimpleOption;
-  /** Selectable money types ("types") and the default one ("defaultValue"). */
-  readonly currency?: SimpleOption;
-
-  constructor(fields: Partial<ModelFields<LocalSetting>> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class LocalSetting extends fieldRecord(localSettingKinds) {
   static fromJson(json: unknown, path = ''): LocalSetting {
-    return new LocalSetting(readFields(schema, json, path));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(schema, this);
+    return new LocalSetting(readFields(localSettingKinds, json, path));
   }
 
   /** The writer's form with every present credential masked: what a log line or a screen may show. */
-  toMaskedJson(): JsonMap {
+  toMaskedJson(): RecordJson {
     const json = this.toJson();
     for (const key of localSettingCredentialKeys) {
       if (json[key] != null) json[key] = SECRET_MASK;
@@ -99,7 +62,12 @@ export class LocalSetting {
     return json;
   }
 
-  toString(): string {
+  /** JSON text of the setting masks its credentials; `toJson` keeps them for the round trip. */
+  override toJSON(): RecordJson {
+    return this.toMaskedJson();
+  }
+
+  override toString(): string {
     return JSON.stringify(this.toMaskedJson());
   }
 }

@@ -1,26 +1,14 @@
-import type { JsonMap } from '../../base/json';
-import { entryList, readFields, text, writeFields, type ModelFields, type ModelSchema } from './model_schema';
+import { fieldRecord, kind, readFields } from '../../base/record';
 
-const schema: ModelSchema<SimpleOption> = {
-  types: entryList,
-  defaultValue: text,
+const simpleOptionKinds = {
+  /** The choices; elements are kept as the document holds them. */
+  types: kind.rawList,
+  defaultValue: kind.text,
 };
 
 /** A list of choices and the default one (languages, themes, money types). */
-export class SimpleOption {
-  /** The choices; elements are kept as the document holds them. */
-  readonly types?: readonly unknown[];
-  readonly defaultValue?: string;
-
-  constructor(fields: Partial<ModelFields<SimpleOption>> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class SimpleOption extends fieldRecord(simpleOptionKinds) {
   static fromJson(json: unknown, path = ''): SimpleOption {
-    return new SimpleOption(readFields(schema, json, path));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(schema, this);
+    return new SimpleOption(readFields(simpleOptionKinds, json, path));
   }
 }

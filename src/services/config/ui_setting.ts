@@ -1,135 +1,74 @@
-import type { JsonMap } from '../../base/json';
-import {
-  entry,
-  flag,
-  nestedList,
-  number,
-  readFields,
-  textList,
-  writeFields,
-  type JsonEntry,
-  type ModelFields,
-  type ModelSchema,
-} from './model_schema';
+import { fieldRecord, kind, readFields, type JsonEntry, type KindValue } from '../../base/record';
 import { TabBarItem } from './tab_bar_item';
 
 /** A configured colour: a hex text or a colour object with light and dark variants, kept as the document holds it. */
 export type ColorEntry = JsonEntry;
 
-const schema: ModelSchema<UISetting> = {
-  brandColor: entry,
-  subBrandColor: entry,
-  changeRedColor: entry,
-  changeGreenColor: entry,
-  changeEqualColor: entry,
-  warningColor: entry,
-  alertColor: entry,
-  linkColor: entry,
-  textH1: entry,
-  textH2: entry,
-  textH3: entry,
-  textH4: entry,
-  pageBackgroud: entry,
-  cardBackgroud: entry,
-  needShowTabBarTitle: flag,
-  tabBarTitleColor: entry,
-  tabBarTitleColorSelect: entry,
-  tabBarTitleColorDark: entry,
-  tabBarTitleColorSelectDark: entry,
-  exceptionColor: entry,
-  needButtonGradient: flag,
-  buttonColor: entry,
-  buttonStartColor: entry,
-  buttonEndColor: entry,
-  buttonCornerRadius: number,
-  maskColor: entry,
-  separateColor: entry,
-  iconColor: entry,
-  fontA: number,
-  fontB: number,
-  fontC: number,
-  fontD: number,
-  fontE: number,
-  fontF: number,
-  fontG: number,
-  fontH: number,
-  fontI: number,
-  fontJ: number,
-  fontK: number,
-  tabBars: nestedList(TabBarItem.fromJson),
-  assetOpts: textList,
-  assetTabs: textList,
+const uiSettingKinds = {
+  brandColor: kind.entry,
+  subBrandColor: kind.entry,
+  /** Rising prices. */
+  changeRedColor: kind.entry,
+  /** Falling prices. */
+  changeGreenColor: kind.entry,
+  changeEqualColor: kind.entry,
+  warningColor: kind.entry,
+  alertColor: kind.entry,
+  linkColor: kind.entry,
+  textH1: kind.entry,
+  textH2: kind.entry,
+  textH3: kind.entry,
+  textH4: kind.entry,
+  pageBackgroud: kind.entry,
+  cardBackgroud: kind.entry,
+  needShowTabBarTitle: kind.truth,
+  tabBarTitleColor: kind.entry,
+  tabBarTitleColorSelect: kind.entry,
+  tabBarTitleColorDark: kind.entry,
+  tabBarTitleColorSelectDark: kind.entry,
+  exceptionColor: kind.entry,
+  needButtonGradient: kind.truth,
+  buttonColor: kind.entry,
+  buttonStartColor: kind.entry,
+  buttonEndColor: kind.entry,
+  buttonCornerRadius: kind.jsonNumber,
+  maskColor: kind.entry,
+  separateColor: kind.entry,
+  iconColor: kind.entry,
+  fontA: kind.jsonNumber,
+  fontB: kind.jsonNumber,
+  fontC: kind.jsonNumber,
+  fontD: kind.jsonNumber,
+  fontE: kind.jsonNumber,
+  fontF: kind.jsonNumber,
+  fontG: kind.jsonNumber,
+  fontH: kind.jsonNumber,
+  fontI: kind.jsonNumber,
+  fontJ: kind.jsonNumber,
+  fontK: kind.jsonNumber,
+  /** Items of the bottom navigation bar, in order. */
+  tabBars: kind.nestedList(TabBarItem),
+  /** Quick functions of the partner-style account page, such as "快捷交易", "入金", "出金". */
+  assetOpts: kind.textList,
+  /** Asset-class tabs of the partner-style account page: "证券", "数字货币", "理财", "CFD", "Esop". */
+  assetTabs: kind.textList,
 };
 
-/** The keys of `UISetting` that hold colour entries, in document order. */
-export const uiColorKeys = (Object.keys(schema) as Array<keyof typeof schema>).filter(
-  (key): key is UiColorKey => schema[key] === entry,
-);
+type UiSettingKinds = typeof uiSettingKinds;
 
 /** A key of `UISetting` that holds a colour entry. */
 export type UiColorKey = {
-  [K in keyof ModelFields<UISetting>]-?: NonNullable<UISetting[K]> extends ColorEntry ? (ColorEntry extends NonNullable<UISetting[K]> ? K : never) : never;
-}[keyof ModelFields<UISetting>];
+  [K in keyof UiSettingKinds]: KindValue<UiSettingKinds[K]> extends ColorEntry ? (ColorEntry extends KindValue<UiSettingKinds[K]> ? K : never) : never;
+}[keyof UiSettingKinds];
+
+/** The keys of `UISetting` that hold colour entries, in document order. */
+export const uiColorKeys = (Object.keys(uiSettingKinds) as Array<keyof UiSettingKinds>).filter(
+  (key): key is UiColorKey => uiSettingKinds[key] === kind.entry,
+);
 
 /** The look of the edition: colours, font sizes, the bottom bar's tabs, the account page's asset tabs and quick functions. */
-export class UISetting {
-  readonly brandColor?: ColorEntry;
-  readonly subBrandColor?: ColorEntry;
-  /** Rising prices. */
-  readonly changeRedColor?: ColorEntry;
-  /** Falling prices. */
-  readonly changeGreenColor?: ColorEntry;
-  readonly changeEqualColor?: ColorEntry;
-  readonly warningColor?: ColorEntry;
-  readonly alertColor?: ColorEntry;
-  readonly linkColor?: ColorEntry;
-  readonly textH1?: ColorEntry;
-  readonly textH2?: ColorEntry;
-  readonly textH3?: ColorEntry;
-  readonly textH4?: ColorEntry;
-  readonly pageBackgroud?: ColorEntry;
-  readonly cardBackgroud?: ColorEntry;
-  readonly needShowTabBarTitle?: boolean;
-  readonly tabBarTitleColor?: ColorEntry;
-  readonly tabBarTitleColorSelect?: ColorEntry;
-  readonly tabBarTitleColorDark?: ColorEntry;
-  readonly tabBarTitleColorSelectDark?: ColorEntry;
-  readonly exceptionColor?: ColorEntry;
-  readonly needButtonGradient?: boolean;
-  readonly buttonColor?: ColorEntry;
-  readonly buttonStartColor?: ColorEntry;
-  readonly buttonEndColor?: ColorEntry;
-  readonly buttonCornerRadius?: number;
-  readonly maskColor?: ColorEntry;
-  readonly separateColor?: ColorEntry;
-  readonly iconColor?: ColorEntry;
-  readonly fontA?: number;
-  readonly fontB?: number;
-  readonly fontC?: number;
-  readonly fontD?: number;
-  readonly fontE?: number;
-  readonly fontF?: number;
-  readonly fontG?: number;
-  readonly fontH?: number;
-  readonly fontI?: number;
-  readonly fontJ?: number;
-  readonly fontK?: number;
-  /** Items of the bottom navigation bar, in order. */
-  readonly tabBars?: readonly TabBarItem[];
-  /** Quick functions of the partner-style account page, such as "快捷交易", "入金", "出金". */
-  readonly assetOpts?: readonly string[];
-  /** Asset-class tabs of the partner-style account page: "证券", "数字货币", "理财", "CFD", "Esop". */
-  readonly assetTabs?: readonly string[];
-
-  constructor(fields: Partial<ModelFields<UISetting>> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class UISetting extends fieldRecord(uiSettingKinds) {
   static fromJson(json: unknown, path = ''): UISetting {
-    return new UISetting(readFields(schema, json, path));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(schema, this);
+    return new UISetting(readFields(uiSettingKinds, json, path));
   }
 }

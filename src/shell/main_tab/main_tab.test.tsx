@@ -1,68 +1,56 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
-import config from '../../../assets/jsons/config.json';
+import { renderPage, type RenderedPage } from '../../../test/render_page';
 import { AssetCtrl } from '../../exchange/main/asset_ctrl';
 import { putExchangeServiceFallbacks } from '../../exchange/main/exchange_service_fallbacks';
 import { HotProductCtrl } from '../../exchange/main/hot_product_ctrl';
-import { mainTabTag } from '../../exchange/main/main_tab_tag';
 import { TradingPairSearchCtrl } from '../../exchange/main/trading_pair_search_ctrl';
-import { installHost } from '../../platform/host/current_host';
-import { SimulatedHost } from '../../platform/host/simulated_host';
-import { installPageContainer } from '../../platform/page_container/current_page_container';
-import { PageContainer } from '../../platform/page_container/page_container';
-import { PageContainerView } from '../../platform/page_container/page_container_view';
-import { PageVisibilityBinding } from '../../platform/page_container/page_visibility_binding';
+import type { SimulatedHost } from '../../platform/host/simulated_host';
 import { registry } from '../../platform/registry/current_registry';
-import { checkRegistryAfterEach } from '../../platform/registry/registry_testing';
-import { KestoTranslate } from '../../base/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
-import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
-import { TranslationMerge } from '../../base/translate/translation_merge';
-import { AppEnv } from '../../services/env/app_env';
 import { MainTabPage } from './main_tab_page';
 
 const TAB_MAIN = 'AppRoute://tab_main';
 
+let page: RenderedPage;
 let host: SimulatedHost;
-let container: PageContainer;
 let reflush: MockInstance<AssetCtrl['reflushTabData']>;
-
-checkRegistryAfterEach();
-
-beforeAll(() => {
-  AppEnv.replaceConfig(config);
-  addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys);
-});
+let tags: Map<unknown, string | undefined>;
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  setTranslateLocale({ languageCode: 'en' });
-  host = new SimulatedHost();
-  installHost(host);
-  host.respond('method_check_account', () => ({ res: true }));
-  putExchangeServiceFallbacks();
   reflush = vi.spyOn(AssetCtrl.prototype, 'reflushTabData').mockResolvedValue();
   vi.spyOn(HotProductCtrl.prototype, 'loadOrders').mockResolvedValue({ success: true, noMore: true });
   vi.spyOn(HotProductCtrl.prototype, 'loadData').mockResolvedValue();
-  container = new PageContainer(
+  tags = new Map();
+  const put = registry.put.bind(registry);
+  vi.spyOn(registry, 'put').mockImplementation((instance, options) => {
+    tags.set(instance.constructor, options?.tag);
+    return put(instance, options);
+  });
+  // A plain first page; the main tab opens above it.
+  page = renderPage(
     { isModulePage: (name) => name === '/' || name === TAB_MAIN, createPage: (name) => (name === TAB_MAIN ? <MainTabPage /> : <p>first</p>) },
-    { visibility: new PageVisibilityBinding(), host: () => host },
+    {
+      beforeRender: (simulated) => {
+        simulated.respond('method_check_account', () => ({ res: true }));
+        putExchangeServiceFallbacks();
+      },
+    },
   );
-  installPageContainer(container);
-  render(<PageContainerView container={container} />);
+  host = page.host;
 });
 
 afterEach(async () => {
-  act(() => container.close());
-  act(() => container.close());
+  act(() => page.container.close());
+  act(() => page.container.close());
   await act(async () => vi.runOnlyPendingTimers());
-  container.dispose();
+  page.cleanup();
   vi.useRealTimers();
 });
 
 async function openMainTab(): Promise<void> {
-  act(() => void container.open(TAB_MAIN));
+  act(() => void page.container.open(TAB_MAIN));
   await act(async () => vi.advanceTimersByTime(0));
   screen.getByRole('tab', { name: 'Investment' });
 }
@@ -103,7 +91,8 @@ const panel = (name: string) => screen.getByRole('tabpanel', { name });
 describe('MainTabPage', () => {
   it('shows the content once the host confirms the account, and registers its controllers under a new tag', async () => {
     await openMainTab();
-    const tag = mainTabTag();
+    const tag = tags.get(AssetCtrl);
+    expect(tag).toBeDefined();
     expect(registry.isRegistered(AssetCtrl, tag)).toBe(true);
     expect(registry.isRegistered(HotProductCtrl, tag)).toBe(true);
     expect(registry.isRegistered(TradingPairSearchCtrl, tag)).toBe(true);
@@ -114,7 +103,7 @@ describe('MainTabPage', () => {
 
   it('deletes its controllers when the content goes', async () => {
     await openMainTab();
-    const tag = mainTabTag();
+    const tag = tags.get(AssetCtrl);
     host.push('method_account_changed', {});
     await pass(0);
     expect(registry.isRegistered(AssetCtrl, tag)).toBe(false);

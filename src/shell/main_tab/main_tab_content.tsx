@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AssetCtrl } from '../../exchange/main/asset_ctrl';
 import { HotProductCtrl } from '../../exchange/main/hot_product_ctrl';
-import { setMainTabTag } from '../../exchange/main/main_tab_tag';
 import { TradingPairSearchCtrl } from '../../exchange/main/trading_pair_search_ctrl';
 import { SubTabMarketPage } from '../../exchange/tabmain/sub_tab_market_page';
 import { currentHost } from '../../platform/host/current_host';
@@ -23,15 +22,13 @@ let lastTag = 0;
 
 /**
  * The exchange main tab's content: the market and assets pages under two tabs. Each content
- * registers its own controllers under a new tag and deletes them when it goes.
+ * registers its own controllers under a new tag, hands them to its pages and deletes them when it goes.
  */
 export const MainTabContent = observer(function MainTabContent(): ReactNode {
   const [tag] = useState(() => String(++lastTag));
-  // Kept apart from the tag's creation, so that a repeated initialiser cannot publish a tag nobody uses.
-  useState(() => setMainTabTag(tag));
   const assets = usePageController(AssetCtrl, () => new AssetCtrl(), tag);
   const products = usePageController(HotProductCtrl, () => new HotProductCtrl(), tag);
-  usePageController(TradingPairSearchCtrl, () => new TradingPairSearchCtrl(), tag);
+  const pairs = usePageController(TradingPairSearchCtrl, () => new TradingPairSearchCtrl(), tag);
   const [pager] = useState(() => new PagerController(2));
 
   useEffect(() => {
@@ -76,7 +73,11 @@ export const MainTabContent = observer(function MainTabContent(): ReactNode {
       </div>
       <div className={styles.gap} />
       <div className={styles.pages}>
-        <PagerView controller={pager} pages={[<SubTabMarketPage key="market" />, <SubTabAssetPage key="assets" />]} pageLabels={labels} />
+        <PagerView
+          controller={pager}
+          pages={[<SubTabMarketPage key="market" products={products} pairs={pairs} />, <SubTabAssetPage key="assets" assets={assets} products={products} />]}
+          pageLabels={labels}
+        />
       </div>
     </div>
   );

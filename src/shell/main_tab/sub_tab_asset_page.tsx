@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AssetCtrl } from '../../exchange/main/asset_ctrl';
+import type { AssetCtrl } from '../../exchange/main/asset_ctrl';
+import type { HotProductCtrl } from '../../exchange/main/hot_product_ctrl';
 import { SubTabOnePage } from '../../exchange/tabmain/sub_tab_one_page';
 import { SubTabThreePage } from '../../exchange/tabmain/sub_tab_three_page';
 import { SubTabTwoPage } from '../../exchange/tabmain/sub_tab_two_page';
@@ -17,11 +18,16 @@ import styles from './sub_tab_asset_page.module.css';
 
 const OVERVIEW_TAB = 0;
 
+interface Props {
+  assets: AssetCtrl;
+  products: HotProductCtrl;
+}
+
 /**
  * The assets page: overview, crypto coins and DeFi products under three pills. Settling on a tab
  * reloads that tab's data; a swipe to the right on the overview goes on to the market page.
  */
-export const SubTabAssetPage = observer(function SubTabAssetPage(): ReactNode {
+export const SubTabAssetPage = observer(function SubTabAssetPage({ assets, products }: Props): ReactNode {
   const [tabs] = useState(() => new PagerController(3));
   const pressX = useRef<number | undefined>(undefined);
 
@@ -29,7 +35,7 @@ export const SubTabAssetPage = observer(function SubTabAssetPage(): ReactNode {
     const stopTabChange = tabs.addListener(() => {
       console.log(`SubTabAssetPage tab ${tabs.index} ${tabs.index + tabs.offset}`);
       // A tab's data loads once its move has finished, never while a finger drags.
-      if (!tabs.indexIsChanging && tabs.offset === 0) void AssetCtrl.to.reflushTabData({ type: tabs.index });
+      if (!tabs.indexIsChanging && tabs.offset === 0) void assets.reflushTabData({ type: tabs.index });
     });
     const stopToAsset = currentHost().addEventListener(HostInitiatedEvent.toAsset, () => tabs.jumpTo(OVERVIEW_TAB));
     return () => {
@@ -37,7 +43,7 @@ export const SubTabAssetPage = observer(function SubTabAssetPage(): ReactNode {
       stopToAsset();
       tabs.dispose();
     };
-  }, [tabs]);
+  }, [tabs, assets]);
 
   const labelFont = themeInForce().textTheme.displayLarge;
   const labels = [tr('main_subtitle_zl'), tr('main_subtitle_szhb'), tr('main_subtitle_lc')];
@@ -72,7 +78,15 @@ export const SubTabAssetPage = observer(function SubTabAssetPage(): ReactNode {
         onPointerUp={(event) => lifted(event.clientX)}
         onPointerCancel={(event) => lifted(event.clientX)}
       >
-        <PagerView controller={tabs} pages={[<SubTabOnePage key="overview" />, <SubTabTwoPage key="coins" />, <SubTabThreePage key="finance" />]} pageLabels={labels} />
+        <PagerView
+          controller={tabs}
+          pages={[
+            <SubTabOnePage key="overview" assets={assets} />,
+            <SubTabTwoPage key="coins" assets={assets} />,
+            <SubTabThreePage key="finance" assets={assets} products={products} />,
+          ]}
+          pageLabels={labels}
+        />
       </div>
     </div>
   );

@@ -14,6 +14,8 @@ import { KestoAppState } from './kesto_app_state';
 import { RootBuilder } from './root_builder';
 import { listenDevOpenRoute } from '../routes/dev_open_route';
 import { PageTransitions } from '../routes/page_transitions';
+import { NaviteRouter } from '../routes/navite_router';
+import { preloadPagesWhenIdle } from '../routes/page_chunks';
 import { AppRouteFactory } from '../routes/route_factory';
 import { bindThemeToDocument } from '../../services/theme/theme_document';
 import { rootAppearance } from '../../services/theme/root_appearance';
@@ -40,7 +42,9 @@ export class MyApp {
     const stopPushes = new CustomRouterObserver(() => (element.isConnected ? element : undefined)).observe(container);
     const root = createRoot(element);
     root.render(MyApp.appBuilder(<PageContainerView container={container} renderError={renderPageError} />));
+    const stopPreload = preloadPagesWhenIdle(NaviteRouter.firstPages);
     return () => {
+      stopPreload();
       root.unmount();
       stopPushes();
       stopDevRoutes();

@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { loadTranslations } from '../../base/translate/kesto_translate';
 import { HttpUtils } from '../../data/http/http_utils';
 import { currentFileSystem } from '../../platform/fs/current_file_system';
 import { currentHost } from '../../platform/host/current_host';
@@ -37,11 +38,12 @@ function instanceHash(): string {
 /**
  * Start-up work before the root view: the configuration asset, the log file, then (joined with the
  * key-value store and the environment request started at once) the documents directory and both
- * HTTP instances, so that they are built from the environment the host supplied. A configuration
+ * HTTP instances, so that they are built from the environment the host supplied. The language
+ * files load alongside. A configuration
  * that cannot be loaded or read rejects.
  */
 export async function initApp(loadConfigText: ConfigTextLoader = fetchConfigAsset): Promise<void> {
-  const background = Promise.all([appCacheStore().init(), initEvn()]);
+  const background = Promise.all([appCacheStore().init(), initEvn(), loadTranslations()]);
   try {
     console.log('loadStr start');
     applyConfigAsset(await loadConfigText());

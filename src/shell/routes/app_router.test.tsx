@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
+import { renderPage } from '../../../test/render_page';
 import { AppErrorPage } from '../../exchange/comm/error_page';
 import { UnknownPage } from '../../exchange/unknown/unknown';
 import { TradingPair } from '../../data/entity/trading_pair';
-import { installHost } from '../../platform/host/current_host';
-import { SimulatedHost } from '../../platform/host/simulated_host';
-import { installPageContainer } from '../../platform/page_container/current_page_container';
-import { PageContainer } from '../../platform/page_container/page_container';
-import { PageContainerView } from '../../platform/page_container/page_container_view';
-import { PageVisibilityBinding } from '../../platform/page_container/page_visibility_binding';
+import type { SimulatedHost } from '../../platform/host/simulated_host';
+import type { PageContainer } from '../../platform/page_container/page_container';
 import { registry } from '../../platform/registry/current_registry';
 import { AppEnv } from '../../services/env/app_env';
 import { AppGetService } from '../../services/global/app_get_service';
@@ -22,21 +19,14 @@ import { RouteTransition } from './route_transition';
 
 let host: SimulatedHost;
 let container: PageContainer;
+let cleanup: () => void;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  host = new SimulatedHost();
-  installHost(host);
-  container = new PageContainer(new AppRouteFactory(), { visibility: new PageVisibilityBinding(), host: () => host });
-  installPageContainer(container);
-  render(<PageContainerView container={container} renderError={() => <UnknownPage />} />);
+  ({ host, container, cleanup } = renderPage(new AppRouteFactory(), { renderError: () => <UnknownPage /> }));
 });
 
-afterEach(() => {
-  container.dispose();
-  registry.reset();
-  runInAction(() => AppEnv.globalConfigDefault.set(undefined));
-});
+afterEach(() => cleanup());
 
 const layer = (name: string) => document.querySelector<HTMLElement>(`[data-page-name="${name}"]`);
 

@@ -17,7 +17,9 @@ export type RouteContext = PageNavigator;
 /** The in-module pages every build has. */
 function commonPageBuilderMap(): Array<[string, PageBuilder]> {
   // The developer menu exists only in builds with developer pages; a release build drops it.
-  const developerPages: Array<[string, PageBuilder]> = __DEV_PAGES__ ? [['vq_plume://test', () => realPage('TestPage')]] : [];
+  const developerPages: Array<[string, PageBuilder]> = __DEV_PAGES__
+    ? [['vq_plume://test', () => realPage('TestPage', () => import('../test/test_page').then((module) => module.TestPage), { navigation: developerNavigation })]]
+    : [];
   return [
     ...developerPages,
     ['vq_plume://main', () => placeholder('MainPage')],
@@ -114,3 +116,10 @@ export class AppRouter {
     currentPageContainer().close();
   }
 }
+
+/** The navigation calls of the developer menu, handed to it by its row: its folder does not import the route tables. */
+export const developerNavigation = {
+  to: (context: RouteContext, page: ReactNode) => AppRouter.to(context, page),
+  toName: (name: string, options?: { arguments?: Record<string, unknown> }) => AppRouter.toName(name, options),
+  placeholder,
+};

@@ -2,12 +2,15 @@ import { createElement } from 'react';
 import { AppRoute, RouteKind, madeRoute, routeFunction, type RouteFunction } from './app_route';
 import { AppRouter } from './app_router';
 import { MainDevPage } from './main_dev_page';
-import { placeholder } from './placeholder';
+import { preloadPage } from './page_chunks';
+import { loadPlaceholderPage, placeholder } from './placeholder';
 import { realPage } from './real_page';
 import { integerIdOrNone, parsedIdOrZero, requireArgumentMap } from './route_arguments';
 import { settingsText, type RouteSettings } from './route_settings';
 
 let entryRouterMap: Map<string, RouteFunction> | undefined;
+
+const loadMainTabPage = () => import('../main_tab/main_tab_page').then((module) => module.MainTabPage);
 
 function entryRows(): Array<[string, RouteFunction]> {
   const plain = (page: (args: unknown) => ReturnType<typeof placeholder>) => routeFunction(RouteKind.plain, page);
@@ -46,7 +49,8 @@ function entryRows(): Array<[string, RouteFunction]> {
       'AppRoute://tab_main',
       madeRoute(RouteKind.plain, (settings, uniqueId) => {
         console.log(`plumePage settings:${settingsText(settings)}, uniqueId:${uniqueId ?? 'null'}`);
-        return () => realPage('MainTabPage');
+        void preloadPage('MainTabPage', loadMainTabPage);
+        return () => realPage('MainTabPage', loadMainTabPage);
       }),
     ],
   ];
@@ -54,6 +58,12 @@ function entryRows(): Array<[string, RouteFunction]> {
 
 /** The module's first entry names and the fallback route of in-module names. */
 export class NaviteRouter {
+  /** The chunks loaded once the root is idle: the main tab, which a host opens first, and the pages it opens. */
+  static readonly firstPages: ReadonlyArray<() => Promise<void>> = [
+    () => preloadPage('MainTabPage', loadMainTabPage),
+    () => preloadPage('PlaceholderPage', loadPlaceholderPage),
+  ];
+
   /** The entry names of the exchange side, built at first use; the brokerage side adds its own. */
   static get entryRouterMap(): Map<string, RouteFunction> {
     entryRouterMap ??= new Map(entryRows());

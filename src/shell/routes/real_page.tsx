@@ -1,21 +1,14 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+import { pageChunk, type PageLoad } from './page_chunks';
 
-export type RealPageName = 'MainTabPage' | 'TestPage';
+/** The route arguments a page takes; a page whose props may all be left out needs none. */
+type PageProps<P> = object extends P ? [props?: P] : [props: P];
 
-// Each page loads with its own chunk, so the first screen carries only what it shows. The developer
-// menu is compiled in only where developer pages are.
-const pages: Partial<Record<RealPageName, ComponentType>> = {
-  MainTabPage: lazy(() => import('../main_tab/main_tab_page').then((module) => ({ default: module.MainTabPage }))),
-  ...(__DEV_PAGES__ ? { TestPage: lazy(() => import('../test/test_page').then((module) => ({ default: module.TestPage }))) } : {}),
-};
-
-function RealPage({ page }: { page: RealPageName }): ReactNode {
-  const View = pages[page];
-  if (View === undefined) throw new Error(`${page} is not in this build`);
-  return <View />;
-}
-
-/** The view of a page that is built, loaded when it is first shown; `page` names it as the tables do. */
-export function realPage(page: RealPageName): ReactNode {
-  return <RealPage page={page} />;
+/**
+ * The view of a built page, loaded by `load` as its own chunk when it is first shown (or
+ * preloaded); `page` names it as the tables do. The route's arguments reach the page as its typed
+ * `props`.
+ */
+export function realPage<P extends object>(page: string, load: PageLoad<P>, ...props: PageProps<P>): ReactNode {
+  return createElement(pageChunk(page, load).View, props[0]);
 }

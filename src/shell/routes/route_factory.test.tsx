@@ -29,6 +29,9 @@ function shown(node: ReactNode): Shown {
   if (!isValidElement(node)) throw new Error(`not a view: ${String(node)}`);
   const element = node as ReactElement<{ page?: string; values?: Record<string, unknown> }>;
   if (element.props.page !== undefined) return { page: element.props.page, values: element.props.values };
+  // A built page is the view of its chunk, named after the page.
+  const chunk = /^PageChunk\((\w+)\)$/.exec((element.type as { displayName?: string }).displayName ?? '');
+  if (chunk) return { page: chunk[1] };
   if (element.type === MainDevPage) return { page: 'MainDevPage' };
   if (element.type === CommonTransformPage) return { page: 'CommonTransformPage' };
   throw new Error('an unexpected view');

@@ -22,6 +22,8 @@ export function RoutePage({ route }: { route: AppRoute }): ReactNode {
     <div className={styles.frame} data-route-kind={route.kind}>
       {transparent && <div className={styles.barrier} data-route-barrier="" onClick={close} />}
       <div className={transparent ? styles.passThrough : styles.page}>
+        {/* Page chunks wait in their own view (page_chunks.tsx) and never reach this boundary, which
+            React would hold back for 300 ms; it keeps anything else a page suspends on inside the page. */}
         <Suspense fallback={null}>
           <BuiltPage route={route} />
         </Suspense>

@@ -1,20 +1,13 @@
 import { format } from 'node:util';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
-import config from '../../../assets/jsons/config.json';
+import { renderPage, type RenderedPage } from '../../../test/render_page';
 import { NormalError } from '../../data/error/normal_error';
 import { FakeApi, type FakeReply } from '../../data/http/fake_api_testing';
 import { HttpUtils } from '../../data/http/http_utils';
 import { JsonReadError } from '../../base/json';
-import { installHost } from '../../platform/host/current_host';
-import { SimulatedHost } from '../../platform/host/simulated_host';
-import { PageContainer } from '../../platform/page_container/page_container';
-import { PageContainerView } from '../../platform/page_container/page_container_view';
-import { PageVisibilityBinding } from '../../platform/page_container/page_visibility_binding';
 import { registry } from '../../platform/registry/current_registry';
-import { checkRegistryAfterEach } from '../../platform/registry/registry_testing';
 import { KestoToast } from '../../ui/toast/kesto_toast';
-import { AppEnv } from '../../services/env/app_env';
 import { AppGetService } from '../../services/global/app_get_service';
 import { TestLoginPage } from './test_login_page';
 import { TestServer } from './test_server';
@@ -27,32 +20,21 @@ const CODE = '918273';
 const ok = (data: unknown = null): FakeReply => ({ body: { code: 40000, msg: 'ok', data } });
 const firstStep = (chose: number) => ok({ verify_method: 2, chose_verify_type: chose });
 
-let host: SimulatedHost;
+let page: RenderedPage;
 let api: FakeApi;
-let container: PageContainer;
 let consoleLines: MockInstance<typeof console.log>;
-
-checkRegistryAfterEach();
-
-beforeAll(() => {
-  AppEnv.replaceConfig(config);
-});
 
 beforeEach(() => {
   consoleLines = vi.spyOn(console, 'log').mockImplementation(() => {});
-  host = new SimulatedHost();
-  installHost(host);
   HttpUtils.updateUri('http://exchange.test');
   api = new FakeApi();
   api.attach(HttpUtils.client);
-  registry.put(new TestService(), { permanent: true });
   vi.spyOn(AppGetService, 'to', 'get').mockReturnValue({ isCloudApp: false } as AppGetService);
   vi.spyOn(KestoToast, 'showText').mockImplementation(() => () => {});
-  container = new PageContainer({ isModulePage: () => true, createPage: () => <p>developer menu</p> }, { visibility: new PageVisibilityBinding(), host: () => host });
-  render(<PageContainerView container={container} />);
+  page = renderPage(<p>developer menu</p>, { beforeRender: () => void registry.put(new TestService(), { permanent: true }) });
 });
 
-afterEach(() => container.dispose());
+afterEach(() => page.cleanup());
 
 const toastTexts = () => vi.mocked(KestoToast.showText).mock.calls.map(([text]) => text);
 
@@ -67,7 +49,7 @@ async function settle(): Promise<void> {
 async function openLoginPage(account = 'dev@example.com', password = PASSWORD, taps = 1): Promise<{ closed: Promise<unknown> }> {
   let closed!: Promise<unknown>;
   act(() => {
-    closed = container.topNavigator!.push(<TestLoginPage />);
+    closed = page.container.topNavigator!.push(<TestLoginPage />);
   });
   fireEvent.change(screen.getByLabelText('账号：'), { target: { value: account } });
   fireEvent.change(screen.getByLabelText('密码：'), { target: { value: password } });
@@ -96,8 +78,8 @@ describe('the developer sign-in', () => {
     expect(api.sentTo('/v2/loginVerifyV2.php')[0].body).toEqual({ verify_code: CODE, verify_method: '2' });
 
     const logged = consoleLines.mock.calls.map((args) => format(...args));
-    const hostEvents = host.records.map((record) => JSON.stringify(record));
-    expect(host.records.some((record) => record.kind === 'event' && record.name === 'method_log')).toBe(true);
+    const hostEvents = page.host.records.map((record) => JSON.stringify(record));
+    expect(page.host.records.some((record) => record.kind === 'event' && record.name === 'method_log')).toBe(true);
     for (const secret of [PASSWORD, CODE]) {
       expect(logged.filter((line) => line.includes(secret))).toEqual([]);
       expect(hostEvents.filter((line) => line.includes(secret))).toEqual([]);

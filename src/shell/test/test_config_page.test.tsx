@@ -1,11 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import config from '../../../assets/jsons/config.json';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderPage, type RenderedPage } from '../../../test/render_page';
 import { HttpUtils } from '../../data/http/http_utils';
-import { installHost } from '../../platform/host/current_host';
-import { SimulatedHost } from '../../platform/host/simulated_host';
-import { PageContainer } from '../../platform/page_container/page_container';
-import { PageContainerView } from '../../platform/page_container/page_container_view';
-import { PageVisibilityBinding } from '../../platform/page_container/page_visibility_binding';
 import { installStores } from '../../platform/storage/current_stores';
 import { MemoryStore } from '../../platform/storage/memory_store';
 import { KestoToast } from '../../ui/toast/kesto_toast';
@@ -17,26 +12,19 @@ import { TestConfigPage } from './test_config_page';
 const START = 'https://start.example.com/';
 
 let appCache: MemoryStore;
-let container: PageContainer;
-
-beforeAll(() => {
-  AppEnv.replaceConfig(config);
-});
+let page: RenderedPage;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  const host = new SimulatedHost();
-  installHost(host);
   appCache = new MemoryStore();
   installStores({ appCache, preferences: new MemoryStore() });
   HttpUtils.updateUri(START);
   vi.spyOn(AppGetService, 'to', 'get').mockReturnValue({ isCloudApp: false } as AppGetService);
   vi.spyOn(KestoToast, 'showText').mockImplementation(() => () => {});
-  container = new PageContainer({ isModulePage: () => true, createPage: () => <TestConfigPage /> }, { visibility: new PageVisibilityBinding(), host: () => host });
-  render(<PageContainerView container={container} />);
+  page = renderPage(<TestConfigPage />);
 });
 
-afterEach(() => container.dispose());
+afterEach(() => page.cleanup());
 
 const hostField = () => screen.getByRole('textbox', { name: 'Host' }) as HTMLInputElement;
 const toastTexts = () => vi.mocked(KestoToast.showText).mock.calls.map(([text]) => text);

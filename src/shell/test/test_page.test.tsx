@@ -1,52 +1,36 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import config from '../../../assets/jsons/config.json';
-import { installHost } from '../../platform/host/current_host';
-import { SimulatedHost } from '../../platform/host/simulated_host';
-import { installPageContainer } from '../../platform/page_container/current_page_container';
-import { PageContainer } from '../../platform/page_container/page_container';
-import { PageContainerView } from '../../platform/page_container/page_container_view';
-import { PageVisibilityBinding } from '../../platform/page_container/page_visibility_binding';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderPage, type RenderedPage } from '../../../test/render_page';
 import { registry } from '../../platform/registry/current_registry';
-import { checkRegistryAfterEach } from '../../platform/registry/registry_testing';
 import { installStores } from '../../platform/storage/current_stores';
 import { MemoryStore } from '../../platform/storage/memory_store';
 import { KestoToast } from '../../ui/toast/kesto_toast';
-import { AppEnv } from '../../services/env/app_env';
 import { AppGetService } from '../../services/global/app_get_service';
 import { VzBusinessCtrl } from '../../exchange/main/vz_business_ctrl';
+import { developerNavigation } from '../routes/app_router';
 import { TestPage } from './test_page';
 import { TestService } from './test_service';
 
-let host: SimulatedHost;
-let container: PageContainer;
-
-checkRegistryAfterEach();
-
-beforeAll(() => {
-  AppEnv.replaceConfig(config);
-});
+let page: RenderedPage;
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  host = new SimulatedHost();
-  installHost(host);
   installStores({ appCache: new MemoryStore(), preferences: new MemoryStore({ duck: 'quack' }) });
-  registry.put(new AppGetService(), { permanent: true });
-  registry.put(new TestService(), { permanent: true });
-  registry.put(new VzBusinessCtrl(), { permanent: true });
   vi.spyOn(KestoToast, 'showText').mockImplementation(() => () => {});
-  container = new PageContainer({ isModulePage: () => true, createPage: () => <TestPage /> }, { visibility: new PageVisibilityBinding(), host: () => host });
-  installPageContainer(container);
-  render(<PageContainerView container={container} />);
+  page = renderPage(<TestPage navigation={developerNavigation} />, {
+    beforeRender: () => {
+      registry.put(new AppGetService(), { permanent: true });
+      registry.put(new TestService(), { permanent: true });
+      registry.put(new VzBusinessCtrl(), { permanent: true });
+    },
+  });
 });
 
 afterEach(() => {
-  container.dispose();
+  page.cleanup();
   vi.useRealTimers();
 });
 
-const sent = () => host.records.flatMap((record) => (record.kind === 'event' ? [[record.name, record.payload]] : []));
 const bar = (name: string | RegExp) => screen.getByRole('button', { name });
 
 async function pass(ms: number): Promise<void> {
@@ -64,11 +48,11 @@ describe('TestPage', () => {
   ])('%s sends its host event', async (name: string | RegExp, event) => {
     fireEvent.click(bar(name));
     await pass(0);
-    expect(sent()).toEqual([event]);
+    expect(page.sent()).toEqual([event]);
   });
 
   it('prints the rate and transfer events it hears', async () => {
-    host.push('method_rate', { rate: '7.1' });
+    page.host.push('method_rate', { rate: '7.1' });
     await pass(0);
     expect(console.log).toHaveBeenCalledWith('arguments--  method_rate-- {"rate":"7.1"}');
   });

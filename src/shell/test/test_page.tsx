@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { logs } from '../../base/log/log_util';
 import { DebounceExt } from '../../base/async/debounce_ext';
 import { currentHost } from '../../platform/host/current_host';
+import type { PageNavigator } from '../../platform/page_container/page_navigator';
 import { usePageNavigator } from '../../platform/page_container/page_scope';
 import { usePageController } from '../../platform/registry/use_page_controller';
 import { preferencesStore } from '../../platform/storage/current_stores';
@@ -17,8 +18,6 @@ import { OutgoingHostEvent } from '../../services/channel/host_events';
 import { AppGetService } from '../../services/global/app_get_service';
 import { MainTabPage } from '../main_tab/main_tab_page';
 import { VzBusinessCtrl } from '../../exchange/main/vz_business_ctrl';
-import { AppRouter } from '../routes/app_router';
-import { placeholder } from '../routes/placeholder';
 import type { Color } from '../../base/color/argb';
 import { ThemeExt } from '../../services/theme/theme_ext';
 import { FitLabel } from './fit_label';
@@ -49,7 +48,15 @@ function Bar({ label, onTap }: { label: string; onTap: () => void }): ReactNode 
   );
 }
 
+/** The navigation calls the menu makes; its route row hands them over, as this folder does not import the route tables. */
+export interface DeveloperNavigation {
+  to(context: PageNavigator, page: ReactNode): Promise<unknown>;
+  toName(name: string, options?: { arguments?: Record<string, unknown> }): Promise<unknown>;
+  placeholder(page: string): ReactNode;
+}
+
 interface Props {
+  navigation: DeveloperNavigation;
   /** Only shown; the route table opens the page without one. */
   value?: unknown;
 }
@@ -58,7 +65,7 @@ interface Props {
  * The developer menu: live login and preference values, and buttons that open pages, send test
  * events, try the debounce and throttle helpers and switch language, theme and quote colours.
  */
-export const TestPage = observer(function TestPage({ value }: Props): ReactNode {
+export const TestPage = observer(function TestPage({ navigation, value }: Props): ReactNode {
   const navigator = usePageNavigator();
   const business = usePageController(VzBusinessCtrl, () => new VzBusinessCtrl());
   const [debounced] = useState(() =>
@@ -102,7 +109,7 @@ export const TestPage = observer(function TestPage({ value }: Props): ReactNode 
         title="Test Page"
         centerTitle
         actions={[
-          <button key="login" type="button" className={styles.button} onClick={() => void AppRouter.to(navigator, <TestLoginPage />)}>
+          <button key="login" type="button" className={styles.button} onClick={() => void navigation.to(navigator, <TestLoginPage />)}>
             Login &gt;&gt;
           </button>,
         ]}
@@ -124,7 +131,7 @@ export const TestPage = observer(function TestPage({ value }: Props): ReactNode 
             display English
           </span>
         </div>
-        <Bar label={['Http Config', '---add', 'text'].join('')} onTap={() => void AppRouter.to(navigator, <TestConfigPage />)} />
+        <Bar label={['Http Config', '---add', 'text'].join('')} onTap={() => void navigation.to(navigator, <TestConfigPage />)} />
         <div className={styles.menuText}>
           <AnimText end={999} duration={500} />
         </div>
@@ -132,21 +139,21 @@ export const TestPage = observer(function TestPage({ value }: Props): ReactNode 
           user def
         </div>
         <Bar label="Plume to  Native" onTap={() => void business.jumpOpenPage()} />
-        <Bar label="Plume Fragment MainPage" onTap={() => void AppRouter.toName('vq_plume://main')} />
-        <Bar label="mainTabPage" onTap={() => void AppRouter.to(navigator, <MainTabPage />)} />
-        <Bar label="数字盈亏 profitAnalysis" onTap={() => void AppRouter.toName('vq_plume://profit_analysis/main')} />
-        <Bar label="总盈亏 ProfitTotalPage" onTap={() => void AppRouter.to(navigator, placeholder('ProfitTotalPage'))} />
+        <Bar label="Plume Fragment MainPage" onTap={() => void navigation.toName('vq_plume://main')} />
+        <Bar label="mainTabPage" onTap={() => void navigation.to(navigator, <MainTabPage />)} />
+        <Bar label="数字盈亏 profitAnalysis" onTap={() => void navigation.toName('vq_plume://profit_analysis/main')} />
+        <Bar label="总盈亏 ProfitTotalPage" onTap={() => void navigation.to(navigator, navigation.placeholder('ProfitTotalPage'))} />
         <Bar label="debounce 函数防抖" onTap={debounced} />
         <Bar label="throttle 函数节流" onTap={() => void throttled()} />
         <Bar label={`语言切换=>${locale}  (eg.${tr('common_lang_auto')})`} onTap={sheet(<LangLocalDialialog />)} />
         <Bar label={`主题切换 => ThemeMode.${app.themeMode}`} onTap={sheet(<ThemeDialog />)} />
         <Bar label={`Kline主题切换 => [${colorText(up)}, ${colorText(down)}]`} onTap={sheet(<KlineThemeDialog />)} />
         <Bar label="fiat_rate" onTap={() => void KestoChannel.sendChanel({ key1: 'value1' }, OutgoingHostEvent.rate)} />
-        <Bar label={tr('transfer_title')} onTap={() => void AppRouter.toName('vq_plume://asset/transfer')} />
-        <Bar label={`${tr('comm_title_spot')}记录`} onTap={() => void AppRouter.toName('vq_plume://order/main')} />
-        <Bar label="财务记录" onTap={() => void AppRouter.toName('AppRoute://asset/operateLogPage')} />
-        <Bar label="盈亏分析" onTap={() => void AppRouter.toName('vq_plume://profit_analysis/main')} />
-        <Bar label="币币交易" onTap={() => void AppRouter.toName('AppRoute://trade/tradePage', { arguments: { area: 'usdt', coin: 'btc' } })} />
+        <Bar label={tr('transfer_title')} onTap={() => void navigation.toName('vq_plume://asset/transfer')} />
+        <Bar label={`${tr('comm_title_spot')}记录`} onTap={() => void navigation.toName('vq_plume://order/main')} />
+        <Bar label="财务记录" onTap={() => void navigation.toName('AppRoute://asset/operateLogPage')} />
+        <Bar label="盈亏分析" onTap={() => void navigation.toName('vq_plume://profit_analysis/main')} />
+        <Bar label="币币交易" onTap={() => void navigation.toName('AppRoute://trade/tradePage', { arguments: { area: 'usdt', coin: 'btc' } })} />
         <div style={{ height: 155 }} />
       </div>
     </div>

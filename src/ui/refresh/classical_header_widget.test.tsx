@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { loadLottie } from '../../platform/animation/lottie_frames';
 import type { RefreshState } from '../../platform/refresh/indicator_state';
 import { ClassicalHeaderWidget } from './classical_header_widget';
 
@@ -13,6 +14,9 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
     }),
   },
 }));
+
+// Loaded up front, so frames show as the header renders; its late arrival is covered beside the player.
+beforeAll(() => loadLottie());
 
 beforeEach(() => {
   vi.useFakeTimers();

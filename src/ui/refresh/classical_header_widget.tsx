@@ -1,5 +1,5 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { showLottieFrames } from '../../platform/animation/lottie_frames';
 import type { RefreshState } from '../../platform/refresh/indicator_state';
 import refreshAnimation from '../../../assets/jsons/icon_refresh.json';
 import { RefreshGifController } from './refresh_gif_controller';
@@ -23,14 +23,7 @@ export function ClassicalHeaderWidget({ refreshState, pulledExtent, refreshIndic
   useEffect(() => {
     const container = box.current;
     if (!container) return;
-    const player = lottie.loadAnimation({ container, renderer: 'svg', loop: false, autoplay: false, animationData: refreshAnimation });
-    const show = () => player.goToAndStop(gifController.value * Math.max(0, player.totalFrames - 1), true);
-    show();
-    const stop = gifController.addListener(show);
-    return () => {
-      stop();
-      player.destroy();
-    };
+    return showLottieFrames(container, refreshAnimation, gifController);
   }, [gifController]);
 
   useEffect(() => () => gifController.dispose(), [gifController]);

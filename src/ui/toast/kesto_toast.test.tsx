@@ -1,21 +1,13 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { useState } from 'react';
+import { renderPage, type RenderedPage } from '../../../test/render_page';
 import { NormalError } from '../../data/error/normal_error';
-import { installHost } from '../../platform/host/current_host';
-import { SimulatedHost } from '../../platform/host/simulated_host';
 import { installToastOverlay, pageChangesOf } from '../../platform/overlay/current_toast_overlay';
 import { ToastOverlay } from '../../platform/overlay/toast_overlay';
 import { ToastOverlayView } from '../../platform/overlay/toast_overlay_view';
-import { installPageContainer } from '../../platform/page_container/current_page_container';
-import { PageContainer } from '../../platform/page_container/page_container';
-import { PageContainerView } from '../../platform/page_container/page_container_view';
 import { usePageRoute } from '../../platform/page_container/page_scope';
-import { PageVisibilityBinding } from '../../platform/page_container/page_visibility_binding';
 import { KestoChannel, TRANSFORM_BUILDER_ID } from '../../services/channel/kesto_channel';
-import { KestoTranslate } from '../../base/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
-import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
-import { TranslationMerge } from '../../base/translate/translation_merge';
+import { setTranslateLocale } from '../../base/translate/tr';
 import { ToastIcons } from './icon_glyph';
 import { KestoToast } from './kesto_toast';
 import { setToastSeams } from './toast_seams';
@@ -29,43 +21,28 @@ function TransformPage() {
   return <>{view}</>;
 }
 
-let host: SimulatedHost;
-let container: PageContainer;
+let page: RenderedPage;
 let overlay: ToastOverlay;
 const restores: Array<() => void> = [];
 
 beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys);
 });
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setTranslateLocale({ languageCode: 'en' });
-  host = new SimulatedHost();
-  installHost(host);
-  const visibility = new PageVisibilityBinding();
-  container = new PageContainer(
-    {
-      isModulePage: (name) => name === '/' || name.startsWith('AppRoute://'),
-      createPage: (name) => (name === TRANSFORM_PAGE ? <TransformPage /> : <p>{name}</p>),
-    },
-    { visibility, host: () => host },
-  );
-  installPageContainer(container);
-  overlay = new ToastOverlay(pageChangesOf(visibility));
+  page = renderPage({
+    isModulePage: (name) => name === '/' || name.startsWith('AppRoute://'),
+    createPage: (name) => (name === TRANSFORM_PAGE ? <TransformPage /> : <p>{name}</p>),
+  });
+  overlay = new ToastOverlay(pageChangesOf(page.container.visibility));
   installToastOverlay(overlay);
-  render(
-    <>
-      <PageContainerView container={container} />
-      <ToastOverlayView overlay={overlay} />
-    </>,
-  );
+  render(<ToastOverlayView overlay={overlay} />);
 });
 
 afterEach(async () => {
   await act(async () => overlay.dispose());
-  container.dispose();
+  page.cleanup();
   while (restores.length > 0) restores.pop()!();
   vi.useRealTimers();
 });
@@ -91,7 +68,7 @@ function opacity(toast: HTMLElement): number {
 }
 
 function pageNames(): string[] {
-  return container.containers.flatMap((entry) => entry.pageNames);
+  return page.container.containers.flatMap((entry) => entry.pageNames);
 }
 
 function pressBack(): void {
@@ -101,7 +78,7 @@ function pressBack(): void {
 }
 
 function toastMessages(): unknown[] {
-  return host.records.flatMap((record) => (record.kind === 'event' && record.name === 'method_toast' ? [record.payload] : []));
+  return page.host.records.flatMap((record) => (record.kind === 'event' && record.name === 'method_toast' ? [record.payload] : []));
 }
 
 describe('showText', () => {
@@ -153,7 +130,7 @@ describe('showText', () => {
   it('goes with the page unless crossPage, and closes on a tap with clickClose', async () => {
     run(() => KestoToast.showText('page bound', { duration: 60_000 }));
     run(() => KestoToast.showText('crossing', { crossPage: true, duration: 60_000 }));
-    run(() => void container.open('AppRoute://next'));
+    run(() => void page.container.open('AppRoute://next'));
     await advance(400);
     expect(toasts().map((toast) => toast.textContent)).toEqual(['crossing']);
     run(() => KestoToast.showText('tap to close', { clickClose: true }));
@@ -238,7 +215,7 @@ describe('showLoading', () => {
   it('with a container opens a transparent page whose close function closes toast and page', async () => {
     const onClose = vi.fn();
     const cancel = run(() => KestoToast.showLoading({ text: 'Wait', onClose, withContainer: true }));
-    expect(container.containers.map((entry) => [entry.pageNames, entry.opaque])).toEqual([
+    expect(page.container.containers.map((entry) => [entry.pageNames, entry.opaque])).toEqual([
       [['/'], true],
       [[TRANSFORM_PAGE], false],
     ]);
@@ -283,11 +260,11 @@ describe('showLoading', () => {
 
   it('with a container whose page is covered closes its own page, not the one above', async () => {
     run(() => KestoToast.showLoading({ withContainer: true }));
-    run(() => void container.open('AppRoute://result', { withContainer: true }));
+    run(() => void page.container.open('AppRoute://result', { withContainer: true }));
     await advance(400);
     expect(toasts()).toEqual([]);
     expect(pageNames()).toEqual(['/', TRANSFORM_PAGE, 'AppRoute://result']);
-    run(() => container.close());
+    run(() => page.container.close());
     expect(pageNames()).toEqual(['/']);
   });
 });

@@ -1,11 +1,12 @@
 import { VqClient } from '../../../../src/brokerage/client/vq_client';
-import { CLOUD_USER, NALMOR_USER, enquiry, quotedEnquiry, refusal, signIn, setUpStandInApi } from '../../../../src/brokerage/client/vq_stand_in_testing';
+import { CLOUD_USER, NALMOR_USER, refusal, serveStandInApi } from '../../../../test/stand_in_api';
+import { enquiry, quotedEnquiry } from '../../../../test/vq_enquiry';
 
 type Row = Record<string, unknown>;
 
 const by = VqClient;
 
-setUpStandInApi();
+const session = serveStandInApi();
 
 describe('what the stand-in API keeps and refuses', () => {
   it('shows a bought option in the holdings and takes a sale off them', async () => {
@@ -23,7 +24,7 @@ describe('what the stand-in API keeps and refuses', () => {
   });
 
   it('records an ESOP exercise and lowers what can still be exercised', async () => {
-    signIn(CLOUD_USER);
+    session.signIn(CLOUD_USER);
     const client = by.acquireByBaseUrl;
     const before = (await client.getUserEquityFullInfo('USD')).data!;
     const available = before.statisticsInfo!.qtyAvailableExercised as number;
@@ -58,7 +59,7 @@ describe('what the stand-in API keeps and refuses', () => {
 
   it('answers each user with their own account by the user id of the call', async () => {
     const nalmor = (await by.acquireByBaseUrl.assetCurrency()).body as Row[];
-    signIn(CLOUD_USER);
+    session.signIn(CLOUD_USER);
     const cloud = (await by.acquireByBaseUrl.assetCurrency()).body as Row[];
     expect(nalmor.map((row) => row.currency)).toEqual([0, 1, 2]);
     expect(cloud.map((row) => row.currency)).toEqual([0, 1]);
@@ -66,7 +67,7 @@ describe('what the stand-in API keeps and refuses', () => {
   });
 
   it.each([
-    { name: 'a call without a signed-in user', call: () => (signIn(''), by.acquireByBaseUrl.assetCurrency()), message: /userId is required/ },
+    { name: 'a call without a signed-in user', call: () => (session.signIn(''), by.acquireByBaseUrl.assetCurrency()), message: /userId is required/ },
     { name: 'an unknown campaign', call: () => by.acquire.lotteryCount('SUMMER'), message: /No campaign SUMMER/ },
     { name: 'an enquiry below the minimum notional', call: () => by.acquireByBaseUrl.rfqForOptionQuote({ ...enquiry, notionalMarketValue: '1000' }), message: /at least 100000/ },
     { name: 'an enquiry without the policy agreed', call: () => by.acquireByBaseUrl.rfqDraftOnly({ ...enquiry, policyAgreed: 'false' }), message: /policyAgreed/ },

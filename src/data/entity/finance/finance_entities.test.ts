@@ -1,11 +1,11 @@
 import { JsonReadError } from '../../../base/json/json_read_error';
+import type { WrittenRecord } from '../../../base/record';
 import { FinanceOrderEntry } from './finance_order_entity';
 import { OrderInfoEntity } from './order_info_entity';
 import { OrderInterestListEntity } from './order_interest_list_entity';
 import { PayListEntity } from './pay_list_entity';
 import { Info, ProductInfoEntity } from './product_info_entity';
 import { ProductListApp, ProductListAppEntity } from './product_list_app_entity';
-import type { RecordCodec } from './record_codec';
 import { RedeemListEntity } from './redeem_list_entity';
 
 const info = {
@@ -58,13 +58,16 @@ const holding = {
   managementRate: '0.5',
   productStatus: 1,
 };
+/** What each entity class offers: its reader, whose records write themselves. */
+type EntityReader = { fromJson(json: unknown): WrittenRecord };
+
 const paging = { isMore: 0, page: 1, pageSize: 20, dataCount: 0, pageCount: 0 };
 
 const without = <T extends object>(value: T, key: keyof T) => Object.fromEntries(Object.entries(value).filter(([name]) => name !== key));
 const withInfo = (changes: Record<string, unknown>) => ({ ...product, info: { ...info, ...changes } });
 
 describe('DeFi entities', () => {
-  it.each<[string, RecordCodec<unknown>, unknown, Record<string, unknown>]>([
+  it.each<[string, EntityReader, unknown, Record<string, unknown>]>([
     ['missing personal limits read as "0"', ProductInfoEntity, withInfo({ userMaxAmount: undefined, userSurplusAmount: null }), { info: expect.objectContaining({ userMaxAmount: '0', userSurplusAmount: '0' }) }],
     ['whole numbers are cut toward zero', Info, { ...info, lockupDay: 7.9, redeemDay: -1.5 }, { lockupDay: 7, redeemDay: -1 }],
     ['an absent bonus is none', ProductInfoEntity, { ...product, bigCustomerInterest: null }, { bigCustomerInterest: undefined }],
@@ -81,7 +84,7 @@ describe('DeFi entities', () => {
     expect(codec.fromJson(json)).toMatchObject(expected);
   });
 
-  it.each<[string, RecordCodec<unknown>, unknown, string]>([
+  it.each<[string, EntityReader, unknown, string]>([
     ['a rate sent as a number', ProductInfoEntity, withInfo({ expectedRate: 5 }), 'info.expectedRate'],
     ['a bonus without level', ProductInfoEntity, { ...product, bigCustomerInterest: { increaseRate: '1', topIncreaseRate: '1', isNovice: 0 } }, 'bigCustomerInterest.level'],
     ['no coupon list', ProductInfoEntity, without(product, 'couponList'), 'couponList'],
@@ -89,18 +92,18 @@ describe('DeFi entities', () => {
     ['a list item without publish time', ProductListAppEntity, { ...paging, data: [without(listItem, 'publish_time')] }, 'data[0].publish_time'],
     ['a list item without label', ProductListApp, without(listItem, 'label'), 'label'],
     ['an interest row with the usual spelling', OrderInterestListEntity, { ...paging, data: [{ interestTime: 'x', intersestCapital: '1', earningsRate: '1', earningsType: 1, earningsAmount: '1', earningsCoin: 'u', earningsStatus: 1 }] }, 'data[0].intersestTime'],
-    ['a product-list item read as a holding', OrderInfoEntity, ProductListApp.toJson(ProductListApp.fromJson(listItem)), 'totalInterest'],
+    ['a product-list item read as a holding', OrderInfoEntity, ProductListApp.fromJson(listItem).toJson(), 'totalInterest'],
   ])('refuses %s, naming the field', (_name, codec, json, path) => {
     expect(() => codec.fromJson(json)).toThrow(JsonReadError);
     expect(() => codec.fromJson(json)).toThrow(new RegExp(`^${path.replace(/[[\].]/g, '\\$&')}:`));
   });
 
-  it.each<[string, RecordCodec<unknown>, unknown]>([
+  it.each<[string, EntityReader, unknown]>([
     ['a product', ProductInfoEntity, { ...product, bigCustomerInterest: null }],
     ['a list item with its snake_case keys', ProductListApp, listItem],
     ['a payout page', PayListEntity, { totalInterest: 3, unpaidInterest: null, data: [{ payTime: 't', earningsAmount: '1', earningsCoin: 'usdt' }], ...paging }],
   ])('writes %s back to the keys it was read from, in order', (_name, codec, json) => {
-    const written = codec.toJson(codec.fromJson(json));
+    const written = codec.fromJson(json).toJson();
     expect(JSON.parse(JSON.stringify(written))).toEqual(json);
     expect(Object.keys(written)).toEqual(Object.keys(json as object));
   });

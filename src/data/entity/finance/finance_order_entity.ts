@@ -1,11 +1,16 @@
+import { fieldRecord, kind, readFields, required } from '../../../base/record';
 import { OrderInfoEntity } from './order_info_entity';
-import { field, recordCodec, type RecordType } from './record_codec';
+
+const financeOrderEntryKinds = {
+  data: required(kind.nestedList(OrderInfoEntity)),
+  isMore: kind.jsonWhole,
+  page: kind.jsonWhole,
+  pageSize: kind.jsonWhole,
+};
 
 /** The data of the holdings-list reply. */
-export const FinanceOrderEntry = recordCodec({
-  data: field.list(OrderInfoEntity),
-  isMore: field.optInt(),
-  page: field.optInt(),
-  pageSize: field.optInt(),
-});
-export type FinanceOrderEntry = RecordType<typeof FinanceOrderEntry>;
+export class FinanceOrderEntry extends fieldRecord(financeOrderEntryKinds) {
+  static fromJson(json: unknown, path = ''): FinanceOrderEntry {
+    return new FinanceOrderEntry(readFields(financeOrderEntryKinds, json, path));
+  }
+}

@@ -1,23 +1,29 @@
-import { field, recordCodec, type RecordType } from './record_codec';
+import { fieldRecord, readFields } from '../../../base/record';
+import { int, text } from './defi_kinds';
+
+const orderInfoEntityKinds = {
+  id: int,
+  name: text,
+  investCoin: text,
+  earningsCoin: text,
+  expectedRate: text,
+  totalInterest: text,
+  unpaidInterest: text,
+  redeemingAmount: text,
+  /** 0 subscribed, 1 earning interest, 2 redeemed. */
+  orderStatus: int,
+  inInvestingAmount: text,
+  redeemDay: int,
+  isAllowBigCustomer: int,
+  useCouponCount: int,
+  payType: text,
+  managementRate: text,
+  productStatus: int,
+};
 
 /** The summary of one DeFi holding (one per user and product); every key is required. */
-export const OrderInfoEntity = recordCodec({
-  id: field.int(),
-  name: field.text(),
-  investCoin: field.text(),
-  earningsCoin: field.text(),
-  expectedRate: field.text(),
-  totalInterest: field.text(),
-  unpaidInterest: field.text(),
-  redeemingAmount: field.text(),
-  /** 0 subscribed, 1 earning interest, 2 redeemed. */
-  orderStatus: field.int(),
-  inInvestingAmount: field.text(),
-  redeemDay: field.int(),
-  isAllowBigCustomer: field.int(),
-  useCouponCount: field.int(),
-  payType: field.text(),
-  managementRate: field.text(),
-  productStatus: field.int(),
-});
-export type OrderInfoEntity = RecordType<typeof OrderInfoEntity>;
+export class OrderInfoEntity extends fieldRecord(orderInfoEntityKinds) {
+  static fromJson(json: unknown, path = ''): OrderInfoEntity {
+    return new OrderInfoEntity(readFields(orderInfoEntityKinds, json, path));
+  }
+}

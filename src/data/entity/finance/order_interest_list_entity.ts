@@ -1,18 +1,29 @@
-import { field, recordCodec, type RecordType } from './record_codec';
+import { fieldRecord, readFields } from '../../../base/record';
+import { int, text } from './defi_kinds';
 import { recordPageFields } from './record_page';
 
+const interestKinds = {
+  intersestTime: text,
+  intersestCapital: text,
+  earningsRate: text,
+  earningsType: int,
+  earningsAmount: text,
+  earningsCoin: text,
+  earningsStatus: int,
+};
+
 /** One interest accrual; the server spells the first two keys "intersest". */
-export const Interest = recordCodec({
-  intersestTime: field.text(),
-  intersestCapital: field.text(),
-  earningsRate: field.text(),
-  earningsType: field.int(),
-  earningsAmount: field.text(),
-  earningsCoin: field.text(),
-  earningsStatus: field.int(),
-});
-export type Interest = RecordType<typeof Interest>;
+export class Interest extends fieldRecord(interestKinds) {
+  static fromJson(json: unknown, path = ''): Interest {
+    return new Interest(readFields(interestKinds, json, path));
+  }
+}
+
+const orderInterestListEntityKinds = recordPageFields(Interest);
 
 /** A page of the interest records of a holding. */
-export const OrderInterestListEntity = recordCodec(recordPageFields(Interest));
-export type OrderInterestListEntity = RecordType<typeof OrderInterestListEntity>;
+export class OrderInterestListEntity extends fieldRecord(orderInterestListEntityKinds) {
+  static fromJson(json: unknown, path = ''): OrderInterestListEntity {
+    return new OrderInterestListEntity(readFields(orderInterestListEntityKinds, json, path));
+  }
+}

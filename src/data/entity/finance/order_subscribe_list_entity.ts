@@ -1,16 +1,27 @@
-import { field, recordCodec, type RecordType } from './record_codec';
+import { fieldRecord, readFields } from '../../../base/record';
+import { text } from './defi_kinds';
 import { recordPageFields } from './record_page';
 
-export const Subscribe = recordCodec({
-  subscribeTime: field.text(),
-  subscribeAmount: field.text(),
-  interestTime: field.text(),
-  couponIncreaseRate: field.text(),
-  couponStartDate: field.text(),
-  couponEndDate: field.text(),
-});
-export type Subscribe = RecordType<typeof Subscribe>;
+const subscribeKinds = {
+  subscribeTime: text,
+  subscribeAmount: text,
+  interestTime: text,
+  couponIncreaseRate: text,
+  couponStartDate: text,
+  couponEndDate: text,
+};
+
+export class Subscribe extends fieldRecord(subscribeKinds) {
+  static fromJson(json: unknown, path = ''): Subscribe {
+    return new Subscribe(readFields(subscribeKinds, json, path));
+  }
+}
+
+const orderSubscribeListEntityKinds = { ...recordPageFields(Subscribe), totalSubscribe: text };
 
 /** A page of the subscription records of a holding. */
-export const OrderSubscribeListEntity = recordCodec({ ...recordPageFields(Subscribe), totalSubscribe: field.text() });
-export type OrderSubscribeListEntity = RecordType<typeof OrderSubscribeListEntity>;
+export class OrderSubscribeListEntity extends fieldRecord(orderSubscribeListEntityKinds) {
+  static fromJson(json: unknown, path = ''): OrderSubscribeListEntity {
+    return new OrderSubscribeListEntity(readFields(orderSubscribeListEntityKinds, json, path));
+  }
+}

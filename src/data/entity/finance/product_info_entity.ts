@@ -1,84 +1,125 @@
-import { field, recordCodec, type RecordType } from './record_codec';
+import { fieldRecord, kind, readFields, required, underKey, withDefault } from '../../../base/record';
+import { int, text } from './defi_kinds';
+
+const activityLabelKinds = { name: text, color: text };
 
 /** The activity label shown beside a product's name. */
-export const ActivityLabel = recordCodec({ name: field.text(), color: field.text() });
-export type ActivityLabel = RecordType<typeof ActivityLabel>;
+export class ActivityLabel extends fieldRecord(activityLabelKinds) {
+  static fromJson(json: unknown, path = ''): ActivityLabel {
+    return new ActivityLabel(readFields(activityLabelKinds, json, path));
+  }
+}
+
+const productLabelKinds = { name: text, color: text, rgb: text };
 
 /** A product label; its colours are carried, not drawn. */
-export const ProductLabel = recordCodec({ name: field.text(), color: field.text(), rgb: field.text() });
-export type ProductLabel = RecordType<typeof ProductLabel>;
+export class ProductLabel extends fieldRecord(productLabelKinds) {
+  static fromJson(json: unknown, path = ''): ProductLabel {
+    return new ProductLabel(readFields(productLabelKinds, json, path));
+  }
+}
+
+const infoKinds = {
+  id: int,
+  name: text,
+  investCoin: text,
+  earningsCoin: text,
+  expectedRate: text,
+  availableAmount: text,
+  lockupDay: int,
+  redeemDay: int,
+  managementRate: text,
+  minAmount: text,
+  maxAmount: text,
+  earningsType: int,
+  interestType: int,
+  payType: text,
+  isAllowCoupon: int,
+  isAllowBigCustomer: int,
+  activityLabel: required(kind.nested(ActivityLabel)),
+  productLabels: required(kind.nestedList(ProductLabel)),
+  interestTime: text,
+  introduce: text,
+  publishTime: text,
+  countDown: int,
+  status: int,
+  type: int,
+  isNovice: int,
+  isActivity: int,
+  userMaxAmount: withDefault(kind.text, '0'),
+  userSurplusAmount: withDefault(kind.text, '0'),
+};
 
 /** One DeFi savings product. */
-export const Info = recordCodec({
-  id: field.int(),
-  name: field.text(),
-  investCoin: field.text(),
-  earningsCoin: field.text(),
-  expectedRate: field.text(),
-  availableAmount: field.text(),
-  lockupDay: field.int(),
-  redeemDay: field.int(),
-  managementRate: field.text(),
-  minAmount: field.text(),
-  maxAmount: field.text(),
-  earningsType: field.int(),
-  interestType: field.int(),
-  payType: field.text(),
-  isAllowCoupon: field.int(),
-  isAllowBigCustomer: field.int(),
-  activityLabel: field.object(ActivityLabel),
-  productLabels: field.list(ProductLabel),
-  interestTime: field.text(),
-  introduce: field.text(),
-  publishTime: field.text(),
-  countDown: field.int(),
-  status: field.int(),
-  type: field.int(),
-  isNovice: field.int(),
-  isActivity: field.int(),
-  userMaxAmount: field.textOr('0'),
-  userSurplusAmount: field.textOr('0'),
-});
-export type Info = RecordType<typeof Info>;
+export class Info extends fieldRecord(infoKinds) {
+  static fromJson(json: unknown, path = ''): Info {
+    return new Info(readFields(infoKinds, json, path));
+  }
+}
+
+const bigCustomerInterestKinds = {
+  increaseRate: text,
+  topIncreaseRate: text,
+  level: int,
+  isNovice: int,
+};
 
 /** The large-investor rate bonus. */
-export const BigCustomerInterest = recordCodec({
-  increaseRate: field.text(),
-  topIncreaseRate: field.text(),
-  level: field.int(),
-  isNovice: field.int(),
-});
-export type BigCustomerInterest = RecordType<typeof BigCustomerInterest>;
+export class BigCustomerInterest extends fieldRecord(bigCustomerInterestKinds) {
+  static fromJson(json: unknown, path = ''): BigCustomerInterest {
+    return new BigCustomerInterest(readFields(bigCustomerInterestKinds, json, path));
+  }
+}
 
-export const CouponInfo = recordCodec({
-  limitDesc: field.text('limit_desc'),
-  startTime: field.int('start_time'),
-  endTime: field.int('end_time'),
-  value: field.text(),
-  unit: field.text(),
-});
-export type CouponInfo = RecordType<typeof CouponInfo>;
+const couponInfoKinds = {
+  limitDesc: underKey('limit_desc', text),
+  startTime: underKey('start_time', int),
+  endTime: underKey('end_time', int),
+  value: text,
+  unit: text,
+};
+
+export class CouponInfo extends fieldRecord(couponInfoKinds) {
+  static fromJson(json: unknown, path = ''): CouponInfo {
+    return new CouponInfo(readFields(couponInfoKinds, json, path));
+  }
+}
+
+const couponKinds = {
+  id: int,
+  name: text,
+  info: required(kind.nested(CouponInfo)),
+  categoryName: underKey('category_name', text),
+  productLine: underKey('product_line', int),
+  category: int,
+  usedStatus: underKey('used_status', int),
+};
 
 /** A coupon offered with a product; carried as read. */
-export const Coupon = recordCodec({
-  id: field.int(),
-  name: field.text(),
-  info: field.object(CouponInfo),
-  categoryName: field.text('category_name'),
-  productLine: field.int('product_line'),
-  category: field.int(),
-  usedStatus: field.int('used_status'),
-});
-export type Coupon = RecordType<typeof Coupon>;
+export class Coupon extends fieldRecord(couponKinds) {
+  static fromJson(json: unknown, path = ''): Coupon {
+    return new Coupon(readFields(couponKinds, json, path));
+  }
+}
 
-export const CouponList = recordCodec({ total: field.intOr(0), coupon: field.listOr(Coupon) });
-export type CouponList = RecordType<typeof CouponList>;
+const couponListKinds = { total: withDefault(kind.jsonWhole, 0), coupon: withDefault(kind.nestedList(Coupon), []) };
+
+export class CouponList extends fieldRecord(couponListKinds) {
+  static fromJson(json: unknown, path = ''): CouponList {
+    return new CouponList(readFields(couponListKinds, json, path));
+  }
+}
+
+const productInfoEntityKinds = {
+  info: required(kind.nested(Info)),
+  myBalance: text,
+  bigCustomerInterest: kind.nested(BigCustomerInterest),
+  couponList: required(kind.nested(CouponList)),
+};
 
 /** The data of the product-detail reply. */
-export const ProductInfoEntity = recordCodec({
-  info: field.object(Info),
-  myBalance: field.text(),
-  bigCustomerInterest: field.optObject(BigCustomerInterest),
-  couponList: field.object(CouponList),
-});
-export type ProductInfoEntity = RecordType<typeof ProductInfoEntity>;
+export class ProductInfoEntity extends fieldRecord(productInfoEntityKinds) {
+  static fromJson(json: unknown, path = ''): ProductInfoEntity {
+    return new ProductInfoEntity(readFields(productInfoEntityKinds, json, path));
+  }
+}

@@ -1,32 +1,48 @@
-import { field, recordCodec, type RecordType } from './record_codec';
+import { fieldRecord, kind, readFields, required, underKey, withDefault } from '../../../base/record';
+import { int, text } from './defi_kinds';
 
-export const Label = recordCodec({ name: field.optText(), color: field.optText() });
-export type Label = RecordType<typeof Label>;
+const labelKinds = { name: kind.text, color: kind.text };
+
+export class Label extends fieldRecord(labelKinds) {
+  static fromJson(json: unknown, path = ''): Label {
+    return new Label(readFields(labelKinds, json, path));
+  }
+}
+
+const productListAppKinds = {
+  id: int,
+  investCoin: text,
+  earningsCoin: text,
+  expectedRate: text,
+  lockupDay: int,
+  redeemDay: int,
+  publishTime: underKey('publish_time', text),
+  endTime: underKey('end_time', withDefault(kind.text, '')),
+  status: int,
+  countDown: int,
+  name: text,
+  label: required(kind.nested(Label)),
+};
 
 /** One product of a product-list page. */
-export const ProductListApp = recordCodec({
-  id: field.int(),
-  investCoin: field.text(),
-  earningsCoin: field.text(),
-  expectedRate: field.text(),
-  lockupDay: field.int(),
-  redeemDay: field.int(),
-  publishTime: field.text('publish_time'),
-  endTime: field.textOr('', 'end_time'),
-  status: field.int(),
-  countDown: field.int(),
-  name: field.text(),
-  label: field.object(Label),
-});
-export type ProductListApp = RecordType<typeof ProductListApp>;
+export class ProductListApp extends fieldRecord(productListAppKinds) {
+  static fromJson(json: unknown, path = ''): ProductListApp {
+    return new ProductListApp(readFields(productListAppKinds, json, path));
+  }
+}
+
+const productListAppEntityKinds = {
+  data: required(kind.nestedList(ProductListApp)),
+  isMore: int,
+  page: int,
+  pageSize: int,
+  dataCount: int,
+  pageCount: int,
+};
 
 /** The data of the product-list reply. */
-export const ProductListAppEntity = recordCodec({
-  data: field.list(ProductListApp),
-  isMore: field.int(),
-  page: field.int(),
-  pageSize: field.int(),
-  dataCount: field.int(),
-  pageCount: field.int(),
-});
-export type ProductListAppEntity = RecordType<typeof ProductListAppEntity>;
+export class ProductListAppEntity extends fieldRecord(productListAppEntityKinds) {
+  static fromJson(json: unknown, path = ''): ProductListAppEntity {
+    return new ProductListAppEntity(readFields(productListAppEntityKinds, json, path));
+  }
+}

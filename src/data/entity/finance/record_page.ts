@@ -1,13 +1,14 @@
-import { field, type RecordCodec } from './record_codec';
+import { kind, required, type JsonReadable, type WrittenRecord } from '../../../base/record';
+import { int } from './defi_kinds';
 
 /** The paging keys that every record list of a holding carries after its rows; all required. */
-export function recordPageFields<T>(row: RecordCodec<T>) {
+export function recordPageFields<R extends WrittenRecord>(row: JsonReadable<R>) {
   return {
-    data: field.list(row),
-    isMore: field.int(),
-    page: field.int(),
-    pageSize: field.int(),
-    dataCount: field.int(),
-    pageCount: field.int(),
+    data: required(kind.nestedList(row)),
+    isMore: int,
+    page: int,
+    pageSize: int,
+    dataCount: int,
+    pageCount: int,
   };
 }

@@ -1,15 +1,26 @@
-import { field, recordCodec, type RecordType } from './record_codec';
+import { fieldRecord, readFields } from '../../../base/record';
+import { int, text } from './defi_kinds';
 import { recordPageFields } from './record_page';
 
-export const Redeem = recordCodec({
-  redeemTime: field.text(),
-  redeemAmount: field.text(),
-  expectTime: field.text(),
+const redeemKinds = {
+  redeemTime: text,
+  redeemAmount: text,
+  expectTime: text,
   /** 0 still processing, any other value credited. */
-  redeemStatus: field.int(),
-});
-export type Redeem = RecordType<typeof Redeem>;
+  redeemStatus: int,
+};
+
+export class Redeem extends fieldRecord(redeemKinds) {
+  static fromJson(json: unknown, path = ''): Redeem {
+    return new Redeem(readFields(redeemKinds, json, path));
+  }
+}
+
+const redeemListEntityKinds = { ableRedeemAmount: text, redeemedAmount: text, ...recordPageFields(Redeem) };
 
 /** A page of the redemption records of a holding. */
-export const RedeemListEntity = recordCodec({ ableRedeemAmount: field.text(), redeemedAmount: field.text(), ...recordPageFields(Redeem) });
-export type RedeemListEntity = RecordType<typeof RedeemListEntity>;
+export class RedeemListEntity extends fieldRecord(redeemListEntityKinds) {
+  static fromJson(json: unknown, path = ''): RedeemListEntity {
+    return new RedeemListEntity(readFields(redeemListEntityKinds, json, path));
+  }
+}

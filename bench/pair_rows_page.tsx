@@ -1,0 +1,57 @@
+// Loaded by the dev server into Chromium for pair_rows.bench.ts: the real market page over a quote service of N pairs.
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { DataResponse } from '../src/data/entity/response/data_response';
+import type { ProductListApp, ProductListAppEntity } from '../src/data/entity/finance/product_list_app_entity';
+import { TradingPair } from '../src/data/entity/trading_pair';
+import { HotProductCtrl } from '../src/exchange/main/hot_product_ctrl';
+import type { MarketRow, QuoteService } from '../src/exchange/main/quote_service';
+import { TradingPairSearchCtrl } from '../src/exchange/main/trading_pair_search_ctrl';
+import { SubTabMarketPage } from '../src/exchange/tabmain/sub_tab_market_page';
+import { registry } from '../src/platform/registry/current_registry';
+
+/** The row whose price changes: one in view, as a change off screen draws nothing. */
+const CHANGED_ROW = 3;
+
+const product = { id: 1, name: 'USDT flexible', investCoin: 'usdt', expectedRate: '5.5' } as ProductListApp;
+
+const products = {
+  productListApp: () => Promise.resolve(new DataResponse(20000, '', { data: [product] } as ProductListAppEntity)),
+  finOrderList: () => Promise.reject(new Error('not used')),
+  orderInfoApp: () => Promise.reject(new Error('not used')),
+};
+
+export interface MountedList {
+  /** Sends `changes` price changes of the one row, each drawn and laid out before the next; gives the row's text after the last. */
+  change(round: number, changes: number): string;
+}
+
+/** The market page in a phone-sized box, its pair list holding `count` pairs. */
+export async function mountMarketPage(count: number): Promise<MountedList> {
+  const rows: MarketRow[] = Array.from({ length: count }, (_, index) => ({ pair: new TradingPair('usdt', `c${index}`), lastPrice: `${index}.5`, changeRate: '1.00' }));
+  let push: (row: MarketRow) => void = () => {};
+  const quotes: QuoteService = {
+    marketRows: () => rows,
+    onRowChange: (listener) => {
+      push = listener;
+      return () => (push = () => {});
+    },
+  };
+  const pairs = registry.put(new TradingPairSearchCtrl(quotes), { tag: `bench${count}` });
+  const box = document.createElement('div');
+  box.style.cssText = 'width:390px;height:700px;display:flex;flex-direction:column;overflow:hidden';
+  document.body.append(box);
+  flushSync(() => createRoot(box).render(<SubTabMarketPage products={new HotProductCtrl(products)} pairs={pairs} />));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const changed = rows[CHANGED_ROW];
+  return {
+    change(round, changes) {
+      for (let step = 0; step < changes; step++) {
+        flushSync(() => push({ pair: changed.pair, lastPrice: `${round}.${step}`, changeRate: `-${step}.00` }));
+        // Counts the style and layout work of what changed.
+        void box.offsetHeight;
+      }
+      return [...box.querySelectorAll('li')].find((row) => row.textContent?.startsWith(`C${CHANGED_ROW}/`))?.textContent ?? '';
+    },
+  };
+}

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { renderPage, type RenderedPage } from '../../../test/render_page';
+import { DataResponse } from '../../data/entity/response/data_response';
+import type { ProductListApp } from '../../data/entity/finance/product_list_app_entity';
+import type { ProductListAppEntity } from '../../data/entity/finance/product_list_app_entity';
+import { TradingPair } from '../../data/entity/trading_pair';
+import { registry } from '../../platform/registry/current_registry';
+import { HotProductCtrl, type HotProductSource } from '../main/hot_product_ctrl';
+import { MarketPair } from '../main/market_pair';
+import type { MarketRow, QuoteService } from '../main/quote_service';
+import { TradingPairSearchCtrl } from '../main/trading_pair_search_ctrl';
+import { SubTabMarketPage } from './sub_tab_market_page';
+
+let page: RenderedPage | undefined;
+
+beforeEach(() => {
+  // happy-dom lays nothing out: the pair list gets a phone screen's view to fill.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+});
+
+afterEach(() => {
+  page?.cleanup();
+  page = undefined;
+  registry.delete(TradingPairSearchCtrl, { tag: 'market' });
+});
+
+const product = { id: 3, name: 'USDT flexible', investCoin: 'usdt', expectedRate: '5.5' } as ProductListApp;
+
+function productsFrom(fetch: () => Promise<readonly ProductListApp[]>): HotProductSource & { calls: number } {
+  const source = {
+    calls: 0,
+    productListApp: () => {
+      source.calls += 1;
+      return fetch().then((data) => new DataResponse(20000, '', { data } as ProductListAppEntity));
+    },
+    finOrderList: () => Promise.reject(new Error('not asked')),
+    orderInfoApp: () => Promise.reject(new Error('not asked')),
+  };
+  return source;
+}
+
+function quotesOf(count: number): QuoteService & { change(row: MarketRow): void } {
+  const rows = Array.from({ length: count }, (_, index) => ({ pair: new TradingPair('usdt', `c${index}`), lastPrice: `${index}.5`, changeRate: '1.00' }));
+  let listener: ((row: MarketRow) => void) | undefined;
+  return {
+    marketRows: () => rows,
+    onRowChange: (next) => {
+      listener = next;
+      return () => (listener = undefined);
+    },
+    change: (row) => listener?.(row),
+  };
+}
+
+async function show(source: HotProductSource, quotes: QuoteService = quotesOf(0)): Promise<void> {
+  const products = new HotProductCtrl(source);
+  const pairs = registry.put(new TradingPairSearchCtrl(quotes), { tag: 'market' });
+  page = renderPage(<SubTabMarketPage products={products} pairs={pairs} />);
+  await act(async () => {});
+}
+
+const pairList = () => screen.getByRole('list', { name: 'Investment' });
+
+describe('SubTabMarketPage', () => {
+  it('lists the hot products and the pairs with their texts', async () => {
+    await show(
+      productsFrom(async () => [product]),
+      quotesOf(2),
+    );
+    expect(within(screen.getByRole('list', { name: 'Products' })).getByRole('listitem').textContent).toBe('USDT flexibleUSDT5.5%');
+    expect(within(pairList()).getAllByRole('listitem').map((row) => row.textContent)).toEqual(['C0/USDT0.51.00%', 'C1/USDT1.51.00%']);
+  });
+
+  it('draws again only the row whose price changed', async () => {
+    const quotes = quotesOf(20);
+    await show(
+      productsFrom(async () => [product]),
+      quotes,
+    );
+    const names = vi.spyOn(MarketPair.prototype, 'nameText', 'get');
+    act(() => quotes.change({ pair: new TradingPair('usdt', 'c1'), lastPrice: '9.75', changeRate: '-2.10' }));
+    expect(within(pairList()).getByText('C1/USDT').closest('li')?.textContent).toBe('C1/USDT9.75-2.10%');
+    expect(names.mock.contexts.map((pair) => (pair as MarketPair).pair.coin)).toEqual(['c1']);
+  });
+
+  it('puts only the rows near the view in the document of a long list', async () => {
+    await show(
+      productsFrom(async () => []),
+      quotesOf(2000),
+    );
+    const rows = within(pairList()).getAllByRole('listitem');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(50);
+  });
+
+  it.each<[string, () => Promise<readonly ProductListApp[]>, string]>([
+    ['loading while the first reply is out', () => new Promise(() => {}), 'progressbar'],
+    ['an error that a tap loads again', () => Promise.reject(new Error('offline')), 'Network failed. Click to retry'],
+    ['the empty state, which a tap loads again', async () => [], 'No data'],
+  ])('shows %s', async (_name, fetch, shown) => {
+    const source = productsFrom(fetch);
+    await show(source);
+    if (shown === 'progressbar') {
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      return;
+    }
+    fireEvent.click(screen.getAllByText(shown)[0]);
+    await act(async () => {});
+    expect(source.calls).toBe(2);
+  });
+});

@@ -1,0 +1,141 @@
+// Runs the stand-in API on loopback behind the real HTTP instances and records what it receives.
+import type { ApiRequest, EndpointModule } from '../dev/api/api_route';
+import { endpointModules } from '../dev/api/endpoints';
+import { vqUserIds } from '../dev/api/sample/brokerage_vq/vq_profiles';
+import { startStandInApi, type RunningStandInApi } from '../dev/api/stand_in_api';
+import { VqClient } from '../src/brokerage/client/vq_client';
+import { NormalError } from '../src/data/error/normal_error';
+import { HttpError } from '../src/data/http/http_error';
+import type { HttpClient } from '../src/data/http/http_client';
+import { HttpUtils } from '../src/data/http/http_utils';
+import { installHost } from '../src/platform/host/current_host';
+import { SimulatedHost } from '../src/platform/host/simulated_host';
+import { installStores } from '../src/platform/storage/current_stores';
+import { MemoryStore } from '../src/platform/storage/memory_store';
+import { AppEnv } from '../src/services/env/app_env';
+import { AppGetService } from '../src/services/global/app_get_service';
+import { readPublicParams } from '../src/services/global/public_params';
+
+/** The brokerage user ids of the two sample users. */
+export const NALMOR_USER = vqUserIds.nalmor;
+export const CLOUD_USER = vqUserIds.cloud;
+
+/** A call as the stand-in API received it. */
+export interface ReceivedCall {
+  method: string;
+  path: string;
+  /** The query entries in the order they were sent. */
+  query: Array<[string, string]>;
+  headers: Record<string, string | string[] | undefined>;
+  /** The decoded JSON body; undefined when the call had none. */
+  body: unknown;
+}
+
+/** The login parameters the host gave, as `AppGetService.publicParams` holds them. */
+export interface TestPublicParams {
+  header: Record<string, string>;
+  body: Record<string, string>;
+}
+
+export interface StandInSession {
+  /** Origin of the running stand-in API: the exchange instance's. */
+  readonly url: string;
+  /** The login parameters of the current test; brokerage calls carry them. */
+  readonly publicParams: TestPublicParams;
+  /** Makes the following calls those of the user with `userId`; "" is a signed-out user. */
+  signIn(userId: string): void;
+  /** Calls received since the last `take`, oldest first. */
+  take(): ReceivedCall[];
+  /** The one call received since the last `take`. */
+  takeOne(): ReceivedCall;
+}
+
+function freshPublicParams(): TestPublicParams {
+  return { header: { token: 'tk-test' }, body: { language: 'en', channel: 'test', userId: NALMOR_USER } };
+}
+
+function recording(modules: readonly EndpointModule[], received: ReceivedCall[]): EndpointModule[] {
+  const record = (request: ApiRequest) =>
+    received.push({ method: request.method, path: request.path, query: [...request.query.entries()], headers: request.headers, body: request.body });
+  return modules.map((module) => ({
+    name: module.name,
+    routes: (state) => module.routes(state).map((route) => ({ ...route, handle: (request) => (record(request), route.handle(request)) })),
+  }));
+}
+
+/** Node's transport, so the calls reach the loopback server under happy-dom too. */
+function overNode(client: HttpClient): void {
+  client.transport.defaults.adapter = 'http';
+}
+
+/**
+ * Runs one stand-in API for the tests of the calling file and, before each test, points fresh
+ * HTTP instances at it, signed in as the NALMOR user: the exchange at 127.0.0.1 and the brokerage
+ * at "localhost", two origins, so that only brokerage calls get the login parameters. Call at the
+ * top of a test file.
+ */
+export function serveStandInApi(): StandInSession {
+  const received: ReceivedCall[] = [];
+  let api: RunningStandInApi | undefined;
+  let publicParams = freshPublicParams();
+  const running = () => {
+    if (!api) throw new Error('the stand-in API is read before it started');
+    return api;
+  };
+  beforeAll(async () => {
+    api = await startStandInApi({ modules: recording(endpointModules, received) });
+  });
+  afterAll(() => api?.close());
+  beforeEach(() => {
+    const brokerage = running().url.replace('127.0.0.1', 'localhost');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    installHost(new SimulatedHost());
+    installStores({ appCache: new MemoryStore(), preferences: new MemoryStore() });
+    AppEnv.applyEnvironment({ isTestEnv: true, host: brokerage }, { insets: false });
+    HttpUtils.updateUri(running().url);
+    HttpUtils.updateUriVz(brokerage);
+    overNode(HttpUtils.client);
+    overNode(HttpUtils.clientVz);
+    VqClient.cleanCache();
+    publicParams = freshPublicParams();
+    // Read through the shipped decoder, as the interceptors read the host's text.
+    const loginState = {
+      get vzCommonHeader() {
+        return readPublicParams(JSON.stringify(publicParams), 'header');
+      },
+      get vzCommonBody() {
+        return readPublicParams(JSON.stringify(publicParams), 'body');
+      },
+    };
+    vi.spyOn(AppGetService, 'to', 'get').mockReturnValue(loginState as unknown as AppGetService);
+    received.splice(0);
+  });
+  return {
+    get url() {
+      return running().url;
+    },
+    get publicParams() {
+      return publicParams;
+    },
+    signIn(userId) {
+      publicParams.body.userId = userId;
+    },
+    take: () => received.splice(0),
+    takeOne() {
+      const calls = received.splice(0);
+      expect(calls).toHaveLength(1);
+      return calls[0];
+    },
+  };
+}
+
+/** The `NormalError` a refused call failed with; fails the test when the call did not fail so. */
+export async function refusal(call: Promise<unknown>): Promise<NormalError> {
+  const error = await call.then(
+    () => undefined,
+    (reason: unknown) => reason,
+  );
+  expect(error).toBeInstanceOf(HttpError);
+  expect((error as HttpError).error).toBeInstanceOf(NormalError);
+  return (error as HttpError).error as NormalError;
+}

@@ -1,0 +1,25 @@
+// An option enquiry through the brokerage client, for tests against the stand-in API.
+import { VqClient } from '../src/brokerage/client/vq_client';
+
+type Row = Record<string, unknown>;
+
+/** An enquiry as the enquiry page sends it. */
+export const enquiry = {
+  policyAgreed: 'true',
+  notionalMarketValue: '200000',
+  ordType: 'Market',
+  direction: 'Call',
+  expirationMonth: '3',
+  strikePrice: '1',
+  underlyingCode: '600519.SH',
+  rfqAgain: 'false',
+  buyFeeVersion: 'v2',
+};
+
+/** Sends an enquiry and gives its id and the relation id of the quote it got. */
+export async function quotedEnquiry(): Promise<{ rfqId: string; relationId: string }> {
+  await VqClient.acquireByBaseUrl.rfqForOptionQuote(enquiry);
+  const records = (await VqClient.acquireByBaseUrl.optionRecord()).body;
+  const first = records[0] as { rfqHistoryItem: Row; quoteHistoryItems: Row[] };
+  return { rfqId: String(first.rfqHistoryItem.id), relationId: String(first.quoteHistoryItems[0].id) };
+}
