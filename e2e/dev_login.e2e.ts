@@ -72,6 +72,8 @@ describe('developer sign-in', () => {
   it('fits every row of the developer menu in the screen, off its edges, with the blanks of its texts kept', async () => {
     const { page } = session;
     const module = await openDeveloperMenu(page);
+    // Measured at rest, after the page's opening transition.
+    await page.frame({ url: /\/index\.html/ })!.waitForFunction(() => document.getAnimations().length === 0);
     const first = module.getByText(/^plume page/);
     const rows = await first.evaluate((row) => {
       const width = row.ownerDocument.documentElement.clientWidth;

@@ -131,7 +131,8 @@ async function openRoute(page: Page, name: string): Promise<void> {
   await card.getByRole('combobox', { name: 'Route name' }).fill(name);
   await card.getByRole('button', { name: 'Open' }).click();
   const module = page.frameLocator('iframe[title="Trading module"]');
-  await module.locator(`[data-page-name="${name}"]`).waitFor();
+  // The main tab's content route may already lie over the named page and hide it: only its tabs must show.
+  await module.locator(`[data-page-name="${name}"]`).waitFor({ state: 'attached' });
   await module.getByRole('tab').first().waitFor();
   // The screenshots are of the page at rest, after its opening transition.
   await moduleFrame(page).waitForFunction(() => document.getAnimations().length === 0);

@@ -25,6 +25,8 @@ export function FitLabel({ text }: { text: string }): ReactNode {
     if (typeof ResizeObserver !== 'function') return;
     const observer = new ResizeObserver(fit);
     observer.observe(box);
+    // The label grows when its font arrives after the first layout; its transform does not count.
+    observer.observe(label);
     return () => observer.disconnect();
   }, [text]);
 
