@@ -1,5 +1,6 @@
 import { JsonNumber, JsonReadError, jsonKindOf, readNumber } from '../../base/json';
 import { doubleText, parseNumberText } from '../../base/number/decimal_text';
+import type { PresentKind } from '../../base/record';
 
 /** Reads floating-point chart values sent as numbers or numeric texts. Holds no state. */
 export class DoubleJsonConverter {
@@ -26,3 +27,10 @@ export class DoubleJsonConverter {
 
 /** The one instance every reader shares. */
 export const doubleJsonConverter = new DoubleJsonConverter();
+
+/** The record kind of such values: absent, null and "" read as 0; written as text. */
+export const doubleJsonKind: PresentKind<number> = {
+  read: (value, path) => doubleJsonConverter.fromJson(value, path),
+  readAbsent: () => 0,
+  write: (value) => doubleJsonConverter.toJson(value),
+};

@@ -2,6 +2,7 @@ import { JsonReadError } from '../../../base/json/json_read_error';
 import { BiBaikeResp } from './bi_baike_resp';
 import { HonorEntry } from './honor_entry';
 import { KlineResp } from './kline_resp';
+import { TeamMemberResp } from './team_member_resp';
 
 describe('KlineResp', () => {
   it.each<[string, unknown, Partial<KlineResp>]>([
@@ -59,5 +60,24 @@ describe('HonorEntry', () => {
     ['a grade sent as a number', { minGrade: 3 }],
   ])('refuses %s', (_name, json) => {
     expect(() => HonorEntry.fromJson(json)).toThrow(JsonReadError);
+  });
+});
+
+describe('TeamMemberResp', () => {
+  const member = { id: 2, personal_pic: 'p.png', self_name: 'Ann', self_position: 'CTO', self_desc: 'd' };
+
+  it('reads the snake_case keys and writes them back in order, also inside the encyclopedia record', () => {
+    expect(TeamMemberResp.fromJson(member)).toMatchObject({ id: 2, personalPic: 'p.png', selfName: 'Ann', selfPosition: 'CTO', selfDesc: 'd' });
+    expect(Object.entries(TeamMemberResp.fromJson({ ...member, id: 2.7 }).toJson())).toEqual(Object.entries(member));
+    expect(BiBaikeResp.fromJson({ team_member: [member] }).toJson().team_member).toEqual([member]);
+  });
+
+  it.each([
+    ['a missing id', { ...member, id: undefined }, /^id:/],
+    ['an id sent as text', { ...member, id: '2' }, /^id:/],
+    ['a null position', { ...member, self_position: null }, /^self_position:/],
+  ])('refuses %s', (_name, json, message) => {
+    expect(() => TeamMemberResp.fromJson(json)).toThrow(JsonReadError);
+    expect(() => TeamMemberResp.fromJson(json)).toThrow(message);
   });
 });

@@ -1,44 +1,31 @@
-import { JsonFields } from '../../../base/json';
+import { fieldRecord, kind, readFields, required, underKey } from '../../../base/record';
 
 /** JSON form of a {@link TeamMemberResp}. */
-export interface TeamMemberJson {
+export type TeamMemberJson = {
   id: number;
   personal_pic: string;
   self_name: string;
   self_position: string;
   self_desc: string;
-}
+};
+
+const teamMemberRespKinds = {
+  id: required(kind.jsonWhole),
+  /** Picture address. */
+  personalPic: underKey('personal_pic', required(kind.text)),
+  selfName: underKey('self_name', required(kind.text)),
+  selfPosition: underKey('self_position', required(kind.text)),
+  selfDesc: underKey('self_desc', required(kind.text)),
+};
 
 /** One person of a coin's team; all five fields are required. */
-export class TeamMemberResp {
-  constructor(
-    readonly id: number,
-    /** Picture address. */
-    readonly personalPic: string,
-    readonly selfName: string,
-    readonly selfPosition: string,
-    readonly selfDesc: string,
-  ) {}
-
+export class TeamMemberResp extends fieldRecord(teamMemberRespKinds) {
   /** Reads one member; a missing or mistyped field is a `JsonReadError` below `path`. */
   static fromJson(json: unknown, path = ''): TeamMemberResp {
-    const fields = JsonFields.of(json, path);
-    return new TeamMemberResp(
-      fields.int('id'),
-      fields.text('personal_pic'),
-      fields.text('self_name'),
-      fields.text('self_position'),
-      fields.text('self_desc'),
-    );
+    return new TeamMemberResp(readFields(teamMemberRespKinds, json, path));
   }
 
-  toJson(): TeamMemberJson {
-    return {
-      id: this.id,
-      personal_pic: this.personalPic,
-      self_name: this.selfName,
-      self_position: this.selfPosition,
-      self_desc: this.selfDesc,
-    };
+  override toJson(): TeamMemberJson {
+    return super.toJson() as TeamMemberJson;
   }
 }
