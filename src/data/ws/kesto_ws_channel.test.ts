@@ -20,6 +20,7 @@ import type { LoginHandler } from './handler/login_handler';
 import type { QuotePush } from './handler/quo_handler';
 import { EVEN } from './proto/gen/common_pb';
 import { WsREQMessageSchema } from './proto/gen/ws_api_pb';
+import { requestBytes } from './proto/ws_messages';
 import { KestoWsChannel } from './kesto_ws_channel';
 
 vi.mock('../../base/log/log_util', () => ({ logs: vi.fn() }));
@@ -35,13 +36,13 @@ interface Sent {
   login?: { key: string; userId: string };
 }
 
-/** Every request the handlers encoded, decoded back from the bytes. */
+/** Every request the handlers sent, decoded back from its wire encoding. */
 function watchRequests(): Sent[] {
   const sent: Sent[] = [];
   const original = BaseHandler.prototype.sendMessage;
-  vi.spyOn(BaseHandler.prototype, 'sendMessage').mockImplementation(function (this: BaseHandler<unknown>, message) {
-    const bytes = original.call(this, message);
-    const decoded = fromBinary(WsREQMessageSchema, bytes);
+  vi.spyOn(BaseHandler.prototype, 'sendMessage').mockImplementation(function (this: BaseHandler<unknown>, request) {
+    original.call(this, request);
+    const decoded = fromBinary(WsREQMessageSchema, requestBytes(request));
     sent.push({
       handler: this.constructor.name,
       cmd: decoded.Cmd,
@@ -49,7 +50,6 @@ function watchRequests(): Sent[] {
       ...(isFieldSet(decoded, WsREQMessageSchema.field.Symbol) ? { symbol: decoded.Symbol } : {}),
       ...(decoded.login ? { login: { key: decoded.login.Key, userId: decoded.login.UserId } } : {}),
     });
-    return bytes;
   });
   return sent;
 }

@@ -77,13 +77,13 @@ export class KestoWsChannel extends WsChannel {
       random: options.random,
       replay: () => this.live.replay(),
       hasWork: () => !this.live.isEmpty,
-      onFrame: (bytes) => this.replies.route(bytes),
+      onFrame: (bytes, codec) => this.replies.route(bytes, codec),
       onDrop: () => this.replies.connectionLost(),
     });
     for (const handler of this.handlers.values()) {
-      handler.attachOutlet((message, bytes) => {
-        this.live.note({ message, bytes });
-        this.connection.send(bytes);
+      handler.attachOutlet((request) => {
+        this.live.note(request);
+        this.connection.send(request);
       });
     }
     this.lifetime.add(reaction(address, () => this.connection.restart()));

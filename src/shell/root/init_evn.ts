@@ -1,4 +1,4 @@
-import { VqClient } from '../../brokerage/client/vq_client';
+import { forgetBrokerageClients } from './brokerage_clients';
 import { requestEnvironment } from './environment_request';
 
 /**
@@ -7,5 +7,5 @@ import { requestEnvironment } from './environment_request';
  */
 export async function initEvn(): Promise<void> {
   await requestEnvironment({ insets: true });
-  VqClient.cleanCache();
+  await forgetBrokerageClients();
 }

@@ -147,7 +147,8 @@ describe('"method_show_order"', () => {
     const show = vi.spyOn(KestoDialog, 'showCommonBottomModel').mockResolvedValue(undefined);
     await hostSends('method_show_order', { order: { stockCode: '00700', entrustPrice: '320.5', fees: { total: 3 } }, isHolder: false });
 
-    expect(show).toHaveBeenCalledWith(expect.any(Function), { left: 20, top: 15, right: 20, bottom: 0 });
+    // The sheet loads with the first order shown.
+    await vi.waitFor(() => expect(show).toHaveBeenCalledWith(expect.any(Function), { left: 20, top: 15, right: 20, bottom: 0 }));
     const build = show.mock.calls[0][0] as () => ReactNode;
     render(<>{build()}</>);
     expect(screen.getByText('00700')).toBeTruthy();

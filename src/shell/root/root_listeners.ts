@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { VqClient } from '../../brokerage/client/vq_client';
 import { HttpUtils } from '../../data/http/http_utils';
 import { logs } from '../../base/log/log_util';
 import type { HostPayload } from '../../platform/host/host_port';
@@ -10,7 +9,7 @@ import { KestoTheme } from '../../services/theme/kesto_theme';
 import { rootAppearance } from '../../services/theme/root_appearance';
 import { requestEnvironment } from './environment_request';
 import { isPayloadMap } from '../../services/global/login_params';
-import { showOrderSheet } from './order_sheet_stand_in';
+import { forgetBrokerageClients } from './brokerage_clients';
 
 function describe(value: unknown): string {
   return value instanceof Error ? value.message : String(value);
@@ -25,7 +24,7 @@ export async function onUpdateHost(): Promise<void> {
   console.log(`method_update_host --> ${AppEnv.proVzUri}`);
   // The same origin form the instance was built with.
   HttpUtils.clientVz.options.baseUrl = AppEnv.proVzUri.origin;
-  VqClient.cleanCache();
+  await forgetBrokerageClients();
 }
 
 /**
@@ -57,5 +56,9 @@ export function onShowOrder(payload: HostPayload): void {
     logs('dropped "method_show_order": it needs an "order" map and a bool "isHolder"', { dev: false });
     return;
   }
-  void showOrderSheet(order, isHolder);
+  // The sheet and the dialogs it opens in load with the first order shown.
+  void import('./order_sheet_stand_in').then(
+    ({ showOrderSheet }) => showOrderSheet(order, isHolder),
+    (error: unknown) => logs(`the order sheet did not load: ${describe(error)}`, { dev: false }),
+  );
 }

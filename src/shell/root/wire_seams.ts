@@ -11,8 +11,10 @@ import { AppEnv } from '../../services/env/app_env';
 import { AppGetService } from '../../services/global/app_get_service';
 import { setAppGetSeams } from '../../services/global/app_get_seams';
 import { KestoSize } from '../../services/global/kesto_size';
-import { VqClient } from '../../brokerage/client/vq_client';
 import { CommonUtils } from '../../brokerage/common/common_utils';
+import { loadBrokerageClients } from './brokerage_clients';
+
+const brokerageClient = async () => (await loadBrokerageClients()).VqClient.acquireByBaseUrl;
 
 /**
  * Connects the channel, the toasts, the dialogs, the login state, the favourite star and the texts
@@ -32,9 +34,9 @@ export function wireSeams(): Disposer {
     setDialogSeams({ commonDialogRadius: () => KestoSize.commonDialogRadius }),
     setAppGetSeams({ clearFavouriteFlags: () => VqSwitchLikedWidget.flowerList.clear() }),
     VqSwitchLikedWidget.setFavouritesPort({
-      checkFavorites: (code) => VqClient.acquireByBaseUrl.checkFavorites(code),
-      addFavorites: (code) => VqClient.acquireByBaseUrl.addFavorites(code),
-      delFavorites: (code) => VqClient.acquireByBaseUrl.delFavorites(code),
+      checkFavorites: async (code) => (await brokerageClient()).checkFavorites(code),
+      addFavorites: async (code) => (await brokerageClient()).addFavorites(code),
+      delFavorites: async (code) => (await brokerageClient()).delFavorites(code),
       checkAppNetRes: (reply) => CommonUtils.checkAppNetRes(reply),
     }),
   ];

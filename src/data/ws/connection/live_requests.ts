@@ -1,14 +1,9 @@
-import { EVEN } from '../proto/gen/common_pb';
-import type { WsREQMessage } from '../proto/gen/ws_api_pb';
-
-/** A request ready for the wire. */
-export interface EncodedRequest {
-  readonly message: WsREQMessage;
-  readonly bytes: Uint8Array;
-}
+import type { EVEN } from '../proto/gen/common_pb';
+import type { QuoteRequest } from '../proto/quote_request';
+import { WireCommand } from '../proto/wire_command';
 
 interface LiveSubscription {
-  readonly request: EncodedRequest;
+  readonly request: QuoteRequest;
   /** Live subscriptions of the handlers that share this command and symbol. */
   count: number;
 }
@@ -24,13 +19,13 @@ function wireKey(cmd: EVEN, symbol: string): string {
  * subscribe undone before the connection came back is simply not there.
  */
 export class LiveRequests {
-  private login: EncodedRequest | undefined;
+  private login: QuoteRequest | undefined;
   private readonly subscriptions = new Map<string, LiveSubscription>();
 
   /** Takes in a request the handlers sent. */
-  note(request: EncodedRequest): void {
-    const { Cmd: cmd, action, Symbol: symbol } = request.message;
-    if (cmd === EVEN.ULogin) {
+  note(request: QuoteRequest): void {
+    const { cmd, action, symbol = '' } = request;
+    if (cmd === WireCommand.ULogin) {
       if (action === 'login') this.login = request;
       else if (action === 'logout') this.login = undefined;
       return;
@@ -57,10 +52,10 @@ export class LiveRequests {
   }
 
   /** The requests that rebuild this state on a new connection: the login first, then one subscribe per live subscription. */
-  replay(): Uint8Array[] {
-    const requests = this.login ? [this.login.bytes] : [];
+  replay(): QuoteRequest[] {
+    const requests = this.login ? [this.login] : [];
     for (const { request, count } of this.subscriptions.values()) {
-      for (let copy = 0; copy < count; copy++) requests.push(request.bytes);
+      for (let copy = 0; copy < count; copy++) requests.push(request);
     }
     return requests;
   }

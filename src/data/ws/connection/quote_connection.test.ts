@@ -5,6 +5,8 @@ import { Action } from '../const/action_type';
 import { CmdType } from '../const/cmd_type';
 import { DepthSubscription } from '../data/subscribe/depth_subscription';
 import { KestoWsChannel } from '../kesto_ws_channel';
+import type { QuoteRequest } from '../proto/quote_request';
+import { WireCommand } from '../proto/wire_command';
 import { QuoteConnection, defaultQuoteConnectionSettings, type QuoteConnectionSettings } from './quote_connection';
 import { quoteServerAddress } from '../../../services/env/quote_server_address';
 import { ReconnectBackoff } from './reconnect_backoff';
@@ -12,6 +14,10 @@ import { ReconnectBackoff } from './reconnect_backoff';
 vi.mock('../../../base/log/log_util', () => ({ logs: vi.fn() }));
 
 const WAIT_MS = 3_000;
+
+/** On the wire: 08 03 and 08 63. */
+const depth: QuoteRequest = { cmd: WireCommand.Depth };
+const login: QuoteRequest = { cmd: WireCommand.ULogin };
 
 async function waitUntil(condition: () => boolean, what: string): Promise<void> {
   const deadline = Date.now() + WAIT_MS;
@@ -65,7 +71,7 @@ const settings = (changes: Partial<QuoteConnectionSettings>): QuoteConnectionSet
   ...changes,
 });
 
-function connectionTo(address: () => string, changes: Partial<QuoteConnectionSettings>, replay: Uint8Array[] = []): QuoteConnection {
+function connectionTo(address: () => string, changes: Partial<QuoteConnectionSettings>, replay: QuoteRequest[] = []): QuoteConnection {
   return new QuoteConnection({
     address,
     openSocket: (url) => new WebSocket(url),
@@ -89,7 +95,7 @@ describe('heartbeat', () => {
     cleanups.push(() => server.close());
     const connection = connectionTo(() => server.address, { heartbeatMs: 30, silenceMs: 100 });
     cleanups.push(() => connection.close());
-    connection.send(new Uint8Array([0x08, 0x03]));
+    connection.send(depth);
     await waitUntil(() => server.sockets.length === 2, 'a second connection');
     const first = server.frames.filter((frame) => frame.connection === 1).map((frame) => frame.bytes);
     // The replay (empty here) and then heartbeats: Cmd Kong.
@@ -103,7 +109,7 @@ describe('heartbeat', () => {
     cleanups.push(() => server.close());
     const connection = connectionTo(() => server.address, { heartbeatMs: 20, silenceMs: 60 });
     cleanups.push(() => connection.close());
-    connection.send(new Uint8Array([0x08, 0x03]));
+    connection.send(depth);
     await pause(250);
     expect([server.sockets.length, connection.state]).toEqual([1, 'open']);
   });
@@ -118,7 +124,7 @@ describe('opening', () => {
     cleanups.push(() => new Promise((resolve) => (sockets.forEach((socket) => socket.destroy()), mute.close(resolve))));
     const connection = connectionTo(() => `ws://127.0.0.1:${(mute.address() as AddressInfo).port}/`, { connectTimeoutMs: 50 });
     cleanups.push(() => connection.close());
-    connection.send(new Uint8Array([0x08, 0x03]));
+    connection.send(depth);
     await waitUntil(() => sockets.length >= 2, 'a second attempt');
     expect(connection.state).not.toBe('open');
   });
@@ -126,9 +132,9 @@ describe('opening', () => {
   it('sends the replay first, in order, as soon as the connection opens', async () => {
     const server = await RawServer.start(true);
     cleanups.push(() => server.close());
-    const connection = connectionTo(() => server.address, {}, [new Uint8Array([0x08, 0x63]), new Uint8Array([0x08, 0x03])]);
+    const connection = connectionTo(() => server.address, {}, [login, depth]);
     cleanups.push(() => connection.close());
-    connection.send(new Uint8Array([0x08, 0x03]));
+    connection.send(depth);
     await waitUntil(() => server.frames.length === 2, 'the replay');
     expect(server.frames.map((frame) => frame.bytes)).toEqual(['0863', '0803']);
   });
@@ -139,14 +145,14 @@ describe('close', () => {
     const server = await RawServer.start(true);
     cleanups.push(() => server.close());
     const connection = connectionTo(() => server.address, { heartbeatMs: 10 });
-    connection.send(new Uint8Array([0x08, 0x03]));
+    connection.send(depth);
     await waitUntil(() => connection.state === 'open', 'the connection');
     connection.close();
     await waitUntil(() => server.closedCount === 1, 'the server to see the close');
     const heard = server.frames.length;
     await pause(100);
     expect([server.sockets.length, server.frames.length, connection.state]).toEqual([1, heard, 'closed']);
-    connection.send(new Uint8Array([0x08, 0x03]));
+    connection.send(depth);
     await pause(50);
     expect(server.sockets.length).toBe(1);
   });
@@ -155,13 +161,58 @@ describe('close', () => {
     const server = await RawServer.start(true);
     cleanups.push(() => server.close());
     const connection = connectionTo(() => server.address, { backoff: { firstMs: 60, maxMs: 60 } });
-    connection.send(new Uint8Array([0x08, 0x03]));
+    connection.send(depth);
     await waitUntil(() => connection.state === 'open', 'the connection');
     server.sockets[0].terminate();
     await waitUntil(() => connection.state === 'waiting', 'the drop');
     connection.close();
     await pause(150);
     expect(server.sockets.length).toBe(1);
+  });
+});
+
+describe('the codec', () => {
+  /** A connection whose socket openings are counted. */
+  const opening = (address: string) => {
+    const opened: string[] = [];
+    const connection = new QuoteConnection({
+      address: () => address,
+      openSocket: (url) => {
+        opened.push(url);
+        return new WebSocket(url);
+      },
+      settings: settings({}),
+      replay: () => [depth],
+      hasWork: () => true,
+      onFrame: () => {},
+      onDrop: () => {},
+    });
+    cleanups.push(() => connection.close());
+    return { connection, opened };
+  };
+
+  it('is not fetched while no address is set, and nothing opens', async () => {
+    const { connection, opened } = opening('');
+    connection.send(depth);
+    expect(connection.state).toBe('idle');
+    await pause(20);
+    expect([connection.state, opened]).toEqual(['idle', []]);
+  });
+
+  it.each<[string, (connection: QuoteConnection) => void, number, string]>([
+    ['closed', (connection) => connection.close(), 0, 'closed'],
+    ['restarted', (connection) => connection.restart(), 1, 'open'],
+  ])('once it loads, a connection %s meanwhile opens what it should, once', async (_name, change, sockets, state) => {
+    const server = await RawServer.start(true);
+    cleanups.push(() => server.close());
+    const { connection, opened } = opening(server.address);
+    connection.send(depth);
+    connection.send(depth);
+    expect(connection.state).toBe('loading');
+    change(connection);
+    await waitUntil(() => connection.state !== 'loading', 'the codec');
+    await pause(50);
+    expect([opened.length, server.sockets.length, connection.state]).toEqual([sockets, sockets, state]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { logs } from '../../../base/log/log_util';
-import { EVEN } from '../proto/gen/common_pb';
-import { createWsREQMessage, writeToBuffer } from '../proto/ws_messages';
+import type { QuoteRequest } from '../proto/quote_request';
+import type * as WireCodec from '../proto/ws_messages';
 import { ReconnectBackoff, type BackoffTiming } from './reconnect_backoff';
 
 /** The waits and limits of the connection to the quote server. */
@@ -24,6 +24,9 @@ export const defaultQuoteConnectionSettings: QuoteConnectionSettings = {
   maxFrameBytes: 1 << 20,
 };
 
+/** The wire encoding of requests and replies, loaded with the first connection. */
+export type QuoteCodec = typeof WireCodec;
+
 /** Opens a socket to `address`; the browser's WebSocket unless a test or a bench brings its own. */
 export type SocketOpener = (address: string) => WebSocket;
 
@@ -35,18 +38,19 @@ export interface QuoteConnectionOptions {
   /** The jitter's source; tests pass a fixed one. */
   readonly random?: () => number;
   /** The requests that bring a new connection to the client's state, sent at once on opening. */
-  readonly replay: () => Uint8Array[];
+  readonly replay: () => QuoteRequest[];
   /** Whether a connection would carry anything; a drop with nothing live waits for the next request. */
   readonly hasWork: () => boolean;
-  /** A binary frame of the server within the size limit. */
-  readonly onFrame: (bytes: Uint8Array) => void;
+  /** A binary frame of the server within the size limit, and the codec that reads it. */
+  readonly onFrame: (bytes: Uint8Array, codec: QuoteCodec) => void;
   /** The connection was lost; the server forgot this client's state. */
   readonly onDrop: () => void;
 }
 
-type ConnectionState = 'idle' | 'connecting' | 'open' | 'waiting' | 'closed';
+type ConnectionState = 'idle' | 'loading' | 'connecting' | 'open' | 'waiting' | 'closed';
 
-const HEARTBEAT = writeToBuffer(createWsREQMessage({ cmd: EVEN.Kong }));
+/** A start that never connects never fetches the codec; the module system keeps it once loaded. */
+const loadCodec = (): Promise<QuoteCodec> => import('../proto/ws_messages');
 const NORMAL_CLOSURE = 1000;
 const OPEN = 1;
 
@@ -77,7 +81,7 @@ function frameKind(data: unknown): string {
  * The one WebSocket connection of the quote channel. It opens when the first request needs it,
  * sends a heartbeat and replaces a connection that falls silent, and after a drop tries again
  * with capped exponential backoff; each new connection first gets the replay of the client's
- * state. `close` ends the socket and every timer for good.
+ * state. The wire codec is fetched before the first socket opens, and never without an address. `close` ends the socket and every timer for good.
  */
 export class QuoteConnection {
   private current: ConnectionState = 'idle';
@@ -87,6 +91,7 @@ export class QuoteConnection {
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private heartbeatTimer: ReturnType<typeof setInterval> | undefined;
   private readonly backoff: ReconnectBackoff;
+  private codec: QuoteCodec | undefined;
 
   constructor(private readonly options: QuoteConnectionOptions) {
     this.backoff = new ReconnectBackoff(options.settings.backoff, options.random);
@@ -97,9 +102,9 @@ export class QuoteConnection {
   }
 
   /** Puts a request on the open connection; otherwise starts connecting, and the replay carries it. */
-  send(bytes: Uint8Array): void {
-    if (this.current === 'open' && this.socket?.readyState === OPEN) {
-      sendBytes(this.socket, bytes);
+  send(request: QuoteRequest): void {
+    if (this.current === 'open' && this.socket?.readyState === OPEN && this.codec) {
+      sendBytes(this.socket, this.codec.requestBytes(request));
     } else if (this.current === 'idle') {
       this.connect();
     }
@@ -123,6 +128,11 @@ export class QuoteConnection {
   private connect(): void {
     const address = this.options.address();
     if (address === '') return;
+    const codec = this.codec;
+    if (!codec) {
+      this.load();
+      return;
+    }
     let socket: WebSocket;
     try {
       socket = this.options.openSocket(address);
@@ -131,8 +141,8 @@ export class QuoteConnection {
       return;
     }
     socket.binaryType = 'arraybuffer';
-    socket.onopen = () => this.opened(socket);
-    socket.onmessage = (event: MessageEvent) => this.received(socket, event.data);
+    socket.onopen = () => this.opened(socket, codec);
+    socket.onmessage = (event: MessageEvent) => this.received(socket, event.data, codec);
     socket.onclose = (event: CloseEvent) => this.lost(socket, `closed with code ${event.code}`);
     // A close event follows every error, and the close decides what happens next.
     socket.onerror = () => {};
@@ -141,26 +151,43 @@ export class QuoteConnection {
     this.connectTimer = setTimeout(() => this.lost(socket, 'no answer'), this.options.settings.connectTimeoutMs);
   }
 
-  private opened(socket: WebSocket): void {
+  /** Fetches the codec, then connects unless the connection was restarted or closed meanwhile. */
+  private load(): void {
+    this.current = 'loading';
+    loadCodec().then(
+      (codec) => {
+        this.codec = codec;
+        if (this.current !== 'loading') return;
+        this.current = 'idle';
+        this.connect();
+      },
+      (error: unknown) => {
+        if (this.current !== 'loading') return;
+        this.retryLater(`the codec did not load: ${error instanceof Error ? error.name : 'failed'}`);
+      },
+    );
+  }
+
+  private opened(socket: WebSocket, codec: QuoteCodec): void {
     if (socket !== this.socket) return;
     clearTimeout(this.connectTimer);
     this.connectTimer = undefined;
     this.current = 'open';
     this.lastFrameAt = performance.now();
-    this.heartbeatTimer = setInterval(() => this.beat(socket), this.options.settings.heartbeatMs);
+    this.heartbeatTimer = setInterval(() => this.beat(socket, codec), this.options.settings.heartbeatMs);
     // One burst, the login first: the new connection holds nothing of the old one.
-    for (const bytes of this.options.replay()) sendBytes(socket, bytes);
+    for (const request of this.options.replay()) sendBytes(socket, codec.requestBytes(request));
   }
 
-  private beat(socket: WebSocket): void {
+  private beat(socket: WebSocket, codec: QuoteCodec): void {
     if (performance.now() - this.lastFrameAt >= this.options.settings.silenceMs) {
       this.lost(socket, 'silent');
       return;
     }
-    sendBytes(socket, HEARTBEAT);
+    sendBytes(socket, codec.HEARTBEAT);
   }
 
-  private received(socket: WebSocket, data: unknown): void {
+  private received(socket: WebSocket, data: unknown, codec: QuoteCodec): void {
     if (socket !== this.socket) return;
     this.lastFrameAt = performance.now();
     this.backoff.reset();
@@ -172,15 +199,19 @@ export class QuoteConnection {
       log(`dropped an oversized frame of ${data.byteLength} bytes`);
       return;
     }
-    this.options.onFrame(new Uint8Array(data));
+    this.options.onFrame(new Uint8Array(data), codec);
   }
 
   private lost(socket: WebSocket, reason: string): void {
     if (socket !== this.socket) return;
     this.teardown();
     this.options.onDrop();
+    this.retryLater(`connection to ${hostOf(socket.url)} lost (${reason})`);
+  }
+
+  private retryLater(what: string): void {
     const wait = this.backoff.next();
-    log(`connection to ${hostOf(socket.url)} lost (${reason}); trying again in ${wait} ms`);
+    log(`${what}; trying again in ${wait} ms`);
     this.current = 'waiting';
     this.retryTimer = setTimeout(() => {
       this.retryTimer = undefined;

@@ -8,7 +8,8 @@ import type { LoginHandler } from '../handler/login_handler';
 import { KestoWsChannel } from '../kesto_ws_channel';
 import { EVEN } from '../proto/gen/common_pb';
 import { WsRESPMessageSchema } from '../proto/gen/ws_api_pb';
-import { createWsREQMessage, writeToBuffer, type WsREQMessageFields } from '../proto/ws_messages';
+import * as codec from '../proto/ws_messages';
+import type { QuoteRequest } from '../proto/quote_request';
 import { LiveRequests } from './live_requests';
 import { QuoteReplyRouter } from './quote_reply_router';
 
@@ -29,9 +30,12 @@ beforeEach(() => {
 
 afterEach(() => channel.dispose());
 
-function note(fields: WsREQMessageFields): void {
-  const message = createWsREQMessage(fields);
-  live.note({ message, bytes: writeToBuffer(message) });
+function note(request: QuoteRequest): void {
+  live.note(request);
+}
+
+function route(bytes: Uint8Array): void {
+  router.route(bytes, codec);
 }
 
 function frame(fields: MessageInitShape<typeof WsRESPMessageSchema>): Uint8Array {
@@ -54,7 +58,7 @@ describe('pushes', () => {
     note({ cmd: EVEN.Depth, action: 'sub', symbol: 'btc_usdt' });
     const heard: unknown[] = [];
     const stop = channel.depth.listen((push) => heard.push(push));
-    router.route(depthPush('btc_usdt'));
+    route(depthPush('btc_usdt'));
     await settle();
     stop();
     expect(heard).toEqual([expect.objectContaining({ area: 'usdt', coin: 'btc', buy: [expect.objectContaining({ price: '67250.123456789012345678' })] })]);
@@ -64,7 +68,7 @@ describe('pushes', () => {
     for (const symbol of ['btc_usdt', 'BTC_usdt', 'eth_usdt']) note({ cmd: EVEN.Depth, action: 'sub', symbol });
     const heard: Record<string, number> = { btc_usdt: 0, BTC_usdt: 0, eth_usdt: 0 };
     const stops = Object.keys(heard).map((symbol) => channel.depth.listenTo(symbol, () => heard[symbol]++));
-    for (const symbol of ['btc_usdt', 'BTC_usdt', 'btc_usdt']) router.route(depthPush(symbol));
+    for (const symbol of ['btc_usdt', 'BTC_usdt', 'btc_usdt']) route(depthPush(symbol));
     await settle();
     for (const stop of stops) stop();
     expect(heard).toEqual({ btc_usdt: 2, BTC_usdt: 1, eth_usdt: 0 });
@@ -86,7 +90,7 @@ describe('pushes', () => {
     arrange();
     const heard: unknown[] = [];
     const stops = [CmdType.depth, CmdType.kline, CmdType.markets].map((cmd) => channel.getStream(cmd).listen((push) => heard.push(push)));
-    router.route(bytes);
+    route(bytes);
     await settle();
     for (const stop of stops) stop();
     expect(heard).toEqual([]);
@@ -99,7 +103,7 @@ describe('pushes', () => {
   it('are dropped quietly once the channel is disposed', () => {
     note({ cmd: EVEN.Depth, action: 'sub', symbol: 'btc_usdt' });
     channel.dispose();
-    expect(() => router.route(depthPush('btc_usdt'))).not.toThrow();
+    expect(() => route(depthPush('btc_usdt'))).not.toThrow();
   });
 });
 
@@ -120,7 +124,7 @@ describe('login answers', () => {
   ])('%s and its result reaches uLogin', async (_name, ok, counts) => {
     const heard: boolean[] = [];
     const stop = channel.uLogin.listen((result) => heard.push(result));
-    router.route(answer(ok));
+    route(answer(ok));
     await settle();
     stop();
     expect(heard).toEqual([ok]);
@@ -128,15 +132,15 @@ describe('login answers', () => {
   });
 
   it('a newly confirmed login replaces the one before it', () => {
-    router.route(answer(true));
+    route(answer(true));
     const other = new CmdParam(CmdType.uLogin, Action.login, new LoginSubscription(43, 'k-other'));
     handler().pendingLogins.set(other, 1);
-    router.route(answer(true));
+    route(answer(true));
     expect([...handler().confirmedLogins].map(([confirmed]) => confirmed.data.userId)).toEqual([43n]);
   });
 
   it('a confirmed login waits for confirmation again after a drop', () => {
-    router.route(answer(true));
+    route(answer(true));
     router.connectionLost();
     expect([handler().confirmedLogins.size, handler().pendingLogins.has(key)]).toEqual([0, true]);
   });

@@ -1,22 +1,23 @@
-import { fromBinary, isFieldSet } from '@bufbuild/protobuf';
 import { logs } from '../../../base/log/log_util';
 import { CmdType } from '../const/cmd_type';
-import { EVEN } from '../proto/gen/common_pb';
-import { WsRESPMessageSchema, type WsRESPMessage } from '../proto/gen/ws_api_pb';
+import type { EVEN } from '../proto/gen/common_pb';
+import { WireCommand, commandName } from '../proto/wire_command';
+import type { WsRESPMessage } from '../proto/gen/ws_api_pb';
 import { BaseHandler } from '../handler/base_handler';
 import { LoginHandler } from '../handler/login_handler';
 import type { LiveRequests } from './live_requests';
+import type { QuoteCodec } from './quote_connection';
 
 type PayloadCase = NonNullable<WsRESPMessage['payload']['case']>;
 
 /** Which stream each pushed command feeds, and the payload that push must carry. */
 const pushes: ReadonlyMap<EVEN, { readonly cmdType: CmdType; readonly payload: PayloadCase }> = new Map([
-  [EVEN.Ticker, { cmdType: CmdType.markets, payload: 'markets' }],
-  [EVEN.Kline, { cmdType: CmdType.kline, payload: 'kline' }],
-  [EVEN.Depth, { cmdType: CmdType.depth, payload: 'depth' }],
-  [EVEN.Trade, { cmdType: CmdType.allTrades, payload: 'trades' }],
-  [EVEN.UOrder, { cmdType: CmdType.uOrders, payload: 'orders' }],
-  [EVEN.UTrade, { cmdType: CmdType.uTrades, payload: 'trades' }],
+  [WireCommand.Ticker, { cmdType: CmdType.markets, payload: 'markets' }],
+  [WireCommand.Kline, { cmdType: CmdType.kline, payload: 'kline' }],
+  [WireCommand.Depth, { cmdType: CmdType.depth, payload: 'depth' }],
+  [WireCommand.Trade, { cmdType: CmdType.allTrades, payload: 'trades' }],
+  [WireCommand.UOrder, { cmdType: CmdType.uOrders, payload: 'orders' }],
+  [WireCommand.UTrade, { cmdType: CmdType.uTrades, payload: 'trades' }],
 ]);
 
 /** Server texts quoted in a log line are cut to this length. */
@@ -24,10 +25,6 @@ const QUOTED_TEXT_LENGTH = 120;
 
 function log(text: string): void {
   logs(`[ WebSocket ] ${text}`, { dev: false });
-}
-
-function commandName(cmd: EVEN): string {
-  return EVEN[cmd] ?? String(cmd);
 }
 
 /**
@@ -42,24 +39,25 @@ export class QuoteReplyRouter {
     private readonly live: LiveRequests,
   ) {}
 
-  route(bytes: Uint8Array): void {
+  /** Reads `bytes` with `codec`, the one the connection loaded before it opened. */
+  route(bytes: Uint8Array, codec: QuoteCodec): void {
     let reply: WsRESPMessage;
     try {
-      reply = fromBinary(WsRESPMessageSchema, bytes);
+      reply = codec.readReply(bytes);
     } catch {
       log('dropped a malformed frame');
       return;
     }
     // A command this client does not know reads as no command at all.
-    if (!isFieldSet(reply, WsRESPMessageSchema.field.Cmd)) {
+    if (!codec.hasCommand(reply)) {
       log('dropped a frame without a known command');
       return;
     }
     if (reply.error !== '') {
       log(`the quote server refused ${reply.action || 'a request'} of ${commandName(reply.Cmd)} ${reply.Symbol}: ${reply.error.slice(0, QUOTED_TEXT_LENGTH)}`);
     }
-    if (reply.Cmd === EVEN.Kong) return;
-    if (reply.Cmd === EVEN.ULogin) {
+    if (reply.Cmd === WireCommand.Kong) return;
+    if (reply.Cmd === WireCommand.ULogin) {
       if (reply.action === 'login') this.loginAnswered(reply.ok);
       return;
     }

@@ -1,12 +1,11 @@
 import type { Action } from '../const/action_type';
 import type { CmdType } from '../const/cmd_type';
-import type { WsREQMessage } from '../proto/gen/ws_api_pb';
-import { wsMessageText, writeToBuffer } from '../proto/ws_messages';
+import { requestText, type QuoteRequest } from '../proto/quote_request';
 import { BroadcastController, type KeyedBroadcastStream } from '../stream/broadcast_controller';
 import { logs } from '../../../base/log/log_util';
 
 /** Takes a request of a handler toward the quote server. */
-export type RequestOutlet = (message: WsREQMessage, bytes: Uint8Array) => void;
+export type RequestOutlet = (request: QuoteRequest) => void;
 
 /**
  * Serves one kind of subscription of the channel: turns commands into requests and carries the
@@ -16,7 +15,7 @@ export abstract class BaseHandler<T, K = never> {
   /** The source of the handler's stream; the handler owns it and closes it in `dispose`. */
   readonly controller = new BroadcastController<T, K>();
 
-  /** Where the encoded requests go: the owning channel's connection, once it is attached. */
+  /** Where the requests go: the owning channel's connection, once it is attached. */
   private outlet: RequestOutlet | undefined;
 
   /** @param handlerName the class name shown in log lines, spelled out so minified bundles keep it. */
@@ -38,15 +37,10 @@ export abstract class BaseHandler<T, K = never> {
    */
   abstract onNewCommand(cmd: CmdType, action: Action, subscription: unknown): void;
 
-  /**
-   * Logs the request (the login key masked), hands it with its wire encoding to the attached
-   * outlet and returns the encoding.
-   */
-  sendMessage(message: WsREQMessage): Uint8Array {
-    logs(`[ WebSocket ] ${this.handlerName}.sendMessage: ${wsMessageText(message)}`);
-    const bytes = writeToBuffer(message);
-    this.outlet?.(message, bytes);
-    return bytes;
+  /** Logs the request (the login key masked) and hands it to the attached outlet, which encodes it. */
+  sendMessage(request: QuoteRequest): void {
+    logs(`[ WebSocket ] ${this.handlerName}.sendMessage: ${requestText(request)}`);
+    this.outlet?.(request);
   }
 
   /** Ends the stream; its listeners hear done. */

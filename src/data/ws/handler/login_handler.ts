@@ -5,7 +5,6 @@ import { LoginSubscription } from '../data/subscribe/login_subscription';
 import { ValueMap } from '../data/value_map';
 import { ActionValue } from '../proto/action_value';
 import { CmdTypeValue } from '../proto/cmd_type_value';
-import { createWsREQMessage } from '../proto/ws_messages';
 import { BaseHandler } from './base_handler';
 
 /** The channel's login as a user; its stream carries the result of each login. */
@@ -22,13 +21,11 @@ export class LoginHandler extends BaseHandler<boolean> {
   onNewCommand(cmd: CmdType, action: Action, subscription: unknown): void {
     if (!(subscription instanceof LoginSubscription)) throw this.wrongSubscription(subscription);
     const send = () =>
-      this.sendMessage(
-        createWsREQMessage({
-          cmd: CmdTypeValue.interfaceParam(cmd),
-          action: ActionValue.interfaceParam(action),
-          login: { key: subscription.key, userId: subscription.userId.toString() },
-        }),
-      );
+      this.sendMessage({
+        cmd: CmdTypeValue.interfaceParam(cmd),
+        action: ActionValue.interfaceParam(action),
+        login: { key: subscription.key, userId: subscription.userId.toString() },
+      });
     switch (action) {
       case Action.logout:
         this.pendingLogins.clear();

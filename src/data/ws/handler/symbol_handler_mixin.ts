@@ -5,7 +5,6 @@ import type { PairSubscription } from '../data/subscribe/pair_subscription';
 import { ValueMap } from '../data/value_map';
 import { ActionValue } from '../proto/action_value';
 import { CmdTypeValue } from '../proto/cmd_type_value';
-import { createWsREQMessage } from '../proto/ws_messages';
 import { BaseHandler } from './base_handler';
 
 /** The class of a handler's subscription values, for the run-time test of a command's value. */
@@ -40,13 +39,11 @@ export abstract class SymbolHandlerMixin<T, S extends PairSubscription> extends 
     const value = subscription as S;
     if (action !== Action.sub && action !== Action.unsub) throw new Error(ONLY_SUB_AND_UNSUB);
     const send = () =>
-      this.sendMessage(
-        createWsREQMessage({
-          cmd: CmdTypeValue.interfaceParam(cmd),
-          action: ActionValue.interfaceParam(action),
-          symbol: value.toSymbol(),
-        }),
-      );
+      this.sendMessage({
+        cmd: CmdTypeValue.interfaceParam(cmd),
+        action: ActionValue.interfaceParam(action),
+        symbol: value.toSymbol(),
+      });
     const key = new CmdParam(cmd, Action.sub, value);
     const count = this.subscriberCounts.get(key);
     if (action === Action.sub) {

@@ -1,15 +1,16 @@
-import { EVEN } from './gen/common_pb';
+import type { EVEN } from './gen/common_pb';
+import { WireCommand } from './wire_command';
 import { CmdType } from '../const/cmd_type';
 
 const commands: Readonly<Partial<Record<CmdType, EVEN>>> = {
-  [CmdType.markets]: EVEN.Ticker,
-  [CmdType.kline]: EVEN.Kline,
-  [CmdType.depth]: EVEN.Depth,
-  [CmdType.fiveDepth]: EVEN.Five,
-  [CmdType.allTrades]: EVEN.Trade,
-  [CmdType.uLogin]: EVEN.ULogin,
-  [CmdType.uOrders]: EVEN.UOrder,
-  [CmdType.uTrades]: EVEN.UTrade,
+  [CmdType.markets]: WireCommand.Ticker,
+  [CmdType.kline]: WireCommand.Kline,
+  [CmdType.depth]: WireCommand.Depth,
+  [CmdType.fiveDepth]: WireCommand.Five,
+  [CmdType.allTrades]: WireCommand.Trade,
+  [CmdType.uLogin]: WireCommand.ULogin,
+  [CmdType.uOrders]: WireCommand.UOrder,
+  [CmdType.uTrades]: WireCommand.UTrade,
 };
 
 /** Wire command of each subscription kind. */

@@ -1,5 +1,5 @@
 import { equals, fromBinary, isFieldSet } from '@bufbuild/protobuf';
-import { EVEN } from './gen/common_pb';
+import { EVEN, EVENSchema } from './gen/common_pb';
 import { LoginSchema, WsREQMessageSchema } from './gen/ws_api_pb';
 import { Action } from '../const/action_type';
 import { CmdType } from '../const/cmd_type';
@@ -9,10 +9,12 @@ import {
   MASKED_KEY,
   createWsREQMessage,
   evenValueOf,
-  wsMessageText,
+  requestBytes,
   writeToBuffer,
   type WsREQMessageFields,
 } from './ws_messages';
+import { requestText } from './quote_request';
+import { WireCommand, commandName } from './wire_command';
 
 const hex = (bytes: Uint8Array): string =>
   Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join(' ');
@@ -88,19 +90,34 @@ describe('decoding what was encoded', () => {
 
 describe('text form', () => {
   it('names each present field as the schema spells it', () => {
-    const text = wsMessageText(createWsREQMessage({ cmd: EVEN.Depth, action: 'sub', symbol: 'btc_usdt' }));
+    const text = requestText({ cmd: EVEN.Depth, action: 'sub', symbol: 'btc_usdt' });
     expect(text.trim().split('\n')).toEqual(['Cmd: Depth', 'action: "sub"', 'Symbol: "btc_usdt"']);
   });
 
-  it('never shows the login key, and leaves the message itself unchanged', () => {
-    const message = createWsREQMessage({ cmd: EVEN.ULogin, action: 'login', login: { key: 'k-secret', userId: '7' } });
-    const text = wsMessageText(message);
+  it('never shows the login key, and leaves the request itself unchanged', () => {
+    const request = { cmd: EVEN.ULogin, action: 'login', login: { key: 'k-secret', userId: '7' } };
+    const text = requestText(request);
     expect(text).not.toContain('k-secret');
-    expect(text).toContain(`Key: "${MASKED_KEY}"`);
-    expect(text).toContain('Cmd: ULogin');
-    expect(text).toContain('action: "login"');
-    expect(text).toContain('UserId: "7"');
-    expect(message.login?.Key).toBe('k-secret');
+    expect(text.trim().split('\n')).toEqual(['Cmd: ULogin', 'action: "login"', 'login {', `  Key: "${MASKED_KEY}"`, '  UserId: "7"', '}']);
+    expect(request.login.key).toBe('k-secret');
+  });
+
+  it('keeps a symbol with a line break or a quote on one line, and names an unknown command by its number', () => {
+    expect(requestText({ cmd: 7 as EVEN, symbol: 'a"\nCmd: Kong' }).trim().split('\n')).toEqual(['Cmd: 7', 'Symbol: "a\\"\\nCmd: Kong"']);
+  });
+});
+
+describe('the wire commands read before the codec loads', () => {
+  it('are the generated commands, name for name', () => {
+    const generated = EVENSchema.values.map((member) => [member.name, member.number]);
+    expect(Object.entries(WireCommand)).toEqual(generated);
+    for (const [name, number] of generated) expect(commandName(number as EVEN)).toBe(name);
+  });
+
+  it('encode as the generated messages do', () => {
+    expect(requestBytes({ cmd: WireCommand.Depth, action: 'sub', symbol: 'btc_usdt' })).toEqual(
+      writeToBuffer(createWsREQMessage({ cmd: EVEN.Depth, action: 'sub', symbol: 'btc_usdt' })),
+    );
   });
 });
 

@@ -1,24 +1,9 @@
-import { clone, create, isFieldSet, toBinary } from '@bufbuild/protobuf';
-import { toText } from '@bufbuild/protobuf/txtpb';
+import { create, fromBinary, isFieldSet, toBinary } from '@bufbuild/protobuf';
 import { EVEN, EVENSchema } from './gen/common_pb';
-import { LoginSchema, WsREQMessageSchema, type Login, type WsREQMessage } from './gen/ws_api_pb';
+import { LoginSchema, WsREQMessageSchema, WsRESPMessageSchema, type Login, type WsREQMessage, type WsRESPMessage } from './gen/ws_api_pb';
+import type { LoginFields, WsREQMessageFields } from './quote_request';
 
-/** Shown in place of the login key wherever a request is rendered as text. */
-export const MASKED_KEY = '***';
-
-/** Credentials of a channel login; a field left out stays absent. */
-export interface LoginFields {
-  key?: string;
-  userId?: string;
-}
-
-/** One request of the quote subscription channel; a field left out stays absent. */
-export interface WsREQMessageFields {
-  cmd?: EVEN;
-  action?: string;
-  login?: LoginFields;
-  symbol?: string;
-}
+export { MASKED_KEY, type LoginFields, type WsREQMessageFields } from './quote_request';
 
 /** A new `Trade.Login` holding exactly the given fields. */
 export function createLogin(fields: LoginFields = {}): Login {
@@ -40,17 +25,22 @@ export function writeToBuffer(message: WsREQMessage): Uint8Array {
   return toBinary(WsREQMessageSchema, message);
 }
 
-/**
- * The request in the text format, one line per present field, for the channel's log line.
- * A login key never appears: it is replaced by {@link MASKED_KEY}.
- */
-export function wsMessageText(message: WsREQMessage): string {
-  let shown = message;
-  if (message.login !== undefined && isFieldSet(message.login, LoginSchema.field.Key)) {
-    shown = clone(WsREQMessageSchema, message);
-    shown.login!.Key = MASKED_KEY;
-  }
-  return toText(WsREQMessageSchema, shown);
+/** The wire encoding of a request holding exactly the given fields. */
+export function requestBytes(fields: WsREQMessageFields): Uint8Array {
+  return writeToBuffer(createWsREQMessage(fields));
+}
+
+/** The heartbeat request: Cmd Kong and nothing else. */
+export const HEARTBEAT = requestBytes({ cmd: EVEN.Kong });
+
+/** One frame of the quote server; throws when the bytes are no such message. */
+export function readReply(bytes: Uint8Array): WsRESPMessage {
+  return fromBinary(WsRESPMessageSchema, bytes);
+}
+
+/** False when the frame names no command, or one this client does not know. */
+export function hasCommand(reply: WsRESPMessage): boolean {
+  return isFieldSet(reply, WsRESPMessageSchema.field.Cmd);
 }
 
 /** The command with the given number, or undefined when `EVEN` has none. */

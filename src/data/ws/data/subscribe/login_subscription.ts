@@ -1,4 +1,4 @@
-import { MASKED_KEY } from '../../proto/ws_messages';
+import { MASKED_KEY } from '../../proto/quote_request';
 import type { WsValue } from '../ws_value';
 
 /** The channel's login as a user: the user id and the login key the exchange handed out. */
