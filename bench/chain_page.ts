@@ -1,9 +1,6 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { findChromium, startDevServer, type DevServer } from '../e2e/harness';
-import { median, type Figure } from './figures';
-
-/** A blank page of the dev server's origin, so the module's code loads without an app around it. */
-const BLANK_PATH = '/bench/blank.html';
+import type { Page } from 'playwright-core';
+import { withBenchPage } from './bench_page';
+import { inTurns } from './figures';
 
 /** What one timed fetch through a client cost the main thread, and what it gave. */
 export interface Round {
@@ -19,9 +16,8 @@ export interface Round {
 }
 
 /**
- * Runs in the page, as text: the test runner would rewrite the dynamic import of a function. It
- * injects a host bridge that keeps what it is sent, installs the module's WebView bridge as the
- * host, builds `HttpUtils`' clients on the page's origin, and installs `window.__benchRound(client,
+ * Runs in the page. It injects a host bridge that keeps what it is sent, installs the module's
+ * WebView bridge as the host, builds `HttpUtils`' clients on the page's origin, and installs `window.__benchRound(client,
  * path)`, which collects garbage, fetches `path` once through the named client and reports how
  * long the main thread was blocked meanwhile, until the log lines of the reply have been printed
  * and have reached the host. 'longtask' entries see only tasks of 50 ms and more, and frame gaps come in whole frames,
@@ -115,25 +111,8 @@ const installPage = `(async () => {
 })()`;
 
 /** A page of the dev server in Chromium (garbage collection exposed) with `__benchRound` installed. */
-export async function withChainPage<T>(work: (page: Page) => Promise<T>): Promise<T> {
-  const server: DevServer = await startDevServer();
-  let browser: Browser | undefined;
-  try {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--js-flags=--expose-gc'],
-    });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.route(`${server.origin}${BLANK_PATH}`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }));
-    await page.goto(`${server.origin}${BLANK_PATH}`);
-    await page.evaluate(installPage);
-    return await work(page);
-  } finally {
-    await browser?.close();
-    await server.close();
-  }
+export function withChainPage<T>(work: (page: Page) => Promise<T>): Promise<T> {
+  return withBenchPage(installPage, work);
 }
 
 /**
@@ -144,23 +123,12 @@ export async function interleavedRounds<C extends string>(page: Page, contenders
   const seen = Object.fromEntries(contenders.map((name) => [name, [] as Round[]])) as Record<C, Round[]>;
   let reference: string | undefined;
   for (let round = -1; round < rounds; round++) {
-    for (const name of contenders) {
+    for (const name of inTurns(contenders, round)) {
       const result = (await page.evaluate(`window.__benchRound(${JSON.stringify(name)}, ${JSON.stringify(path)})`)) as Round;
       reference ??= result.digest;
-      if (result.digest !== reference) throw new Error(`${name} read ${path} differently from ${contenders[0]}`);
+      if (result.digest !== reference) throw new Error(`${name} read ${path} differently from the other contenders`);
       if (round >= 0) seen[name].push(result);
     }
   }
   return seen;
-}
-
-/** The median of `pick` over the rounds. */
-export function medianOf(rounds: Round[], pick: (round: Round) => number): number {
-  return median(rounds.map(pick));
-}
-
-/** The median of the per-round ratios of `contender` to `baseline`, as "N× slower" or "N× faster". */
-export function ratioFigure(name: string, contender: Round[], baseline: Round[], pick: (round: Round) => number): Figure {
-  const ratio = median(contender.map((round, index) => pick(round) / pick(baseline[index])));
-  return ratio >= 1 ? { name, value: ratio, unit: '× slower' } : { name, value: 1 / ratio, unit: '× faster' };
 }

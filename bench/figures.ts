@@ -17,17 +17,21 @@ export function median(values: number[]): number {
  */
 export const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 
+/** The order of one round: as given in even rounds and reversed in odd ones, so that none always follows the same one. */
+export function inTurns<T>(contenders: readonly T[], round: number): T[] {
+  return round % 2 === 0 ? [...contenders] : [...contenders].reverse();
+}
+
 /**
  * Milliseconds of each run in each round, in the order of `runs`: each is called once to warm up,
- * then they take turns, in reverse order every other round, so that no run always follows the same one.
+ * then they take turns.
  */
 export function timedRounds(runs: Array<() => unknown>, rounds: number): number[][] {
   runs.forEach((run) => run());
   const times: number[][] = [];
   for (let round = 0; round < rounds; round++) {
-    const order = runs.map((_, index) => (round % 2 === 0 ? index : runs.length - 1 - index));
     const roundTimes: number[] = [];
-    for (const index of order) {
+    for (const index of inTurns(runs.map((_, at) => at), round)) {
       collectGarbage();
       const started = performance.now();
       runs[index]();
@@ -39,10 +43,15 @@ export function timedRounds(runs: Array<() => unknown>, rounds: number): number[
 }
 
 /**
- * The median over the rounds of the baseline's time over the contender's, as "N× faster" when the
- * contender takes less time and "N× slower" when it takes more.
+ * The median of the rounds' speed-ups of a contender over its baseline (above 1: the contender did
+ * the same work in less time), as "N× faster", or as "N× slower" below 1.
  */
-export function speedFigure(name: string, contender: number[], baseline: number[]): Figure {
-  const ratio = median(contender.map((time, round) => baseline[round] / time));
+export function ratioFigure(name: string, speedUps: number[]): Figure {
+  const ratio = median(speedUps);
   return ratio >= 1 ? { name, value: ratio, unit: '× faster' } : { name, value: 1 / ratio, unit: '× slower' };
+}
+
+/** The labelled ratio of per-round times: in each round, the baseline's time over the contender's. */
+export function speedFigure(name: string, contender: number[], baseline: number[]): Figure {
+  return ratioFigure(name, contender.map((time, round) => baseline[round] / time));
 }

@@ -1,5 +1,6 @@
 import type { HostPayload } from '../src/platform/host/host_port';
 import { SimulatedHost } from '../src/platform/host/simulated_host';
+import type { Figure } from './figures';
 
 const WARM_UP_ROUND_TRIPS = 2_000;
 const MEASURED_ROUND_TRIPS = 20_000;
@@ -30,7 +31,7 @@ async function roundTripsPerSecond(payload: HostPayload): Promise<number> {
 }
 
 /** Request-and-reply round trips per second through the simulated host. */
-export async function figures(): Promise<Array<{ name: string; value: number; unit: string }>> {
+export async function figures(): Promise<Figure[]> {
   const small = { toCode: 'USD', fromCode: 'HKD' };
   const large = { entrys: Array.from({ length: 200 }, (_, i) => `HK.${i}-${(i * 1.25).toFixed(2)}`) };
   return [

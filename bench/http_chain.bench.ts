@@ -1,5 +1,5 @@
-import { interleavedRounds, medianOf, ratioFigure, withChainPage } from './chain_page';
-import type { Figure } from './figures';
+import { interleavedRounds, withChainPage, type Round } from './chain_page';
+import { median, speedFigure, type Figure } from './figures';
 
 const ROUNDS = 9;
 const REPLIES = [
@@ -18,13 +18,13 @@ export async function figures(): Promise<Figure[]> {
     const figures: Figure[] = [];
     for (const { label, path } of REPLIES) {
       const seen = await interleavedRounds(page, ['chain', 'bare'] as const, path, ROUNDS);
-      const task = (round: { longestTask: number }) => round.longestTask;
+      const task = (round: Round) => round.longestTask;
       figures.push(
-        { name: `HTTP chain, ${label}, HttpUtils.client with host: longest main-thread task (median)`, value: medianOf(seen.chain, task), unit: 'ms' },
-        { name: `HTTP chain, ${label}, bare client: longest main-thread task (median)`, value: medianOf(seen.bare, task), unit: 'ms' },
-        ratioFigure(`HTTP chain, ${label}, HttpUtils.client against the bare client, longest task (median of round ratios)`, seen.chain, seen.bare, task),
-        { name: `HTTP chain, ${label}, HttpUtils.client: "method_log" events per request`, value: medianOf(seen.chain, (round) => round.logEvents), unit: 'events' },
-        { name: `HTTP chain, ${label}, HttpUtils.client: characters sent to the host per request`, value: medianOf(seen.chain, (round) => round.logChars), unit: 'chars' },
+        { name: `HTTP chain, ${label}, HttpUtils.client with host: longest main-thread task (median)`, value: median(seen.chain.map(task)), unit: 'ms' },
+        { name: `HTTP chain, ${label}, bare client: longest main-thread task (median)`, value: median(seen.bare.map(task)), unit: 'ms' },
+        speedFigure(`HTTP chain, ${label}, HttpUtils.client against the bare client, longest task (median of round ratios)`, seen.chain.map(task), seen.bare.map(task)),
+        { name: `HTTP chain, ${label}, HttpUtils.client: "method_log" events per request`, value: median(seen.chain.map((round) => round.logEvents)), unit: 'events' },
+        { name: `HTTP chain, ${label}, HttpUtils.client: characters sent to the host per request`, value: median(seen.chain.map((round) => round.logChars)), unit: 'chars' },
       );
     }
     return figures;

@@ -1,5 +1,5 @@
-import { interleavedRounds, medianOf, ratioFigure, withChainPage, type Round } from './chain_page';
-import type { Figure } from './figures';
+import { interleavedRounds, withChainPage, type Round } from './chain_page';
+import { median, speedFigure, type Figure } from './figures';
 
 const ROUNDS = 7;
 const REPLY_PATH = '/marvost/dev/largeReply';
@@ -17,11 +17,11 @@ export async function figures(): Promise<Figure[]> {
     const frameGap = (round: Round) => round.longestFrameGap;
     const reply = '2 MB reply with large ids through HttpUtils.client (Chromium, median)';
     return [
-      { name: `${reply}, decoded on the worker: longest main-thread task (target under 10 ms)`, value: medianOf(seen.chain, task), unit: 'ms' },
-      { name: `${reply}, decoded on the worker: longest frame gap`, value: medianOf(seen.chain, frameGap), unit: 'ms' },
-      { name: `${reply}, decoded on the main thread: longest main-thread task`, value: medianOf(seen.chainHere, task), unit: 'ms' },
-      { name: `${reply}, decoded on the main thread: longest frame gap`, value: medianOf(seen.chainHere, frameGap), unit: 'ms' },
-      ratioFigure(`${reply}, worker against main-thread decoding, longest task (median of round ratios)`, seen.chain, seen.chainHere, task),
+      { name: `${reply}, decoded on the worker: longest main-thread task (target under 10 ms)`, value: median(seen.chain.map(task)), unit: 'ms' },
+      { name: `${reply}, decoded on the worker: longest frame gap`, value: median(seen.chain.map(frameGap)), unit: 'ms' },
+      { name: `${reply}, decoded on the main thread: longest main-thread task`, value: median(seen.chainHere.map(task)), unit: 'ms' },
+      { name: `${reply}, decoded on the main thread: longest frame gap`, value: median(seen.chainHere.map(frameGap)), unit: 'ms' },
+      speedFigure(`${reply}, worker against main-thread decoding, longest task (median of round ratios)`, seen.chain.map(task), seen.chainHere.map(task)),
     ];
   });
 }

@@ -1,4 +1,5 @@
 import { logs, NETWORK_LOG_TAG } from '../src/base/log/log_util';
+import type { Figure } from './figures';
 
 const CALLS = 20_000;
 const MESSAGE = '{"code":"000000","message":"ok","data":{"token":"abc","list":[1,2,3]}}';
@@ -12,7 +13,7 @@ function microsecondsPerCall(run: () => void): number {
 }
 
 /** The cost of one `logs` call: printing off, printing on (console stubbed), and a network line. */
-export async function figures(): Promise<Array<{ name: string; value: number; unit: string }>> {
+export async function figures(): Promise<Figure[]> {
   const print = console.log;
   console.log = () => {};
   try {

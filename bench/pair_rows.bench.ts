@@ -1,6 +1,5 @@
-import { chromium, type Browser } from 'playwright-core';
-import { findChromium, startDevServer } from '../e2e/harness';
-import { median, speedFigure, type Figure } from './figures';
+import { withBenchPage } from './bench_page';
+import { inTurns, median, speedFigure, type Figure } from './figures';
 
 const ROUNDS = 31;
 /** Changes per timed run: one change takes well under a millisecond. */
@@ -30,19 +29,11 @@ interface Run {
  * in its list, in turns within one page; each run's changed row must show the same text at both sizes.
  */
 export async function figures(): Promise<Figure[]> {
-  const server = await startDevServer();
-  let browser: Browser | undefined;
-  try {
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--js-flags=--expose-gc'] });
-    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-    await page.route(`${server.origin}/bench/pair_rows.html`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }));
-    await page.goto(`${server.origin}/bench/pair_rows.html`);
-    await page.evaluate(installPage);
+  return withBenchPage(installPage, async (page) => {
     const times: Record<number, number[]> = { 50: [], 2000: [] };
     for (let round = -1; round < ROUNDS; round++) {
-      const order = round % 2 === 0 ? SIZES : [...SIZES].reverse();
       const texts: string[] = [];
-      for (const size of order) {
+      for (const size of inTurns(SIZES, round)) {
         const run = (await page.evaluate(`window.__benchChange(${size}, ${round + 2})`)) as Run;
         texts.push(run.text);
         if (round >= 0) times[size].push(run.ms / CHANGES);
@@ -54,8 +45,5 @@ export async function figures(): Promise<Figure[]> {
       { name: 'pair list: one price change at 2,000 rows (Chromium, median)', value: median(times[2000]), unit: 'ms' },
       speedFigure('pair list: one price change at 2,000 rows against 50 rows (target within 1.5×)', times[2000], times[50]),
     ];
-  } finally {
-    await browser?.close();
-    await server.close();
-  }
+  });
 }

@@ -4,19 +4,13 @@ import { WebViewBridge } from '../src/platform/host/webview_bridge';
 import { registry } from '../src/platform/registry/current_registry';
 import { HostInitiatedEvent } from '../src/services/channel/host_events';
 import { onQuotePush } from '../src/shell/root/quote_push_listener';
-import { median, type Figure } from './figures';
+import { collectGarbage, inTurns, median, ratioFigure, type Figure } from './figures';
 
 const ASSETS = 500;
 const PUSHES = 100_000;
 const ROUNDS = 15;
 /** Pushes the host sends before the module catches up, as a busy market bursts. */
 const BATCH = 1_000;
-
-/**
- * The runner exposes the collector (`npm run bench` starts Node with --expose-gc). Collecting before
- * each timed run keeps the garbage of earlier runs from being charged to whichever run comes next.
- */
-const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 
 const assetOf = (index: number) => `HK.${10_000 + (index % ASSETS)}`;
 
@@ -121,11 +115,8 @@ export async function figures(): Promise<Figure[]> {
   const samples: Array<Record<keyof typeof contenders, number>> = [];
   try {
     for (let round = 0; round <= ROUNDS; round++) {
-      // Every other round runs them backwards, so none always follows the same one.
-      const names = Object.keys(contenders) as Array<keyof typeof contenders>;
-      const order = round % 2 === 0 ? names : names.reverse();
       const runs = {} as Record<keyof typeof contenders, Awaited<ReturnType<typeof run>>>;
-      for (const name of order) runs[name] = await run(contenders[name], texts);
+      for (const name of inTurns(Object.keys(contenders) as Array<keyof typeof contenders>, round)) runs[name] = await run(contenders[name], texts);
       check('one listener', runs.one.hearing, runs.plain.hearing.pushes);
       check('500 row listeners', runs.rows.hearing, runs.plain.hearing.pushes);
       // The first round warms up.
@@ -139,7 +130,7 @@ export async function figures(): Promise<Figure[]> {
     { name: 'quote push, plain JSON.parse + microtask loop, 1 listener (median)', value: median(samples.map((s) => s.plain)), unit: 'pushes/s' },
     { name: 'quote push, bridge receive to 1 quo listener (median)', value: median(samples.map((s) => s.one)), unit: 'pushes/s' },
     { name: 'quote push, bridge receive to 500 row listeners, each its own asset (median)', value: median(samples.map((s) => s.rows)), unit: 'pushes/s' },
-    { name: 'quote push, bridge to 1 listener vs the plain loop (target at least 1; above 1 is faster)', value: median(samples.map((s) => s.one / s.plain)), unit: '× as many pushes/s' },
-    { name: 'quote push, 500 row listeners vs 1 listener (target at least 1; below 1 is slower)', value: median(samples.map((s) => s.rows / s.one)), unit: '× as many pushes/s' },
+    ratioFigure('quote push, bridge to 1 listener against the plain loop, pushes/s (median of round ratios; target: not slower)', samples.map((s) => s.one / s.plain)),
+    ratioFigure('quote push, 500 row listeners against 1 listener, pushes/s (median of round ratios; target: not slower)', samples.map((s) => s.rows / s.one)),
   ];
 }

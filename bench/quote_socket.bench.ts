@@ -122,8 +122,14 @@ async function socketPushesPerSecond(kind: Kind): Promise<number> {
   }
 }
 
-/** A socket that is open at once and whose frames the bench hands in itself. */
-function stubSocket(): WebSocket & { deliver(data: ArrayBuffer): void } {
+type StubSocket = WebSocket & { deliver(data: ArrayBuffer): void };
+
+/**
+ * A socket whose frames the bench hands in itself, and the channel's opener that gives it. The
+ * channel opens it only once the wire codec has loaded; `opened` resolves when it has taken the
+ * socket as open.
+ */
+function stubSocket(): { open: () => WebSocket; opened: Promise<StubSocket> } {
   const stub = {
     readyState: 1,
     binaryType: 'blob',
@@ -138,17 +144,27 @@ function stubSocket(): WebSocket & { deliver(data: ArrayBuffer): void } {
       stub.onmessage!({ data });
     },
   };
-  queueMicrotask(() => stub.onopen?.());
-  return stub as unknown as WebSocket & { deliver(data: ArrayBuffer): void };
+  let opened: (socket: StubSocket) => void = () => {};
+  return {
+    open() {
+      // The channel sets its handlers right after the opener returns.
+      queueMicrotask(() => {
+        stub.onopen?.();
+        opened(stub as unknown as StubSocket);
+      });
+      return stub as unknown as WebSocket;
+    },
+    opened: new Promise((resolve) => (opened = resolve)),
+  };
 }
 
 /** Main-thread time of one depth frame: read, checked, decoded and delivered to a listener. */
 async function microsecondsPerDepthFrame(): Promise<number> {
-  const socket = stubSocket();
+  const { open, opened } = stubSocket();
   const data = kinds.depth.frame.slice().buffer;
-  return withChannel({ address: () => 'ws://bench/', openSocket: () => socket }, async (channel) => {
+  return withChannel({ address: () => 'ws://bench/', openSocket: open }, async (channel) => {
     channel.sendCommand(CmdType.depth, Action.sub, kinds.depth.subscription());
-    await Promise.resolve();
+    const socket = await opened;
     const runs: number[] = [];
     for (let run = 0; run <= RUNS; run++) {
       const { done, stop } = hear(channel, kinds.depth, STUB_FRAMES);
