@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { logTimeStamp } from '../date/log_time_stamp';
 import { maybeHost } from '../../platform/host/current_host';
 import { writeLog } from './log_output';
 import { maskSecrets } from './mask_secrets';
@@ -49,7 +49,7 @@ function sendToHost(text: string): void {
 function locatedPrefix(tag: string): string | undefined {
   const caller = callerOfLogs();
   if (!caller) return undefined;
-  const time = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+  const time = logTimeStamp(new Date());
   return `${tag}  ${time} ${caller.file}(line: ${caller.line}) =>  `;
 }
 

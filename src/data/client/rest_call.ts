@@ -1,4 +1,4 @@
-import { AxiosHeaders } from 'axios';
+import { AxiosHeaders } from '../http/axios_headers';
 import type { HttpClient } from '../http/http_client';
 import { RequestOptions } from '../http/request_options';
 

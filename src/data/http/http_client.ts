@@ -1,4 +1,5 @@
-import axios, { AxiosHeaders, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { AxiosHeaders } from './axios_headers';
 import { HttpError } from './http_error';
 import { HttpResponse } from './http_response';
 import type { Interceptor } from './interceptor';
@@ -18,6 +19,17 @@ export interface BaseOptions {
 /** Redirects followed when a request follows them at all. */
 const MAX_REDIRECTS = 5;
 
+/** What the transport is made with; tests may give it another adapter. */
+export interface TransportOptions {
+  defaults: { adapter?: AxiosRequestConfig['adapter'] };
+}
+
+/** axios, loaded with the first request so that start-up does not carry it. */
+interface LoadedTransport {
+  instance: AxiosInstance;
+  isCancel: (error: unknown) => boolean;
+}
+
 /**
  * An HTTP client: base options, an interceptor chain of our own (hooks pass on, resolve or reject,
  * in the order added) and axios as the transport. Statuses outside 200–299 reach the error hooks;
@@ -26,15 +38,14 @@ const MAX_REDIRECTS = 5;
 export class HttpClient {
   readonly options: BaseOptions;
   readonly interceptors: Interceptor[] = [];
-  /** The transport; tests may give it another adapter. */
-  readonly transport: AxiosInstance;
+  readonly transport: TransportOptions = { defaults: {} };
+  private loaded: Promise<LoadedTransport> | undefined;
 
   constructor(
     options: BaseOptions,
     private readonly transformer = new PlumeTransformer(),
   ) {
     this.options = { ...options, headers: { ...options.headers } };
-    this.transport = axios.create();
   }
 
   /** A request from the base options; `init` overrides and adds to them. */
@@ -64,8 +75,11 @@ export class HttpClient {
 
   private async send(options: RequestOptions): Promise<HttpResponse> {
     let reply: AxiosResponse<unknown>;
+    let transport: LoadedTransport | undefined;
     try {
-      reply = await this.transport.request<unknown>({
+      transport = await this.loadTransport();
+      reply = await transport.instance.request<unknown>({
+        adapter: this.transport.defaults.adapter,
         url: options.uri.toString(),
         method: options.method,
         headers: new AxiosHeaders(options.headers),
@@ -83,7 +97,7 @@ export class HttpClient {
     } catch (error) {
       throw new HttpError({
         requestOptions: options,
-        type: isCancel(error) || options.signal?.aborted ? 'cancel' : 'connectionError',
+        type: transport?.isCancel(error) || options.signal?.aborted ? 'cancel' : 'connectionError',
         error,
       });
     }
@@ -99,6 +113,18 @@ export class HttpClient {
       });
     }
     return response;
+  }
+
+  private loadTransport(): Promise<LoadedTransport> {
+    this.loaded ??= import('axios').then(
+      (axios) => ({ instance: axios.default.create(), isCancel: axios.isCancel }),
+      (error: unknown) => {
+        // A chunk that failed to load is asked for again by the next request.
+        this.loaded = undefined;
+        throw error;
+      },
+    );
+    return this.loaded;
   }
 }
 

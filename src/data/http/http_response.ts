@@ -1,4 +1,4 @@
-import { AxiosHeaders } from 'axios';
+import { AxiosHeaders } from './axios_headers';
 import type { RequestOptions } from './request_options';
 
 /** A reply as the interceptors and callers see it; `data` is the decoded body. */

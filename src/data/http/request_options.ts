@@ -1,4 +1,4 @@
-import { AxiosHeaders } from 'axios';
+import { AxiosHeaders } from './axios_headers';
 
 /** How a reply body is handed back: decoded JSON (JSON replies only, others as text), or always text. */
 export type ResponseType = 'json' | 'plain';
