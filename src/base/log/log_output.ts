@@ -1,20 +1,33 @@
 /** The console of the host's WebView cuts long lines, so they are printed in pieces. */
 export const PIECE_LENGTH = 512;
 
-/** Main-thread time one turn of printing may take, in ms; the page gets a turn between two. */
-const TURN_MS = 4;
+/**
+ * Main-thread time one turn of printing may take, in ms; the page gets a turn between two. The
+ * console's own costs come on top, so a turn takes about twice this.
+ */
+const TURN_MS = 2;
 
 /** A message up to this long is written at once when none waits before it. */
 const AT_ONCE_LENGTH = 32 * PIECE_LENGTH;
 
+/**
+ * A text with its JSON string form, built where encoding a long text does not hold the page, so
+ * that passing it on as JSON costs no encoding here.
+ */
+export interface EncodedText {
+  text: string;
+  /** `JSON.stringify(text)`. */
+  json: string;
+}
+
 /** One message on its way to the console and the host. */
 export interface LogEntry {
   /** The text to write, or its promise when it is still being built; the promise never rejects. */
-  text: string | Promise<string>;
+  text: string | Promise<string | EncodedText>;
   /** Put before each printed piece; undefined prints nothing. */
   prefix: string | undefined;
-  /** Given the whole text once its pieces are printed. */
-  after?: (text: string) => void;
+  /** Given the whole text once its pieces are printed, with its JSON form where that came with it. */
+  after?: (text: string, json: string | undefined) => void;
 }
 
 const waiting: LogEntry[] = [];
@@ -43,11 +56,12 @@ async function writeWaiting(): Promise<void> {
   while (waiting.length > 0) {
     const { text: pending, prefix, after } = waiting[0];
     try {
-      const text = await pending;
+      const written = await pending;
+      const { text, json } = typeof written === 'string' ? { text: written, json: undefined } : written;
       if (prefix !== undefined) await printInTurns(prefix, text);
       // Handing a long text over costs a turn of its own.
       if (text.length > AT_ONCE_LENGTH) await nextTurn();
-      after?.(text);
+      after?.(text, json);
     } catch (error) {
       // One message that fails must not hold back those behind it.
       console.error('a log message could not be written', error);
@@ -64,7 +78,7 @@ async function writeWaiting(): Promise<void> {
 export function writeLog(entry: LogEntry): void {
   if (waiting.length === 0 && typeof entry.text === 'string' && entry.text.length <= AT_ONCE_LENGTH) {
     if (entry.prefix !== undefined) printAll(entry.prefix, entry.text);
-    entry.after?.(entry.text);
+    entry.after?.(entry.text, undefined);
     return;
   }
   waiting.push(entry);

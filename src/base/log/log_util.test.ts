@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { installHost } from '../../platform/host/current_host';
 import type { HostPort } from '../../platform/host/host_port';
+import { WebViewBridge } from '../../platform/host/webview_bridge';
 import { logs, MaskedText, NETWORK_LOG_TAG } from './log_util';
 
 const sendEvent = vi.fn();
@@ -135,6 +136,18 @@ describe('logs of long and pending messages', () => {
     await vi.runAllTimersAsync();
     expect(sentTexts()).toEqual(['{"list":[1,2]}', ' token: already-masked', ' token: ***']);
     expect(printed).toEqual(sentTexts().map((text) => `${NETWORK_LOG_TAG}  ${text}`));
+  });
+
+  it('hands the bridge the JSON form that came with a text, so the host gets the message sendEvent would send', async () => {
+    const posted: string[] = [];
+    installHost(new WebViewBridge((text) => posted.push(text)));
+    const text = `{"note":"quote \\" back\\\\ slash \u2028 é 中 \ud800","list":[${'1,'.repeat(20_000)}2]}`;
+    logs(new MaskedText(Promise.resolve({ text, json: JSON.stringify(text) })), { dev: false, tag: NETWORK_LOG_TAG });
+    logs(' token: abc', { dev: false, tag: NETWORK_LOG_TAG });
+    await vi.runAllTimersAsync();
+    const message = (msg: string) => JSON.stringify({ kind: 'event', name: 'method_log', payload: { msg } });
+    expect(posted).toEqual([message(text), message(' token: ***')]);
+    expect(printed.map((line) => line.slice(`${NETWORK_LOG_TAG}  `.length)).join('')).toBe(`${text} token: ***`);
   });
 
   it('keeps the caller of a located line that waits behind a long one', async () => {

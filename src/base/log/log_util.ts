@@ -1,6 +1,7 @@
 import { logTimeStamp } from '../date/log_time_stamp';
 import { maybeHost } from '../../platform/host/current_host';
-import { writeLog } from './log_output';
+import { sendEventWithJsonPayload } from '../../platform/host/webview_bridge';
+import { writeLog, type EncodedText } from './log_output';
 import { maskSecrets } from './mask_secrets';
 
 /** The tag of the HTTP client's lines; they also go to the host. */
@@ -13,7 +14,7 @@ const DEFAULT_TAG = 'logs 💙';
  * one still being built (it never rejects), which `logs` writes, in its turn, once it is there.
  */
 export class MaskedText {
-  constructor(readonly text: string | Promise<string>) {}
+  constructor(readonly text: string | Promise<string | EncodedText>) {}
 }
 
 /** Named arguments of `logs`. */
@@ -41,8 +42,12 @@ export function logs(message: unknown, options: LogOptions = {}): void {
   writeLog({ text, prefix, after: network ? sendToHost : undefined });
 }
 
-function sendToHost(text: string): void {
-  maybeHost()?.sendEvent('method_log', { msg: text });
+/** A text whose JSON form came with it goes to the host without being encoded again. */
+function sendToHost(text: string, json: string | undefined): void {
+  const host = maybeHost();
+  if (!host) return;
+  if (json === undefined) host.sendEvent('method_log', { msg: text });
+  else sendEventWithJsonPayload(host, 'method_log', { msg: text }, `{"msg":${json}}`);
 }
 
 /** "tag  time file(line: n) =>  ", or undefined when the caller cannot be found on the stack. */

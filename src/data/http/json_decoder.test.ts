@@ -212,6 +212,9 @@ describe('JsonDecoder', () => {
 });
 
 describe('the log text of a body decoded on the worker', () => {
+  /** The host gets the text inside a JSON message, so its JSON form comes with it. */
+  const withJsonForm = (text: string) => ({ text, json: JSON.stringify(text) });
+
   /** Large ids, a long decimal, a floating whole and secrets, in a list long enough to go in slices. */
   const WITH_SECRETS = `{"token":"tk-1","data":{"list":${rows(7)},"amount":0.12345678901234567891,"n":3.0,"user":{"password":"pw-2"}}}`;
 
@@ -223,15 +226,15 @@ describe('the log text of a body decoded on the worker', () => {
     const worker = new FakeWorker(2);
     const decoded = await new JsonDecoder(() => worker, 1).decode(body);
     const text = takeLoggedText(decoded);
-    await expect(text).resolves.toBe(maskSecrets(JSON.stringify(decoded)));
+    await expect(text).resolves.toEqual(withJsonForm(maskSecrets(JSON.stringify(decoded))));
     expect(takeLoggedText(decoded)).toBeUndefined();
     // It follows the value and all its parts.
-    expect('loggedText' in worker.answers[worker.answers.length - 1]).toBe(true);
+    expect('logged' in worker.answers[worker.answers.length - 1]).toBe(true);
   });
 
   it('hides the secrets of the body', async () => {
     const decoded = await new JsonDecoder(() => new FakeWorker(2), 1).decode(WITH_SECRETS);
-    const text = await takeLoggedText(decoded);
+    const { text } = (await takeLoggedText(decoded))!;
     expect(text).not.toMatch(/tk-1|pw-2/);
     expect(text).toContain('9007199254740993');
   });
@@ -247,6 +250,6 @@ describe('the log text of a body decoded on the worker', () => {
   it('is built on the calling thread when the worker crashes before sending it', async () => {
     // Answers: the value, one slice; the crash comes in place of the text.
     const decoded = await new JsonDecoder(() => new FakeWorker(5, 2), 1).decode(rows(7));
-    await expect(takeLoggedText(decoded)).resolves.toBe(JSON.stringify(decoded));
+    await expect(takeLoggedText(decoded)).resolves.toEqual(withJsonForm(JSON.stringify(decoded)));
   });
 });

@@ -1,6 +1,7 @@
 import { decodeJsonText, parseJsonText } from '../../base/json/json_text';
 import { restoreNumberSources, type NumberSource } from '../../base/json/json_number';
 import { replaceJsonValues, type PathStep } from '../../base/json/json_walk';
+import type { EncodedText } from '../../base/log/log_output';
 import { maskSecrets } from '../../base/log/mask_secrets';
 
 /**
@@ -19,14 +20,14 @@ export type DecodedPart = { list: number; items: unknown[] } | { sources: Number
  * The worker's answers, in order: the decoded value with each long list in it cut to its first
  * slice (`cut` leads from the value to those lists); then, one per `next` request, its other parts
  * until `more` is false: the remaining slices of those lists in order, then the source texts of the
- * numbers in it that JS numbers do not show; last, for a map or list, its `loggedText`. Or the
+ * numbers in it that JS numbers do not show; last, for a map or list, its `logged` text. Or the
  * message of the syntax error; or, where the worker could not decode or hand over the value (one
  * nested deeper than a copy between threads goes), why it `failed`.
  */
 export type DecodeReply =
   | { id: number; value: unknown; cut: PathStep[][]; more: boolean }
   | ({ id: number; more: boolean } & DecodedPart)
-  | { id: number; loggedText: string }
+  | { id: number; logged: EncodedText }
   | { id: number; error: string }
   | { id: number; failed: string };
 
@@ -97,7 +98,10 @@ interface Served {
 export function serveDecoding(scope: DecodeScope, rows = SLICE_ROWS): void {
   const waiting = new Map<number, Served>();
   const sendLoggedText = (id: number, json: string | undefined): void => {
-    if (json !== undefined) scope.postMessage({ id, loggedText: maskSecrets(json) });
+    if (json === undefined) return;
+    const text = maskSecrets(json);
+    // Its JSON form too: the host gets it inside a message, and encoding it would hold the UI thread.
+    scope.postMessage({ id, logged: { text, json: JSON.stringify(text) } });
   };
   const decode = async (id: number, body: ReplyBody, encoding: string): Promise<void> => {
     const decoded = decodeJsonText(await decodeText(body, encoding));
@@ -153,14 +157,14 @@ function decodeHere({ body, encoding, resolve, reject }: Pending): void {
 }
 
 /** The masked log texts that the worker builds, by the decoded value they belong to, until the log takes them. */
-const loggedTexts = new WeakMap<object, Promise<string>>();
+const loggedTexts = new WeakMap<object, Promise<EncodedText>>();
 
 /**
  * The masked text (see {@link JsonDecoder}) that the worker is building for a value it decoded, or
  * undefined for any other value. Taken once: the log that prints it takes it, and the value does
  * not keep it alive after that.
  */
-export function takeLoggedText(value: unknown): Promise<string> | undefined {
+export function takeLoggedText(value: unknown): Promise<EncodedText> | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const text = loggedTexts.get(value);
   loggedTexts.delete(value);
@@ -169,7 +173,7 @@ export function takeLoggedText(value: unknown): Promise<string> | undefined {
 
 interface AwaitedText {
   value: object;
-  resolve(text: string): void;
+  resolve(text: EncodedText): void;
 }
 
 /**
@@ -180,8 +184,9 @@ interface AwaitedText {
  * value the worker cannot hand over. Every decode settles.
  *
  * For a map or list it decoded, the worker also builds the text the network log prints, its JSON
- * with secrets masked (one line: JSON text has no line breaks), after the value has been handed
- * over; `takeLoggedText` gives it. Should the worker fail first, that text is built here.
+ * with secrets masked (one line: JSON text has no line breaks), and that text's own JSON form for the
+ * host's message, after the value has been handed over; `takeLoggedText` gives them. Should the
+ * worker fail first, they are built here.
  */
 export class JsonDecoder {
   private worker: DecodeWorker | undefined;
@@ -227,8 +232,8 @@ export class JsonDecoder {
   }
 
   private answer(reply: DecodeReply): void {
-    if ('loggedText' in reply) {
-      this.awaitedTexts.get(reply.id)?.resolve(reply.loggedText);
+    if ('logged' in reply) {
+      this.awaitedTexts.get(reply.id)?.resolve(reply.logged);
       this.awaitedTexts.delete(reply.id);
       return;
     }
@@ -280,7 +285,10 @@ export class JsonDecoder {
     const waiting = [...this.pending.values()];
     this.pending.clear();
     waiting.forEach(decodeHere);
-    for (const { value, resolve } of this.awaitedTexts.values()) resolve(maskSecrets(JSON.stringify(value)));
+    for (const { value, resolve } of this.awaitedTexts.values()) {
+      const text = maskSecrets(JSON.stringify(value));
+      resolve({ text, json: JSON.stringify(text) });
+    }
     this.awaitedTexts.clear();
   }
 }

@@ -1,6 +1,7 @@
 import * as masking from '../../base/log/mask_secrets';
 import { installHost } from '../../platform/host/current_host';
 import { SimulatedHost } from '../../platform/host/simulated_host';
+import { WebViewBridge } from '../../platform/host/webview_bridge';
 import { AppEnv } from '../../services/env/app_env';
 import { FakeApi } from './fake_api_testing';
 import { HttpUtils } from './http_utils';
@@ -95,5 +96,24 @@ describe('the log lines of a large reply through HttpUtils.client', () => {
     const bodyMaskings = vi.mocked(masking.maskSecrets).mock.calls.filter(([text]) => text.length >= BODY.length / 2);
     // The worker read the body and masked its text; this thread masked it only for the test.
     expect([ThisThreadWorker.bodies, bodyMaskings.length]).toEqual([1, 2]);
+  });
+
+  it('reach the host through the WebView bridge as the same messages, the body\'s text encoded by the worker', async () => {
+    new FakeApi().on('/marvost/trade/v1/orderList.php', { body: ORDERS }).attach(HttpUtils.client);
+    const posted: string[] = [];
+    const bridge = new WebViewBridge((text) => posted.push(text));
+    const encodedHere = vi.spyOn(bridge, 'sendEvent');
+    installHost(bridge);
+    const { data } = await HttpUtils.client.get('/marvost/trade/v1/orderList.php');
+    for (let seen = -1; seen !== posted.length; seen = posted.length) await new Promise((resolve) => setTimeout(resolve, 20));
+
+    const expected = masking.maskSecrets(JSON.stringify(data));
+    const messages = posted.map((text) => JSON.parse(text) as { kind: string; name: string; payload: { msg: string } });
+    expect(messages.every(({ kind, name }) => kind === 'event' && name === 'method_log')).toBe(true);
+    const sent = messages.map(({ payload }) => payload.msg);
+    expect(sent.slice(sent.lastIndexOf('Response Text:'))).toEqual(['Response Text:', expected, '']);
+    expect(posted[sent.indexOf(expected)]).toBe(JSON.stringify({ kind: 'event', name: 'method_log', payload: { msg: expected } }));
+    expect(encodedHere.mock.calls.filter(([, payload]) => payload.msg === expected)).toEqual([]);
+    bridge.dispose();
   });
 });

@@ -14,7 +14,7 @@ export type LogPrinter = (line: MaskedText) => void;
  * Logs every part of every exchange: request options, headers and body, reply headers and body,
  * and errors, one line at a time. Passwords, tokens, keys and verification codes are masked before
  * a line reaches the printer. The text of a reply that the decoding worker read is built and masked
- * there; it reaches the printer as a promise, in its place among the lines.
+ * there, with its JSON form for the host; it reaches the printer as a promise, in its place among the lines.
  */
 export class LogInterceptor implements Interceptor {
   constructor(private readonly printer: LogPrinter) {}

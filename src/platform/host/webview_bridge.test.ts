@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { MAX_MESSAGE_TEXT_LENGTH } from './bridge_protocol';
-import { HostMethodError } from './host_port';
-import { WebViewBridge } from './webview_bridge';
+import { HostMethodError, type HostPort } from './host_port';
+import { sendEventWithJsonPayload, WebViewBridge } from './webview_bridge';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -12,6 +12,36 @@ function bridgeFixture() {
   const receive = (message: unknown) => bridge.receive(typeof message === 'string' ? message : JSON.stringify(message));
   return { bridge, sent, receive };
 }
+
+describe('WebViewBridge events whose payload is encoded already', () => {
+  it.each([
+    ['plain text', 'method_log', { msg: 'GET /marvost/x' }],
+    ['quotes, back slashes and control characters', 'method_log', { msg: '{"a":"b\\"c"}\n\t\u0000\u001f' }],
+    ['line separators, non-Latin text and a lone surrogate', 'method_log', { msg: '\u2028\u2029 é 中 💙 \ud800 \udc00' }],
+    ['a name that needs escaping and several keys', 'a "quoted" \\ name', { msg: 'x', n: 1, list: [null, true] }],
+    ['an empty payload', 'method_log', {}],
+  ])('posts the text sendEvent posts: %s', (_kind, name, payload) => {
+    const viaPayload: string[] = [];
+    const viaJson: string[] = [];
+    new WebViewBridge((text) => viaPayload.push(text)).sendEvent(name, payload);
+    sendEventWithJsonPayload(new WebViewBridge((text) => viaJson.push(text)), name, payload, JSON.stringify(payload));
+    expect(viaJson).toEqual(viaPayload);
+  });
+
+  it('hands any other host the payload itself', () => {
+    const sendEvent = vi.fn();
+    sendEventWithJsonPayload({ sendEvent } as unknown as HostPort, 'method_log', { msg: 'a' }, '{"msg":"a"}');
+    expect(sendEvent.mock.calls).toEqual([['method_log', { msg: 'a' }]]);
+  });
+
+  it('refuses to send once disposed', () => {
+    const post = vi.fn();
+    const bridge = new WebViewBridge(post);
+    bridge.dispose();
+    expect(() => bridge.sendEventJson('e', '{}')).toThrow('disposed');
+    expect(post).not.toHaveBeenCalled();
+  });
+});
 
 describe('WebViewBridge outgoing messages', () => {
   it('sends events, numbered calls, page opens with defaults and closes', () => {

@@ -57,6 +57,16 @@ export class WebViewBridge implements HostPort {
     this.send({ kind: 'event', name, payload });
   }
 
+  /**
+   * Sends an event whose payload is given as its JSON text (`JSON.stringify(payload)`), which goes
+   * into the message as it stands: the host gets the message `sendEvent` would send, without a long
+   * payload being encoded on this thread.
+   */
+  sendEventJson(name: string, payloadJson: string): void {
+    if (this.disposed) throw new Error('the host bridge was disposed');
+    this.post(`{"kind":"event","name":${JSON.stringify(name)},"payload":${payloadJson}}`);
+  }
+
   addEventListener(name: string, listener: (payload: HostPayload) => void): Disposer {
     return this.eventListeners.add(name, listener);
   }
@@ -200,4 +210,13 @@ export class WebViewBridge implements HostPort {
       }
     }
   }
+}
+
+/**
+ * Sends an event through `host`, handing the bridge the payload's JSON text (`JSON.stringify(payload)`)
+ * built already; any other host takes the payload itself.
+ */
+export function sendEventWithJsonPayload(host: HostPort, name: string, payload: HostPayload, payloadJson: string): void {
+  if (host instanceof WebViewBridge) host.sendEventJson(name, payloadJson);
+  else host.sendEvent(name, payload);
 }
