@@ -3,9 +3,8 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { DataResponse } from '../src/data/entity/response/data_response';
 import type { ProductListApp, ProductListAppEntity } from '../src/data/entity/finance/product_list_app_entity';
-import { TradingPair } from '../src/data/entity/trading_pair';
 import { HotProductCtrl } from '../src/exchange/main/hot_product_ctrl';
-import type { MarketRow, QuoteService } from '../src/exchange/main/quote_service';
+import { marketRowsOf, ScriptedQuoteService } from '../src/exchange/main/quote_service_testing';
 import { TradingPairSearchCtrl } from '../src/exchange/main/trading_pair_search_ctrl';
 import { SubTabMarketPage } from '../src/exchange/tabmain/sub_tab_market_page';
 import { registry } from '../src/platform/registry/current_registry';
@@ -28,15 +27,8 @@ export interface MountedList {
 
 /** The market page in a phone-sized box, its pair list holding `count` pairs. */
 export async function mountMarketPage(count: number): Promise<MountedList> {
-  const rows: MarketRow[] = Array.from({ length: count }, (_, index) => ({ pair: new TradingPair('usdt', `c${index}`), lastPrice: `${index}.5`, changeRate: '1.00' }));
-  let push: (row: MarketRow) => void = () => {};
-  const quotes: QuoteService = {
-    marketRows: () => rows,
-    onRowChange: (listener) => {
-      push = listener;
-      return () => (push = () => {});
-    },
-  };
+  const rows = marketRowsOf(count);
+  const quotes = new ScriptedQuoteService(rows);
   const pairs = registry.put(new TradingPairSearchCtrl(quotes), { tag: `bench${count}` });
   const box = document.createElement('div');
   box.style.cssText = 'width:390px;height:700px;display:flex;flex-direction:column;overflow:hidden';
@@ -47,7 +39,7 @@ export async function mountMarketPage(count: number): Promise<MountedList> {
   return {
     change(round, changes) {
       for (let step = 0; step < changes; step++) {
-        flushSync(() => push({ pair: changed.pair, lastPrice: `${round}.${step}`, changeRate: `-${step}.00` }));
+        flushSync(() => quotes.push({ pair: changed.pair, lastPrice: `${round}.${step}`, changeRate: `-0.0${step}` }));
         // Counts the style and layout work of what changed.
         void box.offsetHeight;
       }

@@ -4,7 +4,7 @@ import type { HostRecord, SimulatedHost } from '../../src/platform/host/simulate
 import { modulePagePath } from './dev_host_address';
 import { FirstRoute } from './first_route';
 import { logFilterMatcher } from './log_filter';
-import type { ResponderSource } from './responders';
+import type { AnswerMode, ResponderSource } from './responders';
 import { editionSample, editionSamples, type EditionSample } from './samples/configs';
 import { loginPresets } from './samples/login_params';
 import { formatJson, parseJsonMap } from './json_map';
@@ -83,6 +83,8 @@ export class DevHostStore implements ResponderSource {
   edition: string;
   /** The page the dev host opens after each start of the module, as a native host opens its first screen. */
   readonly firstRoute: FirstRoute;
+  /** How the host takes each switchable request; one not set is answered. */
+  readonly answerModes = observable.map<string, AnswerMode>();
 
   private nextId = 1;
   private readonly pageResults = new Map<number, (result: unknown) => void>();
@@ -129,6 +131,7 @@ export class DevHostStore implements ResponderSource {
       moduleAttached: action,
       reloadModule: action,
       chooseEdition: action,
+      setAnswerMode: action,
     });
   }
 
@@ -171,6 +174,14 @@ export class DevHostStore implements ResponderSource {
 
   loginParams(): HostPayload {
     return this.loginSent;
+  }
+
+  answerMode(name: string): AnswerMode {
+    return this.answerModes.get(name) ?? 'answer';
+  }
+
+  setAnswerMode(name: string, mode: AnswerMode): void {
+    this.answerModes.set(name, mode);
   }
 
   config(): HostPayload {

@@ -11,6 +11,7 @@ import { hostEventSamples } from './samples/host_events';
 import { langOptions, loginPresets, themeOptions } from './samples/login_params';
 import { RoutePanel } from './route_panel';
 import { QuoteServerCard } from './quote_server_card';
+import { HostAnswersCard } from './host_answers_card';
 import styles from './host_event_panel.module.css';
 
 
@@ -193,6 +194,7 @@ export function HostEventPanel({ store }: { store: DevHostStore }) {
       <LoginCard store={store} />
       <PreferencesCard store={store} />
       <ConfigCard store={store} />
+      <HostAnswersCard store={store} />
       <QuoteCard store={store} />
       <QuoteServerCard />
       <AnyEventCard store={store} />

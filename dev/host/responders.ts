@@ -2,14 +2,39 @@ import Decimal from 'decimal.js';
 import type { HostPayload } from '../../src/platform/host/host_port';
 import { DisposableStore, type Disposer } from '../../src/platform/lifetime/disposable';
 import type { SimulatedHost } from '../../src/platform/host/simulated_host';
+import { syncedAssetPrices } from './samples/asset_prices';
 import { environmentConstants, environmentReply } from './samples/environment';
 import { brokerageBalances, rateBetween } from './samples/money';
 
-/** What the answers depend on: the maps the panel last sent, and the dev server's origin. */
+/**
+ * How the host takes a request: it does as asked, refuses, or never answers; the price sync can also
+ * answer with rubbish in place of some prices, or with some codes missing.
+ */
+export type AnswerMode = 'answer' | 'refuse' | 'never' | 'rubbish' | 'missing';
+
+/** The modes every switchable request offers. */
+export const answerModes: readonly AnswerMode[] = ['answer', 'refuse', 'never'];
+
+/** What the answers depend on: the maps the panel last sent, the dev server's origin and the panel's answer modes. */
 export interface ResponderSource {
   loginParams(): HostPayload;
   config(): HostPayload;
   readonly origin: string;
+  /** How the host takes the switchable request `name`; it answers when this is not given. */
+  answerMode?(name: string): AnswerMode;
+}
+
+/** A request whose answer the panel switches, with what the host says when it does as asked. */
+export interface SwitchableRequest {
+  readonly name: string;
+  readonly answer: (payload: HostPayload) => HostPayload | undefined;
+  /** What the host says in the further modes that this request offers. */
+  readonly otherAnswers?: Partial<Record<AnswerMode, (payload: HostPayload) => HostPayload>>;
+}
+
+/** The modes of `request`: the common ones, then its own. */
+export function modesOf(request: SwitchableRequest): AnswerMode[] {
+  return [...answerModes, ...(Object.keys(request.otherAnswers ?? {}) as AnswerMode[])];
 }
 
 const positiveAmount = /^\d+(\.\d+)?$/;
@@ -23,6 +48,47 @@ function signedIn(params: HostPayload): boolean {
   return text(params.vzUserid) !== '';
 }
 
+/** The requests the "Host answers" card switches, one row each; another request joins by adding its row. */
+export const switchableRequests: readonly SwitchableRequest[] = [
+  {
+    name: 'method_balance',
+    answer: (payload) => {
+      const balance = brokerageBalances[text(payload.coin).toUpperCase()];
+      return balance === undefined ? { code: 404, msg: `No brokerage balance in ${text(payload.coin)}` } : { code: 200, balance };
+    },
+  },
+  {
+    name: 'method_rate',
+    answer: (payload) => {
+      const rate = rateBetween(text(payload.fromCode), text(payload.toCode));
+      return rate === undefined ? {} : { rate };
+    },
+  },
+  {
+    name: 'method_transfer',
+    answer: (payload) => {
+      const amount = text(payload.amount);
+      if (!positiveAmount.test(amount) || new Decimal(amount).isZero()) {
+        return { code: 400, msg: 'The amount must be a positive number.' };
+      }
+      return { code: 200, msg: 'success' };
+    },
+  },
+  {
+    name: 'method_sync_asset_price',
+    answer: (payload) => syncedAssetPrices(payload),
+    otherAnswers: {
+      rubbish: (payload) => syncedAssetPrices(payload, 'rubbish'),
+      missing: (payload) => syncedAssetPrices(payload, 'missing'),
+    },
+  },
+];
+
+/** What a refusing host says: a failure code the module reports, with a message that names the request. */
+function refusal(name: string): HostPayload {
+  return { code: 500, msg: `The dev host refused ${name}.` };
+}
+
 /** Makes `host` answer the module's requests with sample data, as a native host would. */
 export function installResponders(host: SimulatedHost, source: ResponderSource): Disposer {
   const store = new DisposableStore();
@@ -34,21 +100,22 @@ export function installResponders(host: SimulatedHost, source: ResponderSource):
   answer('method_need_trade_login', () => ({ code: 0 }));
   answer('method_check_account', () => ({ res: signedIn(source.loginParams()) }));
   answer('method_get_env_constants', () => environmentConstants(source.origin));
-  answer('method_rate', (payload) => {
-    const rate = rateBetween(text(payload.fromCode), text(payload.toCode));
-    return rate === undefined ? {} : { rate };
-  });
-  answer('method_balance', (payload) => {
-    const balance = brokerageBalances[text(payload.coin).toUpperCase()];
-    return balance === undefined ? { code: 404, msg: `No brokerage balance in ${text(payload.coin)}` } : { code: 200, balance };
-  });
-  answer('method_transfer', (payload) => {
-    const amount = text(payload.amount);
-    if (!positiveAmount.test(amount) || new Decimal(amount).isZero()) {
-      return { code: 400, msg: 'The amount must be a positive number.' };
-    }
-    return { code: 200, msg: 'success' };
-  });
+  for (const request of switchableRequests) {
+    answer(request.name, (payload) => {
+      const mode = source.answerMode?.(request.name) ?? 'answer';
+      switch (mode) {
+        case 'answer':
+          return request.answer(payload);
+        case 'refuse':
+          return refusal(request.name);
+        case 'never':
+          return undefined;
+        case 'rubbish':
+        case 'missing':
+          return (request.otherAnswers?.[mode] ?? request.answer)(payload);
+      }
+    });
+  }
   store.add(host.respondMethod('tamrel.config', 'get', () => environmentReply(source.origin)));
 
   return () => store.dispose();

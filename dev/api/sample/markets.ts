@@ -19,6 +19,20 @@ export const pairSamples: readonly PairSample[] = [
   { coin: 'xrp', area: 'usdt', lastPrice: '0.5234', openPrice: '0.5301', priceScale: 4, amountScale: 1 },
 ];
 
+/**
+ * Per area, the largest distance of the best book price from the last price that a market buy or
+ * sell may take, as a fraction; an area without an entry has no limits set.
+ */
+export const priceLimitSamples: Readonly<Record<string, { buy: string; sell: string }>> = {
+  usdt: { buy: '0.05', sell: '0.05' },
+};
+
+/** The change of `pair` over the last 24 hours as a fraction, to four places. */
+export function dayChange(pair: PairSample): string {
+  const open = new Decimal(pair.openPrice);
+  return new Decimal(pair.lastPrice).sub(open).div(open).toFixed(4);
+}
+
 /** The coins of the account, the area coin first. */
 export const coinNames: readonly string[] = ['usdt', ...pairSamples.map((pair) => pair.coin)];
 

@@ -1,4 +1,5 @@
 import type { HostPayload } from '../../../src/platform/host/host_port';
+import { secondNalmorUserId } from '../../api/sample/brokerage_positions';
 
 /** The request header and body the host hands over; the tokens are placeholders of the dev host. */
 function publicParams(header: Record<string, string>, body: Record<string, string>): string {
@@ -45,6 +46,29 @@ const nalmorUser: HostPayload = {
   moneyType: 'HKD',
 };
 
+/** Another account of the same edition: switching to it from the NALMOR user is an account change. */
+const secondNalmorUser: HostPayload = {
+  publicParams: publicParams(
+    { token: 'dev-host-token-nalmor-2', deviceId: 'dev-host-device' },
+    { language: 'zh-CN', channel: 'dev-host', userId: secondNalmorUserId, fundAccount: '60067890' },
+  ),
+  cryptoToken: '',
+  userid: '100200377',
+  vzUserid: secondNalmorUserId,
+  openAccountStatus: 3,
+  accountCategory: 'CASH',
+  curAccountCategory: 'CASH',
+  openType: '',
+  nationalityCode: 'CN',
+  markets: ['HK', 'US'],
+  showCrypto: false,
+  lang: 1,
+  theme: 1,
+  quoTheme: 0,
+  assetProp: '0',
+  moneyType: 'HKD',
+};
+
 /** Pairs with a partner-edition configuration (for example RPW): the edition itself comes from the configuration. */
 const cloudUser: HostPayload = {
   publicParams: publicParams(
@@ -72,6 +96,7 @@ const cloudUser: HostPayload = {
 export const loginPresets: ReadonlyArray<{ label: string; params: HostPayload }> = [
   { label: 'Signed out', params: signedOut },
   { label: 'NALMOR user', params: nalmorUser },
+  { label: 'NALMOR user, second account', params: secondNalmorUser },
   { label: 'Cloud-edition user', params: cloudUser },
 ];
 

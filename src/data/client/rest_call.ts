@@ -1,4 +1,4 @@
-import { AxiosHeaders } from '../http/axios_headers';
+import { HeaderMap } from '../http/header_map';
 import type { HttpClient } from '../http/http_client';
 import { RequestOptions } from '../http/request_options';
 
@@ -56,7 +56,7 @@ export async function sendRestCall(http: HttpClient, call: RestCall, style: Call
     style === 'composed'
       ? await http.request<unknown>(call.path, { ...init, headers })
       : // The instance's base address as it stands now, so a re-based instance is followed.
-        await http.fetch<unknown>(new RequestOptions(http.options.baseUrl, call.path, { ...init, headers: new AxiosHeaders({ ...http.options.headers, ...headers }) }));
+        await http.fetch<unknown>(new RequestOptions(http.options.baseUrl, call.path, { ...init, headers: new HeaderMap({ ...http.options.headers, ...headers }) }));
   const body = response.data;
   if (body === undefined || body === null || body === '') throw new MissingReplyBodyError(call);
   return body;

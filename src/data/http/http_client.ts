@@ -1,10 +1,10 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import { AxiosHeaders } from './axios_headers';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { HeaderMap } from './header_map';
 import { HttpError } from './http_error';
 import { HttpResponse } from './http_response';
+import type { HttpTransport } from './http_transport';
 import type { Interceptor } from './interceptor';
 import { runInterceptorChain } from './interceptor_chain';
-import { PlumeTransformer } from './plume_transformer';
 import { RequestOptions, type RequestInit } from './request_options';
 
 /** Options every request of one client starts from. */
@@ -24,12 +24,6 @@ export interface TransportOptions {
   defaults: { adapter?: AxiosRequestConfig['adapter'] };
 }
 
-/** axios, loaded with the first request so that start-up does not carry it. */
-interface LoadedTransport {
-  instance: AxiosInstance;
-  isCancel: (error: unknown) => boolean;
-}
-
 /**
  * An HTTP client: base options, an interceptor chain of our own (hooks pass on, resolve or reject,
  * in the order added) and axios as the transport. Statuses outside 200–299 reach the error hooks;
@@ -39,19 +33,16 @@ export class HttpClient {
   readonly options: BaseOptions;
   readonly interceptors: Interceptor[] = [];
   readonly transport: TransportOptions = { defaults: {} };
-  private loaded: Promise<LoadedTransport> | undefined;
+  private loaded: Promise<HttpTransport> | undefined;
 
-  constructor(
-    options: BaseOptions,
-    private readonly transformer = new PlumeTransformer(),
-  ) {
+  constructor(options: BaseOptions) {
     this.options = { ...options, headers: { ...options.headers } };
   }
 
   /** A request from the base options; `init` overrides and adds to them. */
   request<T = unknown>(path: string, init: RequestInit = {}): Promise<HttpResponse<T>> {
-    const headers = new AxiosHeaders(this.options.headers);
-    if (init.headers) headers.set(new AxiosHeaders(init.headers as Record<string, string>));
+    const headers = new HeaderMap(this.options.headers);
+    if (init.headers) headers.set(init.headers);
     const options = new RequestOptions(this.options.baseUrl, path, {
       ...init,
       followRedirects: init.followRedirects ?? this.options.followRedirects,
@@ -75,15 +66,15 @@ export class HttpClient {
 
   private async send(options: RequestOptions): Promise<HttpResponse> {
     let reply: AxiosResponse<unknown>;
-    let transport: LoadedTransport | undefined;
+    let transport: HttpTransport | undefined;
     try {
       transport = await this.loadTransport();
       reply = await transport.instance.request<unknown>({
         adapter: this.transport.defaults.adapter,
         url: options.uri.toString(),
         method: options.method,
-        headers: new AxiosHeaders(options.headers),
-        data: this.transformer.encodeRequest(options),
+        headers: options.headers.toJSON(),
+        data: transport.transformer.encodeRequest(options),
         // The chain does the encoding, decoding and status checks itself.
         transformRequest: [(data: unknown) => data],
         transformResponse: [(data: unknown) => data],
@@ -101,8 +92,8 @@ export class HttpClient {
         error,
       });
     }
-    const headers = AxiosHeaders.from(reply.headers as AxiosHeaders);
-    const data = await this.transformer.decodeResponse(reply.data, headers, options);
+    const headers = replyHeaders(reply);
+    const data = await transport.transformer.decodeResponse(reply.data, headers, options);
     const response = new HttpResponse(options, reply.status, reply.statusText, data, headers, redirectedTo(reply, options));
     if (reply.status < 200 || reply.status > 299) {
       throw new HttpError({
@@ -115,9 +106,9 @@ export class HttpClient {
     return response;
   }
 
-  private loadTransport(): Promise<LoadedTransport> {
-    this.loaded ??= import('axios').then(
-      (axios) => ({ instance: axios.default.create(), isCancel: axios.isCancel }),
+  private loadTransport(): Promise<HttpTransport> {
+    this.loaded ??= import('./http_transport').then(
+      ({ createHttpTransport }) => createHttpTransport(),
       (error: unknown) => {
         // A chunk that failed to load is asked for again by the next request.
         this.loaded = undefined;
@@ -126,6 +117,11 @@ export class HttpClient {
     );
     return this.loaded;
   }
+}
+
+/** The reply's headers: the transport's own header class hands over its plain form; a test's adapter may give a plain map. */
+function replyHeaders({ headers }: AxiosResponse): HeaderMap {
+  return new HeaderMap(typeof headers.toJSON === 'function' ? headers.toJSON() : headers);
 }
 
 /** The final address when the transport followed a redirect (XHR in browsers, follow-redirects in Node). */

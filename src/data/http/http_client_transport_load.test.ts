@@ -1,10 +1,10 @@
 import { HttpClient } from './http_client';
 import { HttpError } from './http_error';
 
-// axios loads with the first request; a load that fails (a dropped chunk) must fail that request
-// as a connection error and be tried again by the next one.
+// The transport (axios and the body codec) loads with the first request; a load that fails (a
+// dropped chunk) must fail that request as a connection error and be tried again by the next one.
 const load = vi.hoisted(() => ({ failures: 1 }));
-vi.mock('axios', async (importOriginal) => {
+vi.mock('./http_transport', async (importOriginal) => {
   if (load.failures > 0) {
     load.failures--;
     throw new TypeError('Failed to fetch dynamically imported module');

@@ -1,4 +1,4 @@
-import { AxiosHeaders } from './axios_headers';
+import { HeaderMap } from './header_map';
 import type { RequestOptions } from './request_options';
 
 /** A reply as the interceptors and callers see it; `data` is the decoded body. */
@@ -8,7 +8,7 @@ export class HttpResponse<T = unknown> {
     readonly statusCode: number,
     readonly statusMessage: string,
     public data: T,
-    readonly headers: AxiosHeaders = new AxiosHeaders(),
+    readonly headers: HeaderMap = new HeaderMap(),
     /** The address the reply finally came from, when it differs from the request's (a redirect). */
     readonly redirectedTo?: string,
   ) {}

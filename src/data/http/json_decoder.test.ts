@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { JsonNumber, numberSourceAt } from '../../base/json/json_number';
 import { parseJsonText } from '../../base/json/json_text';
 import { maskSecrets } from '../../base/log/mask_secrets';
-import { JsonDecoder, serveDecoding, takeLoggedText, type DecodeReply, type DecodeRequest, type DecodeScope, type DecodeWorker } from './json_decoder';
+import { JsonDecoder, serveDecoding, type DecodeReply, type DecodeRequest, type DecodeScope, type DecodeWorker } from './json_decoder';
+import { takeLoggedText } from './logged_texts';
 
 type Listeners = { message: Array<(event: MessageEvent<DecodeReply>) => void>; error: Array<(event: Event) => void>; messageerror: Array<(event: Event) => void> };
 

@@ -3,6 +3,7 @@ import { restoreNumberSources, type NumberSource } from '../../base/json/json_nu
 import { replaceJsonValues, type PathStep } from '../../base/json/json_walk';
 import type { EncodedText } from '../../base/log/log_output';
 import { maskSecrets } from '../../base/log/mask_secrets';
+import { keepLoggedText } from './logged_texts';
 
 /**
  * A reply body as the transport hands it over: a `Blob` in browsers, whose bytes the UI thread never
@@ -156,21 +157,6 @@ function decodeHere({ body, encoding, resolve, reject }: Pending): void {
   decodeText(body, encoding).then(parseJsonText).then(resolve, reject);
 }
 
-/** The masked log texts that the worker builds, by the decoded value they belong to, until the log takes them. */
-const loggedTexts = new WeakMap<object, Promise<EncodedText>>();
-
-/**
- * The masked text (see {@link JsonDecoder}) that the worker is building for a value it decoded, or
- * undefined for any other value. Taken once: the log that prints it takes it, and the value does
- * not keep it alive after that.
- */
-export function takeLoggedText(value: unknown): Promise<EncodedText> | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const text = loggedTexts.get(value);
-  loggedTexts.delete(value);
-  return text;
-}
-
 interface AwaitedText {
   value: object;
   resolve(text: EncodedText): void;
@@ -185,8 +171,8 @@ interface AwaitedText {
  *
  * For a map or list it decoded, the worker also builds the text the network log prints, its JSON
  * with secrets masked (one line: JSON text has no line breaks), and that text's own JSON form for the
- * host's message, after the value has been handed over; `takeLoggedText` gives them. Should the
- * worker fail first, they are built here.
+ * host's message, after the value has been handed over; `takeLoggedText` (logged_texts.ts) gives
+ * them. Should the worker fail first, they are built here.
  */
 export class JsonDecoder {
   private worker: DecodeWorker | undefined;
@@ -271,7 +257,7 @@ export class JsonDecoder {
   /** Registers the log text the worker sends after the last part of a map or list. */
   private awaitLoggedText(id: number, value: unknown): void {
     if (typeof value !== 'object' || value === null) return;
-    loggedTexts.set(value, new Promise((resolve) => this.awaitedTexts.set(id, { value, resolve })));
+    keepLoggedText(value, new Promise((resolve) => this.awaitedTexts.set(id, { value, resolve })));
   }
 
   /**

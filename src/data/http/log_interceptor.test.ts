@@ -117,3 +117,14 @@ describe('the log lines of a large reply through HttpUtils.client', () => {
     bridge.dispose();
   });
 });
+
+describe('the header lines of HttpUtils.client', () => {
+  it('print each name as first set, whatever the case it was set again in, request and reply', async () => {
+    new FakeApi().on('/v1/ping', { body: { code: 20000 } }).attach(HttpUtils.client);
+    await HttpUtils.client.post('/v1/ping', { headers: { 'x-wap-profile': 'mine', 'Content-Type': 'application/json', 'X-Trace': 't1' }, data: {} });
+    const lines = printed.map((line) => line.replace(/^VZLog-VZNetwork {2}/, ''));
+    expect(lines.slice(lines.indexOf('headers:') + 1, lines.indexOf('data:'))).toEqual([' X-WAP-PROFILE: mine', ' KESTO-MOBILE: app', ' User-Agent: app(android)', ' Content-Type: application/json', ' X-Trace: t1']);
+    const reply = lines.indexOf('*** Response ***');
+    expect(lines.slice(lines.indexOf('headers:', reply) + 1, lines.indexOf('Response Text:', reply))).toEqual([' content-type: application/json; charset=utf-8']);
+  });
+});

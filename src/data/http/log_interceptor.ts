@@ -1,10 +1,10 @@
-import type { AxiosHeaders } from 'axios';
 import { MaskedText } from '../../base/log/log_util';
 import { maskSecrets } from '../../base/log/mask_secrets';
+import type { HeaderMap } from './header_map';
 import type { HttpError } from './http_error';
 import type { HttpResponse } from './http_response';
 import { next, type HookOutcome, type Interceptor } from './interceptor';
-import { takeLoggedText } from './json_decoder';
+import { takeLoggedText } from './logged_texts';
 import type { RequestOptions } from './request_options';
 
 /** Receives one log line, masked; a line may still be on its way (see `MaskedText`). */
@@ -66,7 +66,7 @@ export class LogInterceptor implements Interceptor {
     this.print('');
   }
 
-  private headerLines(headers: AxiosHeaders): void {
+  private headerLines(headers: HeaderMap): void {
     for (const [name, value] of Object.entries(headers.toJSON())) {
       this.print(` ${name}: ${Array.isArray(value) ? value.join('\r\n\t') : String(value)}`);
     }

@@ -1,4 +1,4 @@
-import { AxiosHeaders } from 'axios';
+import { HeaderMap } from './header_map';
 import { JsonDecoder } from './json_decoder';
 import { PlumeTransformer } from './plume_transformer';
 import { RequestOptions, type ResponseType } from './request_options';
@@ -22,7 +22,7 @@ describe('PlumeTransformer.decodeResponse', () => {
     { name: 'text from a transport that decoded it', body: '{"id":9007199254740993}', contentType: 'application/vnd.api+json', expected: { id: '9007199254740993' } },
     { name: 'no body, as empty text', body: undefined, contentType: 'application/json', expected: '' },
   ])('reads $name', async ({ body, contentType, responseType = 'json', expected }) => {
-    const headers = new AxiosHeaders(contentType === undefined ? {} : { 'content-type': contentType });
+    const headers = new HeaderMap(contentType === undefined ? {} : { 'content-type': contentType });
     const options = new RequestOptions('https://api.example', '/v1', { responseType });
     await expect(transformer.decodeResponse(body, headers, options)).resolves.toEqual(expected);
   });

@@ -1,4 +1,4 @@
-import type { AxiosHeaders } from 'axios';
+import type { HeaderMap } from './header_map';
 import { decodeText, JsonDecoder, type ReplyBody } from './json_decoder';
 import { isPlainMap, type RequestOptions } from './request_options';
 
@@ -23,7 +23,7 @@ export class PlumeTransformer {
    * A JSON reply decoded (worker for large ones); any other reply, or a plain response type, as text.
    * `body` is what the transport handed over: a `Blob` or text.
    */
-  async decodeResponse(body: unknown, headers: AxiosHeaders, options: RequestOptions): Promise<unknown> {
+  async decodeResponse(body: unknown, headers: HeaderMap, options: RequestOptions): Promise<unknown> {
     const reply = replyBody(body);
     const contentType = headers.get('content-type');
     const encoding = encodingOf(contentType);

@@ -1,4 +1,4 @@
-import { AxiosHeaders } from './axios_headers';
+import { HeaderMap, type HeaderSource } from './header_map';
 
 /** How a reply body is handed back: decoded JSON (JSON replies only, others as text), or always text. */
 export type ResponseType = 'json' | 'plain';
@@ -8,7 +8,7 @@ export interface RequestInit {
   method?: string;
   queryParameters?: Record<string, unknown>;
   /** Merged over the base headers; names are case-insensitive. */
-  headers?: Record<string, unknown> | AxiosHeaders;
+  headers?: HeaderSource;
   data?: unknown;
   followRedirects?: boolean;
   responseType?: ResponseType;
@@ -24,7 +24,7 @@ export class RequestOptions {
   baseUrl: string;
   path: string;
   queryParameters: Record<string, unknown>;
-  readonly headers: AxiosHeaders;
+  readonly headers: HeaderMap;
   data: unknown;
   followRedirects: boolean;
   responseType: ResponseType;
@@ -36,7 +36,7 @@ export class RequestOptions {
     this.baseUrl = baseUrl;
     this.path = path;
     this.queryParameters = { ...init.queryParameters };
-    this.headers = new AxiosHeaders(init.headers as Record<string, string> | undefined);
+    this.headers = new HeaderMap(init.headers);
     this.data = init.data;
     this.followRedirects = init.followRedirects ?? true;
     this.responseType = init.responseType ?? 'json';
@@ -59,7 +59,7 @@ export class RequestOptions {
   /** The "content-type" header as text, undefined when unset. */
   get contentType(): string | undefined {
     const value = this.headers.get('content-type');
-    return value === undefined || value === null || value === false ? undefined : String(value);
+    return value === undefined ? undefined : String(value);
   }
 
   set contentType(value: string) {
@@ -71,7 +71,7 @@ export class RequestOptions {
     return new RequestOptions(this.baseUrl, this.path, {
       method: this.method,
       queryParameters: this.queryParameters,
-      headers: new AxiosHeaders(this.headers),
+      headers: new HeaderMap(this.headers),
       data: isPlainMap(this.data) ? { ...this.data } : this.data,
       followRedirects: this.followRedirects,
       responseType: this.responseType,

@@ -1,4 +1,3 @@
-import { AxiosHeaders } from 'axios';
 import type { JsonValue } from '../../platform/storage/key_value_store';
 import { installHost } from '../../platform/host/current_host';
 import { SimulatedHost } from '../../platform/host/simulated_host';
@@ -7,6 +6,7 @@ import { MemoryStore } from '../../platform/storage/memory_store';
 import { AppEnv } from '../../services/env/app_env';
 import { AppGetService } from '../../services/global/app_get_service';
 import { FakeApi } from './fake_api_testing';
+import { HeaderMap } from './header_map';
 import { HttpUtils } from './http_utils';
 import { VZCacheInterceptor } from './vz_cache_interceptor';
 
@@ -127,8 +127,8 @@ describe('getCacheControlValue', () => {
     [[], undefined],
     [undefined, undefined],
   ])('reads %j as %j', (value, expected) => {
-    const headers = new AxiosHeaders();
-    if (value !== undefined) headers.set('cache-control', value as string);
+    const headers = new HeaderMap();
+    if (value !== undefined) headers.set('cache-control', value);
     expect(VZCacheInterceptor.getCacheControlValue(headers)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import type { AxiosHeaders } from 'axios';
+import type { HeaderMap } from './header_map';
 import type { HttpClient } from './http_client';
 import { HttpResponse } from './http_response';
 import { next, resolveWith, type HookOutcome, type Interceptor } from './interceptor';
@@ -20,12 +20,10 @@ export class VZCacheInterceptor implements Interceptor {
   /** `refreshClient` carries the background refresh. */
   constructor(private readonly refreshClient: () => HttpClient) {}
 
-  /** The "Cache-Control" header as text: a text as it is, a list's first element; anything else undefined. */
-  static getCacheControlValue(headers: AxiosHeaders): string | undefined {
-    const value: unknown = headers.get(CACHE_CONTROL);
-    if (typeof value === 'string') return value;
-    if (Array.isArray(value)) return value[0] == null ? undefined : String(value[0]);
-    return undefined;
+  /** The "Cache-Control" header as text: a text as it is, a list's first element; undefined when unset. */
+  static getCacheControlValue(headers: HeaderMap): string | undefined {
+    const value = headers.get(CACHE_CONTROL);
+    return Array.isArray(value) ? value[0] : value;
   }
 
   onRequest(options: RequestOptions): HookOutcome<RequestOptions> {
@@ -77,14 +75,14 @@ export class VZCacheInterceptor implements Interceptor {
 
 /** The "CacheKey" header in text form; "" when absent. */
 function cacheKey(options: RequestOptions): string {
-  const value: unknown = options.headers.get(CACHE_KEY);
-  if (value === undefined || value === null || value === false) return '';
-  return Array.isArray(value) ? `[${value.join(', ')}]` : String(value);
+  const value = options.headers.get(CACHE_KEY);
+  if (value === undefined) return '';
+  return Array.isArray(value) ? `[${value.join(', ')}]` : value;
 }
 
 /** The "Cache-Control" header in text form; a list as a whole. */
-function controlText(headers: AxiosHeaders): string | undefined {
-  const value: unknown = headers.get(CACHE_CONTROL);
-  if (value === undefined || value === null || value === false) return undefined;
-  return Array.isArray(value) ? `[${value.join(', ')}]` : String(value);
+function controlText(headers: HeaderMap): string | undefined {
+  const value = headers.get(CACHE_CONTROL);
+  if (value === undefined) return undefined;
+  return Array.isArray(value) ? `[${value.join(', ')}]` : value;
 }

@@ -1,8 +1,9 @@
 import { reaction } from 'mobx';
 import { registry } from '../../platform/registry/current_registry';
+import { DeferredQuoteConnection } from './connection/deferred_quote_connection';
 import { LiveRequests } from './connection/live_requests';
-import { QuoteConnection, defaultQuoteConnectionSettings, type QuoteConnectionSettings, type SocketOpener } from './connection/quote_connection';
-import { QuoteReplyRouter } from './connection/quote_reply_router';
+import type { SocketOpener } from './connection/quote_connection';
+import { defaultQuoteConnectionSettings, type QuoteConnectionSettings } from './connection/quote_connection_settings';
 import { quoteServerAddress } from '../../services/env/quote_server_address';
 import { Action } from './const/action_type';
 import { CmdType } from './const/cmd_type';
@@ -42,10 +43,10 @@ function isWsValue(value: unknown): value is WsValue {
  * The one channel through which screens subscribe to the exchange's live data and the account
  * tab hears the host's quote pushes. Each `CmdType` but `fiveDepth` has a handler; the exchange
  * kinds count their subscribers, so only a subscription's first subscribe and last unsubscribe
- * become requests. Requests go over one WebSocket to the environment's quote server, opened by
- * the first request; after a drop the channel reconnects, logs in again and subscribes its live
- * set once more. The server's pushes come back on the streams of their kinds. Quotes of the
- * brokerage go through the host.
+ * become requests. Requests go over one WebSocket to the environment's quote server, opened (its
+ * code loaded) by the first request; after a drop the channel reconnects, logs in again and
+ * subscribes its live set once more. The server's pushes come back on the streams of their kinds.
+ * Quotes of the brokerage go through the host.
  */
 export class KestoWsChannel extends WsChannel {
   /** Every host quote push goes through it; held apart so that lookup is no type test. */
@@ -64,21 +65,18 @@ export class KestoWsChannel extends WsChannel {
   ]);
 
   private readonly live = new LiveRequests();
-  private readonly replies = new QuoteReplyRouter(this.handlers, this.live);
-  private readonly connection: QuoteConnection;
+  private readonly connection: DeferredQuoteConnection;
 
   constructor(options: KestoWsChannelOptions = {}) {
     super();
     const address = options.address ?? (() => quoteServerAddress.get());
-    this.connection = new QuoteConnection({
+    this.connection = new DeferredQuoteConnection({
+      handlers: this.handlers,
+      live: this.live,
       address,
       openSocket: options.openSocket ?? ((url) => new WebSocket(url)),
       settings: { ...defaultQuoteConnectionSettings, ...options.settings },
       random: options.random,
-      replay: () => this.live.replay(),
-      hasWork: () => !this.live.isEmpty,
-      onFrame: (bytes, codec) => this.replies.route(bytes, codec),
-      onDrop: () => this.replies.connectionLost(),
     });
     for (const handler of this.handlers.values()) {
       handler.attachOutlet((request) => {

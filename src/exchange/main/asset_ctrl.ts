@@ -1,12 +1,21 @@
-import { computed, makeObservable } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { logs } from '../../base/log/log_util';
+import { tr } from '../../base/translate/tr';
 import { AssetClient } from '../../data/client/asset_client';
-import type { AssetBalance } from '../../data/entity/asset/asset_balance';
+import { AssetsCoinModel } from '../../data/entity/asset/assets_coin_model';
 import type { AssetsData } from '../../data/entity/asset/assets_data';
 import type { AssetsFinance } from '../../data/entity/asset/assets_finance';
+import type { AssetsGeneral } from '../../data/entity/asset/assets_general';
 import type { CoinAssets } from '../../data/entity/asset/coin_assets';
+import type { FinanceList } from '../../data/entity/asset/finance_list';
+import { shownAmount } from '../../data/entity/asset/shown_amount';
 import { Service } from '../../platform/registry/service';
-import { KestoToast } from '../../ui/toast/kesto_toast';
+import { AppGetService } from '../../services/global/app_get_service';
 import { Load } from '../../ui/widget/load';
+import type { AssetItemModel } from '../asset/asset_item_model';
+import { Balance } from '../asset/balance';
+import { filterGeneralList } from '../asset/general_filter';
+import { worthOfHoldings } from '../asset/worth_of_holdings';
 
 /** What `reflushTabData` reloads: 0 the totals, 1 the coin list, 2 the finance list; anything else all three. */
 export interface ReflushOptions {
@@ -22,41 +31,102 @@ export interface AssetTotals {
 /** The requests of `AssetClient` this controller sends; tests hand in a fake. */
 export type AssetSource = Pick<AssetClient, 'getAssets' | 'available' | 'getCoinAssets' | 'getFinAssets'>;
 
-const NO_VALUE = '- -';
+/** What the first load waits for: crypto shown to a signed-in brokerage user. */
+export type AssetLogin = Pick<AppGetService, 'showCrypto' | 'vzUserid'>;
 
-const toasted = { onError: (error: unknown) => KestoToast.showNetException(error) };
+// The asset screens show nothing of a failed load: they keep what they had.
+const logged = { onError: (error: unknown) => logs(error) };
 
 /**
- * The exchange account's assets: totals in BTC and USDT, balances, coin holdings and finance
- * holdings. A failed load keeps the data it had and goes to the host's toast.
+ * The exchange account's assets: the totals, the coin and finance holdings with their cards, the
+ * balance of every coin, and the filter the coin lists share. A failed load keeps what it had and
+ * goes to the log.
  */
 export class AssetCtrl extends Service {
-  readonly totals = new Load<AssetTotals>(toasted);
-  /** Free and locked balance of every coin. */
-  readonly balances = new Load<readonly AssetBalance[]>(toasted);
-  readonly coins = new Load<CoinAssets>(toasted);
-  readonly finance = new Load<AssetsFinance>(toasted);
+  /** The card of the coin holdings. */
+  coinModel: AssetsCoinModel | undefined = undefined;
+  /** The card of the finance holdings. */
+  finModel: AssetsCoinModel | undefined = undefined;
+  /** The card of all assets. */
+  totalModel: AssetsCoinModel | undefined = undefined;
+  /** The totals in BTC. */
+  assetsData: AssetsData | undefined = undefined;
+  /** False shows masks in place of amounts. */
+  visible = true;
+  /** 0 lists every holding, anything else hides those with a zero balance. */
+  filterType = 0;
+  /** The search text as the pages set it, in lower case. */
+  search = '';
+  readonly itemList = observable.array<AssetItemModel>([], { deep: false });
+  readonly balance = new Balance();
+  readonly generalList = observable.array<AssetsGeneral>([], { deep: false });
+  readonly financeList = observable.array<FinanceList>([], { deep: false });
 
-  /** `source` defaults to the shared client, taken at the first request. */
-  constructor(private readonly source?: AssetSource) {
+  readonly totals = new Load<AssetTotals>(logged);
+  readonly coins = new Load<CoinAssets>(logged);
+  readonly finance = new Load<AssetsFinance>(logged);
+
+  /** `source` defaults to the shared client and `login` to the login state, both taken when first needed. */
+  constructor(
+    private readonly source?: AssetSource,
+    private readonly login?: AssetLogin,
+  ) {
     super();
-    makeObservable(this, { coinTotalText: computed, finTotalText: computed });
+    makeObservable<AssetCtrl, 'showTotals' | 'showCoins' | 'showFinance'>(this, {
+      coinModel: observableRef,
+      finModel: observableRef,
+      totalModel: observableRef,
+      assetsData: observableRef,
+      visible: observable,
+      filterType: observable,
+      search: observable,
+      filterValueStr: computed,
+      generalListWithFilter: computed,
+      coinTotalText: computed,
+      finTotalText: computed,
+      setVisible: action,
+      updateTabModule: action,
+      showTotals: action,
+      showCoins: action,
+      showFinance: action,
+    });
   }
 
   private get client(): AssetSource {
     return this.source ?? AssetClient.acquire;
   }
 
+  override onInit(): void {
+    super.onInit();
+    const login = this.login ?? AppGetService.to;
+    if (login.showCrypto && login.vzUserid !== '') void this.reflushTabData();
+  }
+
+  /** The filter's label. */
+  get filterValueStr(): string {
+    return tr(this.filterType !== 0 ? 'main_subtitle_hide0' : 'common_all');
+  }
+
+  /** The coin holdings the lists show, filtered and ordered by `filterType` and `search`. */
+  get generalListWithFilter(): AssetsGeneral[] {
+    return filterGeneralList(this.generalList, this.filterType, this.search);
+  }
+
   /** The coin holdings' total in BTC. */
   get coinTotalText(): string {
-    return this.coins.value?.totalAsset ?? NO_VALUE;
+    return shownAmount(this.coinModel?.amount);
   }
 
   /** The finance holdings' total with its unit. */
   get finTotalText(): string {
-    return `${this.finance.value?.totalAsset ?? NO_VALUE} BTC`;
+    return `${shownAmount(this.finModel?.amount)} BTC`;
   }
 
+  setVisible(): void {
+    this.visible = !this.visible;
+  }
+
+  /** Completes when the loads it started have; never fails, each load logs its own failure. */
   reflushTabData(options: ReflushOptions = {}): Promise<void> {
     switch (options.type) {
       case 0:
@@ -70,22 +140,64 @@ export class AssetCtrl extends Service {
     }
   }
 
+  /** The totals in BTC and in USDT; nothing is kept unless both replies succeed. */
   async initAsset(): Promise<void> {
     await this.totals.run(async () => {
       const [btc, usdt] = await Promise.all([this.client.getAssets('btc'), this.client.getAssets('usdt')]);
-      return { btc: btc.requireData(), usdt: usdt.requireData() };
+      const totals = { btc: btc.requireData(), usdt: usdt.requireData() };
+      this.showTotals(totals);
+      return totals;
     });
   }
 
-  async queryBalance(): Promise<void> {
-    await this.balances.run(async () => (await this.client.available('allCoin')).requireData());
+  /** Builds the total card from the BTC totals and `usdtTotal`; a coin card already loaded takes the new coin total. */
+  updateTabModule(usdtTotal: string): void {
+    const data = this.assetsData;
+    if (data === undefined) return;
+    this.totalModel = new AssetsCoinModel({ coin: 'btc', amount: data.totalAsset, convertAsset: usdtTotal, dayProfit: data.profitDay, dayProfitRate: data.profitDayRate });
+    if (this.coinModel !== undefined) this.coinModel.amount = data.coinAsset;
   }
 
   async initCoin(): Promise<void> {
-    await this.coins.run(async () => (await this.client.getCoinAssets('')).requireData());
+    await this.coins.run(async () => {
+      const coins = (await this.client.getCoinAssets('')).requireData();
+      this.showCoins(coins);
+      return coins;
+    });
   }
 
   async initFin(): Promise<void> {
-    await this.finance.run(async () => (await this.client.getFinAssets()).requireData());
+    await this.finance.run(async () => {
+      const finance = (await this.client.getFinAssets()).requireData();
+      this.showFinance(finance);
+      return finance;
+    });
+  }
+
+  /** The balance of every coin; a failed reply leaves the balances as they were. */
+  async queryBalance(): Promise<void> {
+    try {
+      this.balance.replaceWith((await this.client.available('allCoin')).requireData());
+    } catch (error) {
+      logs(error);
+    }
+  }
+
+  private showTotals(totals: AssetTotals): void {
+    this.assetsData = totals.btc;
+    this.updateTabModule(totals.usdt.totalAsset);
+  }
+
+  private showCoins(coins: CoinAssets): void {
+    const card = coins.card;
+    // The reply gives the coin total only in BTC; its USDT worth is that of the holdings.
+    card.convertAsset = worthOfHoldings(coins.assetsList);
+    this.coinModel = card;
+    this.generalList.replace(coins.assetsList);
+  }
+
+  private showFinance(finance: AssetsFinance): void {
+    this.finModel = new AssetsCoinModel({ coin: 'btc', amount: finance.totalAsset });
+    this.financeList.replace(finance.assetList ?? []);
   }
 }

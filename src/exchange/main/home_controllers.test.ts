@@ -1,105 +1,20 @@
 // @vitest-environment node
+import { runInAction } from 'mobx';
 import { serveStandInApi } from '../../../test/stand_in_api';
-import { AssetClient } from '../../data/client/asset_client';
 import { FinanceClient } from '../../data/client/finance_client';
-import { AssetsGeneral } from '../../data/entity/asset/assets_general';
 import type { FinanceOrderEntry } from '../../data/entity/finance/finance_order_entity';
 import type { OrderInfoEntity } from '../../data/entity/finance/order_info_entity';
 import { DataResponse } from '../../data/entity/response/data_response';
 import { TradingPair } from '../../data/entity/trading_pair';
-import { currentHost } from '../../platform/host/current_host';
-import type { SimulatedHost } from '../../platform/host/simulated_host';
 import { registry } from '../../platform/registry/current_registry';
-import type { Load } from '../../ui/widget/load';
-import { AssetCtrl, type AssetSource } from './asset_ctrl';
 import { putExchangeServiceFallbacks } from './exchange_service_fallbacks';
 import { HotProductCtrl, type HotProductSource } from './hot_product_ctrl';
+import { MarketPair } from './market_pair';
 import { QuoteService, type MarketRow } from './quote_service';
+import { ScriptedQuoteService } from './quote_service_testing';
 import { TradingPairSearchCtrl } from './trading_pair_search_ctrl';
 
 const session = serveStandInApi();
-
-const assets = '/marvost/user/assets/v1';
-
-function toasts(): unknown[] {
-  return (currentHost() as SimulatedHost).records.filter((record) => record.kind === 'event' && record.name === 'method_toast');
-}
-
-const maintenance = () => Promise.resolve(new DataResponse<never>(577001, 'maintenance', null as never));
-
-/** The stand-in API's client, until `failing` is set: then every reply is the maintenance code. */
-function assetSource(): AssetSource & { failing: boolean } {
-  const real = AssetClient.acquire;
-  const source = {
-    failing: false,
-    getAssets: (coin: string) => (source.failing ? maintenance() : real.getAssets(coin)),
-    available: (coin: string) => (source.failing ? maintenance() : real.available(coin)),
-    getCoinAssets: (coin: string) => (source.failing ? maintenance() : real.getCoinAssets(coin)),
-    getFinAssets: () => (source.failing ? maintenance() : real.getFinAssets()),
-  };
-  return source;
-}
-
-describe('AssetCtrl', () => {
-  it.each([
-    [0, [`${assets}/totalAssetsApp.php?convert_coin=btc`, `${assets}/totalAssetsApp.php?convert_coin=usdt`]],
-    [1, [`${assets}/coinAssetsApp.php?coin=`]],
-    [2, [`${assets}/finAssetsApp.php`]],
-    [undefined, [`${assets}/totalAssetsApp.php?convert_coin=btc`, `${assets}/totalAssetsApp.php?convert_coin=usdt`, `${assets}/coinAssetsApp.php?coin=`, `${assets}/finAssetsApp.php`]],
-    [7, [`${assets}/totalAssetsApp.php?convert_coin=btc`, `${assets}/totalAssetsApp.php?convert_coin=usdt`, `${assets}/coinAssetsApp.php?coin=`, `${assets}/finAssetsApp.php`]],
-  ])('reloads by type %s', async (type, addresses) => {
-    const ctrl = new AssetCtrl();
-    await ctrl.reflushTabData({ type });
-    const sent = session.take().map((call) => `${call.path}${call.query.length ? '?' : ''}${call.query.map(([key, value]) => `${key}=${value}`).join('&')}`);
-    expect(sent.sort()).toEqual([...addresses].sort());
-  });
-
-  it('keeps the totals, coins and finance holdings the server sent, with the texts the pages show', async () => {
-    const ctrl = new AssetCtrl();
-    await ctrl.reflushTabData();
-    expect([ctrl.totals.state, ctrl.coins.state, ctrl.finance.state]).toEqual(['done', 'done', 'done']);
-    expect(ctrl.totals.value?.btc.totalAsset).toMatch(/^\d+\.\d{8}$/);
-    expect(ctrl.totals.value?.usdt.totalAsset).toMatch(/^\d+\.\d{2}$/);
-    const coins = ctrl.coins.value?.assetsList ?? [];
-    expect(coins.length).toBeGreaterThan(0);
-    expect(coins[0]).toBeInstanceOf(AssetsGeneral);
-    expect(coins.map((coin) => coin.coinText)).toContain('BTC');
-    expect(ctrl.coinTotalText).toBe(ctrl.coins.value?.totalAsset);
-    expect(ctrl.finTotalText).toMatch(/^\d+\.\d{8} BTC$/);
-  });
-
-  it('shows "- -" for totals not loaded yet', () => {
-    const ctrl = new AssetCtrl();
-    expect([ctrl.coinTotalText, ctrl.finTotalText]).toEqual(['- -', '- - BTC']);
-  });
-
-  it('reads every balance with "allCoin"', async () => {
-    const ctrl = new AssetCtrl();
-    await ctrl.queryBalance();
-    expect(session.takeOne().query).toEqual([['coin', 'allCoin']]);
-    const btc = ctrl.balances.value?.find((row) => row.coin === 'btc');
-    expect(btc?.balance.isFinite()).toBe(true);
-    expect(btc?.balanceLock?.trade.isFinite()).toBe(true);
-  });
-
-  it.each<[string, (ctrl: AssetCtrl) => Promise<void>, (ctrl: AssetCtrl) => Load<unknown>]>([
-    ['the totals', (ctrl) => ctrl.initAsset(), (ctrl) => ctrl.totals],
-    ['the balances', (ctrl) => ctrl.queryBalance(), (ctrl) => ctrl.balances],
-    ['the coins', (ctrl) => ctrl.initCoin(), (ctrl) => ctrl.coins],
-    ['the finance holdings', (ctrl) => ctrl.initFin(), (ctrl) => ctrl.finance],
-  ])('keeps %s it had when a reload fails and hands the error to the host', async (_name, reload, load) => {
-    const source = assetSource();
-    const ctrl = new AssetCtrl(source);
-    await reload(ctrl);
-    const before = load(ctrl).value;
-    expect(before).toBeDefined();
-    source.failing = true;
-    await reload(ctrl);
-    expect(load(ctrl).value).toBe(before);
-    expect(load(ctrl).state).toBe('failed');
-    expect(toasts().at(-1)).toMatchObject({ payload: { msg: 'maintenance' } });
-  });
-});
 
 describe('HotProductCtrl', () => {
   const order = (id: number) => ({ id }) as OrderInfoEntity;
@@ -159,52 +74,57 @@ describe('HotProductCtrl', () => {
 });
 
 describe('TradingPairSearchCtrl', () => {
-  const row = (coin: string, lastPrice: string, changeRate = '0.00'): MarketRow => ({ pair: new TradingPair('usdt', coin), lastPrice, changeRate });
+  const row = (coin: string, lastPrice: string, changeRate = '0'): MarketRow => ({ pair: new TradingPair('usdt', coin), lastPrice, changeRate });
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-  /** A quote service with `rows` whose changes the test sends. */
-  function quotes(rows: MarketRow[]) {
-    const listeners = new Set<(row: MarketRow) => void>();
-    return {
-      marketRows: vi.fn(() => rows),
-      onRowChange: (listener: (row: MarketRow) => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      change: (changed: MarketRow) => listeners.forEach((listener) => listener(changed)),
-      listening: () => listeners.size,
-    };
-  }
-
-  it('starts on the no-op quote service without an error', () => {
-    putExchangeServiceFallbacks();
-    const failed = vi.spyOn(console, 'error');
-    const ctrl = registry.put(new TradingPairSearchCtrl(), { tag: 'main' });
-    expect(failed).not.toHaveBeenCalled();
-    expect(ctrl.searchText).toBe('');
-    expect(ctrl.pairs).toEqual([]);
-    registry.delete(TradingPairSearchCtrl, { tag: 'main' });
-  });
-
-  it('takes the rows the registered quote service gives for its search text', () => {
-    const service = quotes([row('btc', '64000.1', '1.25')]);
-    registry.put(service, { key: QuoteService });
-    const ctrl = registry.put(new TradingPairSearchCtrl(), { tag: 'main' });
-    expect(service.marketRows).toHaveBeenCalledWith('');
-    expect(ctrl.pairs.map((pair) => [pair.nameText, pair.lastPrice, pair.changeText])).toEqual([['BTC/USDT', '64000.1', '1.25%']]);
+  afterEach(() => {
     registry.delete(TradingPairSearchCtrl, { tag: 'main' });
     registry.delete(QuoteService);
   });
 
-  it('changes the one pair a quote names, in place, and stops listening when it closes', () => {
-    const service = quotes([row('btc', '64000'), row('eth', '3100')]);
+  it('starts on the no-op quote service without an error and lists nothing', async () => {
+    putExchangeServiceFallbacks();
+    const failed = vi.spyOn(console, 'error');
+    const ctrl = registry.put(new TradingPairSearchCtrl(), { tag: 'main' });
+    await settle();
+    expect(failed).not.toHaveBeenCalled();
+    expect([ctrl.searchText, ctrl.markets.state, ctrl.pairs]).toEqual(['', 'done', []]);
+  });
+
+  it('takes the rows of the registered quote service and asks again for each new search text, trimmed and in lower case', async () => {
+    const service = new ScriptedQuoteService([row('btc', '64000.1', '0.0125')]);
+    registry.put(service, { key: QuoteService });
+    const ctrl = registry.put(new TradingPairSearchCtrl(), { tag: 'main' });
+    await settle();
+    expect(ctrl.pairs.map((pair) => [pair.nameText, pair.lastPrice, pair.changeText])).toEqual([['BTC/USDT', '64000.1', '+1.25%']]);
+    runInAction(() => (ctrl.searchText = ' BTC '));
+    runInAction(() => (ctrl.searchText = 'btc'));
+    await settle();
+    expect(service.filters).toEqual(['', 'btc']);
+  });
+
+  it.each([
+    ['0.0171', '+1.71%'],
+    ['-0.0088', '-0.88%'],
+    ['0', '+0.00%'],
+    ['-0.00004', '+0.00%'],
+    ['0.000051', '+0.01%'],
+    ['not a number', '- -'],
+  ])('shows a change of %s as %s', (changeRate, shown) => {
+    expect(new MarketPair(row('btc', '1', changeRate)).changeText).toBe(shown);
+  });
+
+  it('changes the one pair a quote names, in place, and stops listening when it closes', async () => {
+    const service = new ScriptedQuoteService([row('btc', '64000'), row('eth', '3100')]);
     const ctrl = registry.put(new TradingPairSearchCtrl(service), { tag: 'main' });
+    await settle();
     const [list, btc, eth] = [ctrl.pairs, ctrl.pairs[0], ctrl.pairs[1]];
-    service.change(row('eth', '3200', '3.22'));
-    service.change(row('sol', '150'));
+    service.push(row('eth', '3200', '0.0322'));
+    service.push(row('sol', '150'));
     expect(ctrl.pairs).toBe(list);
     expect(ctrl.pairs[1]).toBe(eth);
-    expect([eth.lastPrice, eth.changeRate, btc.lastPrice]).toEqual(['3200', '3.22', '64000']);
+    expect([eth.lastPrice, eth.changeRate, btc.lastPrice]).toEqual(['3200', '0.0322', '64000']);
     registry.delete(TradingPairSearchCtrl, { tag: 'main' });
-    expect(service.listening()).toBe(0);
+    expect(service.listening).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+import { tryParseDecimal } from '../../base/number/decimal_text';
 import type { TradingPair } from '../../data/entity/trading_pair';
-import { coinText, rateText } from './home_texts';
+import { coinText } from './home_texts';
 import type { MarketRow } from './quote_service';
 
 /** One pair of a pair list with its market figures; a quote change updates it in place. */
@@ -30,8 +31,11 @@ export class MarketPair {
     return `${coinText(this.pair.coin)}/${coinText(this.pair.area)}`;
   }
 
+  /** "+1.71%" for a change of 0.0171, "-0.88%" for -0.0088: per cent to two places, "+" from zero up. */
   get changeText(): string {
-    return rateText(this.changeRate);
+    const percent = tryParseDecimal(this.changeRate)?.mul(100).toDecimalPlaces(2);
+    if (percent === undefined) return '- -';
+    return `${percent.lt(0) ? '-' : '+'}${percent.abs().toFixed(2)}%`;
   }
 
   update(row: MarketRow): void {

@@ -9,7 +9,7 @@ export const CoinRow = observer(function CoinRow({ coin }: { coin: AssetsGeneral
     <li className={styles.row}>
       <span>{coin.coinText}</span>
       <span className={styles.rowSide}>
-        <span>{coin.balance}</span>
+        <span>{coin.balanceText}</span>
         <span className={styles.minor}>{coin.convertText}</span>
       </span>
     </li>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { shownAmount } from '../../data/entity/asset/shown_amount';
 import type { OrderInfoEntity } from '../../data/entity/finance/order_info_entity';
 import { coinText, rateText } from '../main/home_texts';
 import styles from './sub_tab_pages.module.css';
@@ -14,7 +15,7 @@ export const OrderRow = observer(function OrderRow({ order }: { order: OrderInfo
         <span className={styles.minor}>{coinText(order.investCoin)}</span>
       </span>
       <span className={styles.rowSide}>
-        <span>{order.inInvestingAmount}</span>
+        <span>{shownAmount(order.inInvestingAmount)}</span>
         <span className={styles.minor}>{rateText(order.expectedRate)}</span>
       </span>
     </li>

@@ -2,9 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
-import { NullState } from '../../ui/widget/null_state';
-import { NullType } from '../../ui/widget/null_type';
-import type { TradingPairSearchCtrl } from '../main/trading_pair_search_ctrl';
+import type { MarketPair } from '../main/market_pair';
 import { PairRow } from './pair_row';
 import styles from './sub_tab_pages.module.css';
 
@@ -13,11 +11,10 @@ const ROW_HEIGHT = 56;
 const OVERSCAN = 8;
 
 /**
- * The pairs of `ctrl`, filling the rest of the page. Only the rows in view (and a few around them)
- * are in the document, so a long list costs what a short one does.
+ * `pairs`, filling the rest of the page. Only the rows in view (and a few around them) are in the
+ * document, so a long list costs what a short one does; each row follows its own pair's figures.
  */
-export const PairList = observer(function PairList({ ctrl }: { ctrl: TradingPairSearchCtrl }): ReactNode {
-  const pairs = ctrl.pairs;
+export const PairList = observer(function PairList({ pairs }: { pairs: readonly MarketPair[] }): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count: pairs.length,
@@ -27,7 +24,6 @@ export const PairList = observer(function PairList({ ctrl }: { ctrl: TradingPair
     overscan: OVERSCAN,
   });
 
-  if (pairs.length === 0) return <NullState type={NullType.Data} />;
   return (
     <div ref={scroller} className={styles.pairScroller}>
       <ul className={styles.list} aria-label={tr('main_subtitle_tz')} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>

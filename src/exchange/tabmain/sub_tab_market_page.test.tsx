@@ -7,7 +7,8 @@ import { TradingPair } from '../../data/entity/trading_pair';
 import { registry } from '../../platform/registry/current_registry';
 import { HotProductCtrl, type HotProductSource } from '../main/hot_product_ctrl';
 import { MarketPair } from '../main/market_pair';
-import type { MarketRow, QuoteService } from '../main/quote_service';
+import type { QuoteService } from '../main/quote_service';
+import { marketRowsOf, ScriptedQuoteService } from '../main/quote_service_testing';
 import { TradingPairSearchCtrl } from '../main/trading_pair_search_ctrl';
 import { SubTabMarketPage } from './sub_tab_market_page';
 
@@ -40,18 +41,7 @@ function productsFrom(fetch: () => Promise<readonly ProductListApp[]>): HotProdu
   return source;
 }
 
-function quotesOf(count: number): QuoteService & { change(row: MarketRow): void } {
-  const rows = Array.from({ length: count }, (_, index) => ({ pair: new TradingPair('usdt', `c${index}`), lastPrice: `${index}.5`, changeRate: '1.00' }));
-  let listener: ((row: MarketRow) => void) | undefined;
-  return {
-    marketRows: () => rows,
-    onRowChange: (next) => {
-      listener = next;
-      return () => (listener = undefined);
-    },
-    change: (row) => listener?.(row),
-  };
-}
+const quotesOf = (count: number) => new ScriptedQuoteService(marketRowsOf(count));
 
 async function show(source: HotProductSource, quotes: QuoteService = quotesOf(0)): Promise<void> {
   const products = new HotProductCtrl(source);
@@ -69,7 +59,7 @@ describe('SubTabMarketPage', () => {
       quotesOf(2),
     );
     expect(within(screen.getByRole('list', { name: 'Products' })).getByRole('listitem').textContent).toBe('USDT flexibleUSDT5.5%');
-    expect(within(pairList()).getAllByRole('listitem').map((row) => row.textContent)).toEqual(['C0/USDT0.51.00%', 'C1/USDT1.51.00%']);
+    expect(within(pairList()).getAllByRole('listitem').map((row) => row.textContent)).toEqual(['C0/USDT0.5+1.00%', 'C1/USDT1.5+1.00%']);
   });
 
   it('draws again only the row whose price changed', async () => {
@@ -79,7 +69,7 @@ describe('SubTabMarketPage', () => {
       quotes,
     );
     const names = vi.spyOn(MarketPair.prototype, 'nameText', 'get');
-    act(() => quotes.change({ pair: new TradingPair('usdt', 'c1'), lastPrice: '9.75', changeRate: '-2.10' }));
+    act(() => quotes.push({ pair: new TradingPair('usdt', 'c1'), lastPrice: '9.75', changeRate: '-0.021' }));
     expect(within(pairList()).getByText('C1/USDT').closest('li')?.textContent).toBe('C1/USDT9.75-2.10%');
     expect(names.mock.contexts.map((pair) => (pair as MarketPair).pair.coin)).toEqual(['c1']);
   });
@@ -92,6 +82,18 @@ describe('SubTabMarketPage', () => {
     const rows = within(pairList()).getAllByRole('listitem');
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThan(50);
+  });
+
+  it('shows an error in place of the pairs that could not be had, which a tap asks for again', async () => {
+    const quotes = quotesOf(1);
+    vi.spyOn(quotes, 'marketRows').mockRejectedValueOnce(new Error('offline'));
+    await show(
+      productsFrom(async () => [product]),
+      quotes,
+    );
+    fireEvent.click(screen.getByText('Network failed. Click to retry'));
+    await act(async () => {});
+    expect(within(pairList()).getAllByRole('listitem').map((row) => row.textContent)).toEqual(['C0/USDT0.5+1.00%']);
   });
 
   it.each<[string, () => Promise<readonly ProductListApp[]>, string]>([

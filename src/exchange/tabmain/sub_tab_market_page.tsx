@@ -29,7 +29,9 @@ export function SubTabMarketPage({ products, pairs }: Props): ReactNode {
           </ul>
         )}
       </LoadView>
-      <PairList ctrl={pairs} />
+      <LoadView load={pairs.markets} isEmpty={(rows) => rows.length === 0} onRetry={() => void pairs.reload()}>
+        {(rows) => <PairList pairs={rows} />}
+      </LoadView>
     </div>
   );
 }

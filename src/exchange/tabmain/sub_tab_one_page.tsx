@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
+import { shownAmount } from '../../data/entity/asset/shown_amount';
 import { LoadView } from '../../ui/widget/load_view';
 import type { AssetCtrl } from '../main/asset_ctrl';
 import { FigureRow } from './figure_row';
@@ -12,10 +13,10 @@ export function SubTabOnePage({ assets }: { assets: AssetCtrl }): ReactNode {
       <LoadView load={assets.totals} onRetry={() => void assets.reflushTabData({ type: 0 })}>
         {({ usdt, btc }) => (
           <>
-            <FigureRow label={tr('profit_analysis_lbl_total_asset', { args: ['USDT'] })} value={usdt.totalAsset} />
-            <FigureRow label={tr('profit_analysis_lbl_total_asset', { args: ['BTC'] })} value={btc.totalAsset} />
-            <FigureRow label={tr('profit_analysis_lbl_today_profit', { args: ['USDT'] })} value={usdt.profitDay} />
-            <FigureRow label={tr('profit_analysis_lbl_total_profit', { args: ['USDT'] })} value={usdt.totalProfit} />
+            <FigureRow label={tr('profit_analysis_lbl_total_asset', { args: ['USDT'] })} value={shownAmount(usdt.totalAsset)} />
+            <FigureRow label={tr('profit_analysis_lbl_total_asset', { args: ['BTC'] })} value={shownAmount(btc.totalAsset)} />
+            <FigureRow label={tr('profit_analysis_lbl_today_profit', { args: ['USDT'] })} value={shownAmount(usdt.profitDay)} />
+            <FigureRow label={tr('profit_analysis_lbl_total_profit', { args: ['USDT'] })} value={shownAmount(usdt.totalProfit)} />
           </>
         )}
       </LoadView>

@@ -7,6 +7,7 @@ import { HotProductCtrl } from '../../exchange/main/hot_product_ctrl';
 import { TradingPairSearchCtrl } from '../../exchange/main/trading_pair_search_ctrl';
 import type { SimulatedHost } from '../../platform/host/simulated_host';
 import { registry } from '../../platform/registry/current_registry';
+import { AppGetService } from '../../services/global/app_get_service';
 import { MainTabPage } from './main_tab_page';
 
 const TAB_MAIN = 'AppRoute://tab_main';
@@ -20,6 +21,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   reflush = vi.spyOn(AssetCtrl.prototype, 'reflushTabData').mockResolvedValue();
+  // A signed-in user who sees crypto: the asset controller loads everything when it starts.
+  vi.spyOn(AppGetService, 'to', 'get').mockReturnValue({ showCrypto: true, vzUserid: 'vz-1' } as AppGetService);
   vi.spyOn(HotProductCtrl.prototype, 'loadOrders').mockResolvedValue({ success: true, noMore: true });
   vi.spyOn(HotProductCtrl.prototype, 'loadData').mockResolvedValue();
   tags = new Map();

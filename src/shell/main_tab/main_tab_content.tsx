@@ -38,7 +38,6 @@ export const MainTabContent = observer(function MainTabContent(): ReactNode {
       if (!pager.indexIsChanging && pager.offset === 0 && pager.index === ASSETS_PAGE) void assets.reflushTabData({ type: 0 });
     });
     void products.loadOrders();
-    void assets.reflushTabData();
     return () => {
       stopToAsset();
       stopSettled();

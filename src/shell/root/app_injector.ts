@@ -1,5 +1,7 @@
 import { KestoWsChannel } from '../../data/ws/kesto_ws_channel';
-import { putExchangeServiceFallbacks } from '../../exchange/main/exchange_service_fallbacks';
+import { lazyQuoteService, lazyTradeConfService } from '../../exchange/main/lazy_exchange_services';
+import { QuoteService } from '../../exchange/main/quote_service';
+import { TradeConfService } from '../../exchange/main/trade_conf_service';
 import { registry } from '../../platform/registry/current_registry';
 import { ExportWs } from '../../services/channel/export_ws';
 import { KestoChannel } from '../../services/channel/kesto_channel';
@@ -26,7 +28,8 @@ export class AppInjector {
     // The developer sign-in is left out of release builds, with its server calls.
     if (__DEV_PAGES__) registry.put(new TestService(), { permanent: true });
     registry.put(new UserGetService(), { permanent: true });
-    // The exchange screens look up a quote and a trade-configuration service that nothing registers.
-    putExchangeServiceFallbacks();
+    // Both load, and ask the exchange, only when a screen first needs them.
+    registry.put(lazyQuoteService(), { key: QuoteService, permanent: true });
+    registry.put(lazyTradeConfService(), { key: TradeConfService, permanent: true });
   }
 }

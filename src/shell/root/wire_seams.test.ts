@@ -21,6 +21,8 @@ import { renderPageError } from './error_page';
 import { installRootTestPlatform, sentEvents, type RootTestPlatform } from './root_testing';
 import { main, START_DELAY_MS } from './start_up';
 import { wireSeams } from './wire_seams';
+import type { TabmainBaseController } from '../../brokerage/tabmain/controllers/tabmain_base_controller';
+import { TabmainBaseControllerKey } from '../../brokerage/tabmain/controllers/tabmain_base_key';
 
 // The refresh header's animation player needs a canvas, which the test document lacks.
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {}, goToAndStop() {} }) } }));
@@ -36,7 +38,7 @@ const unwiredRefresh = { header: pullToRefreshDefaults.header, footer: pullToRef
 const seamsInForce: Record<keyof typeof unwired, object> = { channel: channelSeams, toast: toastSeams, dialog: dialogSeams, appGet: appGetSeams };
 
 /** Seams that keep their default on purpose: what provides them has not landed yet. */
-const LEFT_AT_DEFAULT = ['channel.isTrsPauseTrade'];
+const LEFT_AT_DEFAULT: string[] = [];
 
 afterEach(() => registry.reset());
 
@@ -55,6 +57,17 @@ describe('wireSeams', () => {
     expect(dialogSeams.commonDialogRadius()).toBe(KestoSize.commonDialogRadius);
     undo();
     expect(channelSeams.appType()).toBe('NALMOR');
+  });
+
+  it.each([
+    ['no account tab is registered', undefined, false],
+    ['the account tab holds TRS trading active', false, false],
+    ['the account tab holds TRS trading paused', true, true],
+  ])('asks the account tab for the TRS pause: %s', (_case, paused, expected) => {
+    const undo = wireSeams();
+    if (paused !== undefined) registry.put({ isTrsPauseTrade: paused } as TabmainBaseController, { key: TabmainBaseControllerKey });
+    expect(channelSeams.isTrsPauseTrade()).toBe(expected);
+    undo();
   });
 });
 

@@ -12,19 +12,21 @@ import { AppGetService } from '../../services/global/app_get_service';
 import { setAppGetSeams } from '../../services/global/app_get_seams';
 import { KestoSize } from '../../services/global/kesto_size';
 import { CommonUtils } from '../../brokerage/common/common_utils';
+import { isTrsPauseTrade } from '../../brokerage/tabmain/controllers/tabmain_base_key';
 import { loadBrokerageClients } from './brokerage_clients';
 
 const brokerageClient = async () => (await loadBrokerageClients()).VqClient.acquireByBaseUrl;
 
 /**
  * Connects the channel, the toasts, the dialogs, the login state, the favourite star and the texts
- * of failed requests to the services they read.
- * The TRS pause of the account tab keeps its default (never paused) until the account tab lands.
+ * of failed requests to the services they read; the channel asks the account tab for its TRS pause.
  */
 export function wireSeams(): Disposer {
   const restore = [
     setErrorTextLookup((key) => tr(key)),
     setChannelSeams({
+      // Asked by key, so start-up does not load the account tab's code.
+      isTrsPauseTrade,
       showText: (text, { durationMs }) => void KestoToast.showText(text, { duration: durationMs }),
       translate: (key) => tr(key),
       appType: () => AppEnv.appType,

@@ -4,6 +4,8 @@ import type { ReactElement } from 'react';
 import { renderPage } from '../../../test/render_page';
 import { AppErrorPage } from '../../exchange/comm/error_page';
 import { UnknownPage } from '../../exchange/unknown/unknown';
+import { VzClient } from '../../data/client/vz_client';
+import { VZDataResponse } from '../../data/entity/response/vz_data_response';
 import { TradingPair } from '../../data/entity/trading_pair';
 import type { SimulatedHost } from '../../platform/host/simulated_host';
 import type { PageContainer } from '../../platform/page_container/page_container';
@@ -36,6 +38,20 @@ describe('pages opened by name', () => {
     await screen.findByRole('heading', { name: 'TradePage' });
     expect(screen.getByTestId('placeholder-arguments').textContent).toContain('"coin": "btc"');
     expect(layer('/')!.hidden).toBe(true);
+  });
+
+  it.each([
+    ['vq_plume://operateLogPage', { coin: 'eth' }],
+    ['AppRoute://asset/transferLogPage', { coin: 'eth', currencyCode: 'USD' }],
+  ])('opens the transfer log from its own chunk for %s %j, asking for the coin and currency it names', async (name, args) => {
+    KestoColor.init();
+    registry.put(new AppGetService(), { permanent: true });
+    const history = vi.fn<VzClient['getTransferHistory']>().mockResolvedValue(new VZDataResponse({ content: [], last: true }, '', '000000'));
+    vi.spyOn(VzClient, 'acquire', 'get').mockReturnValue({ getTransferHistory: history } as unknown as VzClient);
+    act(() => void AppRouter.toName(name, { arguments: args }));
+    await screen.findByText('No data', undefined, { timeout: 3000 });
+    expect(screen.getByText('Records')).toBeDefined();
+    expect(history).toHaveBeenCalledWith('eth', '0', '10', { currencyCode: (args as { currencyCode?: string }).currencyCode });
   });
 
   it('shows the error view in place of a page that cannot be built, and the module goes on', async () => {
@@ -75,7 +91,7 @@ describe('pages opened by name', () => {
 
   it('closes the top page with the back button of a placeholder and with pop', async () => {
     act(() => void AppRouter.toName('AppRoute://main'));
-    act(() => void AppRouter.toName('AppRoute://asset/transferPage'));
+    act(() => void AppRouter.toName('AppRoute://finance/pledgePage'));
     fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     expect(container.topPageName).toBe('AppRoute://main');
     act(() => AppRouter.pop());

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { currentPageContainer } from '../../platform/page_container/current_page_container';
 import type { PageNavigator } from '../../platform/page_container/page_navigator';
 import { AppErrorPage } from '../../exchange/comm/error_page';
+import { transferLogArgs } from '../../exchange/transfer/transfer_log_args';
 import { AppRoute, RouteKind, isTransparentKind, type PageBuilder } from './app_route';
 import { COMMUNITY_GROUP_URL } from './community_group';
 import { placeholder } from './placeholder';
@@ -14,6 +15,10 @@ import { settingsText, type RouteSettings } from './route_settings';
 /** Where a navigation call opens its page: the navigator of the calling page (`usePageNavigator`). */
 export type RouteContext = PageNavigator;
 
+/** The transfer page and the transfer log, each its own chunk; the entry table opens them too. */
+export const loadTransferPage = () => import('../../exchange/transfer/transfer_page').then((module) => module.TransferPage);
+export const loadTransferLogPage = () => import('../../exchange/transfer/transfer_log_page').then((module) => module.TransferLogPage);
+
 /** The in-module pages every build has. */
 function commonPageBuilderMap(): Array<[string, PageBuilder]> {
   // The developer menu exists only in builds with developer pages; a release build drops it.
@@ -23,10 +28,10 @@ function commonPageBuilderMap(): Array<[string, PageBuilder]> {
   return [
     ...developerPages,
     ['vq_plume://main', () => placeholder('MainPage')],
-    ['vq_plume://asset/transfer', () => placeholder('TransferPage')],
+    ['vq_plume://asset/transfer', () => realPage('TransferPage', loadTransferPage)],
     ['vq_plume://msg/communication', () => placeholder('MsgCommunityPage', { zhUrl: COMMUNITY_GROUP_URL, otherUrl: COMMUNITY_GROUP_URL })],
-    ['vq_plume://operateLogPage', (args) => placeholder('TransferLogPage', { map: argumentMapOrEmpty(args) })],
-    ['vq_plume://transferLogPage', () => placeholder('TransferLogPage')],
+    ['vq_plume://operateLogPage', (args) => realPage('TransferLogPage', loadTransferLogPage, transferLogArgs(argumentMapOrEmpty(args)))],
+    ['vq_plume://transferLogPage', () => realPage('TransferLogPage', loadTransferLogPage)],
     [
       'vq_plume://profit_analysis/main',
       (args) => ((isArgumentMap(args) ? optionalIntegerId(args) : 1) === 2 ? placeholder('ProfitAnalysisPage') : placeholder('ProfitTotalPage')),

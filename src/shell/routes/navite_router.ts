@@ -1,6 +1,7 @@
 import { createElement } from 'react';
+import { transferLogArgs } from '../../exchange/transfer/transfer_log_args';
 import { AppRoute, RouteKind, madeRoute, routeFunction, type RouteFunction } from './app_route';
-import { AppRouter } from './app_router';
+import { AppRouter, loadTransferLogPage, loadTransferPage } from './app_router';
 import { MainDevPage } from './main_dev_page';
 import { preloadPage } from './page_chunks';
 import { loadPlaceholderPage, placeholder } from './placeholder';
@@ -18,8 +19,8 @@ function entryRows(): Array<[string, RouteFunction]> {
     ['AppRoute://main', plain(() => placeholder('MainPage'))],
     ['AppRoute://trade/tradePage', plain((args) => placeholder('TradePage', { map: requireArgumentMap(args) }))],
     ['AppRoute://asset/assetPage', plain((args) => placeholder('AssetDetailsPage', { map: requireArgumentMap(args) }))],
-    ['AppRoute://asset/transferLogPage', plain((args) => placeholder('TransferLogPage', { map: requireArgumentMap(args) }))],
-    ['AppRoute://asset/transferPage', plain(() => placeholder('TransferPage'))],
+    ['AppRoute://asset/transferLogPage', plain((args) => realPage('TransferLogPage', loadTransferLogPage, transferLogArgs(requireArgumentMap(args))))],
+    ['AppRoute://asset/transferPage', plain(() => realPage('TransferPage', loadTransferPage))],
     [
       'AppRoute://asset/profitPage',
       madeRoute(RouteKind.plain, (settings) => {

@@ -24,14 +24,14 @@ interface Shown {
   values?: Record<string, unknown>;
 }
 
-/** The page a route shows: a placeholder's page name and values, or the real view's name. */
+/** The page a route shows: a placeholder's page name and values, or the real view's name and props. */
 function shown(node: ReactNode): Shown {
   if (!isValidElement(node)) throw new Error(`not a view: ${String(node)}`);
   const element = node as ReactElement<{ page?: string; values?: Record<string, unknown> }>;
   if (element.props.page !== undefined) return { page: element.props.page, values: element.props.values };
   // A built page is the view of its chunk, named after the page.
   const chunk = /^PageChunk\((\w+)\)$/.exec((element.type as { displayName?: string }).displayName ?? '');
-  if (chunk) return { page: chunk[1] };
+  if (chunk) return { page: chunk[1], values: element.props };
   if (element.type === MainDevPage) return { page: 'MainDevPage' };
   if (element.type === CommonTransformPage) return { page: 'CommonTransformPage' };
   throw new Error('an unexpected view');
@@ -268,9 +268,13 @@ describe('argument conversions', () => {
   });
 
   it.each([
-    ['vq_plume://operateLogPage', { coin: 'btc' }, { map: { coin: 'btc' } }],
-    ['vq_plume://operateLogPage', 'btc', { map: {} }],
-    ['vq_plume://transferLogPage', { coin: 'btc' }, undefined],
+    ['vq_plume://operateLogPage', { coin: 'btc' }, { coin: 'btc' }],
+    ['vq_plume://operateLogPage', { coin: 'btc', currencyCode: 'HKD', from: 'asset' }, { coin: 'btc', currencyCode: 'HKD' }],
+    ['vq_plume://operateLogPage', { coin: null }, {}],
+    ['vq_plume://operateLogPage', 'btc', {}],
+    ['vq_plume://transferLogPage', { coin: 'btc' }, {}],
+    ['AppRoute://asset/transferLogPage', { coin: 'eth' }, { coin: 'eth' }],
+    ['AppRoute://asset/transferLogPage', {}, {}],
     ['AppRoute://trade/tradePage', { area: 'usdt', coin: 'btc' }, { map: { area: 'usdt', coin: 'btc' } }],
   ])('%s with %j is built with %j', (name, args, values) => {
     expect(pageOf(name, args).values).toEqual(values);
@@ -280,6 +284,8 @@ describe('argument conversions', () => {
     ['AppRoute://trade/tradePage', 'btc'],
     ['AppRoute://asset/assetPage', ['btc']],
     ['AppRoute://asset/transferLogPage', undefined],
+    ['AppRoute://asset/transferLogPage', { currencyCode: ['HKD'] }],
+    ['vq_plume://operateLogPage', { coin: 5 }],
     ['vq_plume://tradePage', 3],
     ['vq_plume://profit_analysis/main', { id: '2' }],
     ['vq_plume://finance/defiPage', { id: 1.5 }],

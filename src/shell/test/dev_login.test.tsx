@@ -5,6 +5,8 @@ import { renderPage, type RenderedPage } from '../../../test/render_page';
 import { NormalError } from '../../data/error/normal_error';
 import { FakeApi, type FakeReply } from '../../data/http/fake_api_testing';
 import { HttpUtils } from '../../data/http/http_utils';
+// Loaded up front: the clients load their transport with the first request, which `settle` does not wait out.
+import '../../data/http/http_transport';
 import { JsonReadError } from '../../base/json';
 import { registry } from '../../platform/registry/current_registry';
 import { KestoToast } from '../../ui/toast/kesto_toast';

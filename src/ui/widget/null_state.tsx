@@ -6,9 +6,9 @@ import emptyVq from '../../../assets/images/icon_empty_vq.png';
 import emptyVqDark from '../../../assets/images/icon_empty_vq_dark.png';
 import nullStateData from '../../../assets/images/null_state_data.png';
 import { AppEnv } from '../../services/env/app_env';
-import { cssColor } from '../../base/color/argb';
 import { KestoColor } from '../../services/theme/kesto_color';
 import { ThemeExt } from '../../services/theme/theme_ext';
+import { AppStyle } from './app_style';
 import { tr } from '../../base/translate/tr';
 import { NullType } from './null_type';
 import styles from './null_state.module.css';
@@ -28,7 +28,7 @@ export interface NullStateProps {
 
 function Message({ text, size }: { text: ReactNode; size: number }): ReactNode {
   return (
-    <div className={styles.message} style={{ fontSize: size, color: cssColor(KestoColor.H2) }}>
+    <div className={styles.message} style={AppStyle.style({ color: KestoColor.H2, fontSize: size })}>
       {text}
     </div>
   );

@@ -3,7 +3,10 @@ import { ApiError } from '../../api_error';
 import { brokerageOk } from '../../api_families';
 import type { EndpointModule } from '../../api_route';
 import { StateKey } from '../../stand_in_state';
-import { accountTotalsHkd, fundHoldings, startingFavorites, tradePositions } from '../../sample/brokerage_account';
+import { fundHoldings, startingFavorites } from '../../sample/brokerage_account';
+import { positionsByUser } from '../../sample/brokerage_positions';
+import { vqUserIds } from '../../sample/brokerage_vq/vq_profiles';
+import { bookOf, requireProfile, vqBooksKey } from '../brokerage_vq/vq_book';
 import { CallInput } from '../call_input';
 
 /** What one unit of each money type is worth in HKD. */
@@ -19,7 +22,7 @@ function codesOf(value: string | undefined): string {
   return value.trim().toUpperCase();
 }
 
-/** The brokerage paths the module's own services call: the account totals, fund holdings and the watchlist. */
+/** The brokerage paths the module's own services call: the account totals with positions of each user, fund holdings and the watchlist. */
 export const vqEndpoints: EndpointModule = {
   name: 'brokerage account',
   routes(state) {
@@ -29,18 +32,25 @@ export const vqEndpoints: EndpointModule = {
         method: 'POST',
         path: '/v1/facade/api/agg/getAssetTotalWithPosition',
         handle: (request) => {
-          const moneyType = (new CallInput(request).field('toMoneyType') ?? 'HKD').toUpperCase();
+          const input = new CallInput(request);
+          const moneyType = (input.field('toMoneyType') ?? 'HKD').toUpperCase();
           const rate = Object.hasOwn(hkdValue, moneyType) ? hkdValue[moneyType] : undefined;
           if (rate === undefined) throw new ApiError('badInput', `toMoneyType must be one of ${Object.keys(hkdValue).join(', ')}.`);
+          const profile = requireProfile(request);
+          const userId = input.field('userId') ?? '';
+          const account = Object.hasOwn(positionsByUser, userId) ? positionsByUser[userId] : positionsByUser[vqUserIds[profile]];
+          // The OTC options of the profile's book belong to its own user, not to another user of the same profile.
+          const heldOptions = userId === vqUserIds[profile] ? bookOf(state.use(vqBooksKey), request).heldOptions : [];
           const convert = (hkd: string) => new Decimal(hkd).div(rate).toFixed(2);
-          const assetObj = Object.fromEntries(Object.entries(accountTotalsHkd).map(([key, value]) => [key, convert(value)]));
+          const converted = (hkd: Readonly<Record<string, string>>) => Object.fromEntries(Object.entries(hkd).map(([key, value]) => [key, convert(value)]));
           return brokerageOk({
-            assetObj: { currencyCode: moneyType, ...assetObj },
-            assetObjExt: { frozenCash: convert('1200.00'), withdrawableCash: convert('98650.30') },
-            tradePositionList: tradePositions,
-            optUsPositionList: [],
-            optAPositionList: [],
-            otherMarketPositionList: [],
+            assetObj: { currencyCode: moneyType, ...converted(account.totalsHkd), totalProfitLossPercent: account.totalProfitLossPercent },
+            assetObjExt: converted(account.extraTotalsHkd),
+            hasPendingTransfer: false,
+            optAPositionList: heldOptions.map((held) => held.row),
+            optUsPositionList: account.optUs,
+            tradePositionList: account.trade,
+            otherMarketPositionList: account.otherMarket,
           });
         },
       },

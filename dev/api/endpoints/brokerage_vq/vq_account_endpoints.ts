@@ -3,7 +3,7 @@ import { ApiError } from '../../api_error';
 import { brokerageOk } from '../../api_families';
 import type { EndpointModule } from '../../api_route';
 import { cfdAccount, cryptoAccount } from '../../sample/brokerage_vq/vq_holdings';
-import { dailyOrderLists, optionOrderFee, orderFeeDetail, orderHistoryRows, usOptionQuote } from '../../sample/brokerage_vq/vq_orders';
+import { dailyOrderLists, feeExchangeTypes, optionOrderFee, orderFeeDetail, orderHistoryRows, usOptionQuote } from '../../sample/brokerage_vq/vq_orders';
 import {
   appSectors,
   brokerageMs,
@@ -40,6 +40,17 @@ function overview(rows: readonly Row[], target: string): Row {
       }, new Decimal(0))
       .toFixed(2);
   return { currencyType: currencyCodes[target], moneyType: target, gfCashValueT: sum('cashValue'), gfFrozenBalanceT: sum('cashFrozen'), gfEnableBalanceT: sum('cashAvailable'), gfFetchBalanceT: sum('fetchBalance') };
+}
+
+/**
+ * A bound crypto account ("SUCCESS") whose holdings also carry their worth in USDT, taken at par
+ * with their USD worth: the crypto tab reads both.
+ */
+function boundCryptoAccount(account: Row): Row {
+  const withUsdt = (values: Row[]) => [...values, ...values.filter((value) => value.currency === 'USD').map((value) => ({ ...value, currency: 'USDT' }))];
+  const cryptoAssetObj = account.cryptoAssetObj as { assets: Array<{ holding: { values: Row[] } }> };
+  const assets = cryptoAssetObj.assets.map((asset) => ({ ...asset, holding: { ...asset.holding, values: withUsdt(asset.holding.values) } }));
+  return { ...account, bindStatus: 'SUCCESS', cryptoAssetObj: { ...cryptoAssetObj, assets } };
 }
 
 /** The account's assets, orders, fees, ESOP, CFD and crypto figures of the brokerage account tab. */
@@ -102,10 +113,11 @@ export const vqAccountEndpoints: EndpointModule = {
         handle: (request) => {
           const input = new CallInput(request);
           const entrustNo = input.requireField('entrustNo');
-          input.requireField('exchangeType');
+          const exchangeType = input.requireField('exchangeType');
+          if (!feeExchangeTypes.includes(exchangeType)) throw new ApiError('badInput', `exchangeType must be one of ${feeExchangeTypes.join(', ')}.`);
           input.requireField('initDate');
           requireProfile(request);
-          return brokerageOk(orderFeeDetail(entrustNo, Date.now()));
+          return brokerageOk(orderFeeDetail(entrustNo, exchangeType, input.field('vzOrderCategory'), Date.now()));
         },
       },
       {
@@ -179,7 +191,7 @@ export const vqAccountEndpoints: EndpointModule = {
           const profile = requireProfile(request);
           // The asset page sends "empty" while the user has no crypto account token.
           if (token === '' || token === 'empty') return brokerageOk({ bindStatus: 'UNBOUND', hasLogin: false, hasPendingTransfer: false });
-          return brokerageOk(cryptoAccount(profile, Date.now()));
+          return brokerageOk(boundCryptoAccount(cryptoAccount(profile, Date.now())));
         },
       },
       {

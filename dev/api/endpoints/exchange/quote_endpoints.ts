@@ -2,7 +2,7 @@ import { ApiError } from '../../api_error';
 import { exchangeOk } from '../../api_families';
 import type { EndpointModule } from '../../api_route';
 import { candleSamples, cycleSeconds, depthSample } from '../../sample/market_data';
-import { findPair, type PairSample } from '../../sample/markets';
+import { dayChange, findPair, pairSamples, priceLimitSamples, type PairSample } from '../../sample/markets';
 import { CallInput } from '../call_input';
 
 const trade = '/marvost/trade/v1';
@@ -15,10 +15,34 @@ function pairOf(input: CallInput): PairSample {
   return pair;
 }
 
-/** Order book and candles of the K-line page. */
+/** "buy_price_limit_usdt" and "sell_price_limit_usdt" for each area that has limits. */
+function priceLimits(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(priceLimitSamples).flatMap(([area, limits]) => [
+      [`buy_price_limit_${area}`, limits.buy],
+      [`sell_price_limit_${area}`, limits.sell],
+    ]),
+  );
+}
+
+/** The market list with its tickers and trading settings, order book and candles of the K-line page. */
 export const quoteEndpoints: EndpointModule = {
   name: 'exchange quotes',
   routes: () => [
+    {
+      method: 'GET',
+      path: `${trade}/tickers.php`,
+      handle: () => exchangeOk(pairSamples.map((pair) => ({ area: pair.area, coin: pair.coin, last_price: pair.lastPrice, change: dayChange(pair) }))),
+    },
+    {
+      method: 'GET',
+      path: `${trade}/pairConf.php`,
+      handle: () =>
+        exchangeOk({
+          pairs: pairSamples.map((pair) => ({ area: pair.area, coin: pair.coin, price_scale: pair.priceScale, amount_scale: pair.amountScale })),
+          trade_conf: priceLimits(),
+        }),
+    },
     { method: 'GET', path: `${trade}/depth.php`, handle: (request) => exchangeOk(depthSample(pairOf(new CallInput(request)))) },
     {
       method: 'GET',

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { DAY_MS, HOUR_MS, MINUTE_MS, shanghaiDate } from '../shanghai_time';
 import { brokerageMs, type VqProfileName } from './vq_profiles';
 
@@ -25,6 +26,8 @@ const stock = (sample: StockOrderSample, now: number): Row => {
   const createTime = now - sample.minutesAgo * MINUTE_MS;
   return {
     entrustNo: sample.entrustNo,
+    // Quote pushes find the order by its asset id.
+    assetId: sample.stockCode,
     stockCode: sample.stockCode,
     stockName: sample.stockName,
     stockNameCn: sample.stockNameCn,
@@ -35,6 +38,8 @@ const stock = (sample: StockOrderSample, now: number): Row => {
     entrustPrice: sample.entrustPrice,
     entrustAmount: sample.entrustAmount,
     businessAmount: sample.businessAmount,
+    // The fee detail reads the fill under this name.
+    filledAmount: sample.businessAmount,
     latestFilledPrice: sample.businessAmount > 0 ? sample.entrustPrice : 0,
     entrustProp: '0',
     statusName: sample.statusName,
@@ -133,28 +138,56 @@ const stockSamples: Readonly<Record<VqProfileName, readonly StockOrderSample[]>>
   ],
 };
 
-/** A US option order of the NALMOR user. */
-const usOptionOrder = (now: number): Row => ({
-  localOrderId: 'USO-5501',
-  orderTxnReference: 'TXN-5501',
-  stockCode: 'AAPL240621C190000',
-  vzOrderCategory: 'optUs',
-  side: 'BUY',
-  ordType: 'Limit',
-  price: 3.45,
-  orderQty: 2,
-  cumQty: 0,
-  orderStatus: 'NEW',
-  statusName: 'Submitted',
-  productPart: { symbol: 'AAPL240621C190000', underlyingCode: 'AAPL.US', direction: 'Call', strikePrice: 190, expirationDate: '2024-06-21' },
-  createTime: brokerageMs(now - 50 * MINUTE_MS),
-  isHistory: false,
-  hasOptions: true,
+/** The US option orders of today: the NALMOR user's open and unfilled, the cloud user's filled. */
+const usOptionOrders = (now: number): Record<VqProfileName, Row[]> => ({
+  nalmor: [
+    {
+      localOrderId: 'USO-5501',
+      orderTxnReference: 'TXN-5501',
+      stockCode: 'AAPL240621C190000',
+      vzOrderCategory: 'optUs',
+      side: 'BUY',
+      ordType: 'Limit',
+      price: 3.45,
+      orderQty: 2,
+      cumQty: 0,
+      orderStatus: 'Submitted',
+      statusName: 'Submitted',
+      moneyType: 'USD',
+      productPart: { symbol: 'AAPL240621C190000', underlyingCode: 'AAPL.US', direction: 'Call', strikePrice: 190, expirationDate: '2024-06-21', srcMoneyType: 'USD' },
+      createTime: brokerageMs(now - 50 * MINUTE_MS),
+      isHistory: false,
+      hasOptions: true,
+    },
+  ],
+  cloud: [
+    {
+      localOrderId: 'USO-5502',
+      orderTxnReference: 'TXN-5502',
+      stockCode: 'TSLA240719P230000',
+      vzOrderCategory: 'optUs',
+      side: 'SELL',
+      ordType: 'Limit',
+      price: 6.8,
+      orderQty: 3,
+      cumQty: 3,
+      etPrice: 6.85,
+      orderStatus: 'Filled',
+      statusName: 'Filled',
+      moneyType: 'USD',
+      productPart: { symbol: 'TSLA240719P230000', underlyingCode: 'TSLA.US', direction: 'Put', strikePrice: 230, expirationDate: '2024-07-19', srcMoneyType: 'USD' },
+      createTime: brokerageMs(now - 95 * MINUTE_MS),
+      lastExecutionTime: brokerageMs(now - 94 * MINUTE_MS),
+      isHistory: true,
+      hasOptions: false,
+    },
+  ],
 });
 
 /** An order in another market of the cloud user. */
 const otherMarketOrder = (now: number): Row => ({
   entrustNo: 'OM-9001',
+  assetId: 'D05.SG',
   stockCode: 'D05.SG',
   stockName: 'DBS Group',
   market: 'SG',
@@ -179,7 +212,7 @@ const otherMarketOrder = (now: number): Row => ({
 export function dailyOrderLists(profile: VqProfileName, now: number): Record<string, Row[]> {
   return {
     optAOrderList: [],
-    optUsOrderList: profile === 'nalmor' ? [usOptionOrder(now)] : [],
+    optUsOrderList: usOptionOrders(now)[profile],
     tradeOrderList: stockSamples[profile].map((sample) => stock(sample, now)),
     otherMarketOrderList: profile === 'cloud' ? [otherMarketOrder(now)] : [],
   };
@@ -205,33 +238,49 @@ export function orderHistoryRows(profile: VqProfileName, now: number): Row[] {
   return rows;
 }
 
-/** The fee lines of a stock order, as the order detail shows them. */
-export function orderFeeDetail(entrustNo: string, now: number): Row {
-  return {
-    entrustNo,
+/** The fee fields of a filled stock order by exchange type, with the currency they are in. */
+const stockFees: Readonly<Record<string, { currency: string; fees: Readonly<Record<string, string>> }>> = {
+  K: {
     currency: 'HKD',
-    totalFee: '34.61',
-    feeList: [
-      { feeName: 'Commission', feeAmount: '18.00' },
-      { feeName: 'Platform fee', feeAmount: '15.00' },
-      { feeName: 'Stamp duty', feeAmount: '1.00' },
-      { feeName: 'Trading fee', feeAmount: '0.61' },
-    ],
-    settleTime: brokerageMs(now + 2 * DAY_MS),
-  };
+    fees: { commissionFee: '15.00', stampDutyFee: '1.00', tradingFee: '0.61', transactionLevyFee: '0.29', frcTransactionFees: '0.02', settlementFee: '2.00', platformFee: '15.00', systemFee: '0.69' },
+  },
+  P: { currency: 'USD', fees: { commissionFee: '1.99', stampDutyFee: '0.02', settlementFee: '0.03', tradingFee: '0.01', platformFee: '1.00' } },
+  t: { currency: 'CNY', fees: { commissionFee: '5.00', stampDutyFee: '2.65', settlementFee: '0.05', tradingFee: '0.18', transactionLevyFee: '0.11', platformFee: '3.00' } },
+  v: { currency: 'CNY', fees: { commissionFee: '5.00', stampDutyFee: '1.93', settlementFee: '0.04', tradingFee: '0.13', transactionLevyFee: '0.08', platformFee: '3.00' } },
+};
+
+/** The exchange types of the fee request: Hong Kong, US, Shanghai, Shenzhen. */
+export const feeExchangeTypes: readonly string[] = Object.keys(stockFees);
+
+/** The fee fields of an IPO subscription: handling fee, levies and the financing interest of a financed one. */
+const ipoFees: Readonly<Record<string, string>> = {
+  commissionFee: '50.50',
+  exchangeLevyFee: '0.57',
+  tradingFee: '100.00',
+  ipoFinancingInterest: '12.60',
+  transactionLevyFee: '1.36',
+  frcTransactionFees: '0.08',
+};
+
+const totalOf = (fees: Readonly<Record<string, string>>): string =>
+  Object.values(fees)
+    .reduce((total, fee) => total.plus(fee), new Decimal(0))
+    .toFixed(2);
+
+/**
+ * The fee detail of a stock order or IPO subscription in the fields the order detail reads, by the
+ * exchange type asked for (one of `feeExchangeTypes`).
+ */
+export function orderFeeDetail(entrustNo: string, exchangeType: string, category: string | undefined, now: number): Row {
+  const { currency, fees: stock } = stockFees[exchangeType];
+  const fees = category === 'ipo' ? ipoFees : stock;
+  return { entrustNo, exchangeType, currency, ...fees, totalFee: totalOf(fees), settleTime: brokerageMs(now + 2 * DAY_MS) };
 }
 
-/** The fee lines of a US option order. */
+/** The fee detail of a filled US option order in the fields the order detail reads. */
 export function optionOrderFee(localOrderId: string): Row {
-  return {
-    localOrderId,
-    currency: 'USD',
-    totalFee: '2.64',
-    feeList: [
-      { feeName: 'Commission', feeAmount: '1.99' },
-      { feeName: 'Contract fee', feeAmount: '0.65' },
-    ],
-  };
+  const fees = { etCommission: '1.99', complianceFee: '0.02', activityFee: '0.01', monitorFee: '0.06', liquidationFee: '0.05', settlementFee: '0.30' };
+  return { localOrderId, currency: 'USD', ...fees, totalFee: totalOf(fees) };
 }
 
 /** Quote snapshots of US options, by symbol. */

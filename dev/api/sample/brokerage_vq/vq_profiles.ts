@@ -51,10 +51,17 @@ export const lentPositions: Readonly<Record<VqProfileName, ReadonlyArray<Record<
 /** The trading system's status text. */
 export const sysStatus = 'NORMAL';
 
-/** The latest applications to open further markets; only some editions show them. */
+/**
+ * The latest applications to open further markets, newest first; only edition KVT asks. The cloud
+ * user's newest is KVT's kind: China Connect ("C") and US ("B") by the codes of the login's
+ * "markets", still under review, so the market notice shows.
+ */
 export const marketRecords: Readonly<Record<VqProfileName, ReadonlyArray<Record<string, unknown>>>> = {
   nalmor: [{ id: 3101, markets: ['US', 'A'], auditStatus: 'passed', remark: '', channelVersion: 'VZ' }],
-  cloud: [{ id: 4102, markets: ['US'], auditStatus: 'auditing', remark: 'Documents under review', channelVersion: 'VZ' }],
+  cloud: [
+    { id: 4107, markets: ['C', 'B'], auditStatus: 'auditing', remark: 'Awaiting the market authorisation', channelVersion: 'KVT' },
+    { id: 4102, markets: ['US'], auditStatus: 'rejected', remark: 'Documents incomplete', channelVersion: 'VZ' },
+  ],
 };
 
 /** Entrust (investment) plans each user joined. */

@@ -1,33 +1,7 @@
-import type Decimal from 'decimal.js';
-import { JsonReadError, jsonKindOf } from '../../../base/json';
-import { fieldRecord, readFields } from '../../../base/record/field_record';
-import { kind, underKey, type PresentKind } from '../../../base/record/value_kinds';
-
-/** A decimal that must be there: a missing value or one that is no decimal fails the reply. */
-const requiredDecimal: PresentKind<Decimal> = {
-  read(value, path, numberText) {
-    const held = kind.decimal.read(numberText ?? value, path);
-    if (held === undefined) throw new JsonReadError(path, 'decimal', jsonKindOf(value));
-    return held;
-  },
-  write: kind.decimal.write,
-  readAbsent(value, path) {
-    throw new JsonReadError(path, 'decimal', jsonKindOf(value));
-  },
-};
-
-const balanceLockKinds = {
-  business: requiredDecimal,
-  otc: requiredDecimal,
-  trade: requiredDecimal,
-};
-
-/** The locked parts of a coin's balance. */
-export class BalanceLock extends fieldRecord(balanceLockKinds) {
-  static fromJson(json: unknown, path = ''): BalanceLock {
-    return new BalanceLock(readFields(balanceLockKinds, json, path));
-  }
-}
+import { fieldRecord, readFields, replaceWhenPresent, type RecordJson } from '../../../base/record/field_record';
+import { kind, underKey } from '../../../base/record/value_kinds';
+import { BalanceLock } from './balance_lock';
+import { requiredDecimal } from './required_decimal';
 
 const assetBalanceKinds = {
   coin: kind.text,
@@ -39,5 +13,10 @@ const assetBalanceKinds = {
 export class AssetBalance extends fieldRecord(assetBalanceKinds) {
   static fromJson(json: unknown, path = ''): AssetBalance {
     return new AssetBalance(readFields(assetBalanceKinds, json, path));
+  }
+
+  /** The coin stays as null when absent; the lock is left out when there is none. */
+  override toJson(): RecordJson {
+    return replaceWhenPresent(super.toJson(), { balance_lock: this.balanceLock?.toJson() });
   }
 }

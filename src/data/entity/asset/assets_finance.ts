@@ -1,20 +1,6 @@
-import { fieldRecord, readFields } from '../../../base/record/field_record';
+import { fieldRecord, readFields, replaceWhenPresent, type RecordJson } from '../../../base/record/field_record';
 import { kind, required, underKey } from '../../../base/record/value_kinds';
-
-const financeListKinds = {
-  balance: required(kind.text),
-  actualIncome: underKey('actual_income', required(kind.text)),
-  type: required(kind.jsonWhole),
-  hadDefi: underKey('had_defi', required(kind.jsonWhole)),
-  coin: required(kind.text),
-};
-
-/** One finance holding of the account. */
-export class FinanceList extends fieldRecord(financeListKinds) {
-  static fromJson(json: unknown, path = ''): FinanceList {
-    return new FinanceList(readFields(financeListKinds, json, path));
-  }
-}
+import { FinanceList } from './finance_list';
 
 const assetsFinanceKinds = {
   totalAsset: underKey('total_asset', required(kind.text)),
@@ -27,5 +13,10 @@ const assetsFinanceKinds = {
 export class AssetsFinance extends fieldRecord(assetsFinanceKinds) {
   static fromJson(json: unknown, path = ''): AssetsFinance {
     return new AssetsFinance(readFields(assetsFinanceKinds, json, path));
+  }
+
+  /** The list is written only when the reply had one. */
+  override toJson(): RecordJson {
+    return replaceWhenPresent(super.toJson(), { asset_list: this.assetList?.map((row) => row.toJson()) });
   }
 }

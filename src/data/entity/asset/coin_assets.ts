@@ -1,19 +1,21 @@
-import { fieldRecord, readFields } from '../../../base/record/field_record';
-import { kind, underKey, withDefault } from '../../../base/record/value_kinds';
+import { JsonFields } from '../../../base/json';
+import { AssetsCoinModel } from './assets_coin_model';
 import { AssetsGeneral } from './assets_general';
 
-const coinAssetsKinds = {
-  coin: kind.text,
-  /** In BTC. */
-  totalAsset: underKey('total_asset', kind.text),
-  profitDay: underKey('profit_day', kind.text),
-  profitDayRate: underKey('profit_day_rate', kind.text),
-  assetsList: underKey('assets_list', withDefault(kind.nestedList(AssetsGeneral), [])),
-};
+/** The coin holdings of the account as "coinAssetsApp.php" sends them: the card and one row per coin. */
+export class CoinAssets {
+  constructor(
+    /** The totals of the holdings; the total is in BTC. */
+    readonly card: AssetsCoinModel,
+    /** The rows of "assets_list"; none when it is absent or no list. */
+    readonly assetsList: AssetsGeneral[],
+  ) {}
 
-/** The coin holdings of the account as "coinAssetsApp.php" sends them: the totals and one row per coin. */
-export class CoinAssets extends fieldRecord(coinAssetsKinds) {
   static fromJson(json: unknown, path = ''): CoinAssets {
-    return new CoinAssets(readFields(coinAssetsKinds, json, path));
+    const fields = JsonFields.of(json, path);
+    const rows = fields.raw('assets_list');
+    const listPath = fields.pathOf('assets_list');
+    const assetsList = Array.isArray(rows) ? rows.map((row, index) => AssetsGeneral.fromJson(row, `${listPath}[${index}]`)) : [];
+    return new CoinAssets(AssetsCoinModel.fromJson(json, path), assetsList);
   }
 }

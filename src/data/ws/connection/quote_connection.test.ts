@@ -7,7 +7,8 @@ import { DepthSubscription } from '../data/subscribe/depth_subscription';
 import { KestoWsChannel } from '../kesto_ws_channel';
 import type { QuoteRequest } from '../proto/quote_request';
 import { WireCommand } from '../proto/wire_command';
-import { QuoteConnection, defaultQuoteConnectionSettings, type QuoteConnectionSettings } from './quote_connection';
+import { QuoteConnection } from './quote_connection';
+import { defaultQuoteConnectionSettings, type QuoteConnectionSettings } from './quote_connection_settings';
 import { quoteServerAddress } from '../../../services/env/quote_server_address';
 import { ReconnectBackoff } from './reconnect_backoff';
 

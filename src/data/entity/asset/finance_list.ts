@@ -1,0 +1,17 @@
+import { fieldRecord, readFields } from '../../../base/record/field_record';
+import { kind, required, underKey } from '../../../base/record/value_kinds';
+
+const financeListKinds = {
+  balance: required(kind.text),
+  actualIncome: underKey('actual_income', required(kind.text)),
+  type: required(kind.jsonWhole),
+  hadDefi: underKey('had_defi', required(kind.jsonWhole)),
+  coin: required(kind.text),
+};
+
+/** One finance holding of the account. */
+export class FinanceList extends fieldRecord(financeListKinds) {
+  static fromJson(json: unknown, path = ''): FinanceList {
+    return new FinanceList(readFields(financeListKinds, json, path));
+  }
+}

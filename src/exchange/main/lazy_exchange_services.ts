@@ -1,0 +1,60 @@
+import type { Lifecycle } from '../../platform/registry/service';
+import type { QuoteService } from './quote_service';
+import type { TradeConfService } from './trade_conf_service';
+
+/** The module `load` gives, asked for at the first call and again only after a failure. */
+function loadOnce<T>(load: () => Promise<T>): { get(): Promise<T>; readonly loaded: T | undefined } {
+  let pending: Promise<T> | undefined;
+  let loaded: T | undefined;
+  return {
+    get: () =>
+      (pending ??= load().then(
+        (value) => (loaded = value),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      )),
+    get loaded() {
+      return loaded;
+    },
+  };
+}
+
+/**
+ * The quote service as start-up registers it: `MarketQuoteService`, its clients and records load
+ * with the first call, so the release entry carries only this form.
+ */
+export function lazyQuoteService(): QuoteService & Lifecycle {
+  const service = loadOnce(() => import('./market_quote_service').then(({ MarketQuoteService }) => new MarketQuoteService()));
+  return {
+    marketRows: (filter) => service.get().then((quotes) => quotes.marketRows(filter)),
+    onRowChange(listener) {
+      let stop: (() => void) | undefined;
+      let stopped = false;
+      // A module that does not load shows in the list's own call; the listener then hears nothing.
+      service.get().then(
+        (quotes) => {
+          if (!stopped) stop = quotes.onRowChange(listener);
+        },
+        () => {},
+      );
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
+    depth: (pair) => service.get().then((quotes) => quotes.depth(pair)),
+    lastTrades: (pair) => service.get().then((quotes) => quotes.lastTrades(pair)),
+    onClose: () => service.loaded?.onClose(),
+  };
+}
+
+/** The trade-configuration service as start-up registers it: `ExchangeTradeConfService`, loaded with the first call. */
+export function lazyTradeConfService(): TradeConfService {
+  const service = loadOnce(() => import('./exchange_trade_conf_service').then(({ ExchangeTradeConfService }) => new ExchangeTradeConfService()));
+  return {
+    pairConf: (pair) => service.get().then((conf) => conf.pairConf(pair)),
+    tradeConf: (pair) => service.get().then((conf) => conf.tradeConf(pair)),
+  };
+}

@@ -1,0 +1,48 @@
+import { KestoTranslate } from '../../base/translate/kesto_translate';
+import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
+import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
+import { TranslationMerge } from '../../base/translate/translation_merge';
+import { FiatModel } from './fiat_model';
+import { TransType } from './trans_type';
+import { TransUtil } from './trans_util';
+
+beforeAll(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys);
+});
+
+afterAll(() => setTranslateLocale(undefined));
+
+const rows = (list: readonly FiatModel[]) => list.map((fiat) => [fiat.coin, fiat.symbol]);
+
+describe('TransUtil', () => {
+  it('labels the currencies in the language of the moment it is made', () => {
+    setTranslateLocale({ languageCode: 'zh', countryCode: 'CN' });
+    const chinese = new TransUtil();
+    setTranslateLocale({ languageCode: 'en' });
+    const english = new TransUtil();
+    expect(rows(chinese.fiatList)).toEqual([
+      ['港币', 'HKD'],
+      ['人民币', 'CNY'],
+      ['美元', 'USD'],
+    ]);
+    expect(rows(chinese.unitList)).toEqual([
+      ['港币', 'HKD'],
+      ['USDT', 'USDT'],
+      ['美元', 'USD'],
+    ]);
+    expect(rows(english.fiatList)).toEqual([
+      ['HKD', 'HKD'],
+      ['CNY', 'CNY'],
+      ['USD', 'USD'],
+    ]);
+  });
+
+  it('writes a choice and a direction in their text forms', () => {
+    expect(String(new FiatModel('港币', 'HKD'))).toBe("    {'id':null,'coin':港币,'symbol':HKD,'balance':null}\n    ");
+    expect(TransType.values.map((type) => [String(type), type.code])).toEqual([
+      ['TransType.In', 1],
+      ['TransType.Out', 2],
+    ]);
+  });
+});

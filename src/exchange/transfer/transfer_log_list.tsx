@@ -1,0 +1,72 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useRef, type ReactNode } from 'react';
+import { tr } from '../../base/translate/tr';
+import { PullToRefresh } from '../../platform/refresh/pull_to_refresh';
+import { Loading } from '../../ui/toast/loading';
+import { NullState } from '../../ui/widget/null_state';
+import { NullType } from '../../ui/widget/null_type';
+import type { TransferLogCrtl } from './transfer_log_ctrl';
+import { TransferLogRow } from './transfer_log_row';
+import styles from './transfer_log.module.css';
+
+/** A folded row is about this tall; rows are measured once shown. */
+const ROW_ESTIMATE = 96;
+const OVERSCAN = 6;
+
+/** The pull-to-refresh list's scrolling element, which holds the rows. */
+export const PULL_SCROLLER = '[data-pull-scroller]';
+
+interface Props {
+  ctrl: TransferLogCrtl;
+  /** Runs a pull at the top; rejects when the reload failed. */
+  onRefresh: () => Promise<void>;
+  /** Runs a pull at the end; rejects when the next page failed. */
+  onLoad: () => Promise<void>;
+}
+
+const Rows = observer(function Rows({ ctrl }: { ctrl: TransferLogCrtl }): ReactNode {
+  const logs = ctrl.operateLogList;
+  const list = useRef<HTMLUListElement>(null);
+  const virtualizer = useVirtualizer({
+    count: logs.length,
+    getScrollElement: () => list.current?.closest<HTMLElement>(PULL_SCROLLER) ?? null,
+    estimateSize: () => ROW_ESTIMATE,
+    getItemKey: (index) => logs[index].id,
+    overscan: OVERSCAN,
+  });
+  return (
+    <ul ref={list} className={styles.list} aria-label={tr('assets_general_financial_records')} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <TransferLogRow key={item.key} log={logs[item.index]} ctrl={ctrl} index={item.index} start={item.start} measure={virtualizer.measureElement} />
+      ))}
+    </ul>
+  );
+});
+
+/**
+ * The records of `ctrl` in a list that reloads when pulled down and loads the next page when
+ * pulled up at its end; only the rows in view are in the document. The loading indicator takes the
+ * list's place during a first load; an empty list shows the empty state, which a pull reloads too.
+ */
+export const TransferLogList = observer(function TransferLogList({ ctrl, onRefresh, onLoad }: Props): ReactNode {
+  if (ctrl.loading) {
+    return (
+      <div className={styles.centre}>
+        <Loading />
+      </div>
+    );
+  }
+  const empty = ctrl.operateLogList.length === 0;
+  return (
+    <PullToRefresh onRefresh={onRefresh} onLoad={empty ? undefined : onLoad} noMore={ctrl.isLast}>
+      {empty ? (
+        <div className={styles.empty}>
+          <NullState type={NullType.Data} />
+        </div>
+      ) : (
+        <Rows ctrl={ctrl} />
+      )}
+    </PullToRefresh>
+  );
+});
