@@ -50,7 +50,7 @@ describe('the host answers card', () => {
     const modes = row('method_sync_asset_price')
       .getAllByRole('button')
       .map((button) => button.textContent);
-    expect(modes).toEqual(['Answer', 'Refuse', 'Never answer', 'Rubbish prices', 'Missing rows']);
+    expect(modes).toEqual(['Answer', 'Refuse', 'Never answer', 'Rubbish', 'Missing rows']);
     fireEvent.click(row('method_sync_asset_price').getByRole('button', { name: 'Missing rows' }));
     expect(pressed('method_sync_asset_price')).toEqual(['Missing rows']);
   });

@@ -9,7 +9,7 @@ const modeLabels: Readonly<Record<AnswerMode, string>> = {
   answer: 'Answer',
   refuse: 'Refuse',
   never: 'Never answer',
-  rubbish: 'Rubbish prices',
+  rubbish: 'Rubbish',
   missing: 'Missing rows',
 };
 
@@ -25,7 +25,7 @@ export const HostAnswersCard = observer(function HostAnswersCard({ store }: { st
                 <code>{request.name}</code>
               </th>
               <td>
-                <div className={panel.segments} role="group" aria-label={request.name}>
+                <div className={`${panel.segments} ${styles.modes}`} role="group" aria-label={request.name}>
                   {modesOf(request).map((mode) => {
                     const chosen = store.answerMode(request.name) === mode;
                     return (

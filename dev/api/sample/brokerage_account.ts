@@ -99,16 +99,6 @@ export const financeProductDescriptions: Readonly<Record<string, { productItems:
   },
 };
 
-/** Brokerage positions of the account tab, in their market's currency. */
-export const tradePositions: ReadonlyArray<Record<string, unknown>> = [
-  { stockCode: '00700.HK', stockName: 'TENCENT', market: 'HK', currency: 'HKD', currentAmount: 200, costPrice: 318.6, lastPrice: 376.2, marketValue: 75240, vzOrderCategory: 'trade', hasOptions: false },
-  { stockCode: 'AAPL.US', stockName: 'Apple Inc.', market: 'US', currency: 'USD', currentAmount: 30, costPrice: 172.4, lastPrice: 189.95, marketValue: 5698.5, vzOrderCategory: 'trade', hasOptions: true },
-  { stockCode: 'BTC01.US', stockName: 'Bitcoin Trust', market: 'US', currency: 'USD', currentAmount: 1_500_000, costPrice: 0.0000583, lastPrice: 0.0000672, marketValue: 100.8, hasOptions: true },
-];
-
-/** Account totals in HKD; the endpoint converts them into the money type asked for. */
-export const accountTotalsHkd = { totalAsset: '226419.53', marketValue: '120428.73', cash: '105990.80', todayProfit: '1842.16', totalProfit: '15260.44' };
-
 /** Fund holdings of the funds tab. */
 export const fundHoldings: ReadonlyArray<Record<string, unknown>> = [
   {

@@ -5,7 +5,7 @@ import { quoteSocketAddress } from '../../../dev/api/quote/quote_paths';
 import { logs } from '../../base/log/log_util';
 import { Action } from './const/action_type';
 import { CmdType } from './const/cmd_type';
-import { KlineTimeCycle } from './const/kline_time_cycle_stand_in';
+import { KlineTimeCycle } from './const/kline_time_cycle';
 import { DepthSubscription } from './data/subscribe/depth_subscription';
 import { KlineSubscription } from './data/subscribe/kline_subscription';
 import { LoginSubscription } from './data/subscribe/login_subscription';

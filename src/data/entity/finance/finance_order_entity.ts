@@ -1,8 +1,9 @@
 import { fieldRecord, kind, readFields, required } from '../../../base/record';
+import { recordList } from './defi_kinds';
 import { OrderInfoEntity } from './order_info_entity';
 
 const financeOrderEntryKinds = {
-  data: required(kind.nestedList(OrderInfoEntity)),
+  data: required(recordList(OrderInfoEntity)),
   isMore: kind.jsonWhole,
   page: kind.jsonWhole,
   pageSize: kind.jsonWhole,

@@ -1,5 +1,5 @@
 import { fieldRecord, kind, readFields, required, underKey, withDefault } from '../../../base/record';
-import { int, text } from './defi_kinds';
+import { int, recordList, text } from './defi_kinds';
 
 const activityLabelKinds = { name: text, color: text };
 
@@ -36,8 +36,8 @@ const infoKinds = {
   payType: text,
   isAllowCoupon: int,
   isAllowBigCustomer: int,
-  activityLabel: required(kind.nested(ActivityLabel)),
-  productLabels: required(kind.nestedList(ProductLabel)),
+  activityLabel: required(kind.record(ActivityLabel)),
+  productLabels: required(recordList(ProductLabel)),
   interestTime: text,
   introduce: text,
   publishTime: text,
@@ -88,7 +88,7 @@ export class CouponInfo extends fieldRecord(couponInfoKinds) {
 const couponKinds = {
   id: int,
   name: text,
-  info: required(kind.nested(CouponInfo)),
+  info: required(kind.record(CouponInfo)),
   categoryName: underKey('category_name', text),
   productLine: underKey('product_line', int),
   category: int,
@@ -102,7 +102,7 @@ export class Coupon extends fieldRecord(couponKinds) {
   }
 }
 
-const couponListKinds = { total: withDefault(kind.jsonWhole, 0), coupon: withDefault(kind.nestedList(Coupon), []) };
+const couponListKinds = { total: withDefault(kind.jsonWhole, 0), coupon: withDefault(recordList(Coupon), []) };
 
 export class CouponList extends fieldRecord(couponListKinds) {
   static fromJson(json: unknown, path = ''): CouponList {
@@ -111,10 +111,10 @@ export class CouponList extends fieldRecord(couponListKinds) {
 }
 
 const productInfoEntityKinds = {
-  info: required(kind.nested(Info)),
+  info: required(kind.record(Info)),
   myBalance: text,
-  bigCustomerInterest: kind.nested(BigCustomerInterest),
-  couponList: required(kind.nested(CouponList)),
+  bigCustomerInterest: kind.record(BigCustomerInterest),
+  couponList: required(kind.record(CouponList)),
 };
 
 /** The data of the product-detail reply. */

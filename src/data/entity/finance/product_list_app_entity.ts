@@ -1,11 +1,21 @@
+import { HexColor } from '../../../base/color/hex_color';
+import type { Color } from '../../../base/color/argb';
+import { cutText, tryParseDecimal } from '../../../base/number/decimal_text';
 import { fieldRecord, kind, readFields, required, underKey, withDefault } from '../../../base/record';
-import { int, text } from './defi_kinds';
+import { int, recordList, text } from './defi_kinds';
+
+const RGB_TEXT = /^#[0-9a-fA-F]{6}$/;
 
 const labelKinds = { name: kind.text, color: kind.text };
 
 export class Label extends fieldRecord(labelKinds) {
   static fromJson(json: unknown, path = ''): Label {
     return new Label(readFields(labelKinds, json, path));
+  }
+
+  /** The opaque colour of a `color` of "#" and six hex digits; none for any other text. */
+  get rgbColor(): Color | undefined {
+    return this.color !== undefined && RGB_TEXT.test(this.color) ? HexColor(this.color) : undefined;
   }
 }
 
@@ -21,7 +31,7 @@ const productListAppKinds = {
   status: int,
   countDown: int,
   name: text,
-  label: required(kind.nested(Label)),
+  label: required(kind.record(Label)),
 };
 
 /** One product of a product-list page. */
@@ -29,10 +39,16 @@ export class ProductListApp extends fieldRecord(productListAppKinds) {
   static fromJson(json: unknown, path = ''): ProductListApp {
     return new ProductListApp(readFields(productListAppKinds, json, path));
   }
+
+  /** The expected rate with exactly `decimals` places, cut, and "%"; "- -" when it is no decimal. */
+  expectedRateText(decimals: number): string {
+    const rate = tryParseDecimal(this.expectedRate);
+    return rate === undefined ? '- -' : `${cutText(rate, decimals)}%`;
+  }
 }
 
 const productListAppEntityKinds = {
-  data: required(kind.nestedList(ProductListApp)),
+  data: required(recordList(ProductListApp)),
   isMore: int,
   page: int,
   pageSize: int,

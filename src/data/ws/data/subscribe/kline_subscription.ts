@@ -1,4 +1,4 @@
-import { KlineTimeCycle, KlineTimeCycleExt } from '../../const/kline_time_cycle_stand_in';
+import { KlineTimeCycle, KlineTimeCycleExt } from '../../const/kline_time_cycle';
 import { PairSubscription } from './pair_subscription';
 
 /**

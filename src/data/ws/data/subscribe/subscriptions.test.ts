@@ -1,6 +1,6 @@
 import { Action } from '../../const/action_type';
 import { CmdType } from '../../const/cmd_type';
-import { KlineTimeCycle } from '../../const/kline_time_cycle_stand_in';
+import { KlineTimeCycle } from '../../const/kline_time_cycle';
 import { ValueMap } from '../value_map';
 import type { WsValue } from '../ws_value';
 import { CmdParam } from './cmd_param';

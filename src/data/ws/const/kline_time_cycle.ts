@@ -1,8 +1,7 @@
-// Stand-in for the K-line package's candle cycles, which a candle subscription holds. The data
-// layer cannot import the K-line package, so the package should take these from here (or the
-// lead moves them to a place both may import); members, order and texts must stay as they are.
+// The candle cycles live here because a candle subscription of the data layer holds one; the
+// K-line package re-exports the enum and owns the table of what each cycle means.
 
-/** Candle cycles of the K-line chart. */
+/** Candle cycles of the K-line chart, in the order of the chart's cycle tabs. */
 export enum KlineTimeCycle {
   TIME_SHARING,
   Min1,
@@ -31,10 +30,12 @@ const cycleTexts: Readonly<Record<KlineTimeCycle, string>> = {
   [KlineTimeCycle.Mon1]: '1mon',
 };
 
-/** Texts of the candle cycles. */
+/** The cycle's text in candle requests and subscription symbols; time-sharing shares "1min". */
+export function klineInterfaceParam(cycle: KlineTimeCycle): string {
+  return cycleTexts[cycle];
+}
+
+/** Texts of the candle cycles, as the data layer reads them. */
 export const KlineTimeCycleExt = {
-  /** The cycle's text in K-line requests and subscription symbols; time-sharing shares "1min". */
-  interfaceParam(cycle: KlineTimeCycle): string {
-    return cycleTexts[cycle];
-  },
+  interfaceParam: klineInterfaceParam,
 } as const;
