@@ -132,6 +132,7 @@ export class DevHostStore implements ResponderSource {
       reloadModule: action,
       chooseEdition: action,
       setAnswerMode: action,
+      changeLoginParams: action,
     });
   }
 
@@ -186,6 +187,12 @@ export class DevHostStore implements ResponderSource {
 
   config(): HostPayload {
     return this.configSent;
+  }
+
+  /** Puts `change` into the login parameters the host answers with, and into the draft, without sending them. */
+  changeLoginParams(change: HostPayload): void {
+    this.loginSent = { ...this.loginSent, ...change };
+    this.loginDraft = formatJson(this.loginSent);
   }
 
   setLoginDraft(text: string): void {

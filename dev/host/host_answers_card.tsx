@@ -11,6 +11,9 @@ const modeLabels: Readonly<Record<AnswerMode, string>> = {
   never: 'Never answer',
   rubbish: 'Rubbish',
   missing: 'Missing rows',
+  noApplication: 'No application',
+  underReview: 'Under review',
+  opened: 'Opened',
 };
 
 /** How the host takes each of the module's switchable requests: as asked, with a refusal, or never. */
@@ -46,7 +49,7 @@ export const HostAnswersCard = observer(function HostAnswersCard({ store }: { st
           ))}
         </tbody>
       </table>
-      <span className={panel.hint}>A refusal answers code 500 with a message; a request never answered leaves the module waiting. The price sync can also answer rubbish in place of some prices, or leave some codes out.</span>
+      <span className={panel.hint}>A refusal answers code 500 with a message; a request never answered leaves the module waiting. The price sync can also answer rubbish in place of some prices, or leave some codes out. The account-status check can first move the account to an opening step.</span>
     </PanelCard>
   );
 });

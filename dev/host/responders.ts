@@ -10,7 +10,13 @@ import { brokerageBalances, rateBetween } from './samples/money';
  * How the host takes a request: it does as asked, refuses, or never answers; the price sync can also
  * answer with rubbish in place of some prices, or with some codes missing.
  */
-export type AnswerMode = 'answer' | 'refuse' | 'never' | 'rubbish' | 'missing';
+export type AnswerMode = 'answer' | 'refuse' | 'never' | 'rubbish' | 'missing' | OpeningStepMode;
+
+/** The account-status check can also move the account to an opening step before it answers. */
+export type OpeningStepMode = 'noApplication' | 'underReview' | 'opened';
+
+/** The "openAccountStatus" of each opening step. */
+export const openingStepStatus: Readonly<Record<OpeningStepMode, number>> = { noApplication: 1, underReview: 2, opened: 3 };
 
 /** The modes every switchable request offers. */
 export const answerModes: readonly AnswerMode[] = ['answer', 'refuse', 'never'];
@@ -22,6 +28,8 @@ export interface ResponderSource {
   readonly origin: string;
   /** How the host takes the switchable request `name`; it answers when this is not given. */
   answerMode?(name: string): AnswerMode;
+  /** Merges keys into the login parameters that later "method_app_token" requests are answered with. */
+  changeLoginParams?(change: HostPayload): void;
 }
 
 /** A request whose answer the panel switches, with what the host says when it does as asked. */
@@ -30,6 +38,8 @@ export interface SwitchableRequest {
   readonly answer: (payload: HostPayload) => HostPayload | undefined;
   /** What the host says in the further modes that this request offers. */
   readonly otherAnswers?: Partial<Record<AnswerMode, (payload: HostPayload) => HostPayload>>;
+  /** Keys a mode puts into the login parameters before the host answers. */
+  readonly loginChange?: Partial<Record<AnswerMode, HostPayload>>;
 }
 
 /** The modes of `request`: the common ones, then its own. */
@@ -82,6 +92,17 @@ export const switchableRequests: readonly SwitchableRequest[] = [
       missing: (payload) => syncedAssetPrices(payload, 'missing'),
     },
   },
+  {
+    // The module reads nothing of the reply; it asks for the login parameters next, which carry the step.
+    name: 'method_check_account_status',
+    answer: () => ({}),
+    otherAnswers: { noApplication: () => ({}), underReview: () => ({}), opened: () => ({}) },
+    loginChange: {
+      noApplication: { openAccountStatus: openingStepStatus.noApplication },
+      underReview: { openAccountStatus: openingStepStatus.underReview },
+      opened: { openAccountStatus: openingStepStatus.opened },
+    },
+  },
 ];
 
 /** What a refusing host says: a failure code the module reports, with a message that names the request. */
@@ -103,6 +124,8 @@ export function installResponders(host: SimulatedHost, source: ResponderSource):
   for (const request of switchableRequests) {
     answer(request.name, (payload) => {
       const mode = source.answerMode?.(request.name) ?? 'answer';
+      const change = request.loginChange?.[mode];
+      if (change !== undefined) source.changeLoginParams?.(change);
       switch (mode) {
         case 'answer':
           return request.answer(payload);
@@ -112,6 +135,9 @@ export function installResponders(host: SimulatedHost, source: ResponderSource):
           return undefined;
         case 'rubbish':
         case 'missing':
+        case 'noApplication':
+        case 'underReview':
+        case 'opened':
           return (request.otherAnswers?.[mode] ?? request.answer)(payload);
       }
     });

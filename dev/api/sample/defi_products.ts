@@ -15,7 +15,7 @@ export interface DefiProductSample {
   isAllowBigCustomer: number;
   activityLabel: { name: string; color: string };
   productLabels: Array<{ name: string; color: string; rgb: string }>;
-  /** 2 sold out, 4 not yet open, 1 open. */
+  /** 2 sold out, 3 removed, 4 not yet open, 1 open. */
   status: number;
   /** Seconds until a product that is not yet open opens. */
   countDown: number;
@@ -112,6 +112,28 @@ export const defiProductSamples: readonly DefiProductSample[] = [
     isActivity: 1,
     userMaxAmount: '500',
     introduce: 'A two-week pool that opens soon.',
+  },
+  {
+    id: 105,
+    name: 'DOGE Summer Boost',
+    investCoin: 'doge',
+    earningsCoin: 'doge',
+    expectedRate: '8.50',
+    availableAmount: '0',
+    lockupDay: 7,
+    redeemDay: 1,
+    managementRate: '0.80',
+    minAmount: '100',
+    maxAmount: '100000',
+    payType: '0',
+    isAllowBigCustomer: 0,
+    activityLabel: { name: 'Ended', color: '#999999' },
+    productLabels: [],
+    status: 3,
+    countDown: 0,
+    isActivity: 1,
+    userMaxAmount: '0',
+    introduce: 'A one-week campaign that has been taken off sale.',
   },
 ];
 

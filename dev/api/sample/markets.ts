@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { seededRandom } from './seeded_random';
 
 /** One spot pair of the stand-in exchange; prices in the area coin. */
 export interface PairSample {
@@ -12,12 +13,41 @@ export interface PairSample {
   amountScale: number;
 }
 
+/**
+ * The pairs the stand-in trades: the account holds their coins, the quote server moves them, and
+ * the book, candles and orders are served for them.
+ */
 export const pairSamples: readonly PairSample[] = [
   { coin: 'btc', area: 'usdt', lastPrice: '67250.50', openPrice: '66120.00', priceScale: 2, amountScale: 6 },
   { coin: 'eth', area: 'usdt', lastPrice: '3521.18', openPrice: '3580.40', priceScale: 2, amountScale: 4 },
   { coin: 'sol', area: 'usdt', lastPrice: '152.36', openPrice: '147.90', priceScale: 2, amountScale: 3 },
   { coin: 'xrp', area: 'usdt', lastPrice: '0.5234', openPrice: '0.5301', priceScale: 4, amountScale: 1 },
 ];
+
+/** How many more pairs the exchange lists, so the pair lists are as long as a real exchange's. */
+const LISTED_MORE = 296;
+const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
+
+/** Made-up coins "aba", "abe", ... with prices from 0.0001 to about 5,000 and a day's change within ±12 %. */
+function listedPairs(): PairSample[] {
+  const random = seededRandom('listed pairs');
+  const taken = new Set(pairSamples.map((pair) => pair.coin));
+  const pairs: PairSample[] = [];
+  while (pairs.length < LISTED_MORE) {
+    const length = 3 + Math.floor(random() * 2);
+    const coin = Array.from({ length }, () => LETTERS[Math.floor(random() * LETTERS.length)]).join('');
+    if (taken.has(coin)) continue;
+    taken.add(coin);
+    const price = 10 ** (random() * 7.7 - 4);
+    const priceScale = price >= 100 ? 2 : price >= 1 ? 3 : price >= 0.01 ? 5 : 7;
+    const open = price / (1 + (random() - 0.5) * 0.24);
+    pairs.push({ coin, area: 'usdt', lastPrice: price.toFixed(priceScale), openPrice: open.toFixed(priceScale), priceScale, amountScale: price >= 100 ? 4 : 1 });
+  }
+  return pairs;
+}
+
+/** Every pair the ticker list gives: the traded four first, then the others at their fixed figures. */
+export const listedPairSamples: readonly PairSample[] = [...pairSamples, ...listedPairs()];
 
 /**
  * Per area, the largest distance of the best book price from the last price that a market buy or

@@ -92,12 +92,26 @@ const cloudUser: HostPayload = {
   moneyType: 'USD',
 };
 
+/** The NALMOR user at an opening step: 1 no application yet, 2 application under review. */
+function nalmorUserAtStep(openAccountStatus: number): HostPayload {
+  return { ...nalmorUser, openAccountStatus };
+}
+
+/** The cloud-edition user at an opening step. */
+function cloudUserAtStep(openAccountStatus: number): HostPayload {
+  return { ...cloudUser, openAccountStatus };
+}
+
 /** Login-parameter maps ("method_app_token") the panel offers as starting points. */
 export const loginPresets: ReadonlyArray<{ label: string; params: HostPayload }> = [
   { label: 'Signed out', params: signedOut },
   { label: 'NALMOR user', params: nalmorUser },
   { label: 'NALMOR user, second account', params: secondNalmorUser },
   { label: 'Cloud-edition user', params: cloudUser },
+  { label: 'NALMOR user, no application yet', params: nalmorUserAtStep(1) },
+  { label: 'NALMOR user, application under review', params: nalmorUserAtStep(2) },
+  { label: 'Cloud-edition user, no application yet', params: cloudUserAtStep(1) },
+  { label: 'Cloud-edition user, application under review', params: cloudUserAtStep(2) },
 ];
 
 /** The "theme" index of the login parameters. */

@@ -16,7 +16,6 @@ import { DEFAULT_BARRIER_COLOR, pushModalRoute } from '../../ui/dialog/modal_rou
 import { ModalBottomSheet } from '../../ui/dialog/modal_bottom_sheet';
 import type { DialogContext } from '../../ui/dialog/kesto_dialog';
 import { tr } from '../../base/translate/tr';
-import { WheelSelectWidget } from './wheel_select_widget';
 import optionIcon from '../../../assets/images/icon_option.png';
 import optionIconEn from '../../../assets/images/icon_option_en.png';
 import { MarketMask } from './market_mask';
@@ -47,6 +46,8 @@ export const TRADE_LOGIN_NO_CODE = -1;
 const optionRecordPage = 'AppRoute://option/optionRecord';
 const bottomSelectPage = 'AppRoute://tabmain/bottomSelectDraw';
 const wheelItemExtent = 38.8;
+/** The wheel sheet is its own chunk, fetched when a wheel is first asked for. */
+const loadWheelSelectWidget = () => import('./wheel_select_widget').then((module) => module.WheelSelectWidget);
 
 function installedPageContainer(): PageContainer | undefined {
   try {
@@ -211,12 +212,13 @@ export class CommonUtils {
   }
 
   /** The item chosen on a wheel in a modal bottom sheet over `context`, or undefined when cancelled. */
-  static showWheelPickDialog<T>(
+  static async showWheelPickDialog<T>(
     context: DialogContext,
     items: readonly T[],
     initialIndex: number,
     { label }: { label?: string } = {},
   ): Promise<T | undefined> {
+    const WheelSelectWidget = await loadWheelSelectWidget();
     const sheet = createElement(ModalBottomSheet, {
       children: createElement(WheelSelectWidget, { items, itemExtent: wheelItemExtent, label, initialIndex }),
     });

@@ -1,14 +1,18 @@
 // @vitest-environment node
 import { runInAction } from 'mobx';
-import { serveStandInApi } from '../../../test/stand_in_api';
+import { NALMOR_USER, serveStandInApi } from '../../../test/stand_in_api';
 import { FinanceClient } from '../../data/client/finance_client';
 import type { FinanceOrderEntry } from '../../data/entity/finance/finance_order_entity';
 import type { OrderInfoEntity } from '../../data/entity/finance/order_info_entity';
 import { DataResponse } from '../../data/entity/response/data_response';
 import { TradingPair } from '../../data/entity/trading_pair';
+import { currentHost } from '../../platform/host/current_host';
+import type { SimulatedHost } from '../../platform/host/simulated_host';
 import { registry } from '../../platform/registry/current_registry';
+import { KestoToast } from '../../ui/toast/kesto_toast';
 import { putExchangeServiceFallbacks } from './exchange_service_fallbacks';
-import { HotProductCtrl, type HotProductSource } from './hot_product_ctrl';
+import { HotProductCtrl, type HotProductLogin, type HotProductSource } from './hot_product_ctrl';
+import { mainTabTag } from './main_tab_tag';
 import { MarketPair } from './market_pair';
 import { QuoteService, type MarketRow } from './quote_service';
 import { ScriptedQuoteService } from './quote_service_testing';
@@ -18,14 +22,15 @@ const session = serveStandInApi();
 
 describe('HotProductCtrl', () => {
   const order = (id: number) => ({ id }) as OrderInfoEntity;
-  const page = (rows: OrderInfoEntity[], isMore: number) => new DataResponse(20000, '', { data: rows, isMore } as FinanceOrderEntry);
+  const page = (rows: OrderInfoEntity[], isMore?: number) => new DataResponse(20000, '', { data: rows, isMore } as unknown as FinanceOrderEntry);
+  const signedIn: HotProductLogin = { showCrypto: true, vzUserid: NALMOR_USER };
+  const real = () => FinanceClient.acquire;
 
   /** The stand-in API's client, with the order pages given here. */
   function ordersFrom(...pages: Array<() => Promise<DataResponse<FinanceOrderEntry>>>): HotProductSource {
-    const real = FinanceClient.acquire;
     return {
-      productListApp: (type) => real.productListApp(type),
-      orderInfoApp: (id) => real.orderInfoApp(id),
+      productListApp: (type) => real().productListApp(type),
+      orderInfoApp: (id) => real().orderInfoApp(id),
       finOrderList: () => pages.shift()!(),
     };
   }
@@ -38,38 +43,97 @@ describe('HotProductCtrl', () => {
       ['page', '1'],
       ['pageSize', '10'],
     ]);
-    expect(ctrl.orders.value?.length).toBeGreaterThan(0);
+    expect([ctrl.page, ctrl.pageSize]).toEqual([1, 10]);
+    expect(ctrl.orderList.value?.length).toBeGreaterThan(0);
   });
 
   it.each([
-    ['a page with rows replaces the list', [order(9)], 1, { success: true, noMore: false }, [9]],
-    ['an empty page keeps the list', [], 0, { success: true, noMore: true }, [1]],
-  ])('%s', async (_name, rows, isMore, result, ids) => {
-    const ctrl = new HotProductCtrl(ordersFrom(async () => page([order(1)], 1), async () => page(rows, isMore)));
+    ['a page with rows replaces the list', async () => page([order(9)], 1), { success: true, noMore: false }, [9]],
+    ['an empty last page keeps the list', async () => page([], 0), { success: true, noMore: true }, [1]],
+    ['a page without isMore has more', async () => page([order(9)]), { success: true, noMore: false }, [9]],
+    ['a refused reply keeps the list', async () => new DataResponse(40001, 'refused', undefined as unknown as FinanceOrderEntry), { success: false }, [1]],
+    ['a failed request keeps the list', () => Promise.reject(new Error('offline')), { success: false }, [1]],
+  ])('%s', async (_name, second, result, ids) => {
+    const ctrl = new HotProductCtrl(ordersFrom(async () => page([order(1)], 1), second));
     await ctrl.loadOrders();
     expect(await ctrl.loadOrders()).toEqual(result);
-    expect(ctrl.orders.value?.map((row) => row.id)).toEqual(ids);
+    expect(ctrl.orderList.value?.map((row) => row.id)).toEqual(ids);
   });
 
-  it('reports a failure without throwing and keeps the orders it had', async () => {
-    const ctrl = new HotProductCtrl(ordersFrom(async () => page([order(1)], 0), () => Promise.reject(new Error('offline'))));
-    await ctrl.loadOrders();
-    expect(await ctrl.loadOrders()).toEqual({ success: false });
-    expect(ctrl.orders.state).toBe('failed');
-    expect(ctrl.orders.value?.map((row) => row.id)).toEqual([1]);
-  });
-
-  it('loads the hot products of type 1 and one order summary', async () => {
-    const ctrl = new HotProductCtrl();
+  it('loads the hot products of type 1 and, for a signed-in user, the first one\'s holding', async () => {
+    const ctrl = new HotProductCtrl(undefined, signedIn);
     await ctrl.loadData();
-    const product = ctrl.products.value?.[0];
-    expect(product).toBeDefined();
-    await ctrl.getOrderInfo(product!.id);
+    await vi.waitFor(() => expect(ctrl.orderInfo.state).toBe('done'));
+    const first = ctrl.productList.value![0];
     expect(session.take().map((call) => [call.path, call.query])).toEqual([
       ['/marvost/financial/comm/v1/productListApp.php', [['type', '1']]],
-      ['/marvost/financial/defi/v1/orderInfoApp.php', [['productId', String(product!.id)]]],
+      ['/marvost/financial/defi/v1/orderInfoApp.php', [['productId', String(first.id)]]],
     ]);
-    expect(ctrl.orderInfo.value?.id).toBe(product!.id);
+    expect(ctrl.productList.value!.map((product) => product.id)).toEqual([101, 102, 103, 104]);
+    expect([ctrl.productList.state, ctrl.orderInfo.value?.id]).toEqual(['done', first.id]);
+  });
+
+  it.each([
+    ['crypto hidden: asks nothing and stays loading', { showCrypto: false, vzUserid: NALMOR_USER }, [], 'idle'],
+    ['no brokerage user: loads the products only', { showCrypto: true, vzUserid: '' }, ['/marvost/financial/comm/v1/productListApp.php'], 'done'],
+  ])('%s', async (_name, login, paths, state) => {
+    const ctrl = new HotProductCtrl(undefined, login);
+    await ctrl.loadData();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(session.take().map((call) => call.path)).toEqual(paths);
+    expect([ctrl.productList.state, ctrl.orderInfo.state]).toEqual([state, 'idle']);
+  });
+
+  it('starts loading when registered', async () => {
+    const ctrl = registry.put(new HotProductCtrl(undefined, { showCrypto: true, vzUserid: '' }));
+    await vi.waitFor(() => expect(ctrl.productList.state).toBe('done'));
+    registry.delete(HotProductCtrl);
+  });
+
+  it('keeps what it had, without a message, when a product or holding request fails', async () => {
+    const failing = { finOrderList: () => Promise.reject(new Error('unused')), orderInfoApp: () => Promise.reject(new Error('offline')) };
+    let products = () => real().productListApp(1);
+    const ctrl = new HotProductCtrl({ ...failing, productListApp: () => products() }, signedIn);
+    const unhandled = vi.fn();
+    const toast = vi.spyOn(KestoToast, 'showNetException');
+    process.on('unhandledRejection', unhandled);
+    try {
+      await ctrl.loadData();
+      await vi.waitFor(() => expect(ctrl.orderInfo.state).toBe('failed'));
+      products = () => Promise.reject(new Error('offline'));
+      await ctrl.loadData();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(unhandled).not.toHaveBeenCalled();
+    expect([ctrl.productList.state, ctrl.productList.value?.length, ctrl.orderInfo.value]).toEqual(['failed', 4, undefined]);
+    expect(toast).not.toHaveBeenCalled();
+    expect((currentHost() as SimulatedHost).records.filter((record) => record.kind !== 'event' || record.name !== 'method_log')).toEqual([]);
+    await expect(ctrl.getOrderInfo(101)).rejects.toThrow('offline');
+  });
+
+  it('is found under the running main tab\'s tag, and not without one', () => {
+    expect(() => HotProductCtrl.to).toThrow();
+    const tag = mainTabTag.next();
+    mainTabTag.start(tag);
+    try {
+      expect(() => HotProductCtrl.to).toThrow(/HotProductCtrl/);
+      const ctrl = registry.put(new HotProductCtrl(undefined, { showCrypto: false, vzUserid: '' }), { tag });
+      expect(HotProductCtrl.to).toBe(ctrl);
+    } finally {
+      registry.delete(HotProductCtrl, { tag });
+      mainTabTag.end(tag);
+    }
+  });
+
+  it('gives the first product as a holding not subscribed, and none without products', async () => {
+    const ctrl = new HotProductCtrl(undefined, { showCrypto: true, vzUserid: '' });
+    expect(ctrl.getOrderByProducts).toBeUndefined();
+    await ctrl.loadData();
+    const summary = ctrl.getOrderByProducts!;
+    expect(summary).toMatchObject({ id: 101, name: 'USDT Flexible Plus', expectedRate: '6.80' });
+    expect([summary.orderStatus, summary.inInvestingAmount, summary.payType]).toEqual([undefined, undefined, undefined]);
   });
 });
 

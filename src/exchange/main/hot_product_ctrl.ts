@@ -3,9 +3,11 @@ import { logs } from '../../base/log/log_util';
 import { FinanceClient } from '../../data/client/finance_client';
 import { OrderInfoEntity } from '../../data/entity/finance/order_info_entity';
 import type { ProductListApp } from '../../data/entity/finance/product_list_app_entity';
+import { registry } from '../../platform/registry/current_registry';
 import { Service } from '../../platform/registry/service';
 import { AppGetService } from '../../services/global/app_get_service';
 import { Load } from '../../ui/widget/load';
+import { mainTabTag } from './main_tab_tag';
 
 /** Outcome of one page of the DeFi order list. */
 export interface LoadOrdersResult {
@@ -45,6 +47,13 @@ export class HotProductCtrl extends Service {
   ) {
     super();
     makeObservable(this, { getOrderByProducts: computed });
+  }
+
+  /** The running main tab's instance; throws while no main tab runs or it registered none. */
+  static get to(): HotProductCtrl {
+    const tag = mainTabTag.get();
+    if (tag === undefined) throw new Error('HotProductCtrl.to: no main tab runs');
+    return registry.find(HotProductCtrl, tag);
   }
 
   private get client(): HotProductSource {

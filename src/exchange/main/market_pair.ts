@@ -7,11 +7,14 @@ import type { MarketRow } from './quote_service';
 /** One pair of a pair list with its market figures; a quote change updates it in place. */
 export class MarketPair {
   readonly pair: TradingPair;
+  /** "btc/usdt": what a search text is looked for in. */
+  readonly searchKey: string;
   lastPrice: string;
   changeRate: string;
 
   constructor(row: MarketRow) {
     this.pair = row.pair;
+    this.searchKey = `${row.pair.coin}/${row.pair.area}`.toLowerCase();
     this.lastPrice = row.lastPrice;
     this.changeRate = row.changeRate;
     makeObservable(this, { lastPrice: observable, changeRate: observable, update: action });

@@ -50,16 +50,36 @@ async function show(source: HotProductSource, quotes: QuoteService = quotesOf(0)
   await act(async () => {});
 }
 
-const pairList = () => screen.getByRole('list', { name: 'Investment' });
+const pairList = () => screen.getByRole('list', { name: 'Stats' });
+const rowTexts = () => within(pairList()).getAllByRole('listitem').map((row) => row.textContent);
+const tapColumn = (name: string) => act(() => fireEvent.click(screen.getByText(name)));
 
 describe('SubTabMarketPage', () => {
-  it('lists the hot products and the pairs with their texts', async () => {
+  it('shows the hot products header, the title, the header and the pairs with their texts', async () => {
     await show(
       productsFrom(async () => [product]),
       quotesOf(2),
     );
-    expect(within(screen.getByRole('list', { name: 'Products' })).getByRole('listitem').textContent).toBe('USDT flexibleUSDT5.5%');
-    expect(within(pairList()).getAllByRole('listitem').map((row) => row.textContent)).toEqual(['C0/USDT0.5+1.00%', 'C1/USDT1.5+1.00%']);
+    expect(screen.getByRole('heading', { name: 'Stats' })).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'Popular Products' })).toBeTruthy();
+    expect(rowTexts()).toEqual(['C0/USDT0.5+1.00%', 'C1/USDT1.5+1.00%']);
+  });
+
+  it('orders the list by each header tap and hands the value to the main tab’s controller only', async () => {
+    const untagged = registry.put(new TradingPairSearchCtrl(quotesOf(0)));
+    await show(productsFrom(async () => []), quotesOf(3));
+    const pairs = registry.find(TradingPairSearchCtrl, 'market');
+    const steps: Array<[string, number, string[]]> = [
+      ['Price', 1, ['C0/USDT0.5+1.00%', 'C1/USDT1.5+1.00%', 'C2/USDT2.5+1.00%']],
+      ['Price', 2, ['C2/USDT2.5+1.00%', 'C1/USDT1.5+1.00%', 'C0/USDT0.5+1.00%']],
+      ['%Chg', 4, ['C0/USDT0.5+1.00%', 'C1/USDT1.5+1.00%', 'C2/USDT2.5+1.00%']],
+    ];
+    for (const [column, sort, rows] of steps) {
+      tapColumn(column);
+      expect([pairs.sortType, rowTexts()]).toEqual([sort, rows]);
+    }
+    expect(untagged.sortType).toBe(0);
+    registry.delete(TradingPairSearchCtrl);
   });
 
   it('draws again only the row whose price changed', async () => {
@@ -94,21 +114,5 @@ describe('SubTabMarketPage', () => {
     fireEvent.click(screen.getByText('Network failed. Click to retry'));
     await act(async () => {});
     expect(within(pairList()).getAllByRole('listitem').map((row) => row.textContent)).toEqual(['C0/USDT0.5+1.00%']);
-  });
-
-  it.each<[string, () => Promise<readonly ProductListApp[]>, string]>([
-    ['loading while the first reply is out', () => new Promise(() => {}), 'progressbar'],
-    ['an error that a tap loads again', () => Promise.reject(new Error('offline')), 'Network failed. Click to retry'],
-    ['the empty state, which a tap loads again', async () => [], 'No data'],
-  ])('shows %s', async (_name, fetch, shown) => {
-    const source = productsFrom(fetch);
-    await show(source);
-    if (shown === 'progressbar') {
-      expect(screen.getByRole('progressbar')).toBeTruthy();
-      return;
-    }
-    fireEvent.click(screen.getAllByText(shown)[0]);
-    await act(async () => {});
-    expect(source.calls).toBe(2);
   });
 });

@@ -19,7 +19,7 @@ export const SubTabThreePage = observer(function SubTabThreePage({ assets, produ
     <div className={styles.page}>
       <FigureRow label={tr('main_fun_asset')} value={assets.finTotalText} />
       <LoadView
-        load={products.orders}
+        load={products.orderList}
         isEmpty={(orders) => orders.length === 0}
         emptyText={tr('main_asset_zwlcdd')}
         onRetry={() => void products.loadOrders()}

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AssetCtrl } from '../../exchange/main/asset_ctrl';
 import { HotProductCtrl } from '../../exchange/main/hot_product_ctrl';
+import { mainTabTag } from '../../exchange/main/main_tab_tag';
 import { TradingPairSearchCtrl } from '../../exchange/main/trading_pair_search_ctrl';
 import { SubTabMarketPage } from '../../exchange/tabmain/sub_tab_market_page';
 import { currentHost } from '../../platform/host/current_host';
@@ -18,18 +19,22 @@ import styles from './main_tab_content.module.css';
 
 const ASSETS_PAGE = 1;
 
-let lastTag = 0;
-
 /**
  * The exchange main tab's content: the market and assets pages under two tabs. Each content
  * registers its own controllers under a new tag, hands them to its pages and deletes them when it goes.
  */
 export const MainTabContent = observer(function MainTabContent(): ReactNode {
-  const [tag] = useState(() => String(++lastTag));
+  const [tag] = useState(() => mainTabTag.next());
   const assets = usePageController(AssetCtrl, () => new AssetCtrl(), tag);
   const products = usePageController(HotProductCtrl, () => new HotProductCtrl(), tag);
   const pairs = usePageController(TradingPairSearchCtrl, () => new TradingPairSearchCtrl(), tag);
   const [pager] = useState(() => new PagerController(2));
+
+  // Before paint, so pages looking up the main tab's controllers find them on their first frame.
+  useLayoutEffect(() => {
+    mainTabTag.start(tag);
+    return () => mainTabTag.end(tag);
+  }, [tag]);
 
   useEffect(() => {
     const stopToAsset = currentHost().addEventListener(HostInitiatedEvent.toAsset, () => pager.jumpTo(ASSETS_PAGE));

@@ -19,6 +19,13 @@ import { preloadPagesWhenIdle } from '../routes/page_chunks';
 import { AppRouteFactory } from '../routes/route_factory';
 import { bindThemeToDocument } from '../../services/theme/theme_document';
 import { rootAppearance } from '../../services/theme/root_appearance';
+import { platformLocale } from '../../services/env/platform_locale';
+import { localizations } from '../../packages/kchart/l10n/localizations';
+import { KChartLocalizationsDelegate } from '../../packages/kchart/l10n/k_chart_localizations_delegate';
+import { KestoKlineLocalizationsDelegate } from '../../packages/kline/l10n/kesto_kline_localizations_delegate';
+
+/** The chart's text sets, loaded for the root's locale ahead of everything below the root. */
+const localizationsDelegates = [KestoKlineLocalizationsDelegate.instance, KChartLocalizationsDelegate.instance];
 
 /** The page-container app: it resolves page names and builds the root view around the pages. */
 export class MyApp {
@@ -72,6 +79,7 @@ export function KestoApp({ home, overwrite }: KestoAppProps): ReactNode {
   });
   useLayoutEffect(() => state.listenToBus(), [state]);
   useLayoutEffect(() => bindThemeToDocument(rootAppearance), []);
+  useLayoutEffect(() => localizations.follow(() => rootAppearance.locale ?? platformLocale(), localizationsDelegates), []);
   useEffect(() => state.onReady(), [state]);
   return <RootBuilder state={state}>{home}</RootBuilder>;
 }

@@ -5,7 +5,7 @@ import { setDialogSeams } from '../../ui/dialog/dialog_seams';
 import { KestoToast } from '../../ui/toast/kesto_toast';
 import { setToastSeams } from '../../ui/toast/toast_seams';
 import { tr } from '../../base/translate/tr';
-import { VqSwitchLikedWidget } from '../../ui/widget/vq_switch_liked_widget';
+import type { VqSwitchLikedWidget } from '../../ui/widget/vq_switch_liked_widget';
 import { setChannelSeams } from '../../services/channel/channel_seams';
 import { AppEnv } from '../../services/env/app_env';
 import { AppGetService } from '../../services/global/app_get_service';
@@ -16,6 +16,38 @@ import { isTrsPauseTrade } from '../../brokerage/tabmain/controllers/tabmain_bas
 import { loadBrokerageClients } from './brokerage_clients';
 
 const brokerageClient = async () => (await loadBrokerageClients()).VqClient.acquireByBaseUrl;
+
+/** The favourite star is its own chunk: only the trade and K-line pages show it. */
+const loadStar = () => import('../../ui/widget/vq_switch_liked_widget').then((module) => module.VqSwitchLikedWidget);
+
+/**
+ * Connects the star to the brokerage favourites endpoints once its chunk is there, which is long
+ * before a page that shows it; until then it has no flags to clear.
+ */
+function connectStar(): Disposer {
+  let star: typeof VqSwitchLikedWidget | undefined;
+  let disconnect: Disposer | undefined;
+  let stopped = false;
+  const clearFlags = setAppGetSeams({ clearFavouriteFlags: () => star?.flowerList.clear() });
+  loadStar().then(
+    (loaded) => {
+      if (stopped) return;
+      star = loaded;
+      disconnect = loaded.setFavouritesPort({
+        checkFavorites: async (code) => (await brokerageClient()).checkFavorites(code),
+        addFavorites: async (code) => (await brokerageClient()).addFavorites(code),
+        delFavorites: async (code) => (await brokerageClient()).delFavorites(code),
+        checkAppNetRes: (reply) => CommonUtils.checkAppNetRes(reply),
+      });
+    },
+    (error: unknown) => console.log('the favourite star did not load', error),
+  );
+  return () => {
+    stopped = true;
+    disconnect?.();
+    clearFlags();
+  };
+}
 
 /**
  * Connects the channel, the toasts, the dialogs, the login state, the favourite star and the texts
@@ -34,13 +66,7 @@ export function wireSeams(): Disposer {
     // Toasts may be shown before the root has registered the login state.
     setToastSeams({ isCloudApp: () => registry.tryFind(AppGetService)?.isCloudApp ?? false }),
     setDialogSeams({ commonDialogRadius: () => KestoSize.commonDialogRadius }),
-    setAppGetSeams({ clearFavouriteFlags: () => VqSwitchLikedWidget.flowerList.clear() }),
-    VqSwitchLikedWidget.setFavouritesPort({
-      checkFavorites: async (code) => (await brokerageClient()).checkFavorites(code),
-      addFavorites: async (code) => (await brokerageClient()).addFavorites(code),
-      delFavorites: async (code) => (await brokerageClient()).delFavorites(code),
-      checkAppNetRes: (reply) => CommonUtils.checkAppNetRes(reply),
-    }),
+    connectStar(),
   ];
   return () => {
     for (const undo of restore.reverse()) undo();

@@ -7,6 +7,8 @@ import { NaviteRouter } from './navite_router';
 import { RouteKind, madeRoute, routeFunction, type RouteFunction } from './app_route';
 import { COMMUNITY_GROUP_URL } from './community_group';
 import { placeholder } from './placeholder';
+import { realPage } from './real_page';
+import { argumentMapOrEmpty } from './route_arguments';
 import { logs } from '../../base/log/log_util';
 import { rootAppearance } from '../../services/theme/root_appearance';
 import { CommonTransformPage } from '../../ui/dialog/common_transform_page';
@@ -45,11 +47,24 @@ function brokerageRows(): Array<[string, RouteFunction]> {
     ['AppRoute://img/msgMarketHot', plain(() => placeholder('MsgMarketHotPage'))],
     ['AppRoute://img/msgNotice', plain(() => placeholder('MsgNoticePage'))],
     ['AppRoute://img/msgSystem', plain(() => placeholder('MsgSystemPage'))],
-    ['AppRoute://tabmain/tabBase', plain(() => placeholder('TabmainBasePage'))],
-    ['AppRoute://tabmain/draw', overlay(() => placeholder('CustomDraw'))],
-    ['AppRoute://tabmain/bottomSelectDraw', overlay(() => placeholder('CustomBottomSelectDraw'))],
+    [
+      'AppRoute://tabmain/tabBase',
+      plain(() => realPage('TabmainBasePage', () => import('../../brokerage/tabmain/views/tabmain_base_page').then((module) => module.TabmainBasePage))),
+    ],
+    ['AppRoute://tabmain/draw', overlay(() => realPage('CustomDraw', () => import('../../brokerage/tabmain/views/custom_draw').then((module) => module.CustomDraw)))],
+    [
+      'AppRoute://tabmain/bottomSelectDraw',
+      routeFunction(RouteKind.overlay, (args) =>
+        realPage('CustomBottomSelectDraw', () => import('../../brokerage/tabmain/views/custom_bottom_select_draw').then((module) => module.CustomBottomSelectDraw), {
+          items: argumentMapOrEmpty(args).items,
+        }),
+      ),
+    ],
     ['AppRoute://tabmain/inMoneyTip', overlay(() => placeholder('InMoneyTipDialog'))],
-    ['AppRoute://crypto/list', overlay(() => placeholder('MarketQuotationPage'))],
+    [
+      'AppRoute://crypto/list',
+      overlay(() => realPage('MarketQuotationPage', () => import('../../brokerage/crypto/market_quotation_page').then((module) => module.MarketQuotationPage))),
+    ],
     ['AppRoute://user/orderHistory', overlay(() => placeholder('OrderHistoryPage'))],
     ['AppRoute://lucky/index', overlay(() => placeholder('LuckyIndexPage'))],
     ['AppRoute://lucky/index/push', overlay(() => placeholder('LuckyIndexPushPage'))],

@@ -1,31 +1,38 @@
 import type { LoadFooterSettings, RefreshHeaderSettings } from '../../platform/refresh/indicator_state';
 import type { AppRefreshHeader } from './app_refresh_header';
-import { ClassicalFooterWidget } from './classical_footer_widget';
-import { ClassicalHeaderWidget } from './classical_header_widget';
 import type { KESTOCustomFooter } from './kesto_custom_footer';
+import { lazyIndicatorView } from './lazy_indicator_view';
+
+const header = lazyIndicatorView('ClassicalHeaderWidget', () => import('./classical_header_widget').then((module) => module.ClassicalHeaderWidget));
+const footer = lazyIndicatorView('ClassicalFooterWidget', () => import('./classical_footer_widget').then((module) => module.ClassicalFooterWidget));
+
+/** Fetched once the defaults are in place, so the first pull finds them loaded; a failure waits for that pull. */
+const preloadQuietly = (indicator: { preload(): Promise<unknown> }) => void indicator.preload().catch(() => {});
 
 /** The module's header as the pull-to-refresh list takes it: its settings and the animation it draws. */
-export function appRefreshHeaderIndicator(header: AppRefreshHeader): RefreshHeaderSettings {
+export function appRefreshHeaderIndicator(settings: AppRefreshHeader): RefreshHeaderSettings {
+  preloadQuietly(header);
   return {
-    extent: header.extent,
-    triggerDistance: header.triggerDistance,
-    completeDuration: header.completeDuration,
-    float: header.float,
+    extent: settings.extent,
+    triggerDistance: settings.triggerDistance,
+    completeDuration: settings.completeDuration,
+    float: settings.float,
     contentBuilder: ({ state, pulledExtent, indicatorExtent }) => (
-      <ClassicalHeaderWidget refreshState={state} pulledExtent={pulledExtent} refreshIndicatorExtent={indicatorExtent} />
+      <header.View refreshState={state} pulledExtent={pulledExtent} refreshIndicatorExtent={indicatorExtent} />
     ),
   };
 }
 
 /** The module's footer as the pull-to-refresh list takes it: its settings and the content it draws. */
-export function kestoCustomFooterIndicator(footer: KESTOCustomFooter): LoadFooterSettings {
+export function kestoCustomFooterIndicator(settings: KESTOCustomFooter): LoadFooterSettings {
+  preloadQuietly(footer);
   return {
-    extent: footer.extent,
-    triggerDistance: footer.triggerDistance,
-    completeDuration: footer.completeDuration,
+    extent: settings.extent,
+    triggerDistance: settings.triggerDistance,
+    completeDuration: settings.completeDuration,
     contentBuilder: (args) => (
-      <ClassicalFooterWidget
-        classicalFooter={footer}
+      <footer.View
+        classicalFooter={settings}
         loadState={args.state}
         pulledExtent={args.pulledExtent}
         loadTriggerPullDistance={args.triggerDistance}

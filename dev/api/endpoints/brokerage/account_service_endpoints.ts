@@ -2,7 +2,9 @@ import { ApiError } from '../../api_error';
 import { brokerageOk } from '../../api_families';
 import type { EndpointModule } from '../../api_route';
 import { StateKey } from '../../stand_in_state';
-import { financeProductDescriptions, honorLevels, membershipActive, transferSamples } from '../../sample/brokerage_account';
+import { financeProductDescriptions, honorLevels, transferSamples } from '../../sample/brokerage_account';
+import { vqUserIds } from '../../sample/brokerage_vq/vq_profiles';
+import { defiProductSamples } from '../../sample/defi_products';
 import { CallInput } from '../call_input';
 
 /** The IM appearance the user saved in this run. */
@@ -28,7 +30,12 @@ export const accountServiceEndpoints: EndpointModule = {
           return brokerageOk(true);
         },
       },
-      { method: 'POST', path: '/v1/account/vipMember/checkActiveVip', handle: () => brokerageOk(membershipActive) },
+      {
+        method: 'POST',
+        path: '/v1/account/vipMember/checkActiveVip',
+        // The cloud user is a member; the NALMOR user and anyone else is not, so the membership hint shows.
+        handle: (request) => brokerageOk(new CallInput(request).field('userId') === vqUserIds.cloud),
+      },
       {
         method: 'POST',
         path: '/v1/account/kesto/transferOrders/get',
@@ -51,9 +58,11 @@ export const accountServiceEndpoints: EndpointModule = {
         path: '/v1/account/kesto/getFinanceProductDesc',
         handle: (request) => {
           const productId = new CallInput(request).requireField('productId');
-          const description = Object.hasOwn(financeProductDescriptions, productId) ? financeProductDescriptions[productId] : undefined;
-          if (description === undefined) throw new ApiError('badInput', `No description of product ${productId}.`);
-          return brokerageOk(description);
+          const product = defiProductSamples.find((sample) => String(sample.id) === productId);
+          if (product === undefined) throw new ApiError('badInput', `No description of product ${productId}.`);
+          // A product without written texts is described by its introduction.
+          const written = Object.hasOwn(financeProductDescriptions, productId) ? financeProductDescriptions[productId] : undefined;
+          return brokerageOk(written ?? { productItems: [{ sortNo: 1, language: 'en', title: product.name, content: product.introduce }], qaItems: [] });
         },
       },
       { method: 'POST', path: '/v1/advisor/ku/queryKnightHonorList', handle: () => brokerageOk(honorLevels) },

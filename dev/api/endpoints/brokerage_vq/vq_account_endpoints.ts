@@ -16,10 +16,14 @@ import {
   riskBeans,
   sysStatus,
 } from '../../sample/brokerage_vq/vq_profiles';
+import { StateKey } from '../../stand_in_state';
 import { CallInput, positiveDecimal } from '../call_input';
 import { bookOf, requireProfile, vqBooksKey, wholeNumber } from './vq_book';
 
 type Row = Record<string, unknown>;
+
+/** How the sector list answers: its list, or (mode "notList") data that is not a list. */
+export const appSectorReplyKey = new StateKey('app sector reply', () => ({ mode: 'list' as 'list' | 'notList' }));
 
 const MAX_PAGE_SIZE = 100;
 
@@ -199,7 +203,17 @@ export const vqAccountEndpoints: EndpointModule = {
         path: '/v1/edu/appSectorList',
         handle: (request) => {
           if (new CallInput(request).requireField('channelVersion') !== 'VZ') throw new ApiError('badInput', 'channelVersion must be VZ.');
-          return brokerageOk(appSectors);
+          return brokerageOk(state.use(appSectorReplyKey).mode === 'notList' ? { sectors: appSectors } : appSectors);
+        },
+      },
+      {
+        method: 'POST',
+        path: '/v1/edu/appSectorList/mode',
+        handle: (request) => {
+          const mode = new CallInput(request).requireField('mode');
+          if (mode !== 'list' && mode !== 'notList') throw new ApiError('badInput', 'mode must be list or notList.');
+          state.use(appSectorReplyKey).mode = mode;
+          return brokerageOk({ mode });
         },
       },
     ];

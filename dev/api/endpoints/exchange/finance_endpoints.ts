@@ -8,6 +8,9 @@ import { spotLedgerKey } from './spot_ledger';
 
 const defi = '/marvost/financial/defi/v1';
 
+/** The product status of a product taken off sale. */
+const REMOVED = 3;
+
 function requireSavingsType(input: CallInput): void {
   const type = input.queryInt('type');
   if (type !== undefined && type !== SAVINGS_TYPE) throw new ApiError('badInput', `type must be ${SAVINGS_TYPE}.`);
@@ -34,7 +37,8 @@ export const financeEndpoints: EndpointModule = {
           const input = new CallInput(request);
           requireSavingsType(input);
           const coin = input.query('investCoin')?.toLowerCase();
-          const products = book().products().filter((product) => !coin || product.investCoin === coin);
+          // A removed product is off sale: it leaves the list, while its page and holdings stay reachable by id.
+          const products = book().products().filter((product) => product.status !== REMOVED && (!coin || product.investCoin === coin));
           return exchangeOk(recordPage(products, input.queryInt('page') ?? 1, input.queryInt('pageSize') ?? 20, (product) => productListItem(book(), product, Date.now())));
         },
       },

@@ -2,7 +2,7 @@ import { ApiError } from '../../api_error';
 import { exchangeOk } from '../../api_families';
 import type { EndpointModule } from '../../api_route';
 import { candleSamples, cycleSeconds, depthSample } from '../../sample/market_data';
-import { dayChange, findPair, pairSamples, priceLimitSamples, type PairSample } from '../../sample/markets';
+import { dayChange, findPair, listedPairSamples, priceLimitSamples, type PairSample } from '../../sample/markets';
 import { CallInput } from '../call_input';
 
 const trade = '/marvost/trade/v1';
@@ -25,21 +25,21 @@ function priceLimits(): Record<string, string> {
   );
 }
 
-/** The market list with its tickers and trading settings, order book and candles of the K-line page. */
+/** The market list with its tickers and trading settings, order book and candles of the K-line page; book and candles for the traded pairs only. */
 export const quoteEndpoints: EndpointModule = {
   name: 'exchange quotes',
   routes: () => [
     {
       method: 'GET',
       path: `${trade}/tickers.php`,
-      handle: () => exchangeOk(pairSamples.map((pair) => ({ area: pair.area, coin: pair.coin, last_price: pair.lastPrice, change: dayChange(pair) }))),
+      handle: () => exchangeOk(listedPairSamples.map((pair) => ({ area: pair.area, coin: pair.coin, last_price: pair.lastPrice, change: dayChange(pair) }))),
     },
     {
       method: 'GET',
       path: `${trade}/pairConf.php`,
       handle: () =>
         exchangeOk({
-          pairs: pairSamples.map((pair) => ({ area: pair.area, coin: pair.coin, price_scale: pair.priceScale, amount_scale: pair.amountScale })),
+          pairs: listedPairSamples.map((pair) => ({ area: pair.area, coin: pair.coin, price_scale: pair.priceScale, amount_scale: pair.amountScale })),
           trade_conf: priceLimits(),
         }),
     },

@@ -30,12 +30,10 @@ const cycleTexts: Readonly<Record<KlineTimeCycle, string>> = {
   [KlineTimeCycle.Mon1]: '1mon',
 };
 
-/** The cycle's text in candle requests and subscription symbols; time-sharing shares "1min". */
-export function klineInterfaceParam(cycle: KlineTimeCycle): string {
-  return cycleTexts[cycle];
-}
-
-/** Texts of the candle cycles, as the data layer reads them. */
+/** Texts of the candle cycles. */
 export const KlineTimeCycleExt = {
-  interfaceParam: klineInterfaceParam,
+  /** The cycle's text in K-line requests and subscription symbols; time-sharing shares "1min". */
+  interfaceParam(cycle: KlineTimeCycle): string {
+    return cycleTexts[cycle];
+  },
 } as const;

@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { rootAppearance } from '../../../services/theme/root_appearance';
+import { useCloseRoute } from '../../../ui/dialog/close_route';
+import { rootAssetBundle } from '../../widget/asset_bundle';
+import { AsyncInkWell } from '../../widget/async_ink_well';
+import styles from './custom_bottom_select_draw.module.css';
+
+/** The choice sheet: a tap area above, then one row per text; a row closes it with its index. */
+export const CustomBottomSelectDrawSheet = observer(function CustomBottomSelectDrawSheet({ items }: { items: readonly string[] }): ReactNode {
+  const close = useCloseRoute();
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.above} data-select-dismiss="">
+        <AsyncInkWell onTap={async () => close()}>
+          <div className={styles.fill} />
+        </AsyncInkWell>
+      </div>
+      <div className={styles.list} role="listbox" style={{ backgroundColor: rootAppearance.isThemeDark ? '#171717' : '#ffffff' }}>
+        {items.map((item, index) => (
+          <button key={index} type="button" role="option" aria-selected={false} className={styles.row} onClick={() => close(index)}>
+            <span className={styles.text}>{item}</span>
+            <img className={styles.arrow} src={rootAssetBundle.urlOf('assets/images/common_right_arrow.png')} alt="" />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+});

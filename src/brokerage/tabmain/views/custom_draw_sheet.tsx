@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { useCloseRoute } from '../../../ui/dialog/close_route';
+import { TintedImage } from '../../../ui/widget/tinted_image';
+import { rootAssetBundle } from '../../widget/asset_bundle';
+import type { DrawerMenu, MenuItem } from './drawer_menu';
+import styles from './custom_draw.module.css';
+
+const url = (path: string) => rootAssetBundle.urlOf(path);
+
+/** A disabled entry is shown, dimmed, and does not react. */
+const DISABLED_OPACITY = 0.4;
+
+function MenuCell({ item, onChoose }: { item: MenuItem; onChoose: (item: MenuItem) => void }): ReactNode {
+  if (item.isPlaceholder) return <div className={styles.cell} data-placeholder="" />;
+  if (!item.isEnabled) {
+    return (
+      <div className={`${styles.cell} ${styles.disabled}`} style={{ opacity: DISABLED_OPACITY }} aria-disabled data-entry={item.title}>
+        <TintedImage src={url(item.icon)} width={28} height={28} color="var(--kesto-h1)" />
+        <span className={`${styles.cellTitle} ${styles.disabledTitle}`}>{item.title}</span>
+      </div>
+    );
+  }
+  return (
+    <button type="button" className={styles.cell} data-entry={item.title} onClick={() => onChoose(item)}>
+      <img className={styles.icon} src={url(item.icon)} alt="" />
+      <span className={styles.cellTitle}>{item.title}</span>
+    </button>
+  );
+}
+
+/** The drawer's panel: its groups as tables of three columns, with a close button at the top right. */
+export function CustomDrawSheet({ menu }: { menu: DrawerMenu }): ReactNode {
+  const close = useCloseRoute();
+  return (
+    <div className={styles.panel} style={{ height: menu.panelHeight }} data-panel-height={menu.panelHeight}>
+      <button type="button" className={styles.close} aria-label="close" onClick={() => close()}>
+        <img src={url('assets/images/icon_circle_close_small.png')} alt="" width={20} height={20} />
+      </button>
+      <div className={styles.groups}>
+        {menu.groups.map((group) => (
+          <section key={group.title} className={styles.group}>
+            <h3 className={styles.groupTitle}>{group.title}</h3>
+            <div className={styles.table}>
+              {group.items.map((item, index) => (
+                <MenuCell key={index} item={item} onChoose={(chosen) => close(chosen)} />
+              ))}
+            </div>
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { usePageContainer } from '../../../platform/page_container/page_scope';
+import { registry } from '../../../platform/registry/current_registry';
+import { AppEnv } from '../../../services/env/app_env';
+import { ITEM_FIX_RATIO, itemFixWith } from '../controllers/item_fix_with';
+import { TabmainBaseController } from '../controllers/tabmain_base_controller';
+import { CrossFade } from './cross_fade';
+import { getCurrentPage } from './current_page';
+import { TAB_BASE_PAGE } from './tab_base_on_top';
+import { followTabBase } from './tab_base_visibility';
+import { useScreenWidth } from './use_screen_width';
+import styles from './tabmain_base_page.module.css';
+
+/** The account tab's one controller: the registered one, or a new one put in the registry that outlives this page. */
+function takeController(): { controller: TabmainBaseController; created: boolean } {
+  const found = registry.tryFind(TabmainBaseController.key);
+  if (found) return { controller: found, created: false };
+  return { controller: registry.put(new TabmainBaseController(), { key: TabmainBaseController.key }), created: true };
+}
+
+/** Widens the rows' fixed column for a wider screen; a narrower one leaves it as it is. */
+function raiseItemFixWith(screenWidth: number): void {
+  const width = ITEM_FIX_RATIO * screenWidth;
+  if (screenWidth > 0 && width > itemFixWith.get()) runInAction(() => itemFixWith.set(width));
+}
+
+/**
+ * The brokerage account tab as the host shows it in its own tab bar: a spinner until the first
+ * login reply, then the account or landing page of the edition's style, cross-faded on every
+ * change. Each time the page container shows the tab again, the host is asked for fresh login
+ * parameters.
+ */
+export const TabmainBasePage = observer(function TabmainBasePage(): ReactNode {
+  const container = usePageContainer();
+  const [{ controller, created }] = useState(takeController);
+  const screenWidth = useScreenWidth();
+
+  useEffect(() => {
+    // A controller made here asks for the login parameters as it starts; a found one is asked now.
+    if (!created && container.visibility.shownPage?.name === TAB_BASE_PAGE) controller.reflushData();
+    return followTabBase(container.visibility, () => controller.reflushData());
+  }, [container, controller, created]);
+  useLayoutEffect(() => raiseItemFixWith(screenWidth));
+
+  const { name, page } = getCurrentPage(controller);
+  const bottom = AppEnv.bottomNavigationBarHeight + AppEnv.bottomSpance;
+  return (
+    <div className={styles.page} style={{ paddingBottom: bottom }} data-current-page={name}>
+      <CrossFade choice={name}>{page}</CrossFade>
+    </div>
+  );
+});

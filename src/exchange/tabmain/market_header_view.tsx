@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import { tr } from '../../base/translate/tr';
+import { SortablePairHeader, type SortablePairHeaderProps } from './sortable_pair_header';
+
+/** The sortable column header of the exchange's market tab; a tap on its name column does nothing. */
+export function MarketHeaderView(props: SortablePairHeaderProps): ReactNode {
+  return <SortablePairHeader {...props} name={tr('quote_subtitle_name')} />;
+}

@@ -1,0 +1,192 @@
+import type { KLineEntity } from '../entity/k_line_entity';
+import { bollinger, kdj, macd, movingAverage, rsi, williamsR, type SeriesSpan } from './indicator_series';
+
+/** Where each indicator's run starts and where Williams %R stops; every run ends at the list's end. */
+export interface FillPlan {
+  /** First index of the close and volume averages; above 0, their sums resume from the candle before. */
+  readonly maFrom: number;
+  readonly volMaFrom: number;
+  /** First index of BOLL, KDJ, MACD, RSI and WR; above 0, their running values resume from the candle before. */
+  readonly from: number;
+  /** Williams %R is computed for `from`..`wrEnd`-1. */
+  readonly wrEnd: number;
+}
+
+/** The longest look-back of any rule: the 30-close average subtracts the close 30 candles back. */
+const LOOK_BACK = 30;
+
+const CLOSE_PERIODS = [5, 10, 20, 30] as const;
+const CLOSE_FIELDS = ['ma5', 'ma10', 'ma20', 'ma30'] as const;
+const VOLUME_PERIODS = [5, 10] as const;
+const VOLUME_FIELDS = ['volMa5', 'volMa10'] as const;
+
+function column(length: number): Float64Array {
+  return new Float64Array(length);
+}
+
+/** Prices and volumes of the candles `base`..`base`+length-1, one typed column each. */
+export interface CandleColumns {
+  readonly base: number;
+  readonly close: Float64Array;
+  readonly high: Float64Array;
+  readonly low: Float64Array;
+  readonly vol: Float64Array;
+}
+
+/** The running values that resumed runs start from: those of the candle before each run. */
+export interface ResumeState {
+  readonly closeSums: readonly number[];
+  readonly volumeSums: readonly number[];
+  readonly k: number;
+  readonly d: number;
+  readonly dea: number;
+  readonly ema12: number;
+  readonly ema26: number;
+  readonly rsiAbsAvg: number;
+  readonly rsiGainAvg: number;
+}
+
+/** Every indicator series over the columns' span; entries before a run's start are not computed. */
+export interface IndicatorColumns {
+  readonly ma: readonly Float64Array[];
+  readonly volMa: readonly Float64Array[];
+  readonly bollUp: Float64Array;
+  readonly bollMid: Float64Array;
+  readonly bollDown: Float64Array;
+  readonly k: Float64Array;
+  readonly d: Float64Array;
+  readonly j: Float64Array;
+  readonly dif: Float64Array;
+  readonly dea: Float64Array;
+  readonly macd: Float64Array;
+  readonly ema12: Float64Array;
+  readonly ema26: Float64Array;
+  readonly rsi: Float64Array;
+  readonly rsiAbsAvg: Float64Array;
+  readonly rsiGainAvg: Float64Array;
+  readonly wr: Float64Array;
+}
+
+/** The runs of `plan` over typed columns, one pass per indicator, in the order MA, BOLL, volume MA, KDJ, MACD, RSI, WR. */
+export function computeIndicatorColumns(input: CandleColumns, plan: FillPlan, resume: ResumeState): IndicatorColumns {
+  const { base, close, high, low, vol } = input;
+  const size = close.length;
+  const end = base + size;
+  const maSpan: SeriesSpan = { base, from: plan.maFrom, end };
+  const ma = CLOSE_PERIODS.map((period, index) => {
+    const out = column(size);
+    movingAverage(close, period, maSpan, resume.closeSums[index], out);
+    return out;
+  });
+  const span: SeriesSpan = { base, from: plan.from, end };
+  const bollUp = column(size);
+  const bollMid = column(size);
+  const bollDown = column(size);
+  bollinger(close, ma[2], span, bollUp, bollMid, bollDown);
+  const volSpan: SeriesSpan = { base, from: plan.volMaFrom, end };
+  const volMa = VOLUME_PERIODS.map((period, index) => {
+    const out = column(size);
+    movingAverage(vol, period, volSpan, resume.volumeSums[index], out);
+    return out;
+  });
+  const k = column(size);
+  const d = column(size);
+  const j = column(size);
+  kdj(close, high, low, span, { k: resume.k, d: resume.d }, k, d, j);
+  const dif = column(size);
+  const dea = column(size);
+  const bar = column(size);
+  const ema12 = column(size);
+  const ema26 = column(size);
+  macd(close, span, { dea: resume.dea, ema12: resume.ema12, ema26: resume.ema26 }, dif, dea, bar, ema12, ema26);
+  const rsiValue = column(size);
+  const rsiAbsAvg = column(size);
+  const rsiGainAvg = column(size);
+  rsi(close, span, { absAvg: resume.rsiAbsAvg, gainAvg: resume.rsiGainAvg }, rsiValue, rsiAbsAvg, rsiGainAvg);
+  const wr = column(size);
+  williamsR(close, high, low, { base, from: plan.from, end: Math.min(plan.wrEnd, end) }, wr);
+  return { ma, volMa, bollUp, bollMid, bollDown, k, d, j, dif, dea, macd: bar, ema12, ema26, rsi: rsiValue, rsiAbsAvg, rsiGainAvg, wr };
+}
+
+function gather(list: readonly KLineEntity[], base: number): CandleColumns {
+  const size = list.length - base;
+  const close = column(size);
+  const high = column(size);
+  const low = column(size);
+  const vol = column(size);
+  for (let at = 0; at < size; at++) {
+    const candle = list[base + at];
+    close[at] = candle.close;
+    high[at] = candle.high;
+    low[at] = candle.low;
+    vol[at] = candle.vol;
+  }
+  return { base, close, high, low, vol };
+}
+
+/** The running values of the candles before each run of `plan`; zero where a run starts at the first candle. */
+function resumeStateOf(list: readonly KLineEntity[], plan: FillPlan): ResumeState {
+  const before = plan.from > 0 ? list[plan.from - 1] : undefined;
+  const maBefore = plan.maFrom > 0 ? list[plan.maFrom - 1] : undefined;
+  const volBefore = plan.volMaFrom > 0 ? list[plan.volMaFrom - 1] : undefined;
+  return {
+    closeSums: CLOSE_PERIODS.map((period, index) => (maBefore?.[CLOSE_FIELDS[index]] ?? 0) * period),
+    volumeSums: VOLUME_PERIODS.map((period, index) => (volBefore?.[VOLUME_FIELDS[index]] ?? 0) * period),
+    k: before?.k ?? 0,
+    d: before?.d ?? 0,
+    dea: before?.dea ?? 0,
+    ema12: before?.ema12 ?? 0,
+    ema26: before?.ema26 ?? 0,
+    rsiAbsAvg: before?.rsiAbsAvg ?? 0,
+    rsiGainAvg: before?.rsiGainAvg ?? 0,
+  };
+}
+
+/**
+ * Fills the indicator fields of `list` by `plan`. The candles' values are copied once into typed
+ * columns covering only the span the runs and their windows reach, the runs go over the columns,
+ * and the results are written back once.
+ */
+export function fillIndicators(list: readonly KLineEntity[], plan: FillPlan): void {
+  const end = list.length;
+  const first = Math.min(plan.maFrom, plan.volMaFrom, plan.from);
+  if (first >= end) return;
+  const base = Math.max(0, first - LOOK_BACK);
+  const out = computeIndicatorColumns(gather(list, base), plan, resumeStateOf(list, plan));
+  const wrEnd = Math.min(plan.wrEnd, end);
+  const [ma5, ma10, ma20, ma30] = out.ma;
+  for (let i = plan.maFrom; i < end; i++) {
+    const candle = list[i];
+    const at = i - base;
+    candle.ma5 = ma5[at];
+    candle.ma10 = ma10[at];
+    candle.ma20 = ma20[at];
+    candle.ma30 = ma30[at];
+  }
+  const [volMa5, volMa10] = out.volMa;
+  for (let i = plan.volMaFrom; i < end; i++) {
+    const candle = list[i];
+    const at = i - base;
+    candle.volMa5 = volMa5[at];
+    candle.volMa10 = volMa10[at];
+  }
+  for (let i = plan.from; i < end; i++) {
+    const candle = list[i];
+    const at = i - base;
+    candle.bollUp = out.bollUp[at];
+    candle.bollMid = out.bollMid[at];
+    candle.bollDown = out.bollDown[at];
+    candle.k = out.k[at];
+    candle.d = out.d[at];
+    candle.j = out.j[at];
+    candle.dif = out.dif[at];
+    candle.dea = out.dea[at];
+    candle.macd = out.macd[at];
+    candle.ema12 = out.ema12[at];
+    candle.ema26 = out.ema26[at];
+    candle.rsi = out.rsi[at];
+    candle.rsiAbsAvg = out.rsiAbsAvg[at];
+    candle.rsiGainAvg = out.rsiGainAvg[at];
+    if (i < wrEnd) candle.wr = out.wr[at];
+  }
+}

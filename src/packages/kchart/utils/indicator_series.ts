@@ -1,0 +1,197 @@
+// The indicator recurrences over columns of candle values. A column holds candles base..end-1 at
+// offsets 0..end-base-1, so a resumed run needs only the few candles its windows reach back to;
+// indices in the rules (thresholds, window clipping) are always those of the whole list.
+
+/** The candles a run covers: columns start at `base`, values are computed for `from`..`end`-1. */
+export interface SeriesSpan {
+  readonly base: number;
+  readonly from: number;
+  readonly end: number;
+}
+
+const LOWEST = -Number.MAX_VALUE;
+const HIGHEST = Number.MAX_VALUE;
+
+/** Mean of the last `period` values; 0 before the window is full. `sum` is the running sum up to `from`-1. */
+export function movingAverage(values: Float64Array, period: number, span: SeriesSpan, sum: number, out: Float64Array): void {
+  const { base, from, end } = span;
+  for (let i = from; i < end; i++) {
+    const at = i - base;
+    sum += values[at];
+    if (i < period - 1) {
+      out[at] = 0;
+    } else {
+      if (i >= period) sum -= values[at - period];
+      out[at] = sum / period;
+    }
+  }
+}
+
+/** Bollinger band of 20 closes around `ma20`, two deviations wide, the deviation over 19. */
+export function bollinger(close: Float64Array, ma20: Float64Array, span: SeriesSpan, up: Float64Array, mid: Float64Array, down: Float64Array): void {
+  const { base, from, end } = span;
+  for (let i = from; i < end; i++) {
+    const at = i - base;
+    if (i < 19) {
+      up[at] = 0;
+      mid[at] = 0;
+      down[at] = 0;
+      continue;
+    }
+    const mean = ma20[at];
+    let squares = 0;
+    for (let w = at - 19; w <= at; w++) {
+      const diff = close[w] - mean;
+      squares += diff * diff;
+    }
+    const half = Math.sqrt(squares / 19) * 2;
+    mid[at] = mean;
+    up[at] = mean + half;
+    down[at] = mean - half;
+  }
+}
+
+/** Running K and D carried between candles. */
+export interface KdjState {
+  k: number;
+  d: number;
+}
+
+/**
+ * Stochastic K, D and J over 14 candles, smoothed by thirds from seeds of 50. What is stored stays 0
+ * until the series has settled (K from candle 13, D and J from 15), while the running K and D go on.
+ */
+export function kdj(
+  close: Float64Array,
+  high: Float64Array,
+  low: Float64Array,
+  span: SeriesSpan,
+  state: KdjState,
+  k: Float64Array,
+  d: Float64Array,
+  j: Float64Array,
+): void {
+  const { base, from, end } = span;
+  let runK = state.k;
+  let runD = state.d;
+  for (let i = from; i < end; i++) {
+    const at = i - base;
+    if (i === 0) {
+      runK = 50;
+      runD = 50;
+    } else {
+      let highest = LOWEST;
+      let lowest = HIGHEST;
+      for (let w = Math.max(0, i - 13) - base; w <= at; w++) {
+        if (high[w] > highest) highest = high[w];
+        if (low[w] < lowest) lowest = low[w];
+      }
+      let rsv = (100 * (close[at] - lowest)) / (highest - lowest);
+      // A flat window whose close is its low gives 0/0.
+      if (Number.isNaN(rsv)) rsv = 0;
+      runK = (rsv + 2 * runK) / 3;
+      runD = (runK + 2 * runD) / 3;
+    }
+    k[at] = i < 13 ? 0 : runK;
+    d[at] = i < 15 ? 0 : runD;
+    j[at] = i < 15 ? 0 : 3 * runK - 2 * runD;
+  }
+  state.k = runK;
+  state.d = runD;
+}
+
+/** Running averages of MACD carried between candles. */
+export interface MacdState {
+  dea: number;
+  ema12: number;
+  ema26: number;
+}
+
+/** MACD 12/26/9: EMAs seeded with the first close, the signal from 0, the bar twice their gap. */
+export function macd(
+  close: Float64Array,
+  span: SeriesSpan,
+  state: MacdState,
+  dif: Float64Array,
+  dea: Float64Array,
+  bar: Float64Array,
+  ema12: Float64Array,
+  ema26: Float64Array,
+): void {
+  const { base, from, end } = span;
+  let fast = state.ema12;
+  let slow = state.ema26;
+  let signal = state.dea;
+  for (let i = from; i < end; i++) {
+    const at = i - base;
+    const price = close[at];
+    if (i === 0) {
+      fast = price;
+      slow = price;
+      signal = 0;
+    } else {
+      slow = (slow * 25) / 27 + (price * 2) / 27;
+      fast = (fast * 11) / 13 + (price * 2) / 13;
+    }
+    const gap = fast - slow;
+    signal = (signal * 8) / 10 + (gap * 2) / 10;
+    dif[at] = gap;
+    dea[at] = signal;
+    bar[at] = (gap - signal) * 2;
+    ema12[at] = fast;
+    ema26[at] = slow;
+  }
+  state.dea = signal;
+  state.ema12 = fast;
+  state.ema26 = slow;
+}
+
+/** Running averages of RSI carried between candles. */
+export interface RsiState {
+  absAvg: number;
+  gainAvg: number;
+}
+
+/** RSI 14 with 1/14 smoothing from zero averages; 0 for the first 13 candles and for 0/0. */
+export function rsi(close: Float64Array, span: SeriesSpan, state: RsiState, out: Float64Array, absAvg: Float64Array, gainAvg: Float64Array): void {
+  const { base, from, end } = span;
+  let absolute = state.absAvg;
+  let gain = state.gainAvg;
+  for (let i = from; i < end; i++) {
+    const at = i - base;
+    let value = 0;
+    if (i === 0) {
+      absolute = 0;
+      gain = 0;
+    } else {
+      const change = close[at] - close[at - 1];
+      absolute = (Math.abs(change) + 13 * absolute) / 14;
+      gain = ((change > 0 ? change : 0) + 13 * gain) / 14;
+      value = (gain / absolute) * 100;
+    }
+    out[at] = i < 13 || Number.isNaN(value) ? 0 : value;
+    absAvg[at] = absolute;
+    gainAvg[at] = gain;
+  }
+  state.absAvg = absolute;
+  state.gainAvg = gain;
+}
+
+/** Williams %R over 15 candles, 0 at the window's high and 100 at its low; 0 before candle 13 and for a flat window. */
+export function williamsR(close: Float64Array, high: Float64Array, low: Float64Array, span: SeriesSpan, out: Float64Array): void {
+  const { base, from, end } = span;
+  for (let i = from; i < end; i++) {
+    const at = i - base;
+    if (i < 13) {
+      out[at] = 0;
+      continue;
+    }
+    let highest = LOWEST;
+    let lowest = HIGHEST;
+    for (let w = Math.max(0, i - 14) - base; w <= at; w++) {
+      if (high[w] > highest) highest = high[w];
+      if (low[w] < lowest) lowest = low[w];
+    }
+    out[at] = highest === lowest ? 0 : (100 * (highest - close[at])) / (highest - lowest);
+  }
+}
