@@ -71,7 +71,7 @@ const fromRight = [{ transform: 'translateX(100%)' }, { transform: 'translateX(0
 describe('page transitions in Chromium', () => {
   it.each([
     ['AppRoute://main', 'plain', { duration: 300, easing: 'linear', keyframes: still }],
-    ['AppRoute://tabmain/draw', 'overlay', { duration: 300, easing: 'linear', keyframes: still }],
+    ['AppRoute://user/orderHistory', 'overlay', { duration: 300, easing: 'linear', keyframes: still }],
     ['AppRoute://lucky/luckyDetail', 'fade', { duration: 1000, easing: 'linear', keyframes: [{ opacity: '0' }, { opacity: '1' }] }],
     ['vq_plume://main', 'standard', { duration: 300, easing: 'cubic-bezier(0.35, 0.91, 0.33, 0.97)', keyframes: fromRight }],
   ])('opens %s (%s route) with its transition, and back closes it', async (name, _kind, opening) => {
@@ -143,15 +143,15 @@ describe('page transitions in Chromium', () => {
     await main.getByRole('heading', { name: 'MainPage' }).waitFor();
     await page.waitForFunction(() => document.getAnimations().length === 0);
 
-    await page.evaluate(() => window.routeFixture!.open('AppRoute://tabmain/draw'));
-    const drawer = page.locator('[data-page-name="AppRoute://tabmain/draw"]');
-    await drawer.getByRole('heading', { name: 'CustomDraw' }).waitFor();
+    await page.evaluate(() => window.routeFixture!.open('AppRoute://user/orderHistory'));
+    const overlay = page.locator('[data-page-name="AppRoute://user/orderHistory"]');
+    await overlay.getByRole('heading', { name: 'OrderHistoryPage' }).waitFor();
     await page.waitForFunction(() => document.getAnimations().length === 0);
     expect(await main.isVisible()).toBe(true);
     expect(await page.locator('[data-page-name="/"]').isHidden()).toBe(true);
 
     await page.mouse.click(8, 8);
-    await drawer.waitFor({ state: 'detached' });
+    await overlay.waitFor({ state: 'detached' });
     expect(await main.isVisible()).toBe(true);
   });
 

@@ -8,6 +8,8 @@ import type { KeyValueStore } from '../platform/storage/key_value_store';
 import { LocalStorageStore } from '../platform/storage/local_storage_store';
 import { MemoryStore } from '../platform/storage/memory_store';
 import { main } from './root/start_up';
+import { preloadAppErrorPage } from './routes/error_page_chunk';
+import { preloadPagesWhenIdle } from './routes/page_chunks';
 
 /** Runs one plug-in's registration; a failure is reported and the others still register. */
 function register<T>(name: string, make: () => T, fallback: () => T): T {
@@ -19,12 +21,17 @@ function register<T>(name: string, make: () => T, fallback: () => T): T {
   }
 }
 
-installHost(connectToHost(window));
-installFileSystem(new BrowserFileSystem());
-// A browser that refuses storage still gets working stores for this run.
-installStores({
-  appCache: register<KeyValueStore>('app_cache', () => new IndexedDbStore(), () => new MemoryStore()),
-  preferences: register<KeyValueStore>('preferences', () => new LocalStorageStore(), () => new MemoryStore()),
-});
+async function start(): Promise<void> {
+  installHost(await connectToHost(window));
+  installFileSystem(new BrowserFileSystem());
+  // A browser that refuses storage still gets working stores for this run.
+  installStores({
+    appCache: register<KeyValueStore>('app_cache', () => new IndexedDbStore(), () => new MemoryStore()),
+    preferences: register<KeyValueStore>('preferences', () => new LocalStorageStore(), () => new MemoryStore()),
+  });
+  main({ element: document.getElementById('root')! });
+  // The error page must slide in at once when asked for, so it comes while the start is idle.
+  preloadPagesWhenIdle([preloadAppErrorPage]);
+}
 
-main({ element: document.getElementById('root')! });
+start().catch((error: unknown) => console.error('the module did not start', error));

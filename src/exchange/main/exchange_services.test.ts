@@ -2,6 +2,7 @@
 import { request as httpRequest } from 'node:http';
 import { reaction } from 'mobx';
 import { QUOTE_CONTROL_PATH, quoteSocketAddress } from '../../../dev/api/quote/quote_paths';
+import { listedPairSamples } from '../../../dev/api/sample/markets';
 import { serveStandInApi } from '../../../test/stand_in_api';
 import { decimalText, parseDecimal } from '../../base/number/decimal_text';
 import { TradeConfResp } from '../../data/entity/trade_conf_resp';
@@ -41,17 +42,21 @@ async function waitUntil(condition: () => boolean | Promise<boolean>, what: stri
   }
 }
 
+/** Every pair the stand-in lists; the four traded ones come first. */
+const LISTED = listedPairSamples.length;
+
 describe('MarketQuoteService', () => {
-  it('lists the four pairs with last price and 24-hour change, filtered by "coin/area", asking once', async () => {
+  it('lists the pairs with last price and 24-hour change, the traded four first, filtered by "coin/area", asking once', async () => {
     const quotes = restOnly();
-    expect((await quotes.marketRows('')).map(shown)).toEqual([
+    expect((await quotes.marketRows('')).length).toBe(LISTED);
+    expect((await quotes.marketRows('')).slice(0, 4).map(shown)).toEqual([
       ['btc/usdt', '67250.5', '0.0171'],
       ['eth/usdt', '3521.18', '-0.0165'],
       ['sol/usdt', '152.36', '0.0302'],
       ['xrp/usdt', '0.5234', '-0.0126'],
     ]);
     expect((await quotes.marketRows('btc')).map(shown)).toEqual([['btc/usdt', '67250.5', '0.0171']]);
-    expect((await quotes.marketRows('/usdt')).length).toBe(4);
+    expect((await quotes.marketRows('/usdt')).length).toBe(LISTED);
     expect(await quotes.marketRows('doge')).toEqual([]);
     expect(session.take().map((call) => call.path)).toEqual([`${trade}/tickers.php`]);
   });
@@ -61,9 +66,9 @@ describe('MarketQuoteService', () => {
     const quotes = restOnly({ ...exchangeQuoteSource, tickers: () => (failing ? Promise.reject(new Error('offline')) : exchangeQuoteSource.tickers()) });
     await expect(quotes.marketRows('')).rejects.toThrow('offline');
     failing = false;
-    expect(await quotes.marketRows('')).toHaveLength(4);
+    expect(await quotes.marketRows('')).toHaveLength(LISTED);
     failing = true;
-    expect(await quotes.marketRows('')).toHaveLength(4);
+    expect(await quotes.marketRows('')).toHaveLength(LISTED);
   });
 
   it('gives the book and the latest trades of a listed pair from the depth and last-trades requests', async () => {
@@ -172,9 +177,10 @@ describe('live tickers', () => {
     const heard: WsMarketsResp[] = [];
     const stopHearing = channel.getStream<WsMarketsResp>(CmdType.markets).listen((push) => heard.push(push));
     const ctrl = registry.put(new TradingPairSearchCtrl(quotes), { tag: 'main' });
-    await waitUntil(() => ctrl.pairs.length === 4, 'the pair list');
+    await waitUntil(() => ctrl.pairs.length === LISTED, 'the pair list');
     const list = ctrl.pairs;
-    const pairs = [...list];
+    // The stand-in quote server moves the four traded pairs only.
+    const pairs = list.slice(0, 4);
     const changes = pairs.map((pair) => {
       const seen = { count: 0, stop: () => {} };
       seen.stop = reaction(() => pair.lastPrice, () => seen.count++);
@@ -203,7 +209,7 @@ describe('live tickers', () => {
     registry.put(channel);
     const quotes = lazyQuoteService();
     quotes.onRowChange(() => {})();
-    expect(await quotes.marketRows('')).toHaveLength(4);
+    expect(await quotes.marketRows('')).toHaveLength(LISTED);
     // A listener would have subscribed the moment the list came in.
     expect((channel.handlers.get(CmdType.markets) as MarketsHandler).subscriberCounts.size).toBe(0);
     registry.delete(KestoWsChannel);

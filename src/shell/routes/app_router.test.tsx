@@ -65,12 +65,12 @@ describe('pages opened by name', () => {
 
   it('opens a transparent page over the page below, and a tap behind it closes it', async () => {
     act(() => void AppRouter.toName('AppRoute://main'));
-    act(() => void AppRouter.toName('AppRoute://tabmain/draw'));
-    await screen.findByRole('heading', { name: 'CustomDraw' });
+    act(() => void AppRouter.toName('AppRoute://user/orderHistory'));
+    await screen.findByRole('heading', { name: 'OrderHistoryPage' });
     expect(layer('AppRoute://main')!.hidden).toBe(false);
 
-    fireEvent.click(layer('AppRoute://tabmain/draw')!.querySelector('[data-route-barrier]')!);
-    expect(layer('AppRoute://tabmain/draw')).toBeNull();
+    fireEvent.click(layer('AppRoute://user/orderHistory')!.querySelector('[data-route-barrier]')!);
+    expect(layer('AppRoute://user/orderHistory')).toBeNull();
     expect(container.topPageName).toBe('AppRoute://main');
   });
 
@@ -115,7 +115,8 @@ describe('in-module names slid in', () => {
     registry.put(new AppGetService(), { permanent: true });
     let result!: Promise<unknown>;
     act(() => void (result = AppRouter.byNameAnim(container.topNavigator!, name)));
-    expect((container.topNavigator!.topRoute.element as ReactElement).type).toBe(AppErrorPage);
+    // The error page is its own chunk: it is pushed once loaded, never empty.
+    await vi.waitFor(() => expect((container.topNavigator!.topRoute.element as ReactElement).type).toBe(AppErrorPage));
 
     fireEvent.click(screen.getByText('页面错误,点击重试'));
     await expect(result).resolves.toBeUndefined();

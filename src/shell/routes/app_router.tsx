@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { currentPageContainer } from '../../platform/page_container/current_page_container';
 import type { PageNavigator } from '../../platform/page_container/page_navigator';
-import { AppErrorPage } from '../../exchange/comm/error_page';
 import { transferLogArgs } from '../../exchange/transfer/transfer_log_args';
 import { AppRoute, RouteKind, isTransparentKind, type PageBuilder } from './app_route';
 import { COMMUNITY_GROUP_URL } from './community_group';
+import { loadAppErrorPage } from './error_page_chunk';
 import { placeholder } from './placeholder';
 import { realPage } from './real_page';
 import { argumentMapOrEmpty, isArgumentMap, optionalIntegerId, requireArgumentMap, tradingPairOrEmpty } from './route_arguments';
@@ -95,7 +95,10 @@ export class AppRouter {
   static async byNameAnim<T = unknown>(context: RouteContext, name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
     const builder = AppRouter._getPageBuilder(name);
     const page = builder?.(options.arguments);
-    return RouterUtils.push<T>(context, page ?? <AppErrorPage />);
+    if (page !== undefined && page !== null) return RouterUtils.push<T>(context, page);
+    // Pushed once loaded, so it never slides in empty.
+    const AppErrorPage = await loadAppErrorPage();
+    return RouterUtils.push<T>(context, <AppErrorPage />);
   }
 
   /** Opens `name` in the current container, or through the host when it is no module page. */

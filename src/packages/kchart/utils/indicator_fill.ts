@@ -1,5 +1,5 @@
 import type { KLineEntity } from '../entity/k_line_entity';
-import { bollinger, kdj, macd, movingAverage, rsi, williamsR, type SeriesSpan } from './indicator_series';
+import { bollinger, kdj, macd, movingAverage, rsi, williamsR, windowExtremes, type SeriesSpan } from './indicator_series';
 
 /** Where each indicator's run starts and where Williams %R stops; every run ends at the list's end. */
 export interface FillPlan {
@@ -20,8 +20,17 @@ const CLOSE_FIELDS = ['ma5', 'ma10', 'ma20', 'ma30'] as const;
 const VOLUME_PERIODS = [5, 10] as const;
 const VOLUME_FIELDS = ['volMa5', 'volMa10'] as const;
 
+/**
+ * Output columns kept between runs: a full recompute of a long history would otherwise allocate
+ * some twenty large buffers each time, and their memory pressure costs more than the runs.
+ */
+const pool: Float64Array[] = [];
+let taken = 0;
+
+/** The next pooled column of `length`; its values are whatever the last run left there. */
 function column(length: number): Float64Array {
-  return new Float64Array(length);
+  if (taken === pool.length || pool[taken].length < length) pool[taken] = new Float64Array(length);
+  return pool[taken++].subarray(0, length);
 }
 
 /** Prices and volumes of the candles `base`..`base`+length-1, one typed column each. */
@@ -67,8 +76,12 @@ export interface IndicatorColumns {
   readonly wr: Float64Array;
 }
 
-/** The runs of `plan` over typed columns, one pass per indicator, in the order MA, BOLL, volume MA, KDJ, MACD, RSI, WR. */
+/**
+ * The runs of `plan` over typed columns, one pass per indicator, in the order MA, BOLL, volume MA,
+ * KDJ, MACD, RSI, WR. The columns handed back are reused by the next call.
+ */
 export function computeIndicatorColumns(input: CandleColumns, plan: FillPlan, resume: ResumeState): IndicatorColumns {
+  taken = 0;
   const { base, close, high, low, vol } = input;
   const size = close.length;
   const end = base + size;
@@ -92,7 +105,10 @@ export function computeIndicatorColumns(input: CandleColumns, plan: FillPlan, re
   const k = column(size);
   const d = column(size);
   const j = column(size);
-  kdj(close, high, low, span, { k: resume.k, d: resume.d }, k, d, j);
+  const highest = column(size);
+  const lowest = column(size);
+  windowExtremes(high, low, span, 14, highest, lowest);
+  kdj(close, highest, lowest, span, { k: resume.k, d: resume.d }, k, d, j);
   const dif = column(size);
   const dea = column(size);
   const bar = column(size);
@@ -104,16 +120,19 @@ export function computeIndicatorColumns(input: CandleColumns, plan: FillPlan, re
   const rsiGainAvg = column(size);
   rsi(close, span, { absAvg: resume.rsiAbsAvg, gainAvg: resume.rsiGainAvg }, rsiValue, rsiAbsAvg, rsiGainAvg);
   const wr = column(size);
-  williamsR(close, high, low, { base, from: plan.from, end: Math.min(plan.wrEnd, end) }, wr);
+  const wrSpan: SeriesSpan = { base, from: plan.from, end: Math.min(plan.wrEnd, end) };
+  windowExtremes(high, low, wrSpan, 15, highest, lowest);
+  williamsR(close, highest, lowest, wrSpan, wr);
   return { ma, volMa, bollUp, bollMid, bollDown, k, d, j, dif, dea, macd: bar, ema12, ema26, rsi: rsiValue, rsiAbsAvg, rsiGainAvg, wr };
 }
 
+/** The candles' prices and volumes; fresh buffers, as the output pool is reset by each run. */
 function gather(list: readonly KLineEntity[], base: number): CandleColumns {
   const size = list.length - base;
-  const close = column(size);
-  const high = column(size);
-  const low = column(size);
-  const vol = column(size);
+  const close = new Float64Array(size);
+  const high = new Float64Array(size);
+  const low = new Float64Array(size);
+  const vol = new Float64Array(size);
   for (let at = 0; at < size; at++) {
     const candle = list[base + at];
     close[at] = candle.close;

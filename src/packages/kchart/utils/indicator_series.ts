@@ -9,8 +9,43 @@ export interface SeriesSpan {
   readonly end: number;
 }
 
-const LOWEST = -Number.MAX_VALUE;
-const HIGHEST = Number.MAX_VALUE;
+/** Two queues of candle offsets kept between runs, so a long history allocates them once. */
+const queues = [new Int32Array(0), new Int32Array(0)];
+
+function queue(which: number, size: number): Int32Array {
+  if (queues[which].length < size) queues[which] = new Int32Array(size);
+  return queues[which];
+}
+
+/**
+ * The highest high and lowest low of the `length` candles up to each candle from `from` on (fewer
+ * at the start of the list), by two monotonic queues: each candle enters and leaves each queue
+ * once, so a window costs the same whatever its length, and the extremes are exactly a rescan's.
+ */
+export function windowExtremes(high: Float64Array, low: Float64Array, span: SeriesSpan, length: number, highest: Float64Array, lowest: Float64Array): void {
+  const { base, from, end } = span;
+  const first = Math.max(0, from - length + 1);
+  const highs = queue(0, end - first);
+  const lows = queue(1, end - first);
+  let highHead = 0;
+  let highTail = 0;
+  let lowHead = 0;
+  let lowTail = 0;
+  for (let i = first; i < end; i++) {
+    const at = i - base;
+    while (highTail > highHead && high[highs[highTail - 1]] <= high[at]) highTail--;
+    highs[highTail++] = at;
+    while (lowTail > lowHead && low[lows[lowTail - 1]] >= low[at]) lowTail--;
+    lows[lowTail++] = at;
+    const oldest = at - length + 1;
+    if (highs[highHead] < oldest) highHead++;
+    if (lows[lowHead] < oldest) lowHead++;
+    if (i >= from) {
+      highest[at] = high[highs[highHead]];
+      lowest[at] = low[lows[lowHead]];
+    }
+  }
+}
 
 /** Mean of the last `period` values; 0 before the window is full. `sum` is the running sum up to `from`-1. */
 export function movingAverage(values: Float64Array, period: number, span: SeriesSpan, sum: number, out: Float64Array): void {
@@ -63,8 +98,9 @@ export interface KdjState {
  */
 export function kdj(
   close: Float64Array,
-  high: Float64Array,
-  low: Float64Array,
+  /** Highest high and lowest low of the 14 candles up to each candle (`windowExtremes`). */
+  highest: Float64Array,
+  lowest: Float64Array,
   span: SeriesSpan,
   state: KdjState,
   k: Float64Array,
@@ -80,13 +116,7 @@ export function kdj(
       runK = 50;
       runD = 50;
     } else {
-      let highest = LOWEST;
-      let lowest = HIGHEST;
-      for (let w = Math.max(0, i - 13) - base; w <= at; w++) {
-        if (high[w] > highest) highest = high[w];
-        if (low[w] < lowest) lowest = low[w];
-      }
-      let rsv = (100 * (close[at] - lowest)) / (highest - lowest);
+      let rsv = (100 * (close[at] - lowest[at])) / (highest[at] - lowest[at]);
       // A flat window whose close is its low gives 0/0.
       if (Number.isNaN(rsv)) rsv = 0;
       runK = (rsv + 2 * runK) / 3;
@@ -178,20 +208,13 @@ export function rsi(close: Float64Array, span: SeriesSpan, state: RsiState, out:
 }
 
 /** Williams %R over 15 candles, 0 at the window's high and 100 at its low; 0 before candle 13 and for a flat window. */
-export function williamsR(close: Float64Array, high: Float64Array, low: Float64Array, span: SeriesSpan, out: Float64Array): void {
+/** `highest` and `lowest` over the 15 candles up to each candle (`windowExtremes`). */
+export function williamsR(close: Float64Array, highest: Float64Array, lowest: Float64Array, span: SeriesSpan, out: Float64Array): void {
   const { base, from, end } = span;
   for (let i = from; i < end; i++) {
     const at = i - base;
-    if (i < 13) {
-      out[at] = 0;
-      continue;
-    }
-    let highest = LOWEST;
-    let lowest = HIGHEST;
-    for (let w = Math.max(0, i - 14) - base; w <= at; w++) {
-      if (high[w] > highest) highest = high[w];
-      if (low[w] < lowest) lowest = low[w];
-    }
-    out[at] = highest === lowest ? 0 : (100 * (highest - close[at])) / (highest - lowest);
+    const top = highest[at];
+    const bottom = lowest[at];
+    out[at] = i < 13 || top === bottom ? 0 : (100 * (top - close[at])) / (top - bottom);
   }
 }

@@ -1,0 +1,171 @@
+import { BollingerBands, MACD, RSI, SMA, Stochastic, WilliamsR } from 'technicalindicators';
+import { KLineEntity } from '../src/packages/kchart/entity/k_line_entity';
+import { DataUtil } from '../src/packages/kchart/utils/data_util';
+import { computeIndicatorColumns, type CandleColumns } from '../src/packages/kchart/utils/indicator_fill';
+import { KLineEntityObservableList } from '../src/packages/kline/controller/k_line_entity_observable_list';
+import { median, speedFigure, timedRounds, type Figure } from './figures';
+
+const COUNT = 100_000;
+const ROUNDS = 7;
+const APPENDS = 5_000;
+const SHORT_HISTORY = 1_000;
+/** Our EMAs start at the first close and the library's at a simple mean; past this many candles the seeds have faded below 1e-30. */
+const SETTLED = 1_000;
+const TOLERANCE = 1e-9;
+const SHOWN_MISMATCHES = 5;
+
+/** A random walk of one-minute candles from a fixed seed, so every run sees the same series. */
+function series(count: number): KLineEntity[] {
+  let state = 7;
+  const next = () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+  let close = 100;
+  return Array.from({ length: count }, (_, index) => {
+    const open = close;
+    close = Math.max(1, open + (next() - 0.5) * 2);
+    const high = Math.max(open, close) + next();
+    const low = Math.min(open, close) - next();
+    return new KLineEntity({ open, high, low, close, vol: 1 + next() * 1e5, id: index * 60 });
+  });
+}
+
+function columnsOf(candles: readonly KLineEntity[]): CandleColumns {
+  return {
+    base: 0,
+    close: Float64Array.from(candles, (candle) => candle.close),
+    high: Float64Array.from(candles, (candle) => candle.high),
+    low: Float64Array.from(candles, (candle) => candle.low),
+    vol: Float64Array.from(candles, (candle) => candle.vol),
+  };
+}
+
+interface Theirs {
+  ma: number[][];
+  volMa: number[][];
+  bollMid: number[];
+  macd: Array<{ MACD?: number; signal?: number; histogram?: number }>;
+  rsi: number[];
+  wr: number[];
+}
+
+/** The library on the same indicators and parameters as our full calculation; Stochastic 14,3 stands in for KDJ. */
+function theirIndicators(close: number[], high: number[], low: number[], vol: number[]): Theirs {
+  const result: Theirs = {
+    ma: [5, 10, 20, 30].map((period) => SMA.calculate({ period, values: close })),
+    volMa: [5, 10].map((period) => SMA.calculate({ period, values: vol })),
+    bollMid: BollingerBands.calculate({ period: 20, stdDev: 2, values: close }).map((band) => band.middle),
+    macd: MACD.calculate({ values: close, fastPeriod: 12, slowPeriod: 26, signalPeriod: 9, SimpleMAOscillator: false, SimpleMASignal: false }),
+    rsi: RSI.calculate({ period: 14, values: close }),
+    wr: WilliamsR.calculate({ period: 15, high, low, close }),
+  };
+  Stochastic.calculate({ period: 14, signalPeriod: 3, high, low, close });
+  return result;
+}
+
+/**
+ * Where both define an indicator the same way, our value against theirs: the averages and the middle
+ * band everywhere; MACD and RSI once the seeds have faded (theirs start from simple means), their
+ * RSI rounded to 2 places; their %R over 15 candles is ours negated. KDJ and the outer bands (theirs
+ * divide the variance by 20, ours by 19) have no like counterpart.
+ */
+function mismatches(candles: readonly KLineEntity[], theirs: Theirs): number {
+  const differing: string[] = [];
+  const check = (name: string, index: number, ours: number | undefined, their: number | undefined, tolerance = TOLERANCE) => {
+    if (ours === undefined || their === undefined || Math.abs(ours - their) > tolerance * Math.max(1, Math.abs(their))) differing.push(`${name} at ${index}: ${ours} / ${their}`);
+  };
+  const maFields = ['ma5', 'ma10', 'ma20', 'ma30'] as const;
+  [5, 10, 20, 30].forEach((period, which) => theirs.ma[which].forEach((value, at) => check(maFields[which], at + period - 1, candles[at + period - 1][maFields[which]], value)));
+  const volFields = ['volMa5', 'volMa10'] as const;
+  [5, 10].forEach((period, which) => theirs.volMa[which].forEach((value, at) => check(volFields[which], at + period - 1, candles[at + period - 1][volFields[which]], value)));
+  theirs.bollMid.forEach((value, at) => check('bollMid', at + 19, candles[at + 19].bollMid, value));
+  theirs.macd.forEach((value, at) => {
+    const index = at + 25;
+    if (index < SETTLED) return;
+    check('dif', index, candles[index].dif, value.MACD);
+    check('dea', index, candles[index].dea, value.signal);
+    check('macd', index, candles[index].macd, value.histogram === undefined ? undefined : value.histogram * 2);
+  });
+  theirs.rsi.forEach((value, at) => {
+    const index = at + 14;
+    if (index >= SETTLED) check('rsi', index, candles[index].rsi, value, 0.005 + TOLERANCE);
+  });
+  theirs.wr.forEach((value, at) => check('wr', at + 14, candles[at + 14].wr, -value));
+  if (differing.length > 0) console.error(`kline indicators, first values that differ (ours / technicalindicators):\n  ${differing.slice(0, SHOWN_MISMATCHES).join('\n  ')}`);
+  return differing.length;
+}
+
+/** Our incremental values against a full recomputation of the same candles. */
+function appendMismatches(appended: readonly KLineEntity[]): number {
+  const full = appended.map((candle) => new KLineEntity(candle));
+  DataUtil.calculate(full);
+  const fields = ['ma5', 'ma30', 'bollUp', 'volMa10', 'k', 'd', 'j', 'dif', 'dea', 'macd', 'rsi', 'wr'] as const;
+  let differing = 0;
+  full.forEach((expected, index) => {
+    for (const field of fields) {
+      const ours = appended[index][field];
+      if (ours === undefined || Math.abs(ours - expected[field]!) > TOLERANCE * Math.max(1, Math.abs(expected[field]!))) differing++;
+    }
+  });
+  return differing;
+}
+
+/**
+ * Milliseconds per candle appended one at a time through the controller's list, onto `history`
+ * candles laid in as a refresh lays them (the page calculated whole, then merged).
+ */
+function appendCost(candles: readonly KLineEntity[], history: number): { ms: number; list: KLineEntityObservableList } {
+  const list = new KLineEntityObservableList();
+  const page = candles.slice(0, history).map((candle) => new KLineEntity(candle));
+  DataUtil.calculate(page);
+  list.updateAllAfter(page);
+  const extra = candles.slice(history, history + APPENDS).map((candle) => new KLineEntity(candle));
+  const started = performance.now();
+  for (const candle of extra) list.updateAllAfter([candle]);
+  return { ms: (performance.now() - started) / APPENDS, list };
+}
+
+/**
+ * Indicator throughput over 100,000 candles: our full calculation on the candle objects, beside
+ * the same runs over bare typed columns (the floor: no objects at all) and technicalindicators on
+ * plain arrays, interleaved in one process; then candles appended one at a time.
+ */
+export async function figures(): Promise<Figure[]> {
+  const candles = series(COUNT + APPENDS);
+  const ours = candles.slice(0, COUNT);
+  const columns = columnsOf(ours);
+  const close = Array.from(columns.close);
+  const high = Array.from(columns.high);
+  const low = Array.from(columns.low);
+  const vol = Array.from(columns.vol);
+  const zero = { closeSums: [0, 0, 0, 0], volumeSums: [0, 0], k: 0, d: 0, dea: 0, ema12: 0, ema26: 0, rsiAbsAvg: 0, rsiGainAvg: 0 };
+  let theirs: Theirs | undefined;
+  const rounds = timedRounds(
+    [
+      () => DataUtil.calculate(ours),
+      () => computeIndicatorColumns(columns, { maFrom: 0, volMaFrom: 0, from: 0, wrEnd: COUNT }, zero),
+      () => (theirs = theirIndicators(close, high, low, vol)),
+    ],
+    ROUNDS,
+  );
+  const perSecond = (times: number[]) => COUNT / (median(times) / 1000);
+  const [oursTimes, plainTimes, theirTimes] = [0, 1, 2].map((which) => rounds.map((round) => round[which]));
+  const name = `kline indicators, full recompute of ${COUNT} candles (MA 5/10/20/30, BOLL, volume MA 5/10, KDJ, MACD with EMA 12/26, RSI 14, WR)`;
+
+  // Onto a short and a long history: the same cost per candle shows an append does not recompute.
+  appendCost(candles, SHORT_HISTORY);
+  const short = appendCost(candles, SHORT_HISTORY);
+  const long = appendCost(candles, COUNT);
+  return [
+    { name: `${name}: DataUtil.calculate on candle objects`, value: perSecond(oursTimes), unit: 'candles/s' },
+    { name: `${name}: the same runs over bare typed columns`, value: perSecond(plainTimes), unit: 'candles/s' },
+    { name: `${name}: technicalindicators 3.1 on plain arrays (Stochastic 14,3 for KDJ)`, value: perSecond(theirTimes), unit: 'candles/s' },
+    speedFigure(`${name}: DataUtil.calculate against technicalindicators (median of round ratios)`, oursTimes, theirTimes),
+    speedFigure(`${name}: DataUtil.calculate against bare typed columns (median of round ratios)`, oursTimes, plainTimes),
+    { name: `${name}: values differing from technicalindicators where both define them alike`, value: mismatches(ours, theirs!), unit: 'values' },
+    { name: `kline indicators, candles appended one at a time onto ${COUNT} candles`, value: 1000 / long.ms, unit: 'candles/s' },
+    { name: `kline indicators, cost of one append onto ${COUNT} candles over one onto ${SHORT_HISTORY}`, value: long.ms / short.ms, unit: '×' },
+    { name: 'kline indicators, appended values differing from a full recompute', value: appendMismatches(long.list.value), unit: 'values' },
+  ];
+}
