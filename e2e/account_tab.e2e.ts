@@ -1,28 +1,94 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Frame, FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openModuleRoute } from './dev_host_steps';
+import { openDevHost, openModuleRoute } from './dev_host_steps';
 import { screenshotPath, setUpDevHost } from './harness';
-import { mouseOf, touchOf, type Pointer } from './pointer_steps';
+import { boxOf, mouseOf, touchOf, type Pointer } from './pointer_steps';
 
 const session = setUpDevHost();
 const TAB_BASE = 'AppRoute://tabmain/tabBase';
+const DRAWER = 'AppRoute://tabmain/draw';
+const pointers = { mouse: mouseOf, touch: touchOf } as const;
 
-/** The log rows of the login-parameter requests. */
-function tokenRows(page: Page): Locator {
-  return page.getByRole('list', { name: 'Log entries' }).getByRole('button').filter({ hasText: 'method_app_token' });
+declare global {
+  interface Window {
+    /** What the account tab showed, one entry per change: its fade layers, "|"-joined. */
+    tabTrace?: string[];
+    /** The last choice of the bottom select page, once it has closed. */
+    selectResult?: Promise<number | undefined>;
+  }
 }
 
-/** Opens a host page over the module through the route panel and closes it with a press of `pointer`. */
-async function coverWithHostPage(page: Page, pointer: Pointer): Promise<void> {
-  const panel = page.getByRole('region', { name: 'Open a route' });
-  await panel.getByRole('combobox', { name: 'Route name' }).fill('TradeActivity');
-  await panel.getByRole('textbox', { name: 'Route arguments JSON' }).fill('{}');
-  await panel.getByRole('button', { name: 'Open' }).click();
-  const close = page.getByRole('dialog', { name: 'Host page TradeActivity' }).getByText('Close', { exact: true });
-  const box = (await close.boundingBox())!;
+/** The log rows of the host requests named `name`; the log keeps a request and its answer in one row. */
+function logRows(page: Page, name: string): Locator {
+  return page.getByRole('list', { name: 'Log entries' }).getByRole('button').filter({ hasText: name });
+}
+
+function moduleFrame(page: Page): Frame {
+  const frame = page.frame({ url: /\/index\.html/ });
+  if (!frame) throw new Error('no module frame');
+  return frame;
+}
+
+async function press(pointer: Pointer, target: Locator): Promise<void> {
+  const box = await boxOf(target);
   await pointer.down(box.x + box.width / 2, box.y + box.height / 2);
   await pointer.up();
-  await close.waitFor({ state: 'detached' });
+}
+
+async function openRoute(page: Page, name: string, args: object = {}): Promise<void> {
+  const panel = page.getByRole('region', { name: 'Open a route' });
+  await panel.getByRole('combobox', { name: 'Route name' }).fill(name);
+  await panel.getByRole('textbox', { name: 'Route arguments JSON' }).fill(JSON.stringify(args));
+  await panel.getByRole('button', { name: 'Open' }).click();
+}
+
+/** Sends the login preset `label` as the host's login parameters. */
+async function signIn(page: Page, label: string): Promise<void> {
+  const card = page.getByRole('region', { name: 'Login parameters' });
+  await card.getByRole('button', { name: label, exact: true }).click();
+  await card.getByRole('button', { name: 'Send', exact: true }).click();
+}
+
+async function chooseTheme(page: Page, theme: 'Light' | 'Dark'): Promise<void> {
+  await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: theme, exact: true }).click();
+}
+
+/** Keeps every change of the account tab's fade layers in `window.tabTrace`, from before the tab opens. */
+async function traceTab(frame: Frame): Promise<void> {
+  await frame.evaluate(() => {
+    const trace: string[] = [];
+    window.tabTrace = trace;
+    const note = () => {
+      const layers = [...document.querySelectorAll<HTMLElement>('[data-fade-layer]')].map((layer) => layer.dataset.fadeLayer).join('|');
+      if (layers !== '' && trace.at(-1) !== layers) trace.push(layers);
+    };
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+const tabTrace = (frame: Frame) => frame.evaluate(() => window.tabTrace ?? []);
+
+/** Pulls the landing page's scroll view down from its top, far enough to arm the refresh. */
+async function pullDown(pointer: Pointer, scroll: Locator): Promise<void> {
+  const box = await boxOf(scroll);
+  const x = box.x + box.width / 2;
+  await pointer.down(x, box.y + 20);
+  await pointer.moveTo(x, box.y + 20 + box.height * 0.6, 12);
+  await pointer.up();
+}
+
+/** Opens the bottom select page through the module's own opener and keeps its answer in `window.selectResult`. */
+async function openSelect(frame: Frame, items: string[]): Promise<void> {
+  // Given as text: the test runner would otherwise rewrite the import for Node. The dev server hands
+  // out one instance per module address, the one the module itself runs.
+  await frame.evaluate(`import('/src/brokerage/common/common_utils.ts').then(({ CommonUtils }) => {
+    window.selectResult = CommonUtils.showBottomSelectDialog(undefined, ${JSON.stringify(items)});
+  })`);
+}
+
+/** Waits until nothing moves in the module, so a press lands where the target rests. */
+async function settled(frame: Frame): Promise<void> {
+  await frame.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
 describe('account tab', () => {
@@ -36,11 +102,128 @@ describe('account tab', () => {
     await page.screenshot({ path: screenshotPath('account_tab_opened_light') });
 
     for (const pointerOf of [mouseOf, touchOf]) {
-      await expect.poll(async () => tokenRows(page).count()).toBeGreaterThan(0);
-      const before = await tokenRows(page).count();
-      await coverWithHostPage(page, await pointerOf(page));
-      // The log keeps a request and its answer in one row: one new row is one request.
-      await expect.poll(async () => tokenRows(page).count()).toBe(before + 1);
+      const tokenRows = logRows(page, 'method_app_token');
+      await expect.poll(async () => tokenRows.count()).toBeGreaterThan(0);
+      const before = await tokenRows.count();
+      const close = page.getByRole('dialog', { name: 'Host page TradeActivity' }).getByText('Close', { exact: true });
+      await openRoute(page, 'TradeActivity');
+      await press(await pointerOf(page), close);
+      await close.waitFor({ state: 'detached' });
+      // One new row is one request.
+      await expect.poll(async () => tokenRows.count()).toBe(before + 1);
     }
+  });
+
+  it.each(['mouse', 'touch'] as const)(
+    'with the %s: spinner, landing page of the step, pull to refresh to the opened account, then the drawer and its host page',
+    async (device) => {
+      const { page } = session;
+      const module = await openDevHost(page, session.url);
+      await signIn(page, 'NALMOR user, application under review');
+      const frame = moduleFrame(page);
+      await traceTab(frame);
+      await openRoute(page, TAB_BASE);
+
+      const landing = module.locator('[data-page="UnOpenAccountPage"]');
+      await landing.waitFor();
+      expect((await tabTrace(frame))[0]).toBe('Loading');
+      // Under review: the whole strip is done.
+      expect(await landing.locator('[data-step]').evaluateAll((steps) => steps.map((step) => step.getAttribute('data-done')))).toEqual(['true', 'true', 'true']);
+
+      // The host moves the account on at the next check; the pull asks for it.
+      await page.getByRole('group', { name: 'method_check_account_status' }).getByRole('button', { name: 'Opened' }).click();
+      const checks = logRows(page, 'method_check_account_status');
+      expect(await checks.count()).toBe(0);
+      await pullDown(await pointers[device](page), landing.locator('[data-landing-scroll]'));
+      await expect.poll(() => checks.count()).toBe(1);
+      await module.locator('[data-current-page="OpenedAccountPage"]').waitFor();
+      await module.locator('[data-fade-layer="UnOpenAccountPage"]').waitFor({ state: 'detached' });
+      expect(await tabTrace(frame)).toEqual(['Loading', 'Loading|UnOpenAccountPage', 'UnOpenAccountPage', 'UnOpenAccountPage|OpenedAccountPage', 'OpenedAccountPage']);
+
+      // The NALMOR menu: assets, trade and account groups, whole rows of three.
+      await openRoute(page, DRAWER);
+      const drawer = module.locator(`[data-page-name="${DRAWER}"]`);
+      const entries = module.locator('button[data-entry]');
+      await entries.first().waitFor();
+      await settled(frame);
+      expect(await module.locator('[data-panel-height]').getAttribute('data-panel-height')).toBe('560');
+      expect(await module.getByRole('heading', { level: 3 }).count()).toBe(3);
+      expect(await entries.count()).toBe(16);
+
+      const hostPage = page.getByRole('dialog', { name: 'Host page ASSET_EXCHANGE' });
+      await press(await pointers[device](page), entries.first());
+      const tapped = Date.now();
+      // The drawer page closes 500 ms after its sheet, and the entry's page opens 100 ms after that.
+      await drawer.waitFor({ state: 'detached' });
+      await hostPage.waitFor();
+      expect(Date.now() - tapped).toBeGreaterThanOrEqual(550);
+      await expect.poll(() => logRows(page, 'ASSET_EXCHANGE').count()).toBe(1);
+    },
+  );
+
+  it.each(['mouse', 'touch'] as const)('with the %s, the bottom select page answers the tapped row, and nothing when dismissed', async (device) => {
+    const { page } = session;
+    const module = await openDevHost(page, session.url);
+    const frame = moduleFrame(page);
+    const options = module.getByRole('option');
+
+    await openSelect(frame, ['Hong Kong', 'United States', 'Singapore']);
+    await options.nth(2).waitFor();
+    await settled(frame);
+    expect(await options.allTextContents()).toEqual(['Hong Kong', 'United States', 'Singapore']);
+    await press(await pointers[device](page), options.nth(1));
+    expect(await frame.evaluate(() => window.selectResult)).toBe(1);
+
+    await openSelect(frame, ['Hong Kong', 'United States']);
+    await options.nth(1).waitFor();
+    await settled(frame);
+    await press(await pointers[device](page), module.locator('[data-select-dismiss]'));
+    expect(await frame.evaluate(() => window.selectResult)).toBeUndefined();
+    await options.first().waitFor({ state: 'detached' });
+  });
+
+  it('is reachable from the route panel with a list of texts', async () => {
+    const { page } = session;
+    const module = await openModuleRoute(page, session.url, 'AppRoute://tabmain/bottomSelectDraw', { items: ['One', 'Two'] });
+    await module.getByRole('option', { name: 'Two' }).click();
+    await module.locator('[data-page-name="AppRoute://tabmain/bottomSelectDraw"]').waitFor({ state: 'detached' });
+  });
+});
+
+/** Opens the tab as `preset` and shoots the phone in light and dark once the landing page is in. */
+async function shootLanding(page: Page, module: FrameLocator, preset: string, landing: string, name: string): Promise<void> {
+  await signIn(page, preset);
+  await openRoute(page, TAB_BASE);
+  await module.locator(`[data-current-page="${landing}"]`).waitFor();
+  const phone = page.locator('iframe[title="Trading module"]');
+  for (const theme of ['Light', 'Dark'] as const) {
+    await chooseTheme(page, theme);
+    await page.waitForTimeout(700);
+    await phone.screenshot({ path: screenshotPath(`${name}_${theme}`) });
+  }
+}
+
+describe('account tab looks', () => {
+  it('draws both landing pages and the drawer in light and dark', async () => {
+    const { page } = session;
+    const module = await openDevHost(page, session.url);
+    await shootLanding(page, module, 'NALMOR user, no application yet', 'UnOpenAccountPage', 'landing_classic');
+
+    const phone = page.locator('iframe[title="Trading module"]');
+    for (const theme of ['Light', 'Dark'] as const) {
+      await chooseTheme(page, theme);
+      await openRoute(page, DRAWER);
+      await module.locator('button[data-entry]').first().waitFor();
+      await page.waitForTimeout(500);
+      await phone.screenshot({ path: screenshotPath(`drawer_${theme}`) });
+      await module.getByRole('button', { name: 'close' }).click();
+      await module.locator(`[data-page-name="${DRAWER}"]`).waitFor({ state: 'detached' });
+    }
+
+    // The module restarts on the cloud edition; the log then shows the new module's requests only.
+    await page.getByRole('group', { name: 'Sample editions' }).getByRole('button').filter({ hasText: 'RPW' }).click();
+    await page.locator('iframe[title="Trading module"][src="/index.html?edition=RPW"]').waitFor();
+    await logRows(page, 'method_update_config').first().waitFor();
+    await shootLanding(page, module, 'Cloud-edition user, no application yet', 'UnOpenAccountPage2', 'landing_cloud');
   });
 });

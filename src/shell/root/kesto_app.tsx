@@ -20,12 +20,19 @@ import { AppRouteFactory } from '../routes/route_factory';
 import { bindThemeToDocument } from '../../services/theme/theme_document';
 import { rootAppearance } from '../../services/theme/root_appearance';
 import { platformLocale } from '../../services/env/platform_locale';
-import { localizations } from '../../packages/kchart/l10n/localizations';
-import { KChartLocalizationsDelegate } from '../../packages/kchart/l10n/k_chart_localizations_delegate';
-import { KestoKlineLocalizationsDelegate } from '../../packages/kline/l10n/kesto_kline_localizations_delegate';
 
-/** The chart's text sets, loaded for the root's locale ahead of everything below the root. */
-const localizationsDelegates = [KestoKlineLocalizationsDelegate.instance, KChartLocalizationsDelegate.instance];
+/** The chart's text sets follow the root's locale; loaded apart, as only the chart pages read them. */
+function followChartTextsLazily(): Disposer {
+  let stop: Disposer | undefined;
+  let ended = false;
+  void import('../../packages/kline/l10n/chart_texts_follow').then(({ followChartTexts }) => {
+    if (!ended) stop = followChartTexts(() => rootAppearance.locale ?? platformLocale());
+  });
+  return () => {
+    ended = true;
+    stop?.();
+  };
+}
 
 /** The page-container app: it resolves page names and builds the root view around the pages. */
 export class MyApp {
@@ -79,7 +86,7 @@ export function KestoApp({ home, overwrite }: KestoAppProps): ReactNode {
   });
   useLayoutEffect(() => state.listenToBus(), [state]);
   useLayoutEffect(() => bindThemeToDocument(rootAppearance), []);
-  useLayoutEffect(() => localizations.follow(() => rootAppearance.locale ?? platformLocale(), localizationsDelegates), []);
+  useLayoutEffect(() => followChartTextsLazily(), []);
   useEffect(() => state.onReady(), [state]);
   return <RootBuilder state={state}>{home}</RootBuilder>;
 }
