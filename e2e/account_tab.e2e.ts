@@ -2,7 +2,7 @@ import type { Frame, FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openDevHost, openModuleRoute } from './dev_host_steps';
 import { screenshotPath, setUpDevHost } from './harness';
-import { boxOf, mouseOf, touchOf, type Pointer } from './pointer_steps';
+import { boxOf, mouseOf, touchOf, type Box, type Pointer } from './pointer_steps';
 
 const session = setUpDevHost();
 const TAB_BASE = 'AppRoute://tabmain/tabBase';
@@ -29,8 +29,19 @@ function moduleFrame(page: Page): Frame {
   return frame;
 }
 
+/** The box of `target` once it has stopped moving (a sheet slides in before its rows can be pressed). */
+async function restingBox(target: Locator): Promise<Box> {
+  let last = await boxOf(target);
+  for (;;) {
+    await new Promise((done) => setTimeout(done, 100));
+    const box = await boxOf(target);
+    if (box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height) return box;
+    last = box;
+  }
+}
+
 async function press(pointer: Pointer, target: Locator): Promise<void> {
-  const box = await boxOf(target);
+  const box = await restingBox(target);
   await pointer.down(box.x + box.width / 2, box.y + box.height / 2);
   await pointer.up();
 }
@@ -84,11 +95,6 @@ async function openSelect(frame: Frame, items: string[]): Promise<void> {
   await frame.evaluate(`import('/src/brokerage/common/common_utils.ts').then(({ CommonUtils }) => {
     window.selectResult = CommonUtils.showBottomSelectDialog(undefined, ${JSON.stringify(items)});
   })`);
-}
-
-/** Waits until nothing moves in the module, so a press lands where the target rests. */
-async function settled(frame: Frame): Promise<void> {
-  await frame.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
 describe('account tab', () => {
@@ -145,7 +151,6 @@ describe('account tab', () => {
       const drawer = module.locator(`[data-page-name="${DRAWER}"]`);
       const entries = module.locator('button[data-entry]');
       await entries.first().waitFor();
-      await settled(frame);
       expect(await module.locator('[data-panel-height]').getAttribute('data-panel-height')).toBe('560');
       expect(await module.getByRole('heading', { level: 3 }).count()).toBe(3);
       expect(await entries.count()).toBe(16);
@@ -169,15 +174,17 @@ describe('account tab', () => {
 
     await openSelect(frame, ['Hong Kong', 'United States', 'Singapore']);
     await options.nth(2).waitFor();
-    await settled(frame);
     expect(await options.allTextContents()).toEqual(['Hong Kong', 'United States', 'Singapore']);
     await press(await pointers[device](page), options.nth(1));
     expect(await frame.evaluate(() => window.selectResult)).toBe(1);
 
     await openSelect(frame, ['Hong Kong', 'United States']);
     await options.nth(1).waitFor();
-    await settled(frame);
-    await press(await pointers[device](page), module.locator('[data-select-dismiss]'));
+    // A tap above the list dismisses the page.
+    const list = await restingBox(module.getByRole('listbox'));
+    const dismiss = await pointers[device](page);
+    await dismiss.down(list.x + list.width / 2, list.y - 100);
+    await dismiss.up();
     expect(await frame.evaluate(() => window.selectResult)).toBeUndefined();
     await options.first().waitFor({ state: 'detached' });
   });
@@ -220,10 +227,11 @@ describe('account tab looks', () => {
       await module.locator(`[data-page-name="${DRAWER}"]`).waitFor({ state: 'detached' });
     }
 
-    // The module restarts on the cloud edition; the log then shows the new module's requests only.
+    // The module restarts on the cloud edition; it is ready once it has asked for its configuration again.
+    const configRows = logRows(page, 'method_update_config');
+    const configAsked = await configRows.count();
     await page.getByRole('group', { name: 'Sample editions' }).getByRole('button').filter({ hasText: 'RPW' }).click();
-    await page.locator('iframe[title="Trading module"][src="/index.html?edition=RPW"]').waitFor();
-    await logRows(page, 'method_update_config').first().waitFor();
+    await expect.poll(() => configRows.count(), { timeout: 15_000 }).toBeGreaterThan(configAsked);
     await shootLanding(page, module, 'Cloud-edition user, no application yet', 'UnOpenAccountPage2', 'landing_cloud');
   });
 });
