@@ -1,17 +1,16 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import { PairListRows } from '../../exchange/main/pair_list_rows';
-import { TradingPairSearchCtrl } from '../../exchange/main/trading_pair_search_ctrl';
+import type { TradingPairSearchCtrl } from '../../exchange/main/trading_pair_search_ctrl';
 import { PullToRefresh } from '../../platform/refresh/pull_to_refresh';
 import { LoadView } from '../../ui/widget/load_view';
+import { VirtualRows } from '../../ui/widget/virtual_rows';
 import { TradingPairRow } from './trading_pair_row';
 import styles from './market_quotation.module.css';
 
 const ROW_HEIGHT = 52;
-const OVERSCAN = 8;
 
 interface Props {
   /** Holds the pairs and their live figures. */
@@ -21,29 +20,15 @@ interface Props {
 }
 
 const Rows = observer(function Rows({ source, sort }: Props): ReactNode {
-  const [shown] = useState(
-    () =>
-      new PairListRows(() => ({
-        pairs: source.pairs,
-        filterText: TradingPairSearchCtrl.toWithMainTag?.filterText ?? '',
-        sortType: sort.get(),
-      })),
-  );
-  const pairs = shown.rows;
-  const list = useRef<HTMLUListElement>(null);
-  const virtualizer = useVirtualizer({
-    count: pairs.length,
-    getScrollElement: () => list.current?.closest<HTMLElement>('[data-pull-scroller]') ?? null,
-    estimateSize: () => ROW_HEIGHT,
-    getItemKey: (index) => pairs[index].key,
-    overscan: OVERSCAN,
-  });
+  const [shown] = useState(() => PairListRows.ofSearch(source, sort));
   return (
-    <ul ref={list} className={styles.rows} aria-label={tr('main_subtitle_szhb')} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <TradingPairRow key={item.key} pair={pairs[item.index]} style={{ height: ROW_HEIGHT, transform: `translateY(${item.start}px)` }} />
-      ))}
-    </ul>
+    <VirtualRows
+      items={shown.rows}
+      itemKey={(pair) => pair.key}
+      rowHeight={ROW_HEIGHT}
+      label={tr('main_subtitle_szhb')}
+      renderRow={(pair, { key, style }) => <TradingPairRow key={key} pair={pair} style={style} />}
+    />
   );
 });
 

@@ -1,6 +1,7 @@
-import { computed, type IComputedValue } from 'mobx';
+import { computed, type IComputedValue, type IObservableValue } from 'mobx';
 import type { MarketPair } from './market_pair';
 import { PairSort } from './pair_sort';
+import { TradingPairSearchCtrl } from './trading_pair_search_ctrl';
 
 /** What a pair list shows its rows from. */
 export interface PairListInput {
@@ -23,6 +24,18 @@ export class PairListRows {
       const { pairs, filterText, sortType } = input();
       return PairSort.shown(pairs, filterText, sortType);
     });
+  }
+
+  /**
+   * The rows of `source`'s pairs as a page's list shows them: filtered by the main tab's search text
+   * (or the untagged controller's when no main tab runs) and ordered by the page's `sort`.
+   */
+  static ofSearch(source: TradingPairSearchCtrl, sort: IObservableValue<number>): PairListRows {
+    return new PairListRows(() => ({
+      pairs: source.pairs,
+      filterText: TradingPairSearchCtrl.toWithMainTag?.filterText ?? '',
+      sortType: sort.get(),
+    }));
   }
 
   get rows(): readonly MarketPair[] {

@@ -1,16 +1,15 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import { PairListRows } from '../main/pair_list_rows';
-import { TradingPairSearchCtrl } from '../main/trading_pair_search_ctrl';
+import type { TradingPairSearchCtrl } from '../main/trading_pair_search_ctrl';
+import { VirtualRows } from '../../ui/widget/virtual_rows';
 import { PairRow } from './pair_row';
 import styles from './sub_tab_pages.module.css';
 
 /** Every pair row is this tall, so the list places rows without measuring them. */
 const ROW_HEIGHT = 56;
-const OVERSCAN = 8;
 
 interface Props {
   /** Holds the pairs and their live figures. */
@@ -21,35 +20,21 @@ interface Props {
 
 /**
  * The market sub-tab's pairs, filling the rest of the page: filtered by the main tab's search text
- * and ordered by the page's sort value. Only the rows in view (and a few around them) are in the
- * document, so a long list costs what a short one does; each row follows its own pair's figures.
+ * and ordered by the page's sort value. Only the rows in view are in the document; each row follows
+ * its own pair's figures.
  */
 export const TradingPairList = observer(function TradingPairList({ source, sort }: Props): ReactNode {
-  const [shown] = useState(
-    () =>
-      new PairListRows(() => ({
-        pairs: source.pairs,
-        filterText: TradingPairSearchCtrl.toWithMainTag?.filterText ?? '',
-        sortType: sort.get(),
-      })),
-  );
-  const pairs = shown.rows;
-  const scroller = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    count: pairs.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_HEIGHT,
-    getItemKey: (index) => pairs[index].key,
-    overscan: OVERSCAN,
-  });
-
+  const [shown] = useState(() => PairListRows.ofSearch(source, sort));
   return (
-    <div ref={scroller} className={styles.pairScroller}>
-      <ul className={styles.list} aria-label={tr('main_subtitle_hq')} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <PairRow key={item.key} pair={pairs[item.index]} style={{ height: ROW_HEIGHT, transform: `translateY(${item.start}px)` }} />
-        ))}
-      </ul>
+    <div className={styles.pairScroller}>
+      <VirtualRows
+        items={shown.rows}
+        itemKey={(pair) => pair.key}
+        rowHeight={ROW_HEIGHT}
+        scroller="parent"
+        label={tr('main_subtitle_hq')}
+        renderRow={(pair, { key, style }) => <PairRow key={key} pair={pair} style={style} />}
+      />
     </div>
   );
 });

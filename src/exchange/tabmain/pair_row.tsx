@@ -12,7 +12,7 @@ interface Props {
 /** One pair with its last price and change; a quote change of this pair draws this row alone. */
 export const PairRow = observer(function PairRow({ pair, style }: Props): ReactNode {
   return (
-    <li className={`${styles.row} ${styles.placedRow}`} style={style}>
+    <li className={styles.row} style={style}>
       <span>{pair.nameText}</span>
       <span className={styles.rowSide}>
         <span>{pair.lastPrice}</span>

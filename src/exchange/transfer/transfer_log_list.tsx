@@ -1,11 +1,11 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import { PullToRefresh } from '../../platform/refresh/pull_to_refresh';
 import { Loading } from '../../ui/toast/loading';
 import { NullState } from '../../ui/widget/null_state';
 import { NullType } from '../../ui/widget/null_type';
+import { VirtualRows } from '../../ui/widget/virtual_rows';
 import type { TransferLogCrtl } from './transfer_log_ctrl';
 import { TransferLogRow } from './transfer_log_row';
 import styles from './transfer_log.module.css';
@@ -13,9 +13,6 @@ import styles from './transfer_log.module.css';
 /** A folded row is about this tall; rows are measured once shown. */
 const ROW_ESTIMATE = 96;
 const OVERSCAN = 6;
-
-/** The pull-to-refresh list's scrolling element, which holds the rows. */
-export const PULL_SCROLLER = '[data-pull-scroller]';
 
 interface Props {
   ctrl: TransferLogCrtl;
@@ -26,21 +23,16 @@ interface Props {
 }
 
 const Rows = observer(function Rows({ ctrl }: { ctrl: TransferLogCrtl }): ReactNode {
-  const logs = ctrl.operateLogList;
-  const list = useRef<HTMLUListElement>(null);
-  const virtualizer = useVirtualizer({
-    count: logs.length,
-    getScrollElement: () => list.current?.closest<HTMLElement>(PULL_SCROLLER) ?? null,
-    estimateSize: () => ROW_ESTIMATE,
-    getItemKey: (index) => logs[index].id,
-    overscan: OVERSCAN,
-  });
   return (
-    <ul ref={list} className={styles.list} aria-label={tr('assets_general_financial_records')} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <TransferLogRow key={item.key} log={logs[item.index]} ctrl={ctrl} index={item.index} start={item.start} measure={virtualizer.measureElement} />
-      ))}
-    </ul>
+    <VirtualRows
+      items={ctrl.operateLogList}
+      itemKey={(log) => log.id}
+      rowHeight={ROW_ESTIMATE}
+      measured
+      overscan={OVERSCAN}
+      label={tr('assets_general_financial_records')}
+      renderRow={(log, placed) => <TransferLogRow key={placed.key} log={log} ctrl={ctrl} placed={placed} />}
+    />
   );
 });
 

@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { logs } from '../../base/log/log_util';
 import { tr } from '../../base/translate/tr';
+import { PULL_SCROLLER } from '../../platform/refresh/pull_to_refresh';
 import { usePageController } from '../../platform/registry/use_page_controller';
 import { CommonAppBar } from '../../ui/widget/common_app_bar';
 import type { TransferLogArgs } from './transfer_log_args';
 import { TransferLogCrtl } from './transfer_log_ctrl';
-import { PULL_SCROLLER, TransferLogList } from './transfer_log_list';
+import { TransferLogList } from './transfer_log_list';
 import styles from './transfer_log.module.css';
 
 /** The first load, a reload and a further page each start this long after they are asked for. */

@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import downArrow from '../../../assets/images/common_down_arrow.png';
 import { tr } from '../../base/translate/tr';
 import type { TransferLogModel } from '../../data/entity/transfer_log_model';
+import type { PlacedRow } from '../../ui/widget/virtual_rows';
 import type { TransferLogCrtl } from './transfer_log_ctrl';
 import styles from './transfer_log.module.css';
 
 interface Props {
   log: TransferLogModel;
   ctrl: TransferLogCrtl;
-  /** The row's position in the list, for the list's measuring. */
-  index: number;
-  /** Where the list places the row. */
-  start: number;
-  measure: Ref<HTMLLIElement>;
+  /** Where the list places the row; the row is measured, as folding changes its height. */
+  placed: PlacedRow;
 }
 
 function Amount({ amount, unit }: { amount: string; unit: string }): ReactNode {
@@ -26,10 +24,10 @@ function Amount({ amount, unit }: { amount: string; unit: string }): ReactNode {
 }
 
 /** One transfer: direction, amount, status and time; a tap unfolds the exchanged amount, rate and fee. */
-export const TransferLogRow = observer(function TransferLogRow({ log, ctrl, index, start, measure }: Props): ReactNode {
+export const TransferLogRow = observer(function TransferLogRow({ log, ctrl, placed }: Props): ReactNode {
   const unfolded = ctrl.isFold(log.id);
   return (
-    <li ref={measure} data-index={index} className={styles.row} style={{ transform: `translateY(${start}px)` }}>
+    <li ref={placed.measure} data-index={placed.index} className={styles.row} style={placed.style}>
       <div role="button" aria-expanded={unfolded} onClick={() => ctrl.operatelogFold(log.id)}>
         <div className={styles.head}>
           <span>{log.typeStr}</span>
