@@ -12,8 +12,8 @@ import { themeInForce } from '../../ui/widget/theme_in_force';
 import { HostInitiatedEvent } from '../../services/channel/host_events';
 import { cssColor, withOpacity } from '../../base/color/argb';
 import { KestoColor } from '../../services/theme/kesto_color';
-import { PagerController } from './pager_controller';
-import { PagerView } from './pager_view';
+import { PagerController } from '../../ui/pager/pager_controller';
+import { PagerView } from '../../ui/pager/pager_view';
 import { SubTabAssetPage } from './sub_tab_asset_page';
 import styles from './main_tab_content.module.css';
 

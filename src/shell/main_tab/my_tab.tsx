@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../base/color/argb';
-import type { PagerController } from './pager_controller';
+import type { PagerController } from '../../ui/pager/pager_controller';
 import { PillLook } from './pill_look';
 import styles from './my_tab.module.css';
 

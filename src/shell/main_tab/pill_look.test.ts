@@ -1,4 +1,4 @@
-import { PagerController } from './pager_controller';
+import { PagerController } from '../../ui/pager/pager_controller';
 import { PillLook } from './pill_look';
 
 const GREEN_FILL = 0x1a00d971;

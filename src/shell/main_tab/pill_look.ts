@@ -1,5 +1,5 @@
 import { withOpacity, type Color } from '../../base/color/argb';
-import type { PagerController } from './pager_controller';
+import type { PagerController } from '../../ui/pager/pager_controller';
 
 export const PILL_GREEN: Color = 0xff00d971;
 export const PILL_GREY: Color = 0xff7c7c7c;

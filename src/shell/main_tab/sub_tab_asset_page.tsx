@@ -11,8 +11,8 @@ import { themeInForce } from '../../ui/widget/theme_in_force';
 import { HostInitiatedEvent } from '../../services/channel/host_events';
 import { cssColor } from '../../base/color/argb';
 import { MyTab } from './my_tab';
-import { PagerController } from './pager_controller';
-import { PagerView } from './pager_view';
+import { PagerController } from '../../ui/pager/pager_controller';
+import { PagerView } from '../../ui/pager/pager_view';
 import { PILL_GREEN, PILL_GREY } from './pill_look';
 import styles from './sub_tab_asset_page.module.css';
 

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { once, type Disposer } from '../../platform/lifetime/disposable';
 import { AnimationController } from '../../platform/animation/animation_controller';
-import { cubicCurve } from '../../ui/dialog/cubic_curve';
+import { cubicCurve } from '../dialog/cubic_curve';
 
 /** The "ease" curve of page and tab moves. */
 const ease = cubicCurve(0.25, 0.1, 0.25, 1);
