@@ -103,7 +103,7 @@ describe('page transitions in Chromium', () => {
   it('moves the page below aside while a standard page slides over it, and back again', async () => {
     const { page } = session;
     await openFixture(page);
-    const opened = await animationsAfter(page, "window.routeFixture.open('vq_plume://order/main')", '[data-page-name="vq_plume://order/main"]');
+    const opened = await animationsAfter(page, "window.routeFixture.open('vq_plume://main')", '[data-page-name="vq_plume://main"]');
     expect(opened.find((animation) => animation.layer === '/')).toMatchObject({
       duration: 300,
       keyframes: [{ transform: 'translateX(0px)' }, { transform: 'translateX(-33.333%)' }],

@@ -31,8 +31,19 @@ describe('the host answers card', () => {
     const names = within(screen.getByRole('region', { name: 'Host answers' }))
       .getAllByRole('rowheader')
       .map((cell) => cell.textContent);
-    expect(names).toEqual(['method_balance', 'method_rate', 'method_transfer', 'method_sync_asset_price', 'method_check_account_status']);
-    expect(names.map(pressed)).toEqual([['Answer'], ['Answer'], ['Answer'], ['Answer'], ['Answer']]);
+    expect(names).toEqual([
+      'method_balance',
+      'method_rate',
+      'method_transfer',
+      'method_sync_asset_price',
+      'method_check_account_status',
+      'method_update_order',
+      'method_del_order',
+      'method_option_exec',
+      'updateHeaderURL',
+      'hasFillBack',
+    ]);
+    expect(names.map(pressed)).toEqual(names.map(() => ['Answer']));
   });
 
   it('makes the host refuse a request once "Refuse" is chosen, and answer it again after "Answer"', async () => {

@@ -5,6 +5,8 @@ import type { SimulatedHost } from '../../src/platform/host/simulated_host';
 import { syncedAssetPrices } from './samples/asset_prices';
 import { environmentConstants, environmentReply } from './samples/environment';
 import { brokerageBalances, rateBetween } from './samples/money';
+import { HostMethodError } from '../../src/platform/host/host_port';
+import { SCRATCH_CARD_CHANNEL } from '../../src/brokerage/lucky/scratcher/fill_back_channel';
 
 /**
  * How the host takes a request: it does as asked, refuses, or never answers; the price sync can also
@@ -40,10 +42,15 @@ export interface SwitchableRequest {
   readonly otherAnswers?: Partial<Record<AnswerMode, (payload: HostPayload) => HostPayload>>;
   /** Keys a mode puts into the login parameters before the host answers. */
   readonly loginChange?: Partial<Record<AnswerMode, HostPayload>>;
+  /** Set when the request is the method `name` of this channel: the host replies true as asked, false when it refuses; `answer` is not used. */
+  readonly channel?: string;
+  /** The modes offered, when not every common one. */
+  readonly modes?: readonly AnswerMode[];
 }
 
 /** The modes of `request`: the common ones, then its own. */
 export function modesOf(request: SwitchableRequest): AnswerMode[] {
+  if (request.modes !== undefined) return [...request.modes];
   return [...answerModes, ...(Object.keys(request.otherAnswers ?? {}) as AnswerMode[])];
 }
 
@@ -103,6 +110,14 @@ export const switchableRequests: readonly SwitchableRequest[] = [
       opened: { openAccountStatus: openingStepStatus.opened },
     },
   },
+  // The host carries out the order actions itself; the module reloads its orders on "code" 0.
+  { name: 'method_update_order', answer: () => ({ code: 0 }) },
+  { name: 'method_del_order', answer: () => ({ code: 0 }) },
+  { name: 'method_option_exec', answer: () => ({ code: 0 }) },
+  // The IM module takes the new avatar address or turns it down; the module waits for the reply, so it always comes.
+  { name: 'updateHeaderURL', channel: 'IM_MANAGER', modes: ['answer', 'refuse'], answer: () => undefined },
+  // The scratch card asks whether the host wants to hear of its threshold; answered in full below.
+  { name: 'hasFillBack', channel: SCRATCH_CARD_CHANNEL, modes: ['answer', 'refuse', 'never'], answer: () => undefined },
 ];
 
 /** What a refusing host says: a failure code the module reports, with a message that names the request. */
@@ -122,6 +137,11 @@ export function installResponders(host: SimulatedHost, source: ResponderSource):
   answer('method_check_account', () => ({ res: signedIn(source.loginParams()) }));
   answer('method_get_env_constants', () => environmentConstants(source.origin));
   for (const request of switchableRequests) {
+    const channel = request.channel;
+    if (channel !== undefined) {
+      store.add(host.respondMethod(channel, request.name, () => (source.answerMode?.(request.name) ?? 'answer') === 'answer'));
+      continue;
+    }
     answer(request.name, (payload) => {
       const mode = source.answerMode?.(request.name) ?? 'answer';
       const change = request.loginChange?.[mode];
@@ -143,6 +163,18 @@ export function installResponders(host: SimulatedHost, source: ResponderSource):
     });
   }
   store.add(host.respondMethod('tamrel.config', 'get', () => environmentReply(source.origin)));
+  // Answered here in place of the channel row's yes or no: the question can also fail, and is then
+  // asked again and answered late once the row says Answer, or go unanswered.
+  store.add(
+    host.respondMethod(SCRATCH_CARD_CHANNEL, 'hasFillBack', () => {
+      const mode = source.answerMode?.('hasFillBack') ?? 'answer';
+      if (mode === 'never') return new Promise<never>(() => {});
+      if (mode === 'refuse') throw new HostMethodError('busy', 'The dev host cannot tell yet.');
+      return true;
+    }),
+  );
+  // Recorded in the event log like every call; the dev host does nothing more with it.
+  store.add(host.respondMethod(SCRATCH_CARD_CHANNEL, 'nativeFillBack', () => null));
 
   return () => store.dispose();
 }

@@ -5,6 +5,9 @@ type Row = Record<string, unknown>;
 /** A second user of the NALMOR edition, for switching accounts in the dev host; the other calls answer as for the first. */
 export const secondNalmorUserId = '880067890';
 
+/** A TRS (total return swap) user of the NALMOR edition; the calls other than the assets answer as for the first user. */
+export const trsUserId = '880077001';
+
 /**
  * One account's positions, each in its market's currency, as the asset reply lists them; the OTC
  * options come from the user's holdings. The server leaves "vzOrderCategory" out of some rows.
@@ -16,6 +19,8 @@ export interface AccountPositions {
   extraTotalsHkd: Readonly<Record<string, string>>;
   /** Share of the cost, not converted. */
   totalProfitLossPercent: number;
+  /** A TRS account's loan, margin and interest figures ("assetObjExtTrs"), the amounts in HKD. */
+  trs?: { amountsHkd: Readonly<Record<string, string>>; interestDailyRate: string; active: boolean };
   trade: readonly Row[];
   optUs: readonly Row[];
   otherMarket: readonly Row[];
@@ -85,6 +90,34 @@ export const positionsByUser: Readonly<Record<string, AccountPositions>> = {
     extraTotalsHkd: { totalOptUsMarketValue: '0', totalFundsAsset: '0' },
     totalProfitLossPercent: -0.0289,
     trade: [stock('09988.HK', 'BABA-SW', 'HK', 'HKD', 300, 82.1, 78.35), stock('TSLA.US', 'Tesla', 'US', 'USD', 10, 236.4, 242.8)],
+    optUs: [],
+    otherMarket: [],
+  },
+  [trsUserId]: {
+    totalsHkd: { asset: '1486320.75', totalMarketValue: '1321880.40', totalCashValue: '164440.35', buyPower: '0', ipoUsing: '0', totalProfitLoss: '42610.20' },
+    extraTotalsHkd: { totalOptUsMarketValue: '0', totalFundsAsset: '0' },
+    totalProfitLossPercent: 0.0295,
+    trs: {
+      amountsHkd: {
+        buyPower: '412650.30',
+        cumInterest: '3862.47',
+        loanPrincipal: '1000000',
+        interestCoupon: '500.00',
+        loanBalance: '1234567.899',
+        loanBalanceOccupied: '1000000',
+        loanBalanceAvailable: '234567.899',
+        marginBalance: '380000',
+        marginBalanceOccupied: '152000',
+        marginBalanceAvailable: '228000',
+        positionLimit: '5000',
+      },
+      interestDailyRate: '0.0005',
+      active: true,
+    },
+    trade: [
+      stock('00700.HK', 'TENCENT', 'HK', 'HKD', 2000, 342.1, 376.2),
+      { ...stock('BTC01.US', 'Bitcoin Trust', 'US', 'USD', 3_000_000, 0.0000583, 0.0000672), marketValue: 201.6 },
+    ],
     optUs: [],
     otherMarket: [],
   },

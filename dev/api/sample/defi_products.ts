@@ -22,6 +22,8 @@ export interface DefiProductSample {
   isActivity: number;
   userMaxAmount: string;
   introduce: string;
+  /** Reached by id only (a campaign task opens it); the product list leaves it out. */
+  unlisted?: boolean;
 }
 
 export const defiProductSamples: readonly DefiProductSample[] = [
@@ -135,10 +137,52 @@ export const defiProductSamples: readonly DefiProductSample[] = [
     userMaxAmount: '0',
     introduce: 'A one-week campaign that has been taken off sale.',
   },
+  {
+    id: 0,
+    name: 'USDT Newcomer Boost',
+    investCoin: 'usdt',
+    earningsCoin: 'usdt',
+    expectedRate: '9.00',
+    availableAmount: '200000.00',
+    lockupDay: 7,
+    redeemDay: 1,
+    managementRate: '0',
+    minAmount: '10',
+    maxAmount: '1000',
+    payType: '0',
+    isAllowBigCustomer: 0,
+    activityLabel: { name: 'Newcomer', color: '#FF8A00' },
+    productLabels: [{ name: 'Campaign', color: '#FF5A3C', rgb: '255,90,60' }],
+    status: 1,
+    countDown: 0,
+    isActivity: 1,
+    userMaxAmount: '0',
+    introduce: 'The newcomer campaign\'s stablecoin savings, opened from a lucky-draw task.',
+    unlisted: true,
+  },
 ];
 
-/** Holdings of the sample user at the start of a run: what was subscribed, how many days ago. */
-export const defiHoldingSamples: ReadonlyArray<{ productId: number; subscriptions: ReadonlyArray<{ amount: string; daysAgo: number }>; redeemed?: string }> = [
+/** An amount moved some days before the run started. */
+export interface DefiMove {
+  amount: string;
+  daysAgo: number;
+}
+
+/** Holdings of the sample user at the start of a run: what was subscribed and redeemed, how many days ago. */
+export interface DefiHoldingSample {
+  productId: number;
+  subscriptions: readonly DefiMove[];
+  /** Redeemed two days ago. */
+  redeemed?: string;
+  redemptions?: readonly DefiMove[];
+}
+
+/** The ether holding has more subscriptions and redemptions than one page of its lists shows. */
+const etherSubscriptions: DefiMove[] = [{ amount: '1.5', daysAgo: 52 }, ...Array.from({ length: 25 }, (_, index) => ({ amount: (0.1 + index / 100).toFixed(2), daysAgo: 50 - index * 2 }))];
+// The newest redemption is still on its way (two days to arrive); the others have been credited.
+const etherRedemptions: DefiMove[] = Array.from({ length: 23 }, (_, index) => ({ amount: '0.05', daysAgo: 44 - index * 2 }));
+
+export const defiHoldingSamples: readonly DefiHoldingSample[] = [
   { productId: 101, subscriptions: [{ amount: '2000', daysAgo: 21 }, { amount: '1500', daysAgo: 6 }], redeemed: '500' },
-  { productId: 103, subscriptions: [{ amount: '1.5', daysAgo: 40 }] },
+  { productId: 103, subscriptions: etherSubscriptions, redemptions: etherRedemptions },
 ];

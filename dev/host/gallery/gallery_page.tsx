@@ -17,9 +17,11 @@ import { NoMoreState } from '../../../src/ui/widget/no_more_state';
 import { NullState } from '../../../src/ui/widget/null_state';
 import { NullType } from '../../../src/ui/widget/null_type';
 import { OrderButton } from '../../../src/ui/widget/order_button';
+import { AccountElementsSection } from './account_elements';
 import { BrokerageKitSection } from './brokerage_kit';
 import { BrokeragePopupsSection } from './brokerage_popups';
 import { DropDownEdges } from './drop_down_edges';
+import { KchartSection } from './kchart_section';
 import { RefreshStateSamples } from './refresh_state_samples';
 import styles from './gallery.module.css';
 
@@ -193,6 +195,8 @@ export function GalleryPage({ themeLink }: { themeLink: ReactNode }): ReactNode 
         <ToastsSection />
         <BrokerageKitSection />
         <BrokeragePopupsSection />
+        <KchartSection />
+        <AccountElementsSection />
         <Section title="Refresh header and footer">
           <RefreshStateSamples />
           <div className={styles.row}>

@@ -1,5 +1,5 @@
 import type { HostPayload } from '../../../src/platform/host/host_port';
-import { secondNalmorUserId } from '../../api/sample/brokerage_positions';
+import { secondNalmorUserId, trsUserId } from '../../api/sample/brokerage_positions';
 
 /** The request header and body the host hands over; the tokens are placeholders of the dev host. */
 function publicParams(header: Record<string, string>, body: Record<string, string>): string {
@@ -69,6 +69,29 @@ const secondNalmorUser: HostPayload = {
   moneyType: 'HKD',
 };
 
+/** A TRS account of the same edition: its category names it, so the TRS figures and tables show. */
+const trsUser: HostPayload = {
+  publicParams: publicParams(
+    { token: 'dev-host-token-trs', deviceId: 'dev-host-device' },
+    { language: 'zh-CN', channel: 'dev-host', userId: trsUserId, fundAccount: '60077001' },
+  ),
+  cryptoToken: '',
+  userid: '100200388',
+  vzUserid: trsUserId,
+  openAccountStatus: 3,
+  accountCategory: 'TRS',
+  curAccountCategory: 'TRS',
+  openType: '',
+  nationalityCode: 'HK',
+  markets: ['HK', 'US'],
+  showCrypto: false,
+  lang: 1,
+  theme: 1,
+  quoTheme: 0,
+  assetProp: '0',
+  moneyType: 'HKD',
+};
+
 /** Pairs with a partner-edition configuration (for example RPW): the edition itself comes from the configuration. */
 const cloudUser: HostPayload = {
   publicParams: publicParams(
@@ -107,6 +130,7 @@ export const loginPresets: ReadonlyArray<{ label: string; params: HostPayload }>
   { label: 'Signed out', params: signedOut },
   { label: 'NALMOR user', params: nalmorUser },
   { label: 'NALMOR user, second account', params: secondNalmorUser },
+  { label: 'NALMOR user, TRS account', params: trsUser },
   { label: 'Cloud-edition user', params: cloudUser },
   { label: 'NALMOR user, no application yet', params: nalmorUserAtStep(1) },
   { label: 'NALMOR user, application under review', params: nalmorUserAtStep(2) },

@@ -5,6 +5,7 @@ import { transferLogArgs } from '../../exchange/transfer/transfer_log_args';
 import { AppRoute, RouteKind, isTransparentKind, type PageBuilder } from './app_route';
 import { COMMUNITY_GROUP_URL } from './community_group';
 import { loadAppErrorPage } from './error_page_chunk';
+import { loadMsgCommunityPage } from './msg_community_chunk';
 import { placeholder } from './placeholder';
 import { realPage } from './real_page';
 import { argumentMapOrEmpty, isArgumentMap, optionalIntegerId, requireArgumentMap, tradingPairOrEmpty } from './route_arguments';
@@ -18,6 +19,11 @@ export type RouteContext = PageNavigator;
 /** The transfer page and the transfer log, each its own chunk; the entry table opens them too. */
 export const loadTransferPage = () => import('../../exchange/transfer/transfer_page').then((module) => module.TransferPage);
 export const loadTransferLogPage = () => import('../../exchange/transfer/transfer_log_page').then((module) => module.TransferLogPage);
+/** The spot trade page, its own chunk; the entry table opens it too. */
+export const loadTradePage = () => import('../../exchange/trade/trade_page').then((module) => module.TradePage);
+/** The DeFi product page, its own chunk; the entry table opens it too. */
+export const loadDeFiIndexPage = () => import('../../exchange/finance/defi_index_page').then((module) => module.DeFiIndexPage);
+const loadOrderPage = () => import('../../exchange/trade/history/order_page').then((module) => module.OrderPage);
 
 /** The in-module pages every build has. */
 function commonPageBuilderMap(): Array<[string, PageBuilder]> {
@@ -29,7 +35,7 @@ function commonPageBuilderMap(): Array<[string, PageBuilder]> {
     ...developerPages,
     ['vq_plume://main', () => placeholder('MainPage')],
     ['vq_plume://asset/transfer', () => realPage('TransferPage', loadTransferPage)],
-    ['vq_plume://msg/communication', () => placeholder('MsgCommunityPage', { zhUrl: COMMUNITY_GROUP_URL, otherUrl: COMMUNITY_GROUP_URL })],
+    ['vq_plume://msg/communication', () => realPage('MsgCommunityPage', loadMsgCommunityPage, { zhUrl: COMMUNITY_GROUP_URL, otherUrl: COMMUNITY_GROUP_URL })],
     ['vq_plume://operateLogPage', (args) => realPage('TransferLogPage', loadTransferLogPage, transferLogArgs(argumentMapOrEmpty(args)))],
     ['vq_plume://transferLogPage', () => realPage('TransferLogPage', loadTransferLogPage)],
     [
@@ -37,15 +43,17 @@ function commonPageBuilderMap(): Array<[string, PageBuilder]> {
       (args) => ((isArgumentMap(args) ? optionalIntegerId(args) : 1) === 2 ? placeholder('ProfitAnalysisPage') : placeholder('ProfitTotalPage')),
     ],
     ['vq_plume://kLine', (args) => placeholder('KLinePage', { pair: tradingPairOrEmpty(args) })],
-    ['vq_plume://tradePage', (args) => placeholder('TradePage', { map: requireArgumentMap(args) })],
-    ['vq_plume://order/main', () => placeholder('OrderPage')],
+    ['vq_plume://tradePage', (args) => realPage('TradePage', loadTradePage, { map: requireArgumentMap(args) })],
+    // Arguments are ignored; the page pushes an order's detail with the app's slide.
+    ['vq_plume://order/main', () => realPage('OrderPage', loadOrderPage, { navigation: { to: (context, page) => AppRouter.to(context, page) } })],
   ];
 }
 
 /** The in-module DeFi and loan pages. */
 function finPageMap(): Array<[string, PageBuilder]> {
   return [
-    ['vq_plume://finance/defiPage', (args) => placeholder('DeFiIndexPage', { id: optionalIntegerId(args) })],
+    // The DeFi pages push and replace pages of their own with the app's navigation calls.
+    ['vq_plume://finance/defiPage', (args) => realPage('DeFiIndexPage', loadDeFiIndexPage, { id: optionalIntegerId(args), navigation: AppRouter })],
     ['vq_plume://finance/pledgePage', () => placeholder('PledgeIndexPage')],
     ['vq_plume://pledge/history', () => placeholder('PledgeHistoryPage')],
     ['vq_plume://pledge/orderPage', () => placeholder('PledgeOrderPage')],

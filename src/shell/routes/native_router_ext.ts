@@ -9,6 +9,8 @@ import { COMMUNITY_GROUP_URL } from './community_group';
 import { placeholder } from './placeholder';
 import { realPage } from './real_page';
 import { argumentMapOrEmpty } from './route_arguments';
+import { loadMsgCommunityPage } from './msg_community_chunk';
+import { RouterUtils } from './router_utils';
 import { logs } from '../../base/log/log_util';
 import { rootAppearance } from '../../services/theme/root_appearance';
 import { CommonTransformPage } from '../../ui/dialog/common_transform_page';
@@ -40,13 +42,26 @@ function brokerageRows(): Array<[string, RouteFunction]> {
   const plain = (page: () => ReturnType<typeof placeholder>) => routeFunction(RouteKind.plain, page);
   const overlay = (page: () => ReturnType<typeof placeholder>) => routeFunction(RouteKind.overlay, page);
   return [
-    ['AppRoute://msgCenter', plain(() => placeholder(AppGetService.to.isCloudApp ? 'MsgCenterPageCloud' : 'MsgCenterPage'))],
-    ['AppRoute://msgCommunity', plain(() => placeholder('MsgCommunityPage', { zhUrl: COMMUNITY_GROUP_URL, otherUrl: COMMUNITY_GROUP_URL }))],
-    ['AppRoute://im/settingMsgBox', plain(() => placeholder('SettingImBoxPage'))],
-    ['AppRoute://im/settingHeaderBox', plain(() => placeholder('SettingImHeaderPage'))],
-    ['AppRoute://img/msgMarketHot', plain(() => placeholder('MsgMarketHotPage'))],
-    ['AppRoute://img/msgNotice', plain(() => placeholder('MsgNoticePage'))],
-    ['AppRoute://img/msgSystem', plain(() => placeholder('MsgSystemPage'))],
+    [
+      'AppRoute://msgCenter',
+      plain(() =>
+        AppGetService.to.isCloudApp
+          ? realPage('MsgCenterPageCloud', () => import('../../brokerage/msgcenter/msg_center_page_cloud').then((module) => module.MsgCenterPageCloud))
+          : realPage('MsgCenterPage', () => import('../../brokerage/msgcenter/msg_center_page').then((module) => module.MsgCenterPage), {
+              to: (context, page) => RouterUtils.push(context, page),
+              communityUrl: COMMUNITY_GROUP_URL,
+            }),
+      ),
+    ],
+    ['AppRoute://msgCommunity', plain(() => realPage('MsgCommunityPage', loadMsgCommunityPage, { zhUrl: COMMUNITY_GROUP_URL, otherUrl: COMMUNITY_GROUP_URL }))],
+    ['AppRoute://im/settingMsgBox', plain(() => realPage('SettingImBoxPage', () => import('../../brokerage/imsetting/setting_im_box_page').then((module) => module.SettingImBoxPage)))],
+    [
+      'AppRoute://im/settingHeaderBox',
+      plain(() => realPage('SettingImHeaderPage', () => import('../../brokerage/imsetting/setting_im_header_page').then((module) => module.SettingImHeaderPage))),
+    ],
+    ['AppRoute://img/msgMarketHot', plain(() => realPage('MsgMarketHotPage', () => import('../../brokerage/msgcenter/msg_market_hot_page').then((module) => module.MsgMarketHotPage)))],
+    ['AppRoute://img/msgNotice', plain(() => realPage('MsgNoticePage', () => import('../../brokerage/msgcenter/msg_notice_page').then((module) => module.MsgNoticePage)))],
+    ['AppRoute://img/msgSystem', plain(() => realPage('MsgSystemPage', () => import('../../brokerage/msgcenter/msg_system_page').then((module) => module.MsgSystemPage)))],
     [
       'AppRoute://tabmain/tabBase',
       plain(() => realPage('TabmainBasePage', () => import('../../brokerage/tabmain/views/tabmain_base_page').then((module) => module.TabmainBasePage))),
@@ -60,24 +75,48 @@ function brokerageRows(): Array<[string, RouteFunction]> {
         }),
       ),
     ],
-    ['AppRoute://tabmain/inMoneyTip', overlay(() => placeholder('InMoneyTipDialog'))],
+    [
+      'AppRoute://tabmain/inMoneyTip',
+      overlay(() => realPage('InMoneyTipDialog', () => import('../../brokerage/tabmain/views/in_money_tip_dialog').then((module) => module.InMoneyTipDialog))),
+    ],
     [
       'AppRoute://crypto/list',
       overlay(() => realPage('MarketQuotationPage', () => import('../../brokerage/crypto/market_quotation_page').then((module) => module.MarketQuotationPage))),
     ],
-    ['AppRoute://user/orderHistory', overlay(() => placeholder('OrderHistoryPage'))],
-    ['AppRoute://lucky/index', overlay(() => placeholder('LuckyIndexPage'))],
-    ['AppRoute://lucky/index/push', overlay(() => placeholder('LuckyIndexPushPage'))],
-    ['AppRoute://lucky/luckyDetail', routeFunction(RouteKind.fade, () => placeholder('LuckyDetail'))],
-    ['AppRoute://lucky/history', overlay(() => placeholder('LuckHistoryPage'))],
-    ['AppRoute://lucky/StandarDetail', overlay(() => placeholder('ComplianceDetailsPage', { refreshController: 'a new refresh controller' }))],
+    [
+      'AppRoute://user/orderHistory',
+      overlay(() => realPage('OrderHistoryPage', () => import('../../brokerage/tabmain/views/order_history/order_history_page').then((module) => module.OrderHistoryPage))),
+    ],
+    ['AppRoute://lucky/index', overlay(() => realPage('LuckyIndexPage', () => import('../../brokerage/lucky/lucky_index_page').then((module) => module.LuckyIndexPage)))],
+    [
+      'AppRoute://lucky/index/push',
+      overlay(() => realPage('LuckyIndexPushPage', () => import('../../brokerage/lucky/lucky_index_push_page').then((module) => module.LuckyIndexPushPage))),
+    ],
+    [
+      'AppRoute://lucky/luckyDetail',
+      routeFunction(RouteKind.fade, (args) =>
+        realPage('LuckyDetail', () => import('../../brokerage/lucky/lucky_detail').then((module) => module.LuckyDetail), { args: argumentMapOrEmpty(args) }),
+      ),
+    ],
+    ['AppRoute://lucky/history', overlay(() => realPage('LuckHistoryPage', () => import('../../brokerage/lucky/records/luck_history_page').then((module) => module.LuckHistoryPage)))],
+    [
+      'AppRoute://lucky/StandarDetail',
+      overlay(() => realPage('ComplianceDetailsPage', () => import('../../brokerage/lucky/records/compliance_details_page').then((module) => module.ComplianceDetailsPage))),
+    ],
     ['AppRoute://option/outsideList', overlay(() => placeholder('OutSideListPage'))],
     ['AppRoute://option/askDetail', overlay(() => placeholder('AskDetailPage'))],
     ['AppRoute://option/optionSell', overlay(() => placeholder('OptionSellDetail'))],
     ['AppRoute://option/optionBuy', overlay(() => placeholder('OptionBuyDetail'))],
     ['AppRoute://option/xjResult', overlay(() => placeholder('AskResult'))],
     ['AppRoute://option/optionRecord', overlay(() => placeholder('OptionRecordPage'))],
-    ['AppRoute://order/detail', overlay(() => placeholder('OrderDetailPage'))],
+    [
+      'AppRoute://order/detail',
+      routeFunction(RouteKind.overlay, (args) =>
+        realPage('OrderDetailPage', () => import('../../brokerage/tabmain/views/order_detail/order_detail_page').then((module) => module.OrderDetailPage), {
+          orderEntry: argumentMapOrEmpty(args).orderEntry,
+        }),
+      ),
+    ],
     ['AppRoute://option/commonNativeBottomDialog', routeFunction(RouteKind.instantOverlay, () => placeholder('CustomBottomNativeDialog'))],
     ['AppRoute://option/commonTransformPage', overlay(() => createElement(CommonTransformPage))],
     [

@@ -1,23 +1,25 @@
 import { createElement } from 'react';
 import { transferLogArgs } from '../../exchange/transfer/transfer_log_args';
 import { AppRoute, RouteKind, madeRoute, routeFunction, type RouteFunction } from './app_route';
-import { AppRouter, loadTransferLogPage, loadTransferPage } from './app_router';
+import { AppRouter, loadDeFiIndexPage, loadTradePage, loadTransferLogPage, loadTransferPage } from './app_router';
+import { loadAppErrorPage } from './error_page_chunk';
 import { MainDevPage } from './main_dev_page';
 import { preloadPage } from './page_chunks';
 import { loadPlaceholderPage, placeholder } from './placeholder';
 import { realPage } from './real_page';
-import { integerIdOrNone, parsedIdOrZero, requireArgumentMap } from './route_arguments';
+import { integerIdOrNone, isArgumentMap, parsedIdOrZero, requireArgumentMap } from './route_arguments';
 import { settingsText, type RouteSettings } from './route_settings';
 
 let entryRouterMap: Map<string, RouteFunction> | undefined;
 
 const loadMainTabPage = () => import('../main_tab/main_tab_page').then((module) => module.MainTabPage);
+const loadDeFiOrderDetailPage = () => import('../../exchange/finance/defi_order_detail_page').then((module) => module.DeFiOrderDetailPage);
 
 function entryRows(): Array<[string, RouteFunction]> {
   const plain = (page: (args: unknown) => ReturnType<typeof placeholder>) => routeFunction(RouteKind.plain, page);
   return [
     ['AppRoute://main', plain(() => placeholder('MainPage'))],
-    ['AppRoute://trade/tradePage', plain((args) => placeholder('TradePage', { map: requireArgumentMap(args) }))],
+    ['AppRoute://trade/tradePage', plain((args) => realPage('TradePage', loadTradePage, { map: requireArgumentMap(args) }))],
     ['AppRoute://asset/assetPage', plain((args) => placeholder('AssetDetailsPage', { map: requireArgumentMap(args) }))],
     ['AppRoute://asset/transferLogPage', plain((args) => realPage('TransferLogPage', loadTransferLogPage, transferLogArgs(requireArgumentMap(args))))],
     ['AppRoute://asset/transferPage', plain(() => realPage('TransferPage', loadTransferPage))],
@@ -33,15 +35,17 @@ function entryRows(): Array<[string, RouteFunction]> {
       'AppRoute://finance/defiPage',
       madeRoute(RouteKind.plain, (settings) => {
         const id = parsedIdOrZero(settings.arguments);
-        return () => placeholder('DeFiIndexPage', { id });
+        return () => realPage('DeFiIndexPage', loadDeFiIndexPage, { id, navigation: AppRouter });
       }),
     ],
     [
       'AppRoute://finance/defiDetailPage',
       madeRoute(RouteKind.plain, (settings) => {
-        // Without an integer id the page gets 0, which names no holding.
-        const id = integerIdOrNone(settings.arguments) ?? 0;
-        return () => placeholder('DeFiOrderDetailPage', { id });
+        // Read through its text form, as the product page's id; without an integer id there is no holding to show.
+        const text = isArgumentMap(settings.arguments) && settings.arguments.id != null ? String(settings.arguments.id).trim() : '';
+        const id = /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
+        return () =>
+          id !== undefined && Number.isSafeInteger(id) ? realPage('DeFiOrderDetailPage', loadDeFiOrderDetailPage, { id }) : realPage('AppErrorPage', loadAppErrorPage);
       }),
     ],
     ['AppRoute://finance/pledgePage', plain(() => placeholder('PledgeIndexPage'))],

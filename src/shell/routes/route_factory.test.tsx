@@ -73,7 +73,8 @@ const entryRows: Array<[string, string, RouteKind]> = [
   ['AppRoute://asset/transferPage', 'TransferPage', 'plain'],
   ['AppRoute://asset/profitPage', 'ProfitAnalysisPage', 'plain'],
   ['AppRoute://finance/defiPage', 'DeFiIndexPage', 'plain'],
-  ['AppRoute://finance/defiDetailPage', 'DeFiOrderDetailPage', 'plain'],
+  // Opened without an id, the detail page has no holding to show.
+  ['AppRoute://finance/defiDetailPage', 'AppErrorPage', 'plain'],
   ['AppRoute://finance/pledgePage', 'PledgeIndexPage', 'plain'],
   ['AppRoute://finance/pledgeHistoryPage', 'PledgeOrderPage', 'plain'],
   ['AppRoute://tab_main', 'MainTabPage', 'plain'],
@@ -200,6 +201,12 @@ describe('the container probe', () => {
 });
 
 describe('argument conversions', () => {
+  it.each([[{ id: 3 }], [undefined], ['text']])('the order history ignores the arguments %j and gets the slide for its detail page', (args) => {
+    const shownPage = pageOf('vq_plume://order/main', args);
+    expect(shownPage.page).toBe('OrderPage');
+    expect(Object.keys(shownPage.values!)).toEqual(['navigation']);
+  });
+
   it.each([
     [{ id: 1 }, 'ProfitTotalPage'],
     [{ id: 2 }, 'ProfitAnalysisPage'],
@@ -232,7 +239,7 @@ describe('argument conversions', () => {
     [{}, 0],
     [undefined, 0],
   ])('the entry DeFi page reads %j as the id %d', (args, id) => {
-    expect(pageOf('AppRoute://finance/defiPage', args).values).toEqual({ id });
+    expect(pageOf('AppRoute://finance/defiPage', args).values).toEqual({ id, navigation: AppRouter });
   });
 
   it.each([
@@ -241,22 +248,30 @@ describe('argument conversions', () => {
     [undefined, undefined],
     ['7', undefined],
   ])('the in-module DeFi page reads %j as the id %s', (args, id) => {
-    expect(pageOf('vq_plume://finance/defiPage', args).values).toEqual({ id });
+    expect(pageOf('vq_plume://finance/defiPage', args).values).toEqual({ id, navigation: AppRouter });
   });
 
   it.each([
     [{ id: 5 }, 5],
-    [{ id: '5' }, 0],
-    [undefined, 0],
+    [{ id: '5' }, 5],
+    [{ id: ' -3 ' }, -3],
+    [{ id: 0 }, 0],
   ])('the DeFi detail page reads %j as the id %d', (args, id) => {
-    expect(pageOf('AppRoute://finance/defiDetailPage', args).values).toEqual({ id });
+    expect(pageOf('AppRoute://finance/defiDetailPage', args)).toEqual({ page: 'DeFiOrderDetailPage', values: { id } });
   });
+
+  it.each([[undefined], [{}], [{ id: null }], [{ id: '' }], [{ id: 'abc' }], [{ id: 1.5 }], [{ id: '1e3' }], [{ id: '99999999999999999' }]])(
+    'the DeFi detail page with %j shows the error page',
+    (args) => {
+      expect(pageOf('AppRoute://finance/defiDetailPage', args).page).toBe('AppErrorPage');
+    },
+  );
 
   it('takes the DeFi ids when the route is made', () => {
     const args: Record<string, unknown> = { id: '4' };
     const route = resolve('AppRoute://finance/defiPage', args)!;
     args.id = '9';
-    expect(shown(route.buildPage()).values).toEqual({ id: 4 });
+    expect(shown(route.buildPage()).values).toEqual({ id: 4, navigation: AppRouter });
   });
 
   it.each([
@@ -276,6 +291,9 @@ describe('argument conversions', () => {
     ['AppRoute://asset/transferLogPage', { coin: 'eth' }, { coin: 'eth' }],
     ['AppRoute://asset/transferLogPage', {}, {}],
     ['AppRoute://trade/tradePage', { area: 'usdt', coin: 'btc' }, { map: { area: 'usdt', coin: 'btc' } }],
+    ['AppRoute://order/detail', { orderEntry: { entrustNo: '7', vzOrderCategory: 'trade' }, from: 'list' }, { orderEntry: { entrustNo: '7', vzOrderCategory: 'trade' } }],
+    ['AppRoute://order/detail', undefined, { orderEntry: undefined }],
+    ['AppRoute://user/orderHistory', { positionStr: 'P0001' }, {}],
   ])('%s with %j is built with %j', (name, args, values) => {
     expect(pageOf(name, args).values).toEqual(values);
   });

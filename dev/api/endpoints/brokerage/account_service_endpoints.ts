@@ -24,9 +24,16 @@ export const accountServiceEndpoints: EndpointModule = {
         path: '/v1/account/im/updateMyImInfoWrap',
         handle: (request) => {
           const input = new CallInput(request);
+          const headPhotoWrapKey = input.field('headPhotoWrapKey');
+          const chatBoxWrapKey = input.field('chatBoxWrapKey');
+          // A style is named by the honour that unlocks it; one the user has not earned is refused, and nothing is saved.
+          for (const key of [headPhotoWrapKey, chatBoxWrapKey]) {
+            const locked = honorLevels.find((level) => key !== undefined && key !== '' && level.honor === key && level.available === false);
+            if (locked !== undefined) throw new ApiError('badInput', `The style ${key} is locked until ${String(locked.minGradeName)}.`);
+          }
           const saved = state.use(imAppearanceKey);
-          saved.headPhotoWrapKey = input.field('headPhotoWrapKey') ?? saved.headPhotoWrapKey;
-          saved.chatBoxWrapKey = input.field('chatBoxWrapKey') ?? saved.chatBoxWrapKey;
+          saved.headPhotoWrapKey = headPhotoWrapKey ?? saved.headPhotoWrapKey;
+          saved.chatBoxWrapKey = chatBoxWrapKey ?? saved.chatBoxWrapKey;
           return brokerageOk(true);
         },
       },

@@ -47,6 +47,9 @@ export const vqEndpoints: EndpointModule = {
             assetObj: { currencyCode: moneyType, ...converted(account.totalsHkd), totalProfitLossPercent: account.totalProfitLossPercent },
             assetObjExt: converted(account.extraTotalsHkd),
             hasPendingTransfer: false,
+            ...(account.trs === undefined
+              ? {}
+              : { assetObjExtTrs: { ...converted(account.trs.amountsHkd), interestDailyRate: account.trs.interestDailyRate, active: account.trs.active } }),
             optAPositionList: heldOptions.map((held) => held.row),
             optUsPositionList: account.optUs,
             tradePositionList: account.trade,

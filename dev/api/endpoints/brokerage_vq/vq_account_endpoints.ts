@@ -3,7 +3,9 @@ import { ApiError } from '../../api_error';
 import { brokerageOk } from '../../api_families';
 import type { EndpointModule } from '../../api_route';
 import { cfdAccount, cryptoAccount } from '../../sample/brokerage_vq/vq_holdings';
-import { dailyOrderLists, feeExchangeTypes, optionOrderFee, orderFeeDetail, orderHistoryRows, usOptionQuote } from '../../sample/brokerage_vq/vq_orders';
+import { dailyOrderLists, usOptionQuote } from '../../sample/brokerage_vq/vq_orders';
+import { FAILING_FEE_ORDER, feeExchangeTypes, optionOrderFee, orderFeeDetail } from '../../sample/brokerage_vq/vq_order_fees';
+import { orderHistoryRows } from '../../sample/brokerage_vq/vq_order_history';
 import {
   appSectors,
   brokerageMs,
@@ -121,6 +123,7 @@ export const vqAccountEndpoints: EndpointModule = {
           if (!feeExchangeTypes.includes(exchangeType)) throw new ApiError('badInput', `exchangeType must be one of ${feeExchangeTypes.join(', ')}.`);
           input.requireField('initDate');
           requireProfile(request);
+          if (entrustNo === FAILING_FEE_ORDER) throw new ApiError('internal', 'The fee service is not available.');
           return brokerageOk(orderFeeDetail(entrustNo, exchangeType, input.field('vzOrderCategory'), Date.now()));
         },
       },
@@ -130,7 +133,9 @@ export const vqAccountEndpoints: EndpointModule = {
         handle: (request) => {
           const input = new CallInput(request);
           requireProfile(request);
-          return brokerageOk(optionOrderFee(input.requireField('localOrderId')));
+          const localOrderId = input.requireField('localOrderId');
+          if (localOrderId === FAILING_FEE_ORDER) throw new ApiError('internal', 'The fee service is not available.');
+          return brokerageOk(optionOrderFee(localOrderId));
         },
       },
       {

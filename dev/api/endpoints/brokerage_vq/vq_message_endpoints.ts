@@ -2,14 +2,34 @@ import Decimal from 'decimal.js';
 import { ApiError } from '../../api_error';
 import { brokerageOk } from '../../api_families';
 import type { ApiRequest, EndpointModule } from '../../api_route';
+import { StateKey, type StandInState } from '../../stand_in_state';
 import { chatAiGroups, defiPurchaseLimits, hotNews, imProfile, type MessageKind, messages, notices } from '../../sample/brokerage_vq/vq_messages';
 import type { VqProfileName } from '../../sample/brokerage_vq/vq_profiles';
 import { CallInput, positiveDecimal } from '../call_input';
-import { bookOf, pageOf, requireProfile, vqBooksKey, wholeNumber } from './vq_book';
+import { bookOf, pageOf, profileOf, requireProfile, vqBooksKey, wholeNumber } from './vq_book';
 
 type Row = Record<string, unknown>;
 
 const MAX_PAGE_SIZE = 100;
+
+/** The page of each list that fails once in a run, after its first page was served, so a load-more failure can be seen. */
+const FLAKY_PAGE = 1;
+
+/** The lists (by list and user) whose first page was served, and those whose flaky page has failed. */
+const flakyPagesKey = new StateKey('flaky message pages', () => ({ firstServed: new Set<string>(), failed: new Set<string>() }));
+
+/**
+ * Fails the flaky page of `list` once for the caller, the first time it is asked for after the
+ * list's first page: a second ask, or an ask without the first page before it, is answered.
+ */
+function failFlakyPageOnce(state: StandInState, list: string, request: ApiRequest, page: number): void {
+  const flaky = state.use(flakyPagesKey);
+  const key = `${list} of ${profileOf(request) ?? 'guest'}`;
+  if (page === 0) flaky.firstServed.add(key);
+  if (page !== FLAKY_PAGE || !flaky.firstServed.has(key) || flaky.failed.has(key)) return;
+  flaky.failed.add(key);
+  throw new ApiError('internal', `Page ${page} of the ${list} failed this once; ask again.`);
+}
 
 function pageSize(key: string, text: string | undefined): number {
   const size = wholeNumber(key, text, 20, 1);
@@ -62,6 +82,8 @@ export const vqMessageEndpoints: EndpointModule = {
         handle: (request) => {
           const input = new CallInput(request);
           input.requireField('userId');
+          const systemPage = input.field('systemPage');
+          if (systemPage !== undefined) failFlakyPageOnce(state, 'reminders', request, wholeNumber('systemPage', systemPage, 0));
           return brokerageOk(messageLists(input, ['system', 'market', 'notify'], requireProfile(request)));
         },
       },
@@ -78,6 +100,7 @@ export const vqMessageEndpoints: EndpointModule = {
           const page = wholeNumber('page', input.field('page'), 0);
           const size = pageSize('pageSize', input.field('pageSize'));
           const showType = input.field('showType') ?? 'NORMAL';
+          failFlakyPageOnce(state, 'announcements', request, page);
           return brokerageOk({ page, pageSize: size, list: pageOf(notices(Date.now()).filter((row) => row.showType === showType), page, size) });
         },
       },
@@ -86,7 +109,10 @@ export const vqMessageEndpoints: EndpointModule = {
         path: '/v1/news/getAll',
         handle: (request) => {
           const input = new CallInput(request);
-          return brokerageOk(newsPage(hotNews(Date.now()), wholeNumber('page', input.requireField('page'), 0), pageSize('pageSize', input.requireField('pageSize'))));
+          const page = wholeNumber('page', input.requireField('page'), 0);
+          const size = pageSize('pageSize', input.requireField('pageSize'));
+          failFlakyPageOnce(state, 'market news', request, page);
+          return brokerageOk(newsPage(hotNews(Date.now()), page, size));
         },
       },
       {

@@ -41,6 +41,7 @@ export class DefiBook {
       const holding = this.holdingOf(this.product(sample.productId));
       for (const { amount, daysAgo } of sample.subscriptions) holding.subscriptions.push({ time: start - daysAgo * DAY_MS, amount: new Decimal(amount) });
       if (sample.redeemed) holding.redemptions.push({ time: start - 2 * DAY_MS, amount: new Decimal(sample.redeemed) });
+      for (const { amount, daysAgo } of sample.redemptions ?? []) holding.redemptions.push({ time: start - daysAgo * DAY_MS, amount: new Decimal(amount) });
       this.accrue(holding, start);
     }
   }

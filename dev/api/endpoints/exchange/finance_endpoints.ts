@@ -37,8 +37,8 @@ export const financeEndpoints: EndpointModule = {
           const input = new CallInput(request);
           requireSavingsType(input);
           const coin = input.query('investCoin')?.toLowerCase();
-          // A removed product is off sale: it leaves the list, while its page and holdings stay reachable by id.
-          const products = book().products().filter((product) => product.status !== REMOVED && (!coin || product.investCoin === coin));
+          // A removed product is off sale: it leaves the list, while its page and holdings stay reachable by id, as an unlisted one's do.
+          const products = book().products().filter((product) => product.status !== REMOVED && !product.unlisted && (!coin || product.investCoin === coin));
           return exchangeOk(recordPage(products, input.queryInt('page') ?? 1, input.queryInt('pageSize') ?? 20, (product) => productListItem(book(), product, Date.now())));
         },
       },

@@ -2,6 +2,7 @@ import { exchangeOk } from '../../api_families';
 import type { EndpointModule } from '../../api_route';
 import { CallInput } from '../call_input';
 import { spotLedgerKey, type SpotOrder } from './spot_ledger';
+import { shanghaiDateTime } from '../../sample/shanghai_time';
 import { fillRow, finishedOrderRow, historyOpenRow } from './spot_rows';
 
 const trade = '/marvost/trade/v1';
@@ -32,6 +33,14 @@ function statusMatches(status: number | undefined, order: SpotOrder): boolean {
   if (status === 4) return order.state === 'filled';
   if (status === 1) return order.state === 'cancelled';
   return true;
+}
+
+/**
+ * The oldest finished order comes with its time as a date text instead of seconds, so the last page
+ * of the order history is one that a strict reader refuses.
+ */
+function malformedRow(order: SpotOrder): Record<string, unknown> {
+  return { ...finishedOrderRow(order), T: shanghaiDateTime(order.createdAt) };
 }
 
 /** The exchange order history: open orders, finished orders and deals of every pair. */
@@ -68,7 +77,8 @@ export const orderHistoryEndpoints: EndpointModule = {
           const rows = ledger()
             .finishedOrders()
             .filter((order) => matches(side, order.side) && matches(type, order.kind) && statusMatches(status, order) && within(input, order.createdAt));
-          return exchangeOk(pageAfter(rows, (order) => String(order.id), input.query('id'), size).map(finishedOrderRow));
+          const oldest = ledger().finishedOrders().at(-1);
+          return exchangeOk(pageAfter(rows, (order) => String(order.id), input.query('id'), size).map((order) => (order === oldest ? malformedRow(order) : finishedOrderRow(order))));
         },
       },
       {

@@ -1,4 +1,7 @@
+import Decimal from 'decimal.js';
 import { ApiError } from '../../api_error';
+import { StateKey } from '../../stand_in_state';
+import { seededRandom } from '../../sample/seeded_random';
 import { exchangeOk } from '../../api_families';
 import type { EndpointModule } from '../../api_route';
 import { candleSamples, cycleSeconds, depthSample } from '../../sample/market_data';
@@ -15,6 +18,18 @@ function pairOf(input: CallInput): PairSample {
   return pair;
 }
 
+/** How many books of each pair this run has answered. */
+const depthTurnsKey = new StateKey('depth turns', () => new Map<PairSample, number>());
+
+/** The pair's book at its `turn`th request: the same prices, amounts that change from one request to the next. */
+function movedDepth(pair: PairSample, turn: number): { Buy: string[][]; Sell: string[][] } {
+  const book = depthSample(pair);
+  if (turn === 0) return book;
+  const random = seededRandom(`${pair.coin}_${pair.area}:depth:${turn}`);
+  const move = (levels: string[][]) => levels.map(([price, amount]) => [price, new Decimal(amount).mul(0.5 + random()).toFixed(pair.amountScale)]);
+  return { Buy: move(book.Buy), Sell: move(book.Sell) };
+}
+
 /** "buy_price_limit_usdt" and "sell_price_limit_usdt" for each area that has limits. */
 function priceLimits(): Record<string, string> {
   return Object.fromEntries(
@@ -28,7 +43,7 @@ function priceLimits(): Record<string, string> {
 /** The market list with its tickers and trading settings, order book and candles of the K-line page; book and candles for the traded pairs only. */
 export const quoteEndpoints: EndpointModule = {
   name: 'exchange quotes',
-  routes: () => [
+  routes: (state) => [
     {
       method: 'GET',
       path: `${trade}/tickers.php`,
@@ -43,7 +58,17 @@ export const quoteEndpoints: EndpointModule = {
           trade_conf: priceLimits(),
         }),
     },
-    { method: 'GET', path: `${trade}/depth.php`, handle: (request) => exchangeOk(depthSample(pairOf(new CallInput(request)))) },
+    {
+      method: 'GET',
+      path: `${trade}/depth.php`,
+      handle: (request) => {
+        const pair = pairOf(new CallInput(request));
+        const turns = state.use(depthTurnsKey);
+        const turn = turns.get(pair) ?? 0;
+        turns.set(pair, turn + 1);
+        return exchangeOk(movedDepth(pair, turn));
+      },
+    },
     {
       method: 'GET',
       path: `${trade}/kLine.php`,

@@ -4,11 +4,13 @@ import { StateKey } from '../../stand_in_state';
 import { feeRate, finishedOrderSamples, startingHoldings, startingOpenOrders, type KindCode, type OrderSample, type SideCode } from '../../sample/exchange_account';
 import { marketTradeSamples, type MarketTrade } from '../../sample/market_data';
 import { findPair, pairSamples, type PairSample } from '../../sample/markets';
+import { olderFinishedOrders, olderOpenOrders } from '../../sample/order_history_samples';
 import { MINUTE_MS, unixSeconds } from '../../sample/shanghai_time';
 
 /** One spot order of the sample user. */
 export interface SpotOrder {
-  id: number;
+  /** Sample orders have small ids; orders placed in a run have ids beyond 2^53, exact only as text or bigint. */
+  id: number | bigint;
   pair: PairSample;
   side: SideCode;
   kind: KindCode;
@@ -45,6 +47,8 @@ interface Holding {
 }
 
 const FEE_RATE = new Decimal(feeRate);
+/** 2^53 + 1: the first id a float cannot hold. */
+const FIRST_PLACED_ID = 9_007_199_254_740_993n;
 
 /** Order types of the order form: buy limit, sell limit, buy market, sell market. */
 const orderTypes: Readonly<Record<string, { side: SideCode; kind: KindCode }>> = {
@@ -64,6 +68,7 @@ export class SpotLedger {
   readonly fills: SpotFill[] = [];
   private readonly marketTrades = new Map<PairSample, MarketTrade[]>();
   private nextId = 7_100_000;
+  private nextPlacedId = FIRST_PLACED_ID;
   private readonly orderListeners = new Set<OrderChangeListener>();
 
   constructor(now = Date.now()) {
@@ -72,8 +77,8 @@ export class SpotLedger {
     }
     for (const pair of pairSamples) this.marketTrades.set(pair, marketTradeSamples(pair, now, this.takeIds(40)));
     // Oldest first, so ids grow with time as a real exchange gives them.
-    for (const sample of [...finishedOrderSamples].reverse()) this.addSample(sample, now, false);
-    for (const sample of [...startingOpenOrders].reverse()) this.addSample(sample, now, true);
+    for (const sample of [...finishedOrderSamples, ...olderFinishedOrders].reverse()) this.addSample(sample, now, false);
+    for (const sample of [...startingOpenOrders, ...olderOpenOrders].reverse()) this.addSample(sample, now, true);
   }
 
   holding(coin: string): Holding {
@@ -100,7 +105,7 @@ export class SpotLedger {
     if (quantity.lte(0)) throw new ApiError('badInput', 'The amount is too small for one unit of the coin.');
     // Every refusal is above: a refused order must leave no trace in the book or the balances.
     const order: SpotOrder = {
-      id: this.takeIds(1),
+      id: this.nextPlacedId++,
       pair,
       side: kinds.side,
       kind: kinds.kind,
@@ -126,10 +131,11 @@ export class SpotLedger {
     return order;
   }
 
-  /** Cancels an open order of the pair and frees what it held. */
-  cancel(area: string, coin: string, id: number): SpotOrder {
+  /** Cancels an open order of the pair and frees what it held; ids are compared by their exact text. */
+  cancel(area: string, coin: string, id: number | bigint | string): SpotOrder {
     const pair = requirePair(area, coin);
-    const order = this.orders.find((candidate) => candidate.id === id && candidate.pair === pair && candidate.state === 'open');
+    const idText = String(id);
+    const order = this.orders.find((candidate) => String(candidate.id) === idText && candidate.pair === pair && candidate.state === 'open');
     if (order === undefined) throw new ApiError('badInput', `No open order ${id} in ${pair.coin.toUpperCase()}/${pair.area.toUpperCase()}.`);
     const rest = order.amount.sub(order.filled);
     const held = order.side === 1 ? rest.mul(order.price) : rest;

@@ -4,6 +4,7 @@ import type { EndpointModule } from '../../api_route';
 import { wsAuthKeyKey } from '../../quote/ws_auth_key';
 import { findPair, type PairSample } from '../../sample/markets';
 import { CallInput, positiveDecimal } from '../call_input';
+import { cancelRefusalOf } from './cancel_refusals';
 import { spotLedgerKey } from './spot_ledger';
 import { myTradeRow, openOrderRow } from './spot_rows';
 
@@ -11,6 +12,13 @@ import { myTradeRow, openOrderRow } from './spot_rows';
 const ORDER_ACCEPTED_CODE = 220010;
 
 const trade = '/marvost/trade/v1';
+
+/** An order id as the client sends it: a whole number of any size, kept as its exact text. */
+function orderIdOf(input: CallInput): string {
+  const id = input.requireQuery('tab_id');
+  if (!/^\d+$/.test(id)) throw new ApiError('badInput', `tab_id must be a whole number, not "${id}".`);
+  return id;
+}
 
 function pairOf(input: CallInput, areaKey: string, coinKey: string): PairSample {
   const area = input.requireQuery(areaKey);
@@ -44,7 +52,11 @@ export const tradeEndpoints: EndpointModule = {
         path: `${trade}/cancelOrder.php`,
         handle: (request) => {
           const input = new CallInput(request);
-          const order = ledger().cancel(input.requireQuery('mk_type'), input.requireQuery('coinname'), input.requireQueryInt('tab_id'));
+          const id = orderIdOf(input);
+          // The refused sample order has a small id; an id beyond 2^53 is never it.
+          const refusal = Number.isSafeInteger(Number(id)) ? cancelRefusalOf(ledger(), Number(id)) : undefined;
+          if (refusal !== undefined) return refusal;
+          const order = ledger().cancel(input.requireQuery('mk_type'), input.requireQuery('coinname'), id);
           return exchangeOk({ tab_id: order.id }, 'Order cancelled');
         },
       },

@@ -6,14 +6,18 @@ type Row = Record<string, unknown>;
 /** The one campaign the lucky draw runs. */
 export const LOTTERY_TAG = 'LOTTERY_STOCK';
 
-/** The campaign's tasks; the first-purchase task comes first. */
+/**
+ * The campaign's tasks, the first-purchase task first: one of each kind the screens know, and a
+ * renewal task of a kind they do not (its button does nothing) that names no chance count.
+ */
 export function lotteryTasks(profile: VqProfileName): Row[] {
   return [
-    { taskTag: 'PURCHASE_VIP_FIRST', lotteryTaskName: 'First membership purchase', lotteryQualificationCount: 3, newUser: profile === 'cloud', purchasedVip: profile === 'nalmor' },
-    { taskTag: 'PURCHASE_VIP', lotteryTaskName: 'Renew your membership', lotteryQualificationCount: 1 },
-    { taskTag: 'PURCHASE_DEFI', lotteryTaskName: 'Subscribe to a DeFi product', lotteryQualificationCount: 1 },
-    { taskTag: 'DEPOSIT', lotteryTaskName: 'Deposit 10,000 HKD or more', lotteryQualificationCount: 2 },
-    { taskTag: 'INVITE', lotteryTaskName: 'Invite a friend', lotteryQualificationCount: 2, inviteLink: 'https://invite.example/lucky', inviteCode: 'LUCKY8' },
+    { taskTag: 'PURCHASE_VIP_FIRST', lotteryTaskName: 'First membership purchase', lotteryQualificationCount: 3, newUser: true, purchasedVip: profile === 'nalmor' },
+    { taskTag: 'PURCHASE_FINANCE_PRODUCT_SINGLE', lotteryTaskName: 'Subscribe to a DeFi product', lotteryQualificationCount: 1 },
+    { taskTag: 'CHARGE_SINGLE', lotteryTaskName: 'Deposit 1,000 USDT or more', lotteryQualificationCount: 2 },
+    { taskTag: 'INVITE_LINK', lotteryTaskName: 'Invite a friend with your link', lotteryQualificationCount: 2, inviteLink: 'https://invite.example/lucky?from=8800' },
+    { taskTag: 'INVITE_CODE', lotteryTaskName: 'Invite a friend with your code', lotteryQualificationCount: 2, inviteCode: 'LUCKY8' },
+    { taskTag: 'PURCHASE_VIP', lotteryTaskName: 'Renew your membership' },
   ];
 }
 
@@ -50,20 +54,39 @@ export function winningRow(id: number, prize: Row, createTime: number, finished:
   };
 }
 
-/** The prizes each user won before this run. */
+/** Older rows of a record list, enough for several pages of twenty: one every three days before the last ten. */
+const OLDER_ROWS = 42;
+
+/** The prizes each user won before this run, newest first: three of the last days, then older ones, all handed out. */
 export function startingWinnings(profile: VqProfileName, now: number): Row[] {
   if (profile === 'cloud') return [];
+  const older = Array.from({ length: OLDER_ROWS }, (_, index) =>
+    winningRow(10 + index, lotteryPrizes[index % lotteryPrizes.length], brokerageMs(now - (10 + 3 * index) * DAY_MS), true),
+  );
   return [
+    winningRow(3, lotteryPrizes[1], brokerageMs(now - 5 * HOUR_MS), false),
     winningRow(1, lotteryPrizes[0], brokerageMs(now - 2 * DAY_MS), true),
     winningRow(2, lotteryPrizes[3], brokerageMs(now - 9 * DAY_MS), true),
-    winningRow(3, lotteryPrizes[1], brokerageMs(now - 5 * HOUR_MS), false),
+    ...older,
   ];
 }
 
-/** The draw chances each user earned, newest first. */
+const friends = ['Marvost', 'Chan Tai Man', 'Lee Siu Ming', 'Wong Ka Yan, who signed up through a long invitation from a campaign page', undefined];
+
+/** The draw chances each user earned and spent, newest first: several pages of them. */
 export function chanceRecords(profile: VqProfileName): Row[] {
-  const record = (id: number, count: number, lotteryTaskName: string): Row => ({ id, advisorName: 'Marvost', count, advisorId: 10, lotteryTaskName });
+  const record = (id: number, count: number, lotteryTaskName: string | undefined, advisorName: string | undefined = 'Marvost'): Row => ({
+    id,
+    count,
+    advisorId: 10,
+    ...(advisorName === undefined ? {} : { advisorName }),
+    ...(lotteryTaskName === undefined ? {} : { lotteryTaskName }),
+  });
+  const older = (first: number, length: number) =>
+    Array.from({ length }, (_, index) =>
+      index % 3 === 2 ? record(first + index, -1, 'Draw') : record(first + index, 1 + (index % 2), index % 7 === 0 ? undefined : 'Invite a friend with your link', friends[index % friends.length]),
+    );
   return profile === 'nalmor'
-    ? [record(1, 3, 'First membership purchase'), record(2, 1, 'Subscribe to a DeFi product'), record(3, -1, 'Draw')]
-    : [record(4, 1, 'Deposit 10,000 HKD or more')];
+    ? [record(1, 3, 'First membership purchase'), record(2, 1, 'Subscribe to a DeFi product'), record(3, -1, 'Draw'), ...older(10, OLDER_ROWS)]
+    : [record(4, 1, 'Deposit 1,000 USDT or more'), ...older(60, 24)];
 }

@@ -21,13 +21,34 @@ const messageTexts: Readonly<Record<MessageKind, readonly string[]>> = {
   notify: ['Your order for 00700.HK was filled.', 'Dividend of 2.40 HKD per share received for 00005.HK.', 'Your deposit of 10,000.00 HKD has arrived.'],
 };
 
+/** The links of the reminders that carry some: a dialog, a host page with parameters, and a web page. */
+const reminderLinks: ReadonlyArray<{ text: string; link: Row }> = [
+  {
+    text: 'Your trade password was changed. If this was not you, contact us at once.',
+    link: { text: 'contact us', actionFormat: 'SHOW_DIALOG', page: '', pageType: '', params: {} },
+  },
+  {
+    text: 'Your account statement for last month is ready: open statements to read it.',
+    link: { text: 'open statements', actionFormat: 'JUMP_PAGE', page: 'StatementActivity', pageType: 'NATIVE', params: { period: 'last-month' } },
+  },
+  {
+    text: 'Read the (new) fee schedule before 1 July.',
+    link: { text: '(new) fee schedule', actionFormat: 'OPEN_H5', page: 'https://help.kesto.example/fees', pageType: 'FULL_URL' },
+  },
+];
+
+/** Market news and personal reminders fill three pages of 20; the notifications are as many as their texts. */
+function messageCount(kind: MessageKind, texts: readonly string[]): number {
+  if (texts.length === 0) return 0;
+  return kind === 'notify' ? texts.length : 46;
+}
+
 /** The messages of one kind, newest first; a user id makes them personal, none gives the public ones. */
 export function messages(kind: MessageKind, profile: VqProfileName | undefined, now: number): Row[] {
   const texts = kind === 'market' || profile !== undefined ? messageTexts[kind] : [];
-  // Enough rows for three pages of 20 in the market list.
-  const count = kind === 'market' ? 46 : texts.length;
-  return Array.from({ length: count }, (_, index) => {
-    const link = index === 0 && kind === 'system';
+  return Array.from({ length: messageCount(kind, texts) }, (_, index) => {
+    const linked = kind === 'system' && index % 5 < reminderLinks.length ? reminderLinks[index % 5] : undefined;
+    const text = linked?.text ?? texts[index % texts.length];
     return {
       channelVersion: 'VZ',
       senderType: 'SYSTEM',
@@ -38,12 +59,12 @@ export function messages(kind: MessageKind, profile: VqProfileName | undefined, 
       maxVersion: '9.9.9',
       targetVersion: '',
       displayFormat: 'TEXT',
-      actionFormat: link ? 'SHOW_DIALOG' : 'NONE',
+      actionFormat: linked === undefined ? 'NONE' : String(linked.link.actionFormat),
       displayLocation: 'MESSAGE_CENTER',
       notificationMessageContentType: 'TEXT',
-      notificationMessageContent: texts[index % texts.length],
-      notificationMessageContentLink: link ? [{ text: 'contact us', actionFormat: 'SHOW_DIALOG', page: '', pageType: '', params: {} }] : [],
-      notificationMessageContentEn: texts[index % texts.length],
+      notificationMessageContent: `${text}${index >= texts.length ? ` (#${index + 1})` : ''}`,
+      notificationMessageContentLink: linked === undefined ? [] : [linked.link],
+      notificationMessageContentEn: text,
       createTime: brokerageMs(now - (index * 7 + 1) * HOUR_MS),
     };
   });
@@ -52,16 +73,20 @@ export function messages(kind: MessageKind, profile: VqProfileName | undefined, 
 /** The announcements. */
 export function notices(now: number): Row[] {
   const titles = ['Service agreement update', 'Holiday trading hours', 'New fee schedule', 'Security reminder', 'App version 6.2 released'];
-  return titles.map((title, index) => ({
-    id: 9001 + index,
-    rank: index + 1,
-    status: 'ONLINE',
-    showType: 'NORMAL',
-    title,
-    content: `${title}: please read the full text in the help centre.`,
-    updateTime: brokerageMs(now - index * 3 * DAY_MS),
-    validityTime: brokerageMs(now + 30 * DAY_MS),
-  }));
+  // Enough for two pages of 20; the text names one web address, which the partner list shows as a link.
+  return Array.from({ length: 32 }, (_, index) => {
+    const title = index < titles.length ? titles[index] : `${titles[index % titles.length]} (${Math.floor(index / titles.length) + 1})`;
+    return {
+      id: 9001 + index,
+      rank: index + 1,
+      status: 'ONLINE',
+      showType: 'NORMAL',
+      title,
+      content: `${title}: please read the full text at https://help.kesto.example/notices/${9001 + index} or in the help centre.`,
+      updateTime: brokerageMs(now - index * 3 * DAY_MS),
+      validityTime: brokerageMs(now + 30 * DAY_MS),
+    };
+  });
 }
 
 /** The hot-market news. */
@@ -115,20 +140,25 @@ export function imProfile(profile: VqProfileName, userId: string): Row {
 
 /** The AI chat models a user can follow. */
 export function chatAiGroups(): Row[] {
-  const model = (id: number, showName: string, symbol: string, weight: number): Row => ({
+  const model = (id: number, showName: string, symbol: string, weight: number, chatLink: string): Row => ({
     showName,
     icon: '',
     lastContent: `What moves ${symbol} today?`,
     lastTime: '09:30',
     symbol,
     modelId: `M${id}`,
-    chatLink: '',
+    chatLink,
     hasReaded: false,
     id,
     extJson: { token: `chat-${id}` },
     weight,
   });
-  return [model(1, 'Tech Analyst', 'AAPL.US', 10), model(2, 'HK Market Bot', '00700.HK', 8), model(3, 'Macro Assistant', 'SPX', 5)];
+  // The third model's address is no web address, which the module does not open.
+  return [
+    model(1, 'Tech Analyst', 'AAPL.US', 10, 'https://chat.kesto.example/ai/1?from=app'),
+    model(2, 'HK Market Bot', '00700.HK', 8, 'https://chat.kesto.example/ai/2'),
+    model(3, 'Macro Assistant', 'SPX', 5, 'intent://chat/3'),
+  ];
 }
 
 /** How much USDT each DeFi product lets one user subscribe. */

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { DAY_MS, HOUR_MS, MINUTE_MS, shanghaiDate } from '../shanghai_time';
 import { brokerageMs, type VqProfileName } from './vq_profiles';
 
@@ -208,79 +207,72 @@ const otherMarketOrder = (now: number): Row => ({
   hasOptions: true,
 });
 
+/** IPO subscriptions of today: one still open, one allotted. They come in the stock list. */
+const ipoOrders = (now: number): Row[] => [
+  {
+    ...stock({ ...stockSamples.nalmor[0], entrustNo: '70101', stockCode: '02476.HK', stockName: 'NEWCO TECH', stockNameCn: '新科科技', stockNameEn: 'NEWCO TECH', entrustPrice: 12.5, entrustAmount: 2000, businessAmount: 0, statusName: 'Submitted', minutesAgo: 15, isHistory: false }, now),
+    vzOrderCategory: 'ipo',
+    hasOptions: false,
+  },
+  {
+    ...stock({ ...stockSamples.nalmor[0], entrustNo: '70102', stockCode: '02391.HK', stockName: 'ASIA BIO', stockNameCn: '亚洲生物', stockNameEn: 'ASIA BIO', entrustPrice: 8.8, entrustAmount: 1000, businessAmount: 1000, statusName: 'Filled', minutesAgo: 200, isHistory: true }, now),
+    vzOrderCategory: 'ipo',
+    hasOptions: false,
+  },
+];
+
+/** US option exercise orders of today: one waiting for its settlement, one settled. */
+const usOptionExercises = (now: number): Row[] =>
+  [
+    { id: 'XQ-7701', status: 'Submitted', settlement: 'Processing', minutesAgo: 25, isHistory: false },
+    { id: 'XQ-7702', status: 'Filled', settlement: 'Success', minutesAgo: 180, isHistory: true },
+  ].map((sample) => ({
+    localOrderId: sample.id,
+    orderTxnReference: `TXN-${sample.id}`,
+    stockCode: 'AAPL240621C180000',
+    vzOrderCategory: 'optUsExec',
+    side: 'EXER',
+    ordType: 'Market',
+    orderQty: 1,
+    cumQty: sample.isHistory ? 1 : 0,
+    orderStatus: sample.status,
+    settlementStatus: sample.settlement,
+    moneyType: 'USD',
+    productPart: { symbol: 'AAPL240621C180000', underlyingCode: 'AAPL.US', direction: 'Call', strikePrice: 180, expirationDate: '2024-06-21', srcMoneyType: 'USD' },
+    createTime: brokerageMs(now - sample.minutesAgo * MINUTE_MS),
+    isHistory: sample.isHistory,
+    hasOptions: !sample.isHistory,
+  }));
+
+/** OTC stock option orders of today; the server leaves their category out. The finished one shows in neither list. */
+const otcOptionOrders = (now: number): Row[] =>
+  [
+    { id: 'OTC-3301', status: 'Submitted', minutesAgo: 40, isHistory: false },
+    { id: 'OTC-3302', status: 'Filled', minutesAgo: 260, isHistory: true },
+  ].map((sample) => ({
+    orderId: sample.id,
+    stockCode: '600519.SH',
+    stockName: '贵州茅台',
+    direction: 'Call',
+    strikePrice: 1700,
+    nominalAmount: 1000000,
+    premiumRate: 0.052,
+    orderStatus: sample.status,
+    moneyType: 'CNY',
+    expirationTime: brokerageMs(now + 30 * DAY_MS),
+    createTime: brokerageMs(now - sample.minutesAgo * MINUTE_MS),
+    isHistory: sample.isHistory,
+  }));
+
 /** Today's orders of all markets, as the four lists of the open-orders reply. */
 export function dailyOrderLists(profile: VqProfileName, now: number): Record<string, Row[]> {
+  const nalmor = profile === 'nalmor';
   return {
-    optAOrderList: [],
-    optUsOrderList: usOptionOrders(now)[profile],
-    tradeOrderList: stockSamples[profile].map((sample) => stock(sample, now)),
+    optAOrderList: nalmor ? otcOptionOrders(now) : [],
+    optUsOrderList: [...usOptionOrders(now)[profile], ...(nalmor ? usOptionExercises(now) : [])],
+    tradeOrderList: [...stockSamples[profile].map((sample) => stock(sample, now)), ...(nalmor ? ipoOrders(now) : [])],
     otherMarketOrderList: profile === 'cloud' ? [otherMarketOrder(now)] : [],
   };
-}
-
-/** Finished orders of the last weeks, newest first, each with its paging cursor. */
-export function orderHistoryRows(profile: VqProfileName, now: number): Row[] {
-  const base = profile === 'nalmor' ? stockSamples.nalmor[2] : stockSamples.cloud[1];
-  const rows: Row[] = [];
-  for (let index = 0; index < 45; index++) {
-    const sample: StockOrderSample = {
-      ...base,
-      entrustNo: `${base.entrustNo}-${index}`,
-      entrustBs: index % 3 === 0 ? 2 : 1,
-      entrustPrice: Math.round(base.entrustPrice * (1 + ((index % 7) - 3) / 100) * 100) / 100,
-      businessAmount: index % 5 === 4 ? 0 : base.entrustAmount,
-      statusName: index % 5 === 4 ? 'Cancelled' : 'Filled',
-      minutesAgo: Math.round((index + 1) * (DAY_MS / MINUTE_MS) * 0.7),
-      isHistory: true,
-    };
-    rows.push({ ...stock(sample, now), positionStr: `P${String(index).padStart(4, '0')}` });
-  }
-  return rows;
-}
-
-/** The fee fields of a filled stock order by exchange type, with the currency they are in. */
-const stockFees: Readonly<Record<string, { currency: string; fees: Readonly<Record<string, string>> }>> = {
-  K: {
-    currency: 'HKD',
-    fees: { commissionFee: '15.00', stampDutyFee: '1.00', tradingFee: '0.61', transactionLevyFee: '0.29', frcTransactionFees: '0.02', settlementFee: '2.00', platformFee: '15.00', systemFee: '0.69' },
-  },
-  P: { currency: 'USD', fees: { commissionFee: '1.99', stampDutyFee: '0.02', settlementFee: '0.03', tradingFee: '0.01', platformFee: '1.00' } },
-  t: { currency: 'CNY', fees: { commissionFee: '5.00', stampDutyFee: '2.65', settlementFee: '0.05', tradingFee: '0.18', transactionLevyFee: '0.11', platformFee: '3.00' } },
-  v: { currency: 'CNY', fees: { commissionFee: '5.00', stampDutyFee: '1.93', settlementFee: '0.04', tradingFee: '0.13', transactionLevyFee: '0.08', platformFee: '3.00' } },
-};
-
-/** The exchange types of the fee request: Hong Kong, US, Shanghai, Shenzhen. */
-export const feeExchangeTypes: readonly string[] = Object.keys(stockFees);
-
-/** The fee fields of an IPO subscription: handling fee, levies and the financing interest of a financed one. */
-const ipoFees: Readonly<Record<string, string>> = {
-  commissionFee: '50.50',
-  exchangeLevyFee: '0.57',
-  tradingFee: '100.00',
-  ipoFinancingInterest: '12.60',
-  transactionLevyFee: '1.36',
-  frcTransactionFees: '0.08',
-};
-
-const totalOf = (fees: Readonly<Record<string, string>>): string =>
-  Object.values(fees)
-    .reduce((total, fee) => total.plus(fee), new Decimal(0))
-    .toFixed(2);
-
-/**
- * The fee detail of a stock order or IPO subscription in the fields the order detail reads, by the
- * exchange type asked for (one of `feeExchangeTypes`).
- */
-export function orderFeeDetail(entrustNo: string, exchangeType: string, category: string | undefined, now: number): Row {
-  const { currency, fees: stock } = stockFees[exchangeType];
-  const fees = category === 'ipo' ? ipoFees : stock;
-  return { entrustNo, exchangeType, currency, ...fees, totalFee: totalOf(fees), settleTime: brokerageMs(now + 2 * DAY_MS) };
-}
-
-/** The fee detail of a filled US option order in the fields the order detail reads. */
-export function optionOrderFee(localOrderId: string): Row {
-  const fees = { etCommission: '1.99', complianceFee: '0.02', activityFee: '0.01', monitorFee: '0.06', liquidationFee: '0.05', settlementFee: '0.30' };
-  return { localOrderId, currency: 'USD', ...fees, totalFee: totalOf(fees) };
 }
 
 /** Quote snapshots of US options, by symbol. */

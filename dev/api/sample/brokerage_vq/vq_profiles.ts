@@ -42,6 +42,14 @@ export const riskBeans: Readonly<Record<VqProfileName, Record<string, unknown>>>
   cloud: { mvCode: 2, mvRatio: 142.08, creditLimit: 50000, usedCredit: 21480 },
 };
 
+/** One financing risk of each level, 1 safe to 4 close-out. */
+export const riskBeansByLevel: ReadonlyArray<Record<string, unknown>> = [
+  { mvCode: 1, mvRatio: 356.42, creditLimit: 200000, usedCredit: 18200.5 },
+  { mvCode: 2, mvRatio: 142.08, creditLimit: 50000, usedCredit: 21480 },
+  { mvCode: 3, mvRatio: 118.6, creditLimit: 80000, usedCredit: 64200 },
+  { mvCode: 4, mvRatio: 104.3, creditLimit: 80000, usedCredit: 79650 },
+];
+
 /** Stock lent out by each user. */
 export const lentPositions: Readonly<Record<VqProfileName, ReadonlyArray<Record<string, unknown>>>> = {
   nalmor: [{ stockCode: '00700.HK', stockName: 'TENCENT', count: 100, rate: 0.012, income: 86.4 }],

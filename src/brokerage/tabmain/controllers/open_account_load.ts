@@ -17,6 +17,7 @@ export interface OpenAccountState extends TopAssetState {
   entrustPlan: EntrustPlant | undefined;
   readonly marketRecords: IObservableArray<MarketRecordEntry>;
   readonly riskBean: ObservableMap<string, unknown>;
+  loadOrderList(): Promise<void>;
 }
 
 /** A signed-in user of an opened account with a fund account, or a TRS user. */
@@ -67,9 +68,9 @@ async function loadRisk(state: OpenAccountState, { client, isCurrent }: AccountL
 
 /**
  * One load of the account: the cash rows, the joined entrust plan (where IPO is offered) and the
- * latest market-opening record (edition KVT), then the assets, then the financing risk (not for a
- * TRS user). Nothing is asked for a user who is signed out or whose account is not open. Completes
- * once the assets are in; the cash, plan and risk replies may come later.
+ * latest market-opening record (edition KVT), then the assets, then today's orders and the financing
+ * risk (not for a TRS user). Nothing is asked for a user who is signed out or whose account is not open. Completes
+ * once the assets are in; the cash, plan, order and risk replies may come later.
  */
 export async function loadOpenAccountBaseData(state: OpenAccountState, context: AccountLoadContext): Promise<void> {
   const { login } = context;
@@ -82,5 +83,6 @@ export async function loadOpenAccountBaseData(state: OpenAccountState, context: 
   } catch (error) {
     networkLog('loadTopAsset catchError ', error);
   }
+  state.loadOrderList().catch((error: unknown) => networkLog('loadOrderList catchError ', error));
   if (!login.isTRSUser) void loadRisk(state, context);
 }

@@ -24,7 +24,7 @@ import { accountCheck } from './account_identity';
 import type { AccountLoadContext } from './account_load_context';
 import { assetPriceEntrys } from './asset_price_sync';
 import { acceptAssetReply } from './asset_reply';
-import { CFDMixin } from './cfd_mixin';
+import { AccountNoticesMixIn } from './account_notices_mixin';
 import { ITEM_FIX_RATIO, itemFixWith } from './item_fix_with';
 import { joinAccountLoad } from './load_by_currency';
 import { loadOpenAccountBaseData } from './open_account_load';
@@ -76,7 +76,7 @@ function sameLocale(a: Locale, b: Locale): boolean {
  * cards find it as `TabmainBaseController.to`. Login replies reload it, quote pushes and the
  * host's price sync change its rows in place.
  */
-export class TabmainBaseController extends CFDMixin {
+export class TabmainBaseController extends AccountNoticesMixIn {
   static readonly key = TabmainBaseControllerKey;
 
   static get to(): TabmainBaseController {

@@ -12,4 +12,6 @@ export type TabmainClient = Pick<
   | 'queryCfdAssetPosition'
   | 'getOrderMoneyDetail'
   | 'getOptionsContractOrderFee'
+  | 'getDailyUnionOpenOrders'
+  | 'fundsHoldList'
 >;

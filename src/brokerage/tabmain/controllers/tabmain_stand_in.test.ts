@@ -72,6 +72,7 @@ describe('the account tab against the stand-in API and the dev host', () => {
       '/v1/hs/getSysStatus': 1,
       '/v1/entrustPlan/getUserJoinedEntrustPlans': 1,
       '/v1/hs/getRiskBean': 1,
+      '/v1/facade/api/agg/getDailyUnionOpenOrders': 1,
     });
     // The first is the reset of the new account, which has no positions yet.
     expect(harness.sent('method_sync_asset_price')).toEqual([

@@ -44,6 +44,8 @@ export function fakeTabmainClient(overrides: Partial<TabmainClient> = {}): Tabma
     queryCfdAssetPosition: ok(new VZV1DataResponse<CfdEntry>('000000', undefined)),
     getOrderMoneyDetail: ok(null),
     getOptionsContractOrderFee: ok(null),
+    getDailyUnionOpenOrders: ok({ code: '000000', data: {} }),
+    fundsHoldList: ok(new VZV1DataResponse('000000', [])),
     ...overrides,
   } as unknown as TabmainClient;
 }

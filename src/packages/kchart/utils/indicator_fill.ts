@@ -1,5 +1,5 @@
 import type { KLineEntity } from '../entity/k_line_entity';
-import { bollinger, kdj, macd, movingAverage, rsi, williamsR, windowExtremes, type SeriesSpan } from './indicator_series';
+import { bollinger, kdj, macd, movingAverage, rsi, williamsR, windowExtremes } from './indicator_series';
 
 /** Where each indicator's run starts and where Williams %R stops; every run ends at the list's end. */
 export interface FillPlan {
@@ -85,21 +85,19 @@ export function computeIndicatorColumns(input: CandleColumns, plan: FillPlan, re
   const { base, close, high, low, vol } = input;
   const size = close.length;
   const end = base + size;
-  const maSpan: SeriesSpan = { base, from: plan.maFrom, end };
   const ma = CLOSE_PERIODS.map((period, index) => {
     const out = column(size);
-    movingAverage(close, period, maSpan, resume.closeSums[index], out);
+    movingAverage(close, period, base, plan.maFrom, end, resume.closeSums[index], out);
     return out;
   });
-  const span: SeriesSpan = { base, from: plan.from, end };
+  const { from } = plan;
   const bollUp = column(size);
   const bollMid = column(size);
   const bollDown = column(size);
-  bollinger(close, ma[2], span, bollUp, bollMid, bollDown);
-  const volSpan: SeriesSpan = { base, from: plan.volMaFrom, end };
+  bollinger(close, ma[2], base, from, end, bollUp, bollMid, bollDown);
   const volMa = VOLUME_PERIODS.map((period, index) => {
     const out = column(size);
-    movingAverage(vol, period, volSpan, resume.volumeSums[index], out);
+    movingAverage(vol, period, base, plan.volMaFrom, end, resume.volumeSums[index], out);
     return out;
   });
   const k = column(size);
@@ -107,22 +105,22 @@ export function computeIndicatorColumns(input: CandleColumns, plan: FillPlan, re
   const j = column(size);
   const highest = column(size);
   const lowest = column(size);
-  windowExtremes(high, low, span, 14, highest, lowest);
-  kdj(close, highest, lowest, span, { k: resume.k, d: resume.d }, k, d, j);
+  windowExtremes(high, low, base, from, end, 14, highest, lowest);
+  kdj(close, highest, lowest, base, from, end, resume.k, resume.d, k, d, j);
   const dif = column(size);
   const dea = column(size);
   const bar = column(size);
   const ema12 = column(size);
   const ema26 = column(size);
-  macd(close, span, { dea: resume.dea, ema12: resume.ema12, ema26: resume.ema26 }, dif, dea, bar, ema12, ema26);
+  macd(close, base, from, end, resume.dea, resume.ema12, resume.ema26, dif, dea, bar, ema12, ema26);
   const rsiValue = column(size);
   const rsiAbsAvg = column(size);
   const rsiGainAvg = column(size);
-  rsi(close, span, { absAvg: resume.rsiAbsAvg, gainAvg: resume.rsiGainAvg }, rsiValue, rsiAbsAvg, rsiGainAvg);
+  rsi(close, base, from, end, resume.rsiAbsAvg, resume.rsiGainAvg, rsiValue, rsiAbsAvg, rsiGainAvg);
   const wr = column(size);
-  const wrSpan: SeriesSpan = { base, from: plan.from, end: Math.min(plan.wrEnd, end) };
-  windowExtremes(high, low, wrSpan, 15, highest, lowest);
-  williamsR(close, highest, lowest, wrSpan, wr);
+  const wrEnd = Math.min(plan.wrEnd, end);
+  windowExtremes(high, low, base, from, wrEnd, 15, highest, lowest);
+  williamsR(close, highest, lowest, base, from, wrEnd, wr);
   return { ma, volMa, bollUp, bollMid, bollDown, k, d, j, dif, dea, macd: bar, ema12, ema26, rsi: rsiValue, rsiAbsAvg, rsiGainAvg, wr };
 }
 
@@ -161,20 +159,13 @@ function resumeStateOf(list: readonly KLineEntity[], plan: FillPlan): ResumeStat
   };
 }
 
-/**
- * Fills the indicator fields of `list` by `plan`. The candles' values are copied once into typed
- * columns covering only the span the runs and their windows reach, the runs go over the columns,
- * and the results are written back once.
- */
-export function fillIndicators(list: readonly KLineEntity[], plan: FillPlan): void {
-  const end = list.length;
-  const first = Math.min(plan.maFrom, plan.volMaFrom, plan.from);
-  if (first >= end) return;
-  const base = Math.max(0, first - LOOK_BACK);
-  const out = computeIndicatorColumns(gather(list, base), plan, resumeStateOf(list, plan));
-  const wrEnd = Math.min(plan.wrEnd, end);
-  const [ma5, ma10, ma20, ma30] = out.ma;
-  for (let i = plan.maFrom; i < end; i++) {
+// The results go back in small groups, one loop each: a single loop over every field holds more
+// setters than the optimiser inlines, and each call it leaves boxes the number it passes. Like the
+// runs, the loops take numbers and columns, no short-lived objects.
+
+function writeCloseAverages(list: readonly KLineEntity[], base: number, from: number, end: number, ma: readonly Float64Array[]): void {
+  const [ma5, ma10, ma20, ma30] = ma;
+  for (let i = from; i < end; i++) {
     const candle = list[i];
     const at = i - base;
     candle.ma5 = ma5[at];
@@ -182,30 +173,90 @@ export function fillIndicators(list: readonly KLineEntity[], plan: FillPlan): vo
     candle.ma20 = ma20[at];
     candle.ma30 = ma30[at];
   }
-  const [volMa5, volMa10] = out.volMa;
-  for (let i = plan.volMaFrom; i < end; i++) {
+}
+
+function writeVolumeAverages(list: readonly KLineEntity[], base: number, from: number, end: number, volMa5: Float64Array, volMa10: Float64Array): void {
+  for (let i = from; i < end; i++) {
     const candle = list[i];
     const at = i - base;
     candle.volMa5 = volMa5[at];
     candle.volMa10 = volMa10[at];
   }
-  for (let i = plan.from; i < end; i++) {
+}
+
+function writeBoll(list: readonly KLineEntity[], base: number, from: number, end: number, up: Float64Array, mid: Float64Array, down: Float64Array): void {
+  for (let i = from; i < end; i++) {
     const candle = list[i];
     const at = i - base;
-    candle.bollUp = out.bollUp[at];
-    candle.bollMid = out.bollMid[at];
-    candle.bollDown = out.bollDown[at];
-    candle.k = out.k[at];
-    candle.d = out.d[at];
-    candle.j = out.j[at];
-    candle.dif = out.dif[at];
-    candle.dea = out.dea[at];
-    candle.macd = out.macd[at];
-    candle.ema12 = out.ema12[at];
-    candle.ema26 = out.ema26[at];
-    candle.rsi = out.rsi[at];
-    candle.rsiAbsAvg = out.rsiAbsAvg[at];
-    candle.rsiGainAvg = out.rsiGainAvg[at];
-    if (i < wrEnd) candle.wr = out.wr[at];
+    candle.bollUp = up[at];
+    candle.bollMid = mid[at];
+    candle.bollDown = down[at];
   }
+}
+
+function writeKdj(list: readonly KLineEntity[], base: number, from: number, end: number, k: Float64Array, d: Float64Array, j: Float64Array): void {
+  for (let i = from; i < end; i++) {
+    const candle = list[i];
+    const at = i - base;
+    candle.k = k[at];
+    candle.d = d[at];
+    candle.j = j[at];
+  }
+}
+
+function writeMacd(
+  list: readonly KLineEntity[],
+  base: number,
+  from: number,
+  end: number,
+  dif: Float64Array,
+  dea: Float64Array,
+  macd: Float64Array,
+  ema12: Float64Array,
+  ema26: Float64Array,
+): void {
+  for (let i = from; i < end; i++) {
+    const candle = list[i];
+    const at = i - base;
+    candle.dif = dif[at];
+    candle.dea = dea[at];
+    candle.macd = macd[at];
+    candle.ema12 = ema12[at];
+    candle.ema26 = ema26[at];
+  }
+}
+
+function writeRsi(list: readonly KLineEntity[], base: number, from: number, end: number, rsi: Float64Array, absAvg: Float64Array, gainAvg: Float64Array): void {
+  for (let i = from; i < end; i++) {
+    const candle = list[i];
+    const at = i - base;
+    candle.rsi = rsi[at];
+    candle.rsiAbsAvg = absAvg[at];
+    candle.rsiGainAvg = gainAvg[at];
+  }
+}
+
+function writeWr(list: readonly KLineEntity[], base: number, from: number, end: number, wr: Float64Array): void {
+  for (let i = from; i < end; i++) list[i].wr = wr[i - base];
+}
+
+/**
+ * Fills the indicator fields of `list` by `plan`. The candles' values are copied once into typed
+ * columns covering only the span the runs and their windows reach, the runs go over the columns,
+ * and the results are written back once.
+ */
+export function fillIndicators(list: readonly KLineEntity[], plan: FillPlan): void {
+  const end = list.length;
+  const { from } = plan;
+  const first = Math.min(plan.maFrom, plan.volMaFrom, from);
+  if (first >= end) return;
+  const base = Math.max(0, first - LOOK_BACK);
+  const out = computeIndicatorColumns(gather(list, base), plan, resumeStateOf(list, plan));
+  writeCloseAverages(list, base, plan.maFrom, end, out.ma);
+  writeVolumeAverages(list, base, plan.volMaFrom, end, out.volMa[0], out.volMa[1]);
+  writeBoll(list, base, from, end, out.bollUp, out.bollMid, out.bollDown);
+  writeKdj(list, base, from, end, out.k, out.d, out.j);
+  writeMacd(list, base, from, end, out.dif, out.dea, out.macd, out.ema12, out.ema26);
+  writeRsi(list, base, from, end, out.rsi, out.rsiAbsAvg, out.rsiGainAvg);
+  writeWr(list, base, from, Math.min(plan.wrEnd, end), out.wr);
 }

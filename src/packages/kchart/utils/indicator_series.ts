@@ -2,12 +2,10 @@
 // offsets 0..end-base-1, so a resumed run needs only the few candles its windows reach back to;
 // indices in the rules (thresholds, window clipping) are always those of the whole list.
 
-/** The candles a run covers: columns start at `base`, values are computed for `from`..`end`-1. */
-export interface SeriesSpan {
-  readonly base: number;
-  readonly from: number;
-  readonly end: number;
-}
+// Every run takes the candles it covers as three numbers: the columns start at candle `base`, and
+// values are computed for candles `from`..`end`-1. Numbers rather than a span object: an
+// optimised loop that checked a short-lived object's shape is thrown away when a collection
+// frees that shape, and a long history would then run unoptimised after every collection.
 
 /** Two queues of candle offsets kept between runs, so a long history allocates them once. */
 const queues = [new Int32Array(0), new Int32Array(0)];
@@ -22,8 +20,7 @@ function queue(which: number, size: number): Int32Array {
  * at the start of the list), by two monotonic queues: each candle enters and leaves each queue
  * once, so a window costs the same whatever its length, and the extremes are exactly a rescan's.
  */
-export function windowExtremes(high: Float64Array, low: Float64Array, span: SeriesSpan, length: number, highest: Float64Array, lowest: Float64Array): void {
-  const { base, from, end } = span;
+export function windowExtremes(high: Float64Array, low: Float64Array, base: number, from: number, end: number, length: number, highest: Float64Array, lowest: Float64Array): void {
   const first = Math.max(0, from - length + 1);
   const highs = queue(0, end - first);
   const lows = queue(1, end - first);
@@ -48,8 +45,7 @@ export function windowExtremes(high: Float64Array, low: Float64Array, span: Seri
 }
 
 /** Mean of the last `period` values; 0 before the window is full. `sum` is the running sum up to `from`-1. */
-export function movingAverage(values: Float64Array, period: number, span: SeriesSpan, sum: number, out: Float64Array): void {
-  const { base, from, end } = span;
+export function movingAverage(values: Float64Array, period: number, base: number, from: number, end: number, sum: number, out: Float64Array): void {
   for (let i = from; i < end; i++) {
     const at = i - base;
     sum += values[at];
@@ -63,8 +59,7 @@ export function movingAverage(values: Float64Array, period: number, span: Series
 }
 
 /** Bollinger band of 20 closes around `ma20`, two deviations wide, the deviation over 19. */
-export function bollinger(close: Float64Array, ma20: Float64Array, span: SeriesSpan, up: Float64Array, mid: Float64Array, down: Float64Array): void {
-  const { base, from, end } = span;
+export function bollinger(close: Float64Array, ma20: Float64Array, base: number, from: number, end: number, up: Float64Array, mid: Float64Array, down: Float64Array): void {
   for (let i = from; i < end; i++) {
     const at = i - base;
     if (i < 19) {
@@ -86,12 +81,6 @@ export function bollinger(close: Float64Array, ma20: Float64Array, span: SeriesS
   }
 }
 
-/** Running K and D carried between candles. */
-export interface KdjState {
-  k: number;
-  d: number;
-}
-
 /**
  * Stochastic K, D and J over 14 candles, smoothed by thirds from seeds of 50. What is stored stays 0
  * until the series has settled (K from candle 13, D and J from 15), while the running K and D go on.
@@ -101,15 +90,16 @@ export function kdj(
   /** Highest high and lowest low of the 14 candles up to each candle (`windowExtremes`). */
   highest: Float64Array,
   lowest: Float64Array,
-  span: SeriesSpan,
-  state: KdjState,
+  base: number, from: number, end: number,
+  /** K and D of the candle before `from`. */
+  seedK: number,
+  seedD: number,
   k: Float64Array,
   d: Float64Array,
   j: Float64Array,
 ): void {
-  const { base, from, end } = span;
-  let runK = state.k;
-  let runD = state.d;
+  let runK = seedK;
+  let runD = seedD;
   for (let i = from; i < end; i++) {
     const at = i - base;
     if (i === 0) {
@@ -126,32 +116,25 @@ export function kdj(
     d[at] = i < 15 ? 0 : runD;
     j[at] = i < 15 ? 0 : 3 * runK - 2 * runD;
   }
-  state.k = runK;
-  state.d = runD;
-}
-
-/** Running averages of MACD carried between candles. */
-export interface MacdState {
-  dea: number;
-  ema12: number;
-  ema26: number;
 }
 
 /** MACD 12/26/9: EMAs seeded with the first close, the signal from 0, the bar twice their gap. */
 export function macd(
   close: Float64Array,
-  span: SeriesSpan,
-  state: MacdState,
+  base: number, from: number, end: number,
+  /** The signal and both averages of the candle before `from`. */
+  seedDea: number,
+  seedEma12: number,
+  seedEma26: number,
   dif: Float64Array,
   dea: Float64Array,
   bar: Float64Array,
   ema12: Float64Array,
   ema26: Float64Array,
 ): void {
-  const { base, from, end } = span;
-  let fast = state.ema12;
-  let slow = state.ema26;
-  let signal = state.dea;
+  let fast = seedEma12;
+  let slow = seedEma26;
+  let signal = seedDea;
   for (let i = from; i < end; i++) {
     const at = i - base;
     const price = close[at];
@@ -171,22 +154,21 @@ export function macd(
     ema12[at] = fast;
     ema26[at] = slow;
   }
-  state.dea = signal;
-  state.ema12 = fast;
-  state.ema26 = slow;
-}
-
-/** Running averages of RSI carried between candles. */
-export interface RsiState {
-  absAvg: number;
-  gainAvg: number;
 }
 
 /** RSI 14 with 1/14 smoothing from zero averages; 0 for the first 13 candles and for 0/0. */
-export function rsi(close: Float64Array, span: SeriesSpan, state: RsiState, out: Float64Array, absAvg: Float64Array, gainAvg: Float64Array): void {
-  const { base, from, end } = span;
-  let absolute = state.absAvg;
-  let gain = state.gainAvg;
+export function rsi(
+  close: Float64Array,
+  base: number, from: number, end: number,
+  /** Both averages of the candle before `from`. */
+  seedAbsAvg: number,
+  seedGainAvg: number,
+  out: Float64Array,
+  absAvg: Float64Array,
+  gainAvg: Float64Array,
+): void {
+  let absolute = seedAbsAvg;
+  let gain = seedGainAvg;
   for (let i = from; i < end; i++) {
     const at = i - base;
     let value = 0;
@@ -203,14 +185,11 @@ export function rsi(close: Float64Array, span: SeriesSpan, state: RsiState, out:
     absAvg[at] = absolute;
     gainAvg[at] = gain;
   }
-  state.absAvg = absolute;
-  state.gainAvg = gain;
 }
 
 /** Williams %R over 15 candles, 0 at the window's high and 100 at its low; 0 before candle 13 and for a flat window. */
 /** `highest` and `lowest` over the 15 candles up to each candle (`windowExtremes`). */
-export function williamsR(close: Float64Array, highest: Float64Array, lowest: Float64Array, span: SeriesSpan, out: Float64Array): void {
-  const { base, from, end } = span;
+export function williamsR(close: Float64Array, highest: Float64Array, lowest: Float64Array, base: number, from: number, end: number, out: Float64Array): void {
   for (let i = from; i < end; i++) {
     const at = i - base;
     const top = highest[at];

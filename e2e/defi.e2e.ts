@@ -1,0 +1,177 @@
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openDevHost } from './dev_host_steps';
+import { screenshotPath, setUpDevHost } from './harness';
+import { boxOf, touchOf } from './pointer_steps';
+
+const session = setUpDevHost();
+
+const DEFI_PAGE = 'AppRoute://finance/defiPage';
+const DETAIL_PAGE = 'AppRoute://finance/defiDetailPage';
+/** The DeFi requests of the module, in the order they were sent. */
+const DEFI_CALL = /(productInfoApp|investApp|orderInfoApp|checkDefiPurchaseLimit)/;
+
+async function openRoute(page: Page, name: string, args: object = {}): Promise<void> {
+  const panel = page.getByRole('region', { name: 'Open a route' });
+  await panel.getByRole('combobox', { name: 'Route name' }).fill(name);
+  await panel.getByRole('textbox', { name: 'Route arguments JSON' }).fill(JSON.stringify(args));
+  await panel.getByRole('button', { name: 'Open' }).click();
+}
+
+async function signIn(page: Page, label: string): Promise<void> {
+  const card = page.getByRole('region', { name: 'Login parameters' });
+  await card.getByRole('button', { name: label, exact: true }).click();
+  await card.getByRole('button', { name: 'Send', exact: true }).click();
+}
+
+async function chooseTheme(page: Page, theme: 'Light' | 'Dark'): Promise<void> {
+  await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: theme, exact: true }).click();
+  await page.waitForTimeout(700);
+}
+
+function logRows(page: Page, text: string | RegExp): Locator {
+  return page.getByRole('list', { name: 'Log entries' }).getByRole('button').filter({ hasText: text });
+}
+
+/** Restarts the module on the partner edition RPW, whose user is a member. */
+async function useCloudEdition(page: Page): Promise<void> {
+  const configRows = logRows(page, 'method_update_config');
+  const asked = await configRows.count();
+  await page.getByRole('group', { name: 'Sample editions' }).getByRole('button').filter({ hasText: 'RPW' }).click();
+  await expect.poll(() => configRows.count(), { timeout: 15_000 }).toBeGreaterThan(asked);
+}
+
+function shoot(page: Page, name: string): Promise<Buffer> {
+  return page.locator('iframe[title="Trading module"]').screenshot({ path: screenshotPath(name) });
+}
+
+/** The DeFi request paths the page sends from now on. */
+function recordCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const found = DEFI_CALL.exec(request.url());
+    if (found) calls.push(found[1]);
+  });
+  return calls;
+}
+
+/** Types `text` key by key into the amount field, as a person would. */
+async function typeAmount(module: FrameLocator, text: string): Promise<Locator> {
+  const field = module.getByRole('textbox', { name: 'Amount' });
+  await field.fill('');
+  await field.pressSequentially(text);
+  return field;
+}
+
+describe('DeFi savings in Chromium', () => {
+  it('a member subscribes from the product page and checks the order in the holding detail', async () => {
+    const { page } = session;
+    const module = await openDevHost(page, session.url);
+    await useCloudEdition(page);
+    await signIn(page, 'Cloud-edition user');
+    await chooseTheme(page, 'Light');
+    const calls = recordCalls(page);
+
+    // The hot product of the market tab opens its page.
+    await openRoute(page, 'AppRoute://tab_main');
+    await module.getByRole('region', { name: 'Hot products' }).getByRole('button').first().click();
+    const productPage = module.locator(`[data-page-name="${DEFI_PAGE}"]`);
+    await productPage.getByText('USDT Flexible Plus').waitFor();
+    await productPage.getByText('( Max : 1,250,000 USDT )').waitFor();
+    await page.waitForTimeout(500);
+    await shoot(page, 'defi_product_light');
+
+    // A member goes to the subscription; the amount is checked and its daily income worked out as it is typed.
+    await productPage.getByRole('button', { name: /Make a deposit/ }).click();
+    const field = await typeAmount(module, '50');
+    await module.getByRole('alert').getByText('Below Min Limit').waitFor();
+    await typeAmount(module, '1000.1234567');
+    expect(await field.inputValue()).toBe('1000.123456');
+    await expect.poll(() => module.getByRole('alert').textContent()).toBe('');
+    await module.getByLabel('Estimated Daily Income').getByText('0.186324  USDT', { exact: false }).waitFor();
+    await typeAmount(module, '1000');
+    await module.getByLabel('Estimated Daily Income').getByText('0.186301  USDT', { exact: false }).waitFor();
+    await shoot(page, 'defi_subscription_light');
+
+    // Confirm: the purchase-limit check, then the investment, then the success page in its place.
+    calls.splice(0);
+    await module.getByRole('button', { name: /^Make a deposit/ }).last().click();
+    await module.getByText('Subscription Successful').waitFor();
+    expect(calls.slice(0, 2)).toEqual(['checkDefiPurchaseLimit', 'investApp']);
+    await module.getByText('USDT DEPOSIT').waitFor();
+    await module.getByText('1000 USDT').waitFor();
+    await shoot(page, 'defi_success_light');
+
+    // The order: the holding detail replaces the success page, with the new subscription first.
+    calls.splice(0);
+    await module.getByRole('button', { name: 'Order' }).click();
+    await module.getByText('4,000.00').waitFor();
+    await module.getByRole('list', { name: 'Save' }).getByRole('listitem').first().getByText('1,000.00').waitFor();
+    // Once the success page has gone, the subscription reloads its product.
+    await expect.poll(() => calls).toContain('productInfoApp');
+    await shoot(page, 'defi_holding_light');
+
+    // The other tabs load when first shown; the payouts of a daily product are there.
+    await module.getByRole('tab', { name: 'Pay' }).click();
+    await module.getByRole('list', { name: 'Pay' }).getByRole('listitem').first().waitFor();
+
+    // Back from the holding returns to the product page: the subscription and success pages were replaced.
+    await module.getByRole('button', { name: 'back' }).first().click();
+    await productPage.getByText('USDT Flexible Plus').waitFor();
+    await expect.poll(() => module.getByText('Subscription Successful').count()).toBe(0);
+    await expect.poll(() => module.getByText('Order Record').count()).toBe(0);
+
+    // Dark mode: the three pages again.
+    await chooseTheme(page, 'Dark');
+    await shoot(page, 'defi_product_dark');
+    await productPage.getByRole('button', { name: /Make a deposit/ }).click();
+    await typeAmount(module, '1000');
+    await page.waitForTimeout(500);
+    await shoot(page, 'defi_subscription_dark');
+    await module.getByRole('button', { name: 'back' }).first().click();
+    await productPage.getByRole('button', { name: 'Order Record' }).click();
+    await module.getByRole('list', { name: 'Save' }).getByRole('listitem').first().waitFor();
+    await page.waitForTimeout(500);
+    await shoot(page, 'defi_holding_dark');
+  });
+
+  it('pages through a long holding with the finger, and counts down a product not yet open', async () => {
+    const { page } = session;
+    const module = await openDevHost(page, session.url);
+    await signIn(page, 'NALMOR user');
+    await openRoute(page, DETAIL_PAGE, { id: '103' });
+    const saves = module.getByRole('list', { name: '认购' }).getByRole('listitem');
+    await saves.first().waitFor();
+    // Pulling up at the end of the first 20 loads the next page.
+    const list = module.locator('[data-pull-scroller]').first();
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    const box = await boxOf(list);
+    const finger = await touchOf(page);
+    await finger.down(box.x + box.width / 2, box.y + box.height - 20);
+    await finger.moveTo(box.x + box.width / 2, box.y + box.height - 220, 12);
+    await finger.up();
+    await module.getByText('没有更多了').or(module.getByText(/No more/)).first().waitFor({ timeout: 10_000 });
+    await module.getByRole('button', { name: 'back' }).first().click();
+
+    await openRoute(page, DEFI_PAGE, { id: 104 });
+    const button = module.getByRole('button', { name: /距开抢/ });
+    const first = await button.textContent();
+    await expect.poll(() => button.textContent(), { timeout: 4000 }).not.toBe(first);
+  });
+
+  it('shows a non-member the membership hint, which asks the host for its membership page', async () => {
+    const { page } = session;
+    const module = await openDevHost(page, session.url);
+    await signIn(page, 'NALMOR user');
+    await openRoute(page, 'vq_plume://finance/defiPage', { id: 101 });
+    await module.getByText('USDT Flexible Plus').waitFor();
+    await module.getByRole('button', { name: /立即存入/ }).click();
+    const hint = module.getByRole('dialog', { name: /会员/ });
+    await hint.waitFor();
+    await page.waitForTimeout(400);
+    await shoot(page, 'defi_membership_hint');
+    await hint.getByRole('button', { name: '开通' }).click();
+    await hint.waitFor({ state: 'detached' });
+    await logRows(page, /method_jump_page[\s\S]*Member/).first().waitFor();
+  });
+});

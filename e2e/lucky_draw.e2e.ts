@@ -1,0 +1,130 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openModuleRoute } from './dev_host_steps';
+import { setUpDevHost } from './harness';
+import { boxOf, mouseOf, touchOf, type Pointer } from './pointer_steps';
+
+const session = setUpDevHost();
+const shots = join(import.meta.dirname, 'screenshots');
+
+const LOTTERY = '/v1/promotion/lottery';
+const chances = (count: number) => new RegExp(`^(抽奖机会：|Stock\\(s\\): )${count}$`);
+const continueDraw = /^(继续抽奖|Continue)$/;
+const pastRewards = /^(获奖记录|Past Rewards)$/;
+
+/** The lottery calls the module makes from now on, by the last part of their path. */
+function lotteryCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith(LOTTERY)) calls.push(path.slice(LOTTERY.length + 1));
+  });
+  return calls;
+}
+
+/** Scratches the card row by row, 12 apart, in one stroke of `pointer`, until it shows revealed. */
+async function scratch(pointer: Pointer, card: Locator): Promise<void> {
+  const box = await boxOf(card);
+  await pointer.down(box.x + 10, box.y + 10);
+  for (let y = box.y + 10; y < box.y + box.height - 5; y += 12) {
+    await pointer.moveTo(box.x + box.width - 10, y, 6);
+    await pointer.moveTo(box.x + 10, y + 6, 6);
+  }
+  await pointer.up();
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  mkdirSync(shots, { recursive: true });
+  await page.locator('iframe[title="Trading module"]').screenshot({ path: join(shots, `${name}.png`) });
+}
+
+async function chooseTheme(page: Page, theme: 'Light' | 'Dark'): Promise<void> {
+  await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: theme, exact: true }).click();
+  await page.waitForTimeout(400);
+}
+
+/** Plays one draw on the scratch page that is opening: waits for the claim, scratches past 80 % and waits for the reveal. */
+async function playDraw(page: Page, module: FrameLocator, calls: string[], pointer: Pointer, shot?: string): Promise<void> {
+  const detail = module.locator('[data-lucky-page="detail"]');
+  const cover = detail.getByLabel('scratch card');
+  await detail.waitFor();
+  // The claim goes out as soon as the card has appeared, before any scratching.
+  await expect.poll(() => calls.filter((call) => call === 'draw/once/finish').length, { timeout: 8_000 }).toBeGreaterThan(0);
+  await page.waitForTimeout(1100);
+  if (shot) {
+    await shoot(page, `${shot}_light`);
+    await chooseTheme(page, 'Dark');
+    await shoot(page, `${shot}_dark`);
+    await chooseTheme(page, 'Light');
+  }
+  await scratch(pointer, cover);
+  await expect.poll(() => cover.getAttribute('data-revealed'), { timeout: 5_000 }).toBe('true');
+  await detail.locator('[data-result-gif]').waitFor();
+}
+
+describe('lucky draw in Chromium', () => {
+  it('draws from the home, scratches past the threshold by mouse and by finger, continues, and pages the records', async () => {
+    const { page } = session;
+    const calls = lotteryCalls(page);
+    const module = await openModuleRoute(page, session.url, 'AppRoute://lucky/index');
+    const home = module.locator('[data-lucky-page="index"]');
+    await home.getByText(chances(3)).waitFor();
+    await expect.poll(() => [...new Set(calls)].sort()).toEqual(['draw/once/start', 'qualification', 'task/list', 'task/reminder/list']);
+    // The entrance has ended and the shine runs over the cards.
+    await page.waitForTimeout(2300);
+    expect(Number(await home.evaluate((element) => getComputedStyle(element.querySelector('[class*="scrollArea"]')!).getPropertyValue('--lucky-light')))).toBeGreaterThan(0);
+    await shoot(page, 'lucky_home_light');
+    await chooseTheme(page, 'Dark');
+    await shoot(page, 'lucky_home_dark');
+    await chooseTheme(page, 'Light');
+
+    // A mouse tap on the middle card opens the scratch page with that card's prize.
+    await home.getByRole('button', { name: 'card 2' }).click();
+    await playDraw(page, module, calls, await mouseOf(page), 'lucky_card');
+    const detail = module.locator('[data-lucky-page="detail"]');
+    await detail.getByText(chances(2)).waitFor();
+    expect(calls.filter((call) => call === 'draw/once/finish')).toHaveLength(1);
+    await page.waitForTimeout(2200);
+    await shoot(page, 'lucky_result_light');
+    await chooseTheme(page, 'Dark');
+    await shoot(page, 'lucky_result_dark');
+    await chooseTheme(page, 'Light');
+
+    // "Continue" opens the card picker, which starts a new draw; a finger picks the left card.
+    calls.length = 0;
+    await detail.getByRole('button', { name: continueDraw }).click();
+    const picker = module.locator('[data-lucky-page="push"]');
+    await picker.getByText(chances(2)).waitFor();
+    await expect.poll(() => calls.includes('draw/once/start')).toBe(true);
+    await page.waitForTimeout(2200);
+    const finger = await touchOf(page);
+    const left = await boxOf(picker.getByRole('button', { name: 'card 1' }));
+    await finger.down(left.x + left.width / 2, left.y + left.height / 2);
+    await finger.up();
+    await playDraw(page, module, calls, await touchOf(page));
+    await module.locator('[data-lucky-page="detail"]').getByText(chances(1)).waitFor();
+
+    // The prizes won, newest first: the two just won are still being handed out; a pull at the end loads the next page.
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === `${LOTTERY}/winning/record/list`) requests.push(String((request.postDataJSON() as { page?: string }).page));
+    });
+    await module.locator('[data-lucky-page="detail"]').getByRole('button', { name: pastRewards }).click();
+    const list = module.getByRole('list', { name: pastRewards });
+    await list.getByRole('listitem').first().waitFor();
+    expect(requests).toEqual(['0']);
+    const statuses = await list.getByRole('listitem').evaluateAll((rows) => rows.slice(0, 5).map((row) => row.lastElementChild?.textContent));
+    expect(statuses.slice(0, 3)).toEqual(Array(3).fill(expect.stringMatching(/^(领取中|Processing)$/)));
+    await shoot(page, 'lucky_history_light');
+    const area = module.locator('[data-lucky-records="history"] [data-pull-scroller]');
+    await area.evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+    const box = await boxOf(area);
+    const pointer = await touchOf(page);
+    await pointer.down(box.x + box.width / 2, box.y + box.height - 60);
+    await pointer.moveTo(box.x + box.width / 2, box.y + box.height - 300, 12);
+    await pointer.up();
+    await expect.poll(() => requests, { timeout: 5_000 }).toEqual(['0', '1']);
+  });
+});

@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import backImage from '../../../../assets/images/icon_back_internal.png';
+import helpImage from '../../../../assets/images/profit_analysis_help.png';
+import { tr } from '../../../base/translate/tr';
+import { usePageNavigator } from '../../../platform/page_container/page_scope';
+import { PullToRefresh } from '../../../platform/refresh/pull_to_refresh';
+import { usePageController } from '../../../platform/registry/use_page_controller';
+import { Loading } from '../../../ui/toast/loading';
+import { CommonAppBar } from '../../../ui/widget/common_app_bar';
+import { TintedImage } from '../../../ui/widget/tinted_image';
+import { VirtualRows } from '../../../ui/widget/virtual_rows';
+import { AsyncInkWell } from '../../widget/async_ink_well';
+import { LuckComplianceDetailsController } from '../ctrl/luck_compliance_details_controller';
+import { ComplianceRow } from './compliance_row';
+import { LuckyRecordsEmpty } from './lucky_records_empty';
+import { useLoadMore } from './use_load_more';
+import styles from './lucky_records.module.css';
+
+/** A row is at least 67 tall; rows measure themselves once shown. */
+const ROW_ESTIMATE = 69;
+
+/** The chances left and how each chance was earned, twenty records to a page; the list only loads more. */
+export const ComplianceDetailsPage = observer(function ComplianceDetailsPage(): ReactNode {
+  const ctrl = usePageController(LuckComplianceDetailsController, () => new LuckComplianceDetailsController());
+  const navigator = usePageNavigator();
+  const { noMore, loadMore } = useLoadMore(ctrl, true);
+  if (ctrl.loading) {
+    return (
+      <div className={styles.page}>
+        <div className={styles.centre}>
+          <Loading />
+        </div>
+      </div>
+    );
+  }
+  const empty = ctrl.records.length === 0;
+  return (
+    <div className={`${styles.page} ${empty ? styles.dark : styles.amber}`} data-lucky-records="chances">
+      <CommonAppBar
+        centerTitle
+        backgroundColor={0x00000000}
+        title={<span className={`${styles.title} ${styles.lightTitle}`}>{tr('lucky_dbmx')}</span>}
+        backIcon={<TintedImage src={backImage} width={44} height={44} color="#ffffff" />}
+        {...(empty ? { brightness: 'dark' as const } : {})}
+      />
+      <div className={styles.body}>
+        {empty ? (
+          <LuckyRecordsEmpty messageKey="luck_ndqmycjh" linkColor="#ffb800" band onLink={() => ctrl.showBottomDialog(navigator, false)} />
+        ) : (
+          <>
+            <div className={styles.chancesHead}>
+              <div className={styles.chancesLabel}>
+                {tr('lucky_cjcs')}
+                <AsyncInkWell onTap={() => ctrl.showLuckCountHelp(navigator, { isHistory: false })}>
+                  <TintedImage src={helpImage} width={12} height={12} color="#ffffff" />
+                </AsyncInkWell>
+              </div>
+              <div className={styles.chancesCount}>{ctrl.luckCount}</div>
+            </div>
+            <div className={styles.chancesCard}>
+              <div className={styles.chancesHeader}>
+                <span>{tr('lucky_syhy')}</span>
+                <span>{tr('lucky_jhms')}</span>
+                <span className={styles.right}>{tr('lucky_cs')}</span>
+              </div>
+              <div className={`${styles.list} ${styles.chancesList}`}>
+                <PullToRefresh onLoad={loadMore} noMore={noMore}>
+                  <VirtualRows
+                    items={ctrl.records}
+                    itemKey={(entry) => entry.id ?? `row-${ctrl.records.indexOf(entry)}`}
+                    rowHeight={ROW_ESTIMATE}
+                    measured
+                    label={tr('lucky_dbmx')}
+                    renderRow={(entry, placed) => <ComplianceRow key={placed.key} entry={entry} placed={placed} />}
+                  />
+                </PullToRefresh>
+              </div>
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+});

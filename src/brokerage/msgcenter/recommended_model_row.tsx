@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import followImage from '../../../assets/images/un_follow_stock.png';
+import type { AttentionEntry } from '../entry/attention_entry';
+import { ModelAvatar } from './model_avatar';
+import styles from './msg_center_hub.module.css';
+
+interface Props {
+  entry: AttentionEntry;
+  onOpen: (entry: AttentionEntry) => void;
+  onFollow: (entry: AttentionEntry) => void;
+}
+
+/** A model the user does not follow: avatar, name and symbol tag, and the follow button. */
+export function RecommendedModelRow({ entry, onOpen, onFollow }: Props): ReactNode {
+  const symbol = entry.symbol ?? '';
+  return (
+    <div className={`${styles.modelRow} ${styles.divided}`} role="button" tabIndex={0} onClick={() => onOpen(entry)}>
+      <ModelAvatar icon={entry.icon} />
+      <span className={styles.modelText}>
+        <span className={styles.modelNameLine}>
+          <span className={styles.modelName}>{entry.showName ?? '- -'}</span>
+          {symbol !== '' && <span className={styles.symbol}>{symbol}</span>}
+        </span>
+      </span>
+      <button
+        type="button"
+        className={styles.follow}
+        aria-label="follow"
+        onClick={(event) => {
+          event.stopPropagation();
+          onFollow(entry);
+        }}
+      >
+        <img src={followImage} alt="" width={24} height={24} />
+      </button>
+    </div>
+  );
+}

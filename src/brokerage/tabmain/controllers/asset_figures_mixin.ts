@@ -1,0 +1,210 @@
+import type Decimal from 'decimal.js';
+import { computed, computedStruct, makeObservable, type ObservableMap } from 'mobx';
+import type { ReactNode } from 'react';
+import type { Color } from '../../../base/color/argb';
+import { isJsonMap, type JsonMap } from '../../../base/json';
+import { AppEnv } from '../../../services/env/app_env';
+import { AppGetService } from '../../../services/global/app_get_service';
+import { CommonUtils } from '../../common/common_utils';
+import {
+  availableBuyText,
+  ccszText,
+  jzcText,
+  maskedAmount,
+  totalProfitLossNum,
+  totalProfitLossPercentText,
+  totalProfitLossText,
+  trsMaxSingleText,
+  trsValues,
+  type FigureSource,
+} from './asset_figures';
+import { CFDMixin } from './cfd_mixin';
+import { localPositionValue, positionCorrection, stockKind, usOptionKind } from './position_corrections';
+import { mvRatioColor, mvRatioStr, mvRatioText, safeBgColor, safeTextColor, type RiskSource } from './risk_figures';
+import type { RowList } from './row_list';
+
+const mapOf = (value: unknown): JsonMap => (isJsonMap(value) ? value : {});
+
+/**
+ * The figures of the asset cards as ready texts and colours. Each is a computed value, worked out
+ * once per change of the asset reply, the positions, the risk or the hide switch, however many
+ * cards and rows read it.
+ */
+export abstract class AssetFiguresMixIn extends CFDMixin implements FigureSource, RiskSource {
+  abstract hideAmounts: boolean;
+  abstract readonly assetObj: ObservableMap<string, unknown>;
+  abstract assetData: unknown;
+  abstract readonly positions: RowList;
+  abstract readonly riskBean: ObservableMap<string, unknown>;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      stockLocal: computedStruct,
+      optUsLocal: computedStruct,
+      stockCorrection: computed,
+      optUsCorrection: computed,
+      getJZC: computed,
+      getCCSZ: computed,
+      getXJ: computed,
+      getIPO: computed,
+      getAvailableBuy: computed,
+      getTRSLJKX: computed,
+      getTRSJXJE: computed,
+      getTRSLXDK: computed,
+      getTRSJSJE: computed,
+      getTRSBZJ: computed,
+      getTRSMaxSingle: computed,
+      totalProfitLossNum: computed,
+      getTotalProfitLoss: computed,
+      getTotalProfitLossPercent: computed,
+      getMvRatio: computed,
+      getMvRatioStr: computed,
+      getMvRatioColor: computed,
+      getSafeBgColor: computed,
+      getSafeTextColor: computed,
+    });
+  }
+
+  get isTRS(): boolean {
+    return AppGetService.to.isTRSUser;
+  }
+
+  get isWealth(): boolean {
+    return AppGetService.to.isWealth;
+  }
+
+  get isClassic(): boolean {
+    return AppEnv.isVQMode;
+  }
+
+  get hasPendingTransfer(): boolean {
+    return mapOf(this.assetData).hasPendingTransfer === true;
+  }
+
+  getColorByCompare(value: number): Color {
+    return AppGetService.to.getColorByCompare(value);
+  }
+
+  getMarketMask(market: string, options: { colorHex?: string } = {}): ReactNode {
+    return CommonUtils.getMarketMask(market, options);
+  }
+
+  get stockLocal(): { value: number; complete: boolean } {
+    return localPositionValue({ positions: this.positions, exchangeRateMap: this.assetObj.get('exchangeRateMap'), isTRS: this.isTRS }, stockKind);
+  }
+
+  get optUsLocal(): { value: number; complete: boolean } {
+    return localPositionValue({ positions: this.positions, exchangeRateMap: this.assetObj.get('exchangeRateMap'), isTRS: this.isTRS }, usOptionKind);
+  }
+
+  get stockCorrection(): Decimal | null {
+    return positionCorrection(this.stockLocal, this.assetObj.get('totalMarketValue'));
+  }
+
+  get optUsCorrection(): Decimal | null {
+    return positionCorrection(this.optUsLocal, mapOf(mapOf(this.assetData).assetObjExt).totalOptUsMarketValue);
+  }
+
+  /** The local value of the stock positions in the display currency. */
+  get getPositionSKMarketValue(): number {
+    return this.stockLocal.value;
+  }
+
+  get getPositionOptUsMarketValue(): number {
+    return this.optUsLocal.value;
+  }
+
+  get getPositionSkMarketDiff(): number | null {
+    return this.stockCorrection?.toNumber() ?? null;
+  }
+
+  get getPositionOptUsMarketDiff(): number | null {
+    return this.optUsCorrection?.toNumber() ?? null;
+  }
+
+  /** Net assets. */
+  get getJZC(): string {
+    return jzcText(this);
+  }
+
+  /** Market value of the positions. */
+  get getCCSZ(): string {
+    return ccszText(this);
+  }
+
+  /** Cash. */
+  get getXJ(): string {
+    return maskedAmount(this, this.assetObj.get('totalCashValue'));
+  }
+
+  /** In use for IPO subscriptions. */
+  get getIPO(): string {
+    return maskedAmount(this, this.assetObj.get('ipoUsing'));
+  }
+
+  get getAvailableBuy(): string {
+    return availableBuyText(this);
+  }
+
+  /** TRS cumulative interest. */
+  get getTRSLJKX(): string {
+    return maskedAmount(this, trsValues(this).cumInterest);
+  }
+
+  /** TRS interest-bearing amount. */
+  get getTRSJXJE(): string {
+    return maskedAmount(this, trsValues(this).loanPrincipal);
+  }
+
+  /** TRS interest coupon. */
+  get getTRSLXDK(): string {
+    return maskedAmount(this, trsValues(this).interestCoupon);
+  }
+
+  /** TRS available loan. */
+  get getTRSJSJE(): string {
+    return maskedAmount(this, trsValues(this).loanBalanceAvailable);
+  }
+
+  /** TRS available margin. */
+  get getTRSBZJ(): string {
+    return maskedAmount(this, trsValues(this).marginBalanceAvailable);
+  }
+
+  get getTRSMaxSingle(): string {
+    return trsMaxSingleText(this);
+  }
+
+  get totalProfitLossNum(): number | null {
+    return totalProfitLossNum(this);
+  }
+
+  get getTotalProfitLoss(): string {
+    return totalProfitLossText(this);
+  }
+
+  get getTotalProfitLossPercent(): string {
+    return totalProfitLossPercentText(this);
+  }
+
+  get getMvRatio(): string {
+    return mvRatioText(this);
+  }
+
+  get getMvRatioStr(): string {
+    return mvRatioStr(this);
+  }
+
+  get getMvRatioColor(): Color {
+    return mvRatioColor(this);
+  }
+
+  get getSafeBgColor(): Color {
+    return safeBgColor(this);
+  }
+
+  get getSafeTextColor(): Color {
+    return safeTextColor(this);
+  }
+}

@@ -1,0 +1,129 @@
+import type Decimal from 'decimal.js';
+import { computed, makeObservable, runInAction } from 'mobx';
+import { logs } from '../../../base/log/log_util';
+import { decimalText, parseDecimal } from '../../../base/number/decimal_text';
+import { AggOrderResp } from '../../../data/entity/agg_order_resp';
+import { DepthResp } from '../../../data/entity/depth_resp';
+import type { TradingPair } from '../../../data/entity/trading_pair';
+import { CmdType } from '../../../data/ws/const/cmd_type';
+import type { WsDepthLevel, WsDepthResp } from '../../../data/ws/data/push_types';
+import { DepthSubscription } from '../../../data/ws/data/subscribe/depth_subscription';
+import { registry } from '../../../platform/registry/current_registry';
+import { QuoteService, type MarketRow } from '../../main/quote_service';
+import { BaseTradeController, registeredChannel, type TradeChannelSource } from '../base_trade_controller';
+import { TradeFromKey } from '../trade_pair_keys';
+import { depthLevelRows, type DepthLevelRow } from './depth_rows';
+import { TradeDeptState } from './trade_dept_state';
+
+function sideOf(levels: readonly WsDepthLevel[]): AggOrderResp[] {
+  return levels.map((level, index) => AggOrderResp.fromRaw(index, [level.price, level.amount], `[${index}]`));
+}
+
+/**
+ * The order book of one pair, with its last price and change: the book from the quote service and
+ * then the depth pushes of the quote channel, the figures from the quote service's rows. A tap on
+ * a level hands its price to the pair's order form.
+ */
+export class TradeDeptController extends BaseTradeController {
+  readonly state = new TradeDeptState();
+  private readonly quotes: QuoteService;
+
+  constructor(pair: TradingPair, options: { quotes?: QuoteService; channel?: TradeChannelSource } = {}) {
+    super(options.channel ?? registeredChannel);
+    this.tradingPair = pair;
+    this.quotes = options.quotes ?? registry.find(QuoteService);
+    makeObservable(this, { askRows: computed, bidRows: computed, lastPriceText: computed, changeText: computed, isRising: computed });
+  }
+
+  /** Asks, best first; each bar against the largest ask. Worked out once per book change. */
+  get askRows(): readonly DepthLevelRow[] {
+    return depthLevelRows(this.state.depth?.sell ?? []);
+  }
+
+  /** Bids, best first. */
+  get bidRows(): readonly DepthLevelRow[] {
+    return depthLevelRows(this.state.depth?.buy ?? []);
+  }
+
+  get lastPriceText(): string {
+    return decimalText(this.state.lastPrice);
+  }
+
+  /** 100 × the change rate, exactly: "+1.23%", "-1.23%", "+0%". */
+  get changeText(): string {
+    const change = parseDecimal(String(this.state.changeRate)).times(100);
+    return `${change.gte(0) ? '+' : ''}${decimalText(change)}%`;
+  }
+
+  get isRising(): boolean {
+    return this.state.changeRate >= 0;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const pair = this.tradingPair;
+    if (!pair) return;
+    void this.loadDepth(pair);
+    void this.loadFigures(pair);
+    this.lifetime.add(this.quotes.onRowChange((row) => this.showRow(row)));
+    this.listenToPair<WsDepthResp>(CmdType.depth, (push) => this.showPush(push));
+    this.switchSubscription(CmdType.depth, new DepthSubscription(pair.area, pair.coin));
+  }
+
+  /** Puts `price` in the pair's form, as a tap on a level does. */
+  updatePrice(price: Decimal): void {
+    registry.tryFind(TradeFromKey, this.currentTag)?.editorPriceText_(decimalText(price));
+  }
+
+  updateAsksFirstPrice(): void {
+    const first = this.state.depth?.sell[0];
+    if (first) this.updatePrice(first.price);
+  }
+
+  updateBidsFirstPrice(): void {
+    const first = this.state.depth?.buy[0];
+    if (first) this.updatePrice(first.price);
+  }
+
+  /** The price of the level at `index` of the asks (`sell`) or bids. */
+  levelPrice(side: 'sell' | 'buy', index: number): Decimal | undefined {
+    return this.state.depth?.[side][index]?.price;
+  }
+
+  private async loadDepth(pair: TradingPair): Promise<void> {
+    try {
+      const depth = await this.quotes.depth(pair);
+      // A push that came first is newer than the reply.
+      if (!this.lifetime.isDisposed && this.state.depth === undefined) runInAction(() => (this.state.depth = depth));
+    } catch (error) {
+      logs(error);
+    }
+  }
+
+  private async loadFigures(pair: TradingPair): Promise<void> {
+    try {
+      const rows = await this.quotes.marketRows(`${pair.coin}/${pair.area}`.toLowerCase());
+      const row = rows.find((candidate) => candidate.pair.equals(pair));
+      if (row && !this.lifetime.isDisposed) this.showRow(row);
+    } catch (error) {
+      logs(error);
+    }
+  }
+
+  private showRow(row: MarketRow): void {
+    if (!this.tradingPair?.equals(row.pair)) return;
+    runInAction(() => {
+      this.state.lastPrice = parseDecimal(row.lastPrice);
+      this.state.changeRate = Number(row.changeRate);
+    });
+  }
+
+  private showPush(push: WsDepthResp): void {
+    try {
+      const depth = new DepthResp(sideOf(push.buy), sideOf(push.sell));
+      runInAction(() => (this.state.depth = depth));
+    } catch (error) {
+      logs(`TradeDeptController: left out a depth push that does not read: ${error instanceof Error ? error.message : String(error)}`, { dev: false });
+    }
+  }
+}

@@ -1,0 +1,16 @@
+import { KestoTranslate } from '../../../base/translate/kesto_translate';
+import { addTranslations, setTranslateLocale } from '../../../base/translate/tr';
+import { TranslateOverwrite } from '../../../base/translate/translate_overwrite';
+import { TranslationMerge } from '../../../base/translate/translation_merge';
+
+/** The module's texts in English while the tests of the calling file run. */
+export function withEnglishTexts(): void {
+  beforeAll(() => {
+    // The merge prints the tables it merged.
+    const quiet = vi.spyOn(console, 'log').mockImplementation(() => {});
+    addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys);
+    quiet.mockRestore();
+    setTranslateLocale({ languageCode: 'en' });
+  });
+  afterAll(() => setTranslateLocale(undefined));
+}

@@ -1,0 +1,37 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { tr } from '../../../base/translate/tr';
+import type { TradeRecordResp } from '../../../data/entity/trade_record_resp';
+import { LIST_BUY_COLOR, LIST_SELL_COLOR } from '../side_colors';
+import { FitText } from './fit_text';
+import { dealRowTexts, orderCaptions } from './order_row_texts';
+import styles from './orders.module.css';
+
+/** One fill or market trade: time, side, price and amount in the widths 2 : 1 : 2 : 2. */
+export function DealRow({ record, style }: { record: TradeRecordResp; style: CSSProperties }): ReactNode {
+  const texts = dealRowTexts(record);
+  return (
+    <li className={styles.deal} style={style}>
+      <span className={styles.wide}>{texts.time}</span>
+      <span className={styles.narrow} style={{ color: texts.isBuy ? LIST_BUY_COLOR : LIST_SELL_COLOR }}>
+        {texts.side}
+      </span>
+      <span className={`${styles.wide} ${styles.end}`}>{texts.price}</span>
+      <span className={`${styles.wide} ${styles.end} ${styles.fit}`}>
+        <FitText text={texts.amount} />
+      </span>
+    </li>
+  );
+}
+
+/** The captions over the fills and the market trades. */
+export function DealHeader({ area, coin }: { area: string; coin: string }): ReactNode {
+  const captions = orderCaptions(area, coin);
+  return (
+    <div className={styles.dealHeader}>
+      <span className={styles.wide}>{tr('order_subtitle_time')}</span>
+      <span className={styles.narrow}>{tr('order_subtitle_type')}</span>
+      <span className={`${styles.wide} ${styles.end}`}>{captions.price}</span>
+      <span className={`${styles.wide} ${styles.end}`}>{captions.quantity}</span>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { tr } from '../../../base/translate/tr';
+import type { OrderEntity } from '../../../data/entity/order_entity';
+import { LIST_BUY_COLOR, LIST_SELL_COLOR } from '../side_colors';
+import { FitText } from './fit_text';
+import { entrustRowTexts } from './order_row_texts';
+import styles from './orders.module.css';
+
+interface Props {
+  order: OrderEntity;
+  captions: { price: string; quantity: string; filled: string };
+  onCancel: (id: string) => void;
+  style: CSSProperties;
+}
+
+/** One open order: side, time and the cancel link; the captions; price, open and filled quantities. */
+export const EntrustRow = observer(function EntrustRow({ order, captions, onCancel, style }: Props): ReactNode {
+  const texts = entrustRowTexts(order);
+  const color = texts.isBuy ? LIST_BUY_COLOR : LIST_SELL_COLOR;
+  return (
+    <li className={styles.entrust} style={style} data-order-id={order.id}>
+      <div className={styles.entrustTop}>
+        <span className={styles.entrustSide} style={{ color }}>
+          {texts.side}
+        </span>
+        <span className={styles.entrustTime}>{texts.time}</span>
+        <button type="button" className={styles.cancel} style={{ color }} onClick={() => onCancel(order.id)}>
+          {tr('order_btn_cancel')}
+        </button>
+      </div>
+      <div className={styles.captions}>
+        <span>{captions.price}</span>
+        <span className={styles.centre}>{captions.quantity}</span>
+        <span className={styles.end}>{captions.filled}</span>
+      </div>
+      <div className={styles.values}>
+        <span>{texts.price}</span>
+        <span className={styles.centre}>{texts.remain}</span>
+        <span className={`${styles.end} ${styles.fit}`}>
+          <FitText text={texts.filled} />
+        </span>
+      </div>
+    </li>
+  );
+});

@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { tr } from '../../../base/translate/tr';
+import { KestoChannel } from '../../../services/channel/kesto_channel';
+import type { TabController } from '../../../ui/tab/tab_controller';
+import { TintedImage } from '../../../ui/widget/tinted_image';
+import { whenLogined } from '../login_gate';
+import { TRADE_ALL_IMAGE } from '../trade_images';
+import styles from './orders.module.css';
+
+const ORDER_HISTORY_PAGE = 'vq_plume://order/main';
+const TAB_KEYS = ['trade_tab_orders', 'trade_tab_make', 'trade_tab_all'];
+
+/** The band and the row of the three order tabs with the "All" link to the order history. */
+export const TradeOrderTabBar = observer(function TradeOrderTabBar({ tabs, onSettled }: { tabs: TabController; onSettled: (index: number) => void }): ReactNode {
+  const select = (index: number) => {
+    tabs.setIndex(index);
+    onSettled(index);
+  };
+  return (
+    <div className={styles.tabBar}>
+      <div className={styles.band} aria-hidden />
+      <div className={styles.tabRow}>
+        <div className={styles.tabs} role="tablist">
+          {TAB_KEYS.map((key, index) => (
+            <button
+              key={key}
+              type="button"
+              role="tab"
+              aria-selected={tabs.index === index}
+              className={`${styles.tab} ${tabs.index === index ? styles.tabSelected : ''}`}
+              onClick={() => select(index)}
+            >
+              {tr(key)}
+            </button>
+          ))}
+        </div>
+        <button type="button" className={styles.all} onClick={() => whenLogined(() => void KestoChannel.jumpNativePage(ORDER_HISTORY_PAGE))}>
+          <TintedImage src={TRADE_ALL_IMAGE} width={12} height={12} color="currentColor" />
+          <span>{tr('common_all')}</span>
+        </button>
+      </div>
+    </div>
+  );
+});

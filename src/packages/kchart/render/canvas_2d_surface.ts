@@ -1,0 +1,179 @@
+import { cssColor, type Color } from '../../../base/color/argb';
+import type { ChartCanvas, ChartPath, ChartRectLike, Ink, TextSize } from './chart_canvas';
+
+/** Text sizes by font and text; the same few dozen labels are measured on every frame. */
+const MEASURE_LIMIT = 2_000;
+
+/** The chart's surface over a browser canvas; the canvas is scaled so callers draw in layout pixels. */
+export class Canvas2dSurface implements ChartCanvas {
+  private readonly measured = new Map<string, TextSize>();
+  private readonly colors = new Map<Color, string>();
+  private readonly ascents = new Map<number, number>();
+  /** A gradient object drawn many times in a frame (the line's fill, one per segment) is built once. */
+  private readonly gradients = new WeakMap<object, CanvasGradient>();
+  private font = '';
+
+  constructor(
+    private readonly context: CanvasRenderingContext2D,
+    /** The CSS font family of the chart's texts. */
+    private readonly fontFamily: string,
+  ) {}
+
+  save(): void {
+    this.context.save();
+  }
+
+  restore(): void {
+    this.context.restore();
+  }
+
+  translate(dx: number, dy: number): void {
+    this.context.translate(dx, dy);
+  }
+
+  scale(sx: number, sy: number): void {
+    this.context.scale(sx, sy);
+  }
+
+  clipRect(x: number, y: number, width: number, height: number): void {
+    this.context.beginPath();
+    this.context.rect(x, y, width, height);
+    this.context.clip();
+  }
+
+  clipRects(rects: readonly ChartRectLike[]): void {
+    this.context.beginPath();
+    for (const rect of rects) this.context.rect(rect.left, rect.top, rect.right - rect.left, rect.bottom - rect.top);
+    this.context.clip();
+  }
+
+  clear(x: number, y: number, width: number, height: number): void {
+    this.context.clearRect(x, y, width, height);
+  }
+
+  fillRect(x: number, y: number, width: number, height: number, ink: Ink): void {
+    this.context.fillStyle = this.style(ink);
+    this.context.fillRect(x, y, width, height);
+  }
+
+  line(x0: number, y0: number, x1: number, y1: number, ink: Ink, width: number): void {
+    const context = this.context;
+    context.strokeStyle = this.style(ink);
+    context.lineWidth = width;
+    context.beginPath();
+    context.moveTo(x0, y0);
+    context.lineTo(x1, y1);
+    context.stroke();
+  }
+
+  fillPath(path: ChartPath, ink: Ink): void {
+    this.trace(path);
+    this.context.fillStyle = this.style(ink);
+    this.context.fill();
+  }
+
+  strokePath(path: ChartPath, ink: Ink, width: number): void {
+    this.trace(path);
+    this.context.strokeStyle = this.style(ink);
+    this.context.lineWidth = width;
+    this.context.stroke();
+  }
+
+  fillOval(cx: number, cy: number, rx: number, ry: number, ink: Ink): void {
+    const context = this.context;
+    context.beginPath();
+    context.ellipse(cx, cy, Math.abs(rx), Math.abs(ry), 0, 0, Math.PI * 2);
+    context.fillStyle = this.style(ink);
+    context.fill();
+  }
+
+  fillRoundRect(x: number, y: number, width: number, height: number, radius: number, ink: Ink): void {
+    const context = this.context;
+    context.beginPath();
+    context.roundRect(x, y, width, height, Math.max(0, Math.min(radius, width / 2, height / 2)));
+    context.fillStyle = this.style(ink);
+    context.fill();
+  }
+
+  text(text: string, x: number, y: number, color: Color, fontSize: number): void {
+    this.useFont(fontSize);
+    this.context.fillStyle = this.colorText(color);
+    this.context.fillText(text, x, y + this.ascent(fontSize));
+  }
+
+  measureText(text: string, fontSize: number): TextSize {
+    const key = `${fontSize}\u0000${text}`;
+    const known = this.measured.get(key);
+    if (known) return known;
+    this.useFont(fontSize);
+    const metrics = this.context.measureText(text);
+    const size = { width: metrics.width, height: metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent };
+    if (this.measured.size >= MEASURE_LIMIT) this.measured.clear();
+    this.measured.set(key, size);
+    return size;
+  }
+
+  private ascent(fontSize: number): number {
+    let ascent = this.ascents.get(fontSize);
+    if (ascent === undefined) {
+      this.useFont(fontSize);
+      ascent = this.context.measureText('0').fontBoundingBoxAscent;
+      this.ascents.set(fontSize, ascent);
+    }
+    return ascent;
+  }
+
+  private useFont(fontSize: number): void {
+    const font = `${fontSize}px ${this.fontFamily}`;
+    if (font !== this.font) {
+      this.context.font = font;
+      this.font = font;
+    }
+  }
+
+  private trace(path: ChartPath): void {
+    const context = this.context;
+    const commands = path.commands;
+    context.beginPath();
+    let at = 0;
+    while (at < commands.length) {
+      const command = commands[at];
+      if (command === 0) {
+        context.moveTo(commands[at + 1], commands[at + 2]);
+        at += 3;
+      } else if (command === 1) {
+        context.lineTo(commands[at + 1], commands[at + 2]);
+        at += 3;
+      } else if (command === 2) {
+        context.bezierCurveTo(commands[at + 1], commands[at + 2], commands[at + 3], commands[at + 4], commands[at + 5], commands[at + 6]);
+        at += 7;
+      } else {
+        context.closePath();
+        at += 1;
+      }
+    }
+  }
+
+  private colorText(color: Color): string {
+    let text = this.colors.get(color);
+    if (text === undefined) {
+      text = cssColor(color);
+      this.colors.set(color, text);
+    }
+    return text;
+  }
+
+  private style(ink: Ink): string | CanvasGradient {
+    if (typeof ink === 'number') return this.colorText(ink);
+    const built = this.gradients.get(ink);
+    if (built) return built;
+    const gradient =
+      ink.kind === 'linear'
+        ? this.context.createLinearGradient(ink.x0, ink.y0, ink.x1, ink.y1)
+        : this.context.createRadialGradient(ink.cx, ink.cy, 0, ink.cx, ink.cy, ink.radius);
+    const last = Math.max(1, ink.colors.length - 1);
+    ink.colors.forEach((color, index) => gradient.addColorStop(index / last, this.colorText(color)));
+    this.gradients.set(ink, gradient);
+    return gradient;
+  }
+}

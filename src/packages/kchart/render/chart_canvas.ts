@@ -1,0 +1,89 @@
+import type { Color } from '../../../base/color/argb';
+
+/** A gradient along a line, its colours spread evenly from the start point to the end point. */
+export interface LinearGradient {
+  readonly kind: 'linear';
+  readonly x0: number;
+  readonly y0: number;
+  readonly x1: number;
+  readonly y1: number;
+  readonly colors: readonly Color[];
+}
+
+/** A gradient out from a centre, its colours spread evenly to the radius. */
+export interface RadialGradient {
+  readonly kind: 'radial';
+  readonly cx: number;
+  readonly cy: number;
+  readonly radius: number;
+  readonly colors: readonly Color[];
+}
+
+/** What a shape is filled or stroked with. */
+export type Ink = Color | LinearGradient | RadialGradient;
+
+/** A rectangle by its edges. */
+export interface ChartRectLike {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** A size of laid-out text. */
+export interface TextSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The outline of a shape as a flat list of commands; the chart reuses one per kind of line. */
+export class ChartPath {
+  /** 0 move (x, y), 1 line (x, y), 2 cubic (x1, y1, x2, y2, x, y), 3 close. */
+  readonly commands: number[] = [];
+
+  moveTo(x: number, y: number): void {
+    this.commands.push(0, x, y);
+  }
+
+  lineTo(x: number, y: number): void {
+    this.commands.push(1, x, y);
+  }
+
+  cubicTo(x1: number, y1: number, x2: number, y2: number, x: number, y: number): void {
+    this.commands.push(2, x1, y1, x2, y2, x, y);
+  }
+
+  close(): void {
+    this.commands.push(3);
+  }
+
+  reset(): void {
+    this.commands.length = 0;
+  }
+}
+
+/**
+ * The drawing surface the chart draws on, in layout pixels: the browser canvas, or a recording one
+ * in tests. Texts are placed by their top-left corner and laid out on one line without limit.
+ */
+export interface ChartCanvas {
+  save(): void;
+  restore(): void;
+  translate(dx: number, dy: number): void;
+  scale(sx: number, sy: number): void;
+  clipRect(x: number, y: number, width: number, height: number): void;
+  /** Limits drawing to the union of `rects`. */
+  clipRects(rects: readonly ChartRectLike[]): void;
+  /** Makes the rectangle transparent again. */
+  clear(x: number, y: number, width: number, height: number): void;
+  fillRect(x: number, y: number, width: number, height: number, ink: Ink): void;
+  /** A straight stroke with butt ends. */
+  line(x0: number, y0: number, x1: number, y1: number, ink: Ink, width: number): void;
+  fillPath(path: ChartPath, ink: Ink): void;
+  strokePath(path: ChartPath, ink: Ink, width: number): void;
+  /** An ellipse filling the box centred on (cx, cy) with half-axes rx and ry. */
+  fillOval(cx: number, cy: number, rx: number, ry: number, ink: Ink): void;
+  fillRoundRect(x: number, y: number, width: number, height: number, radius: number, ink: Ink): void;
+  text(text: string, x: number, y: number, color: Color, fontSize: number): void;
+  measureText(text: string, fontSize: number): TextSize;
+}

@@ -1,0 +1,156 @@
+import { TRANSPARENT, type Color } from '../../../base/color/argb';
+import { MainState } from '../chart_states';
+import type { KLineEntity } from '../entity/k_line_entity';
+import { chartX, price, type ChartX, type Price } from '../model/units';
+import { NumberUtil } from '../utils/number_util';
+import { ChartPath, type ChartCanvas, type LinearGradient } from '../render/chart_canvas';
+import { BaseChartRenderer, type ChartTextStyle, type RendererArgs } from './base_chart_renderer';
+import { drawSpans, valueSpan, type TextSpan } from './text_line';
+
+const LINE_COLOR: Color = 0xff4c86cd;
+const LINE_FILL_TOP: Color = 0x554c86cd;
+
+/** Draws candles or the time-sharing line, with MA or Bollinger lines, in the main area. */
+export class MainRenderer extends BaseChartRenderer {
+  /** Room kept free above the highest and below the lowest value, 6 on each side. */
+  readonly contentPadding = 12;
+  private lineFill: LinearGradient | undefined;
+  private readonly linePath = new ChartPath();
+  private readonly fillPath = new ChartPath();
+
+  constructor(
+    args: RendererArgs,
+    readonly mainState: MainState,
+    readonly lineMode: boolean,
+  ) {
+    super(args);
+    const range = args.maxValue - args.minValue;
+    if (this.areaRect.height > this.contentPadding && range > 0) {
+      this.scaleY = (this.areaRect.height - this.contentPadding) / range;
+      const padding = this.contentPadding / 2 / this.scaleY;
+      this.maxValue = args.maxValue + padding;
+      this.minValue = args.minValue - padding;
+    }
+  }
+
+  drawChart(last: KLineEntity, current: KLineEntity, canvas: ChartCanvas, lastX: ChartX, curX: ChartX): void {
+    if (this.lineMode) {
+      this.draLine(price(last.close), price(current.close), canvas, lastX, curX);
+      return;
+    }
+    this.drawCandle(current, canvas, curX);
+    if (this.mainState === MainState.MA) this.drawMaLine(last, current, canvas, lastX, curX);
+    else if (this.mainState === MainState.BOLL) this.drawBollLine(last, current, canvas, lastX, curX);
+  }
+
+  drawCandle(candle: KLineEntity, canvas: ChartCanvas, x: ChartX): void {
+    const { chartStyle, chartColorSet } = this;
+    const yHigh = this.getY(price(candle.high));
+    const yLow = this.getY(price(candle.low));
+    let yOpen: number = this.getY(price(candle.open));
+    let yClose: number = this.getY(price(candle.close));
+    // A body is never thinner than one pixel.
+    if (Math.abs(yOpen - yClose) < 1) {
+      if (yOpen > yClose) {
+        yClose -= 0.5;
+        yOpen += 0.5;
+      } else {
+        yClose += 0.5;
+        yOpen -= 0.5;
+      }
+    }
+    const color = yClose < yOpen ? chartColorSet.risingColor : chartColorSet.fallingColor;
+    const body = chartStyle.bodyWidth / 2;
+    const wick = chartStyle.wickWidth / 2;
+    canvas.fillRect(x - body, Math.min(yOpen, yClose), body * 2, Math.abs(yClose - yOpen), color);
+    canvas.fillRect(x - wick, yHigh, wick * 2, yLow - yHigh, color);
+  }
+
+  private drawMaLine(last: KLineEntity, current: KLineEntity, canvas: ChartCanvas, lastX: ChartX, curX: ChartX): void {
+    const colors = this.chartColorSet;
+    this.drawIndicator(canvas, colors.ma5Stroke, last.ma5, current.ma5, lastX, curX);
+    this.drawIndicator(canvas, colors.ma10Stroke, last.ma10, current.ma10, lastX, curX);
+    this.drawIndicator(canvas, colors.ma30Stroke, last.ma30, current.ma30, lastX, curX);
+  }
+
+  private drawBollLine(last: KLineEntity, current: KLineEntity, canvas: ChartCanvas, lastX: ChartX, curX: ChartX): void {
+    const colors = this.chartColorSet;
+    this.drawIndicator(canvas, colors.ma10Stroke, last.bollUp, current.bollUp, lastX, curX);
+    this.drawIndicator(canvas, colors.ma5Stroke, last.bollMid, current.bollMid, lastX, curX);
+    this.drawIndicator(canvas, colors.ma30Stroke, last.bollDown, current.bollDown, lastX, curX);
+  }
+
+  /** A line segment, left out while the value before it is still empty (0). */
+  private drawIndicator(canvas: ChartCanvas, color: Color, lastValue: number | undefined, curValue: number | undefined, lastX: ChartX, curX: ChartX): void {
+    if (!lastValue) return;
+    this.drawLine(canvas, color, price(lastValue), price(curValue ?? 0), lastX, curX);
+  }
+
+  /** One segment of the time-sharing line with the gradient under it. */
+  draLine(lastPrice: Price, curPrice: Price, canvas: ChartCanvas, lastX: ChartX, curX: ChartX): void {
+    // The first candle's segment starts at the left edge of its slot.
+    if (lastX === curX) lastX = chartX(0);
+    const { areaRect, linePath, fillPath } = this;
+    const lastY = this.getY(lastPrice);
+    const curY = this.getY(curPrice);
+    const mid = (lastX + curX) / 2;
+    linePath.moveTo(lastX, lastY);
+    linePath.cubicTo(mid, lastY, mid, curY, curX, curY);
+    fillPath.moveTo(lastX, areaRect.bottom);
+    fillPath.lineTo(lastX, lastY);
+    fillPath.cubicTo(mid, lastY, mid, curY, curX, curY);
+    fillPath.lineTo(curX, areaRect.bottom);
+    fillPath.close();
+    this.lineFill ??= { kind: 'linear', x0: 0, y0: areaRect.top, x1: 0, y1: areaRect.bottom, colors: [LINE_FILL_TOP, TRANSPARENT] };
+    canvas.fillPath(fillPath, this.lineFill);
+    fillPath.reset();
+    canvas.strokePath(linePath, LINE_COLOR, Math.min(1.0, Math.max(0.3, 1 / this.scaleX)));
+    linePath.reset();
+  }
+
+  drawGrid(canvas: ChartCanvas, gridRows: number, gridColumns: number): void {
+    const { areaRect, textSpace } = this;
+    const rowSpace = areaRect.height / gridRows;
+    for (let i = 0; i <= gridRows; i++) this.drawGridLine(canvas, 0, textSpace + rowSpace * i, areaRect.width, textSpace + rowSpace * i);
+    const columnSpace = areaRect.width / gridColumns;
+    for (let i = 0; i <= gridColumns; i++) this.drawGridLine(canvas, columnSpace * i, textSpace / 3, columnSpace * i, areaRect.bottom);
+  }
+
+  drawRightText(canvas: ChartCanvas, textStyle: ChartTextStyle, gridRows: number): void {
+    const { areaRect } = this;
+    const rowSpace = areaRect.height / gridRows;
+    for (let i = 0; i <= gridRows; i++) {
+      // The top and bottom labels keep 6 inside the area, centred on their value.
+      const distance = i === 0 ? gridRows * rowSpace - 6 : i === gridRows ? 6 : (gridRows - i) * rowSpace;
+      const value = distance / this.scaleY + this.minValue;
+      const text = NumberUtil.format(value);
+      const size = canvas.measureText(text, textStyle.fontSize);
+      const y = this.getY(price(value)) - (i === 0 || i === gridRows ? size.height / 2 : size.height);
+      canvas.text(text, areaRect.width - size.width, y, textStyle.color, textStyle.fontSize);
+    }
+  }
+
+  drawText(canvas: ChartCanvas, candle: KLineEntity, x: number): void {
+    if (this.lineMode) return;
+    drawSpans(canvas, this.textSpans(candle), x, this.areaRect.top - this.textSpace, this.chartStyle.textSize);
+  }
+
+  /** The top line for `candle`: its averages or its band, each only once it has a value. */
+  textSpans(candle: KLineEntity): TextSpan[] {
+    const colors = this.chartColorSet;
+    const spans: TextSpan[] = [];
+    const add = (label: string, value: number | undefined, color: Color) => {
+      if (value) spans.push(valueSpan(label, NumberUtil.format(value), color));
+    };
+    if (this.mainState === MainState.MA) {
+      add('MA5:', candle.ma5, colors.ma5Stroke);
+      add('MA10:', candle.ma10, colors.ma10Stroke);
+      add('MA30:', candle.ma30, colors.ma30Stroke);
+    } else if (this.mainState === MainState.BOLL) {
+      add('BOLL:', candle.bollMid, colors.ma5Stroke);
+      add('UP:', candle.bollUp, colors.ma10Stroke);
+      add('LB:', candle.bollDown, colors.ma30Stroke);
+    }
+    return spans;
+  }
+}

@@ -1,0 +1,42 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { InfoWindowStore } from './info_window_store';
+import { KChartInfoWindow } from './k_chart_info_window';
+import type { KChartProps } from './k_chart_props';
+import { KChartView } from './k_chart_view';
+import { KChartWatermarkWidget } from './k_chart_watermark_widget';
+import styles from './k_chart_widget.module.css';
+
+/**
+ * The interactive candlestick chart, filling the space it is given. A render hands the props to
+ * the live view; gestures and animations then paint without rendering again.
+ */
+export function KChartWidget(props: KChartProps): ReactNode {
+  const hostRef = useRef<HTMLDivElement>(null);
+  const baseRef = useRef<HTMLCanvasElement>(null);
+  const overlayRef = useRef<HTMLCanvasElement>(null);
+  const viewRef = useRef<KChartView | undefined>(undefined);
+  const [info] = useState(() => new InfoWindowStore());
+
+  useLayoutEffect(() => {
+    const view = new KChartView(hostRef.current!, baseRef.current!, overlayRef.current!, info);
+    viewRef.current = view;
+    return () => {
+      view.dispose();
+      viewRef.current = undefined;
+    };
+  }, [info]);
+
+  // Every render: the candle list is changed in place, so its identity alone does not say whether it changed.
+  useLayoutEffect(() => {
+    viewRef.current?.update(props);
+  });
+
+  return (
+    <div ref={hostRef} className={styles.chart} data-k-chart="">
+      <canvas ref={baseRef} className={styles.layer} />
+      <canvas ref={overlayRef} className={styles.layer} data-k-chart-overlay="" />
+      <KChartWatermarkWidget volState={props.volState} secondaryState={props.secondaryState} />
+      <KChartInfoWindow store={info} colors={props.chartColorSet} lineMode={props.lineMode} />
+    </div>
+  );
+}
