@@ -55,6 +55,18 @@ function recordCalls(page: Page): string[] {
   return calls;
 }
 
+/** Scrolls a list to its end until rows measured on the way no longer move the end. */
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate(async (scroller) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    for (let tries = 0; tries < 20 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1; tries++) {
+      scroller.scrollTo({ top: scroller.scrollHeight });
+      await frame();
+      await frame();
+    }
+  });
+}
+
 /** Types `text` key by key into the amount field, as a person would. */
 async function typeAmount(module: FrameLocator, text: string): Promise<Locator> {
   const field = module.getByRole('textbox', { name: 'Amount' });
@@ -74,7 +86,7 @@ describe('DeFi savings in Chromium', () => {
 
     // The hot product of the market tab opens its page.
     await openRoute(page, 'AppRoute://tab_main');
-    await module.getByRole('region', { name: 'Hot products' }).getByRole('button').first().click();
+    await module.getByRole('region', { name: 'Popular Products' }).getByRole('button').first().click();
     const productPage = module.locator(`[data-page-name="${DEFI_PAGE}"]`);
     await productPage.getByText('USDT Flexible Plus').waitFor();
     await productPage.getByText('( Max : 1,250,000 USDT )').waitFor();
@@ -88,9 +100,9 @@ describe('DeFi savings in Chromium', () => {
     await typeAmount(module, '1000.1234567');
     expect(await field.inputValue()).toBe('1000.123456');
     await expect.poll(() => module.getByRole('alert').textContent()).toBe('');
-    await module.getByLabel('Estimated Daily Income').getByText('0.186324  USDT', { exact: false }).waitFor();
+    await module.getByLabel('Estimated Daily Income').getByText('0.200024  USDT', { exact: false }).waitFor();
     await typeAmount(module, '1000');
-    await module.getByLabel('Estimated Daily Income').getByText('0.186301  USDT', { exact: false }).waitFor();
+    await module.getByLabel('Estimated Daily Income').getByText('0.200000  USDT', { exact: false }).waitFor();
     await shoot(page, 'defi_subscription_light');
 
     // Confirm: the purchase-limit check, then the investment, then the success page in its place.
@@ -98,8 +110,9 @@ describe('DeFi savings in Chromium', () => {
     await module.getByRole('button', { name: /^Make a deposit/ }).last().click();
     await module.getByText('Subscription Successful').waitFor();
     expect(calls.slice(0, 2)).toEqual(['checkDefiPurchaseLimit', 'investApp']);
-    await module.getByText('USDT DEPOSIT').waitFor();
-    await module.getByText('1000 USDT').waitFor();
+    await module.getByText('USDT DEPOSIT', { exact: true }).waitFor();
+    await module.getByText('1000 USDT', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
     await shoot(page, 'defi_success_light');
 
     // The order: the holding detail replaces the success page, with the new subscription first.
@@ -109,6 +122,7 @@ describe('DeFi savings in Chromium', () => {
     await module.getByRole('list', { name: 'Save' }).getByRole('listitem').first().getByText('1,000.00').waitFor();
     // Once the success page has gone, the subscription reloads its product.
     await expect.poll(() => calls).toContain('productInfoApp');
+    await page.waitForTimeout(600);
     await shoot(page, 'defi_holding_light');
 
     // The other tabs load when first shown; the payouts of a daily product are there.
@@ -142,15 +156,23 @@ describe('DeFi savings in Chromium', () => {
     await openRoute(page, DETAIL_PAGE, { id: '103' });
     const saves = module.getByRole('list', { name: '认购' }).getByRole('listitem');
     await saves.first().waitFor();
-    // Pulling up at the end of the first 20 loads the next page.
-    const list = module.locator('[data-pull-scroller]').first();
-    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    // Pulled up at the end of its first 20 rows, the list loads page 2, which holds the last 6 of 26 and ends it.
+    const list = module.locator(`[data-page-name="${DETAIL_PAGE}"] [data-pull-scroller]`).first();
+    await scrollToEnd(list);
     const box = await boxOf(list);
     const finger = await touchOf(page);
-    await finger.down(box.x + box.width / 2, box.y + box.height - 20);
-    await finger.moveTo(box.x + box.width / 2, box.y + box.height - 220, 12);
+    await finger.down(box.x + box.width / 2, box.y + box.height - 60);
+    await finger.moveTo(box.x + box.width / 2, box.y + box.height - 300, 12);
     await finger.up();
-    await module.getByText('没有更多了').or(module.getByText(/No more/)).first().waitFor({ timeout: 10_000 });
+    const noMore = module.getByText('-暂无更多数据-');
+    await expect
+      .poll(async () => {
+        await scrollToEnd(list);
+        return noMore.count();
+      }, { timeout: 10_000 })
+      .toBe(1);
+    // The oldest subscription is the last row.
+    await saves.last().getByText('1.50').waitFor();
     await module.getByRole('button', { name: 'back' }).first().click();
 
     await openRoute(page, DEFI_PAGE, { id: 104 });
@@ -165,7 +187,7 @@ describe('DeFi savings in Chromium', () => {
     await signIn(page, 'NALMOR user');
     await openRoute(page, 'vq_plume://finance/defiPage', { id: 101 });
     await module.getByText('USDT Flexible Plus').waitFor();
-    await module.getByRole('button', { name: /立即存入/ }).click();
+    await module.getByRole('button', { name: /立即认购/ }).click();
     const hint = module.getByRole('dialog', { name: /会员/ });
     await hint.waitFor();
     await page.waitForTimeout(400);

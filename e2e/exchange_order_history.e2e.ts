@@ -147,7 +147,7 @@ describe('exchange order history in Chromium', () => {
     await rows(module, tradesHistory).first().waitFor();
     await shoot(page, 'order_history_trades_light');
     await module.getByRole('tab', { name: orderHistory }).click();
-    await rows(module, orderHistory).first().click();
+    await rows(module, orderHistory).filter({ hasText: '66800' }).first().click();
     await module.getByRole('list', { name: /^(Fill Details|成交明细)$/ }).getByRole('listitem').first().waitFor();
     await shoot(page, 'order_history_detail_light');
 

@@ -97,7 +97,12 @@ describe('order history and order detail in Chromium', () => {
     await area.evaluate((scroller) => scroller.scrollTo({ top: 0 }));
     await pull(await mouseOf(page), area, 220);
     await expect.poll(() => asked.at(-1)).toBe('');
-    await expect.poll(() => area.evaluate((scroller) => scroller.scrollHeight < 20 * 130)).toBe(true);
+    await expect
+      .poll(async () => {
+        await scrollToEnd(module);
+        return list.getByRole('listitem').last().getAttribute('data-index');
+      })
+      .toBe('19');
 
     // On to the end: the page after the last brings nothing, and from then on a pull loads nothing.
     for (let tries = 0; tries < 25; tries++) {

@@ -81,10 +81,12 @@ describe('page transitions in Chromium', () => {
 
     const opened = await animationsAfter(page, `window.routeFixture.open(${JSON.stringify(name)})`, layer);
     expect(opened.filter((animation) => animation.layer === name)).toEqual([expect.objectContaining({ ...opening, direction: 'normal' })]);
-    await page.locator(layer).getByRole('heading').waitFor();
+    // The scratch page is a real page; the fixture has no configuration for its title bar, so its layer stands for it.
+    const real = name === 'AppRoute://lucky/luckyDetail';
+    await (real ? page.locator(layer) : page.locator(layer).getByRole('heading')).waitFor();
 
     await page.waitForFunction(() => document.getAnimations().length === 0);
-    const closing = await animationsOfClosing(page, `document.querySelector('${layer} button').click()`);
+    const closing = await animationsOfClosing(page, real ? 'window.routeFixture.back()' : `document.querySelector('${layer} button').click()`);
     expect(closing.find((animation) => animation.layer === name)).toMatchObject({ duration: 300, fill: 'forwards' });
     await page.locator(layer).waitFor({ state: 'detached' });
     expect(await page.locator('[data-page-name="/"]').isVisible()).toBe(true);
@@ -159,7 +161,7 @@ describe('page transitions in Chromium', () => {
     const { page } = session;
     await openFixture(page);
     await page.evaluate(() => window.routeFixture!.open('AppRoute://lucky/luckyDetail'));
-    await page.locator('[data-page-name="AppRoute://lucky/luckyDetail"]').getByRole('heading').waitFor();
+    await page.locator('[data-page-name="AppRoute://lucky/luckyDetail"]').waitFor();
     await page.waitForFunction(() => document.getAnimations().length === 0);
     expect(await page.locator('[data-page-name="/"]').isHidden()).toBe(true);
   });

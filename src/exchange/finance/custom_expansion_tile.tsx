@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { usePageStorage } from './page_storage';
 import styles from './custom_expansion_tile.module.css';
 
@@ -29,29 +29,23 @@ export function CustomExpansionTile({ storageKey, header, children }: Props): Re
   const storage = usePageStorage();
   const [expanded, setExpanded] = useState(() => storage?.get(storageKey) === true);
   const [contentShown, setContentShown] = useState(expanded);
-  // Opening starts from the folded height, so the unfolding animates on the frame after the content is in.
-  const [open, setOpen] = useState(expanded);
+  const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const bodyId = useId();
 
-  useEffect(() => {
-    if (expanded) {
-      const frame = requestAnimationFrame(() => setOpen(true));
-      return () => cancelAnimationFrame(frame);
-    }
-    setOpen(false);
-    const timer = setTimeout(() => setContentShown(false), ANIMATION_MS);
-    return () => clearTimeout(timer);
-  }, [expanded]);
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
 
   const toggle = () => {
     const next = !expanded;
     storage?.set(storageKey, next);
+    clearTimeout(hideTimer.current);
+    // The content goes once the folding has ended; a tap before then unfolds it again from where it is.
     if (next) setContentShown(true);
+    else hideTimer.current = setTimeout(() => setContentShown(false), ANIMATION_MS);
     setExpanded(next);
   };
 
   return (
-    <div className={`${styles.tile} ${open ? styles.expanded : ''}`}>
+    <div className={`${styles.tile} ${expanded ? styles.expanded : ''}`}>
       <div className={styles.header} role="button" aria-expanded={expanded} aria-controls={bodyId} onClick={toggle}>
         <div className={styles.title}>{header}</div>
         <Chevron />

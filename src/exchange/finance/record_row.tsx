@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import type { PlacedRow } from '../../ui/widget/virtual_rows';
@@ -23,7 +24,7 @@ function Value({ label, value, flex, className }: { label: string; value: string
 }
 
 /** One record: "Time" and its date, then its labelled values, the first at the start and the last at the end. */
-export function RecordRow({ texts, placed, flex, timeAsColumn = false }: Props): ReactNode {
+export const RecordRow = observer(function RecordRow({ texts, placed, flex, timeAsColumn = false }: Props): ReactNode {
   const time = tr('common_time');
   return (
     <li ref={placed.measure} data-index={placed.index} className={styles.row} style={placed.style}>
@@ -41,4 +42,4 @@ export function RecordRow({ texts, placed, flex, timeAsColumn = false }: Props):
       </div>
     </li>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { logs } from '../../base/log/log_util';
 import type { TradingPair } from '../../data/entity/trading_pair';
 import { Action } from '../../data/ws/const/action_type';
@@ -69,11 +69,11 @@ export class BaseTradeController extends Service {
     });
   }
 
-  protected withChannel(what: string, use: (channel: TradeChannel) => void): void {
+  protected withChannel(what: string, run: (channel: TradeChannel) => void): void {
     const channel = this.channel();
     if (!channel) return;
     try {
-      use(channel);
+      run(channel);
     } catch (error) {
       // A channel already closed has no subscriptions left; the page works without live data.
       logs(`${this.constructor.name}: could not ${what}: ${error instanceof Error ? error.message : String(error)}`, { dev: false });

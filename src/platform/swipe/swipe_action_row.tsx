@@ -38,6 +38,8 @@ interface Swipe {
 export const SwipeActionRow = observer(function SwipeActionRow({ group, rowKey, actionShare = 0.2, actions, children, className }: SwipeActionRowProps): ReactNode {
   const row = useRef<HTMLDivElement>(null);
   const [dragOffset, setDragOffset] = useState<number | undefined>(undefined);
+  // The click that ends a mouse swipe comes in the same task; it is the swipe's, not a tap.
+  const swiped = useRef(false);
   const open = group.isOpen(rowKey);
   // Read when a gesture starts and ends, so a row handed a new key mid-swipe settles the right one.
   const isOpenNow = useEffectEvent(() => group.isOpen(rowKey));
@@ -73,6 +75,8 @@ export const SwipeActionRow = observer(function SwipeActionRow({ group, rowKey, 
         if (current?.axis !== 'horizontal') return false;
         settle(current.offset < -current.width / 2);
         setDragOffset(undefined);
+        swiped.current = true;
+        setTimeout(() => (swiped.current = false), 0);
         return true;
       },
     });
@@ -93,7 +97,7 @@ export const SwipeActionRow = observer(function SwipeActionRow({ group, rowKey, 
   const transform = dragOffset === undefined ? `translateX(${open ? -actionShare * 100 : 0}%)` : `translateX(${dragOffset}px)`;
   // A tap on the content of an open row only closes it.
   const tapContent = (event: MouseEvent) => {
-    if (!open) return;
+    if (!open || swiped.current) return;
     event.stopPropagation();
     event.preventDefault();
     close();

@@ -15,6 +15,9 @@ const MAX_PAGE_SIZE = 100;
 /** The page of each list that fails once in a run, after its first page was served, so a load-more failure can be seen. */
 const FLAKY_PAGE = 1;
 
+/** When the run's messages were written: their times stay put from one request to the next, so read marks hold. */
+const messageClockKey = new StateKey('message clock', () => Date.now());
+
 /** The lists (by list and user) whose first page was served, and those whose flaky page has failed. */
 const flakyPagesKey = new StateKey('flaky message pages', () => ({ firstServed: new Set<string>(), failed: new Set<string>() }));
 
@@ -38,9 +41,8 @@ function pageSize(key: string, text: string | undefined): number {
 }
 
 /** The lists of the kinds asked for, each paged by its own fields; a kind without a page is left out. */
-function messageLists(input: CallInput, kinds: readonly MessageKind[], profile: VqProfileName | undefined): Row {
+function messageLists(input: CallInput, kinds: readonly MessageKind[], profile: VqProfileName | undefined, now: number): Row {
   const lists: Row = {};
-  const now = Date.now();
   for (const kind of kinds) {
     const page = input.field(`${kind}Page`);
     if (page === undefined) continue;
@@ -84,13 +86,13 @@ export const vqMessageEndpoints: EndpointModule = {
           input.requireField('userId');
           const systemPage = input.field('systemPage');
           if (systemPage !== undefined) failFlakyPageOnce(state, 'reminders', request, wholeNumber('systemPage', systemPage, 0));
-          return brokerageOk(messageLists(input, ['system', 'market', 'notify'], requireProfile(request)));
+          return brokerageOk(messageLists(input, ['system', 'market', 'notify'], requireProfile(request), state.use(messageClockKey)));
         },
       },
       {
         method: 'POST',
         path: '/v1/message/notification/center/list/new',
-        handle: (request) => brokerageOk(messageLists(new CallInput(request), ['market', 'notify'], undefined)),
+        handle: (request) => brokerageOk(messageLists(new CallInput(request), ['market', 'notify'], undefined, state.use(messageClockKey))),
       },
       {
         method: 'POST',
@@ -101,7 +103,7 @@ export const vqMessageEndpoints: EndpointModule = {
           const size = pageSize('pageSize', input.field('pageSize'));
           const showType = input.field('showType') ?? 'NORMAL';
           failFlakyPageOnce(state, 'announcements', request, page);
-          return brokerageOk({ page, pageSize: size, list: pageOf(notices(Date.now()).filter((row) => row.showType === showType), page, size) });
+          return brokerageOk({ page, pageSize: size, list: pageOf(notices(state.use(messageClockKey)).filter((row) => row.showType === showType), page, size) });
         },
       },
       {
@@ -112,7 +114,7 @@ export const vqMessageEndpoints: EndpointModule = {
           const page = wholeNumber('page', input.requireField('page'), 0);
           const size = pageSize('pageSize', input.requireField('pageSize'));
           failFlakyPageOnce(state, 'market news', request, page);
-          return brokerageOk(newsPage(hotNews(Date.now()), page, size));
+          return brokerageOk(newsPage(hotNews(state.use(messageClockKey)), page, size));
         },
       },
       {

@@ -153,7 +153,7 @@ export function orderDetailSamples(now: number): Record<string, Row> {
       stockCode: 'AAPL240621C190000',
       vzOrderCategory: 'optUsExec',
       side: 'EXER',
-      ordType: 'Market',
+      ordType: 'Limit',
       orderQty: 2,
       cumQty: 0,
       orderStatus: 'Filled',

@@ -37,20 +37,21 @@ export class LuckyCtrl extends LuckyBaseCtrl {
    * their replies arrive; reminders and prizes only when all four went well. Never fails.
    */
   async loadBaseData(): Promise<void> {
-    const reminders = this.client.lotteryReminderList(LOTTERY_ACTIVITY_TAG).catch((error: unknown) => {
-      logFailure('lotteryReminderList', error);
-      throw error;
-    });
-    const count = this.loadLuckCount().catch((error: unknown) => {
-      logFailure('lotteryCount', error);
-      throw error;
-    });
-    const start = this.client.lotteryStart(LOTTERY_ACTIVITY_TAG).catch((error: unknown) => {
-      logFailure('lotteryStart', error);
-      throw error;
-    });
+    // Each failure is logged where it happens, and fails the wait for all four.
+    const logged = <T>(what: string, call: () => Promise<T>) =>
+      Promise.resolve()
+        .then(call)
+        .catch((error: unknown) => {
+          logFailure(what, error);
+          throw error;
+        });
     try {
-      const [, reminderReply, , startReply] = await Promise.all([this.loadTaskData(), reminders, count, start]);
+      const [, reminderReply, , startReply] = await Promise.all([
+        this.loadTaskData(),
+        logged('lotteryReminderList', () => this.client.lotteryReminderList(LOTTERY_ACTIVITY_TAG)),
+        logged('lotteryCount', () => this.loadLuckCount()),
+        logged('lotteryStart', () => this.client.lotteryStart(LOTTERY_ACTIVITY_TAG)),
+      ]);
       const reminderData = reminderReply.requireData();
       const startData = startReply.requireData();
       runInAction(() => {

@@ -142,9 +142,7 @@ export function ScratchCard(props: Props): ReactNode {
     return attachDrag(element, {
       begin: (start) => {
         last = undefined;
-        if (!scratching()) return;
-        start.capture();
-        stroke(local(start.x, start.y));
+        if (scratching()) stroke(local(start.x, start.y));
       },
       move: (point) => {
         if (!scratching()) return true;

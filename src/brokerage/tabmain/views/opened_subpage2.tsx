@@ -1,51 +1,26 @@
 import { observer } from 'mobx-react-lite';
-import { reaction } from 'mobx';
 import { useEffect, useState, type ReactNode } from 'react';
+import { cssColor } from '../../../base/color/argb';
 import { tr } from '../../../base/translate/tr';
-import type { Disposer } from '../../../platform/lifetime/disposable';
-import { TabController } from '../../../ui/tab/tab_controller';
+import { KestoColor } from '../../../services/theme/kesto_color';
+import type { PagerController } from '../../../ui/pager/pager_controller';
+import { PagerView } from '../../../ui/pager/pager_view';
+import { CommonAppBar } from '../../../ui/widget/common_app_bar';
+import { TintedImage } from '../../../ui/widget/tinted_image';
+import { textStyleCss } from '../../common/brokerage_text_style';
+import { CommonStyle } from '../../common/common_styles';
+import { rootAssetBundle } from '../../widget/asset_bundle';
 import type { AssetTabPage } from '../controllers/asset_tabs';
 import type { TabmainBaseController } from '../controllers/tabmain_base_controller';
+import { OpenedPageState } from './cloud/opened_page_state';
 import { CoinPage } from './coin_subpage';
 import { FinanchPage } from './financh_subpage';
+import { openMessageCenter, openSearch } from './header_actions';
 import { SecuritiesAccountCloud } from './securities_account_cloud_subpage';
 import styles from './opened_subpage2.module.css';
 
-function clampTab(index: number, tabs: number): number {
-  return Math.min(Math.max(0, index), Math.max(0, tabs - 1));
-}
-
-class OpenedPageState {
-  /** Replaced whenever the tab bar is rebuilt for another number of tabs. */
-  tabController: TabController | undefined = undefined;
-
-  constructor(readonly controller: TabmainBaseController) {}
-
-  /** The tab controller for `tabs` tabs: a new one starts at the old one's tab, else at the host's choice. */
-  tabControllerFor(tabs: number): TabController {
-    const previous = this.tabController;
-    if (previous?.length === tabs) return previous;
-    this.tabController = new TabController(tabs, previous?.index ?? clampTab(this.controller.selectedAssetTab, tabs));
-    return this.tabController;
-  }
-
-  /** The host asked for an asset tab: the bar goes there, held within its tabs. */
-  switchTab(): void {
-    const tabs = this.tabController;
-    if (tabs) tabs.setIndex(clampTab(this.controller.selectedAssetTab, tabs.length));
-  }
-
-  start(): Disposer {
-    const stop = reaction(
-      () => this.controller.selectedAssetTab,
-      () => this.switchTab(),
-    );
-    return () => {
-      stop();
-      this.tabController = undefined;
-    };
-  }
-}
+const APP_BAR_HEIGHT = 44;
+const ICON_HEIGHT = 29;
 
 function AssetTabView({ tab, controller }: { tab: AssetTabPage; controller: TabmainBaseController }): ReactNode {
   switch (tab.page) {
@@ -57,43 +32,69 @@ function AssetTabView({ tab, controller }: { tab: AssetTabPage; controller: Tabm
       return <FinanchPage controller={controller} />;
     default:
       // PLACEHOLDER: the CFD and ESOP tabs come with their own pages.
-      return <div className={styles.pending}>{tab.page}</div>;
+      return (
+        <div className={styles.pending} data-placeholder={tab.page}>
+          {tab.page}: to come
+        </div>
+      );
   }
 }
 
+const AssetTabBar = observer(function AssetTabBar({ tabs, labels }: { tabs: PagerController; labels: readonly string[] }): ReactNode {
+  return (
+    <div className={styles.bar} role="tablist" aria-label="Asset classes">
+      {labels.map((label, index) => (
+        <button key={index} type="button" role="tab" aria-selected={tabs.index === index} className={styles.pill} onClick={() => tabs.animateTo(index)}>
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+function Header(): ReactNode {
+  const grey = new CommonStyle().iconColor;
+  const icon = (path: string) => <TintedImage src={rootAssetBundle.urlOf(path)} width={ICON_HEIGHT} height={ICON_HEIGHT} color={cssColor(grey)} />;
+  return (
+    <CommonAppBar
+      height={APP_BAR_HEIGHT}
+      backgroundColor={0}
+      navigationBarColor={KestoColor.CARD_BG}
+      // The title stands where the back button would; a tap on it does nothing.
+      onBack={() => {}}
+      leading={
+        <span className={styles.title} style={textStyleCss(CommonStyle.homeTitleStyle)}>
+          {tr('main_subtitle_zc')}
+        </span>
+      }
+      actions={[
+        <button key="msg" type="button" className={`${styles.action} ${styles.actionEnd}`} aria-label="message centre" onClick={openMessageCenter}>
+          {icon('assets/images/tabmain_msg_cloud.png')}
+        </button>,
+        <button key="search" type="button" className={styles.action} aria-label="search" onClick={openSearch}>
+          {icon('assets/images/tabmain_search_cloud.png')}
+        </button>,
+      ]}
+    />
+  );
+}
+
 /**
- * The cloud-style account page of an opened account: the asset tabs, with a tab bar when there is
- * more than one. PLACEHOLDER LAYOUT: a plain tab strip until the cloud layout is built.
+ * The cloud-style account page of an opened account: the "Assets" header with the message-centre
+ * and search actions over the asset-class tabs, switched by tap, by swipe and by the host.
  */
 export const OpenedAccountPage2 = observer(function OpenedAccountPage2({ controller }: { controller: TabmainBaseController }): ReactNode {
   const [state] = useState(() => new OpenedPageState(controller));
   useEffect(() => state.start(), [state]);
   const tabs = [...controller.assetTabs.entries()];
-  const tabController = state.tabControllerFor(tabs.length);
+  const tabController = state.tabControllerFor();
+  const labels = tabs.map(([key]) => tr(key));
+  const pages = tabs.map(([, tab]) => <AssetTabView key={tab.id} tab={tab} controller={controller} />);
   return (
     <div className={styles.page} data-account-page="OpenedAccountPage2">
-      {tabs.length > 1 && (
-        <div className={styles.bar} role="tablist">
-          {tabs.map(([key, tab], index) => (
-            <button
-              key={tab.id}
-              type="button"
-              role="tab"
-              aria-selected={index === tabController.index}
-              className={styles.tab}
-              onClick={() => tabController.setIndex(index)}
-            >
-              {tr(key)}
-            </button>
-          ))}
-        </div>
-      )}
-      {/* Every tab page stays mounted, so the crypto and funds tabs keep their state while another tab shows. */}
-      {tabs.map(([, tab], index) => (
-        <div key={tab.id} className={styles.body} hidden={index !== tabController.index}>
-          <AssetTabView tab={tab} controller={controller} />
-        </div>
-      ))}
+      <Header />
+      {tabController && tabs.length > 1 && <AssetTabBar tabs={tabController} labels={labels} />}
+      <div className={styles.body}>{tabController && tabs.length > 1 ? <PagerView controller={tabController} pages={pages} pageLabels={labels} /> : pages[0]}</div>
     </div>
   );
 });

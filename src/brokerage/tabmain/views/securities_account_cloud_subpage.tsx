@@ -2,17 +2,25 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createRef, useEffect, useState, type ReactNode } from 'react';
 import type { Disposer } from '../../../platform/lifetime/disposable';
+import { registry } from '../../../platform/registry/current_registry';
+import { AppGetService } from '../../../services/global/app_get_service';
 import { TabController } from '../../../ui/tab/tab_controller';
 import type { MyRefreshIndicatorState } from '../../widget/my_refresh_indicator_state';
-import type { TabmainBaseController } from '../controllers/tabmain_base_controller';
+import { PersonalMoneyDetailController } from '../controllers/personal_money_detail_controller';
+import { TabmainBaseController } from '../controllers/tabmain_base_controller';
+import { reloadOnAppearance } from './cloud/appearance_reload';
+import { AssetTabBody } from './cloud/asset_tab_body';
+import { OrderTabHeader } from './cloud/order_tab_header';
+import { OrderTabPages } from './cloud/order_tab_pages';
+import { QuickFunctionStrip } from './cloud/quick_function_strip';
+import { SecuritiesAssetCard } from './cloud/securities_asset_card';
 import { startRefreshIfIdle, subscribeCurrency } from './currency_refresh';
 import { pagerProgressOf } from './pager_progress';
-import { PlaceholderBody } from './placeholder_body';
 import styles from './securities_account_cloud_subpage.module.css';
 
 class SecuritiesAccountCloudState {
   readonly _controllerBottomTab: TabController;
-  /** How far the quick-function pager is scrolled, 0 to 1. */
+  /** How far the quick-function strip is scrolled, 0 to 1. */
   readonly pagerProgress = observable.box(0);
   readonly pagerScrollController = createRef<HTMLDivElement>();
   readonly sliverController = createRef<HTMLDivElement>();
@@ -21,15 +29,22 @@ class SecuritiesAccountCloudState {
 
   constructor(readonly controller: TabmainBaseController) {
     this._controllerBottomTab = new TabController(controller.orderTabTitles.length);
+    // The cash table of the positions tab; the account tab keeps it from now on.
+    controller.moneyDetailController ??= new PersonalMoneyDetailController();
   }
 
+  /** The strip's scroll fraction; a strip that cannot scroll stays at 0. */
+  updatePagerProgress(): void {
+    const pager = this.pagerScrollController.current;
+    if (!pager) return;
+    const progress = pagerProgressOf(pager.scrollLeft, pager.scrollWidth - pager.clientWidth);
+    runInAction(() => this.pagerProgress.set(progress));
+  }
+
+  /** Follows the strip's scroll and the display currency; the returned step releases both. */
   start(): Disposer {
     const pager = this.pagerScrollController.current;
-    const onScroll = () => {
-      if (!pager) return;
-      const progress = pagerProgressOf(pager.scrollLeft, pager.scrollWidth - pager.clientWidth);
-      runInAction(() => this.pagerProgress.set(progress));
-    };
+    const onScroll = () => this.updatePagerProgress();
     pager?.addEventListener('scroll', onScroll, { passive: true });
     this.currencySubscription = subscribeCurrency(() => startRefreshIfIdle(this.refreshIndicatorKey));
     return () => {
@@ -38,26 +53,58 @@ class SecuritiesAccountCloudState {
       this.currencySubscription = undefined;
     };
   }
+
+  refresh = async (): Promise<void> => {
+    try {
+      await this.controller.globalLoadFuture({ autoTip: true });
+    } catch (error) {
+      console.log('securities tab refresh failed', error);
+    }
+  };
+
+  appear = (): void => {
+    reloadOnAppearance(this.controller.assetObj.size > 0, this.refreshIndicatorKey, () => void this.controller.globalLoadFuture());
+  };
 }
 
-/** The securities tab of the cloud-style account page. */
-export const SecuritiesAccountCloud = observer(function SecuritiesAccountCloud({ controller }: { controller: TabmainBaseController }): ReactNode {
+const SecuritiesTab = observer(function SecuritiesTab({ controller }: { controller: TabmainBaseController }): ReactNode {
   const [state] = useState(() => new SecuritiesAccountCloudState(controller));
   useEffect(() => state.start(), [state]);
+  const menuSize = controller.quickMenu.size;
+  // A new set of quick functions may no longer scroll.
+  useEffect(() => state.updatePagerProgress(), [state, menuSize]);
+  let token: string | null = null;
+  try {
+    token = AppGetService.to.token;
+  } catch {
+    // Malformed login parameters: the tab appears as for no sign-in.
+  }
   return (
-    <PlaceholderBody
+    <AssetTabBody
       page="SecuritiesAccountCloud"
       indicatorKey={state.refreshIndicatorKey}
       scrollRef={state.sliverController}
-      onRefresh={() => controller.globalLoadFuture({ autoTip: true })}
+      appearanceKey={token}
+      onRefresh={state.refresh}
+      onAppear={state.appear}
     >
-      <div ref={state.pagerScrollController} className={styles.pager} data-pager-progress={state.pagerProgress.get()}>
-        {[...controller.quickMenu.keys()].map((title) => (
-          <span key={title} className={styles.entry}>
-            {title}
-          </span>
-        ))}
+      <div className={styles.header}>
+        <SecuritiesAssetCard controller={controller} />
+        <div className={styles.stripGap} />
+        <QuickFunctionStrip controller={controller} scrollRef={state.pagerScrollController} progress={state.pagerProgress} />
       </div>
-    </PlaceholderBody>
+      <OrderTabHeader controller={controller} tabs={state._controllerBottomTab} />
+      <OrderTabPages controller={controller} tabs={state._controllerBottomTab} />
+    </AssetTabBody>
   );
+});
+
+/**
+ * The securities tab of the cloud-style account page: the asset card, the quick functions, the
+ * entrust-plan banner and the order tabs with the cash per currency, in one scroll view that
+ * reloads on a pull, on a new display currency and each time the tab comes into sight.
+ */
+export const SecuritiesAccountCloud = observer(function SecuritiesAccountCloud({ controller }: { controller: TabmainBaseController }): ReactNode {
+  if (!registry.tryFind(TabmainBaseController.key)) return <div data-account-page="SecuritiesAccountCloud" />;
+  return <SecuritiesTab controller={controller} />;
 });

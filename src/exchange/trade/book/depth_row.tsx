@@ -1,28 +1,29 @@
-import { memo, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { BookSide, TradeDeptController } from './trade_dept_controller';
 import styles from './depth.module.css';
 
 interface Props {
-  side: 'sell' | 'buy';
+  dept: TradeDeptController;
+  side: BookSide;
   index: number;
-  rank: string;
-  priceText: string;
-  amountText: string;
-  ratio: number;
   color: string;
-  onTap: (side: 'sell' | 'buy', index: number) => void;
+  onTap: (side: BookSide, index: number) => void;
 }
 
-/** One level: rank, price and amount over a bar of its share; plain props, so an unchanged level is not drawn again. */
-export const DepthRow = memo(function DepthRow({ side, index, rank, priceText, amountText, ratio, color, onTap }: Props): ReactNode {
+/** One level: rank, price and amount over a bar of its share; it reads its own row, so only a changed level draws again. */
+export const DepthRow = observer(function DepthRow({ dept, side, index, color, onTap }: Props): ReactNode {
+  const row = dept.levelRow(side, index);
+  if (!row) return null;
   return (
     <li className={styles.row} data-depth-row={`${side}-${index}`} onClick={() => onTap(side, index)}>
-      <span className={styles.bar} style={{ width: `${ratio * 100}%`, backgroundColor: color }} aria-hidden />
-      <span className={styles.rank}>{rank}</span>
+      <span className={styles.bar} style={{ width: `${row.ratio * 100}%`, backgroundColor: color }} aria-hidden />
+      <span className={styles.rank}>{row.rank}</span>
       <span className={styles.price} style={{ color }}>
-        {priceText}
+        {row.priceText}
       </span>
       <span className={styles.amount} style={{ color }}>
-        {amountText}
+        {row.amountText}
       </span>
     </li>
   );

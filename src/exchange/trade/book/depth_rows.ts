@@ -23,16 +23,47 @@ export function maxAggOrder(levels: readonly AggOrderResp[]): AggOrderResp {
   return levels.reduce((largest, level) => (level.amount.gt(largest.amount) ? level : largest));
 }
 
-/** The rows of one side, each bar scaled to the side's largest amount; a side whose largest is zero has no bars. */
-export function depthLevelRows(levels: readonly AggOrderResp[]): DepthLevelRow[] {
-  if (levels.length === 0) return [];
-  const max: Decimal = maxAggOrder(levels).amount;
-  const maxText = decimalText(max);
-  return levels.map((level) => ({
+function rowOf(level: AggOrderResp, max: Decimal, maxText: string): DepthLevelRow {
+  return {
     index: level.index,
     rank: String(level.index + 1),
     priceText: fixedText(level.price, PRICE_DIGITS),
     amountText: NumUtilsTr.qtrWithPrecision(level.amount) ?? '',
     ratio: max.isZero() ? 0 : NumUtils.divideDecStr(decimalText(level.amount), maxText).toNumber(),
-  }));
+  };
+}
+
+/** The rows of one side, each bar scaled to the side's largest amount; a side whose largest is zero has no bars. */
+export function depthLevelRows(levels: readonly AggOrderResp[]): DepthLevelRow[] {
+  return new DepthSideRows().rowsOf(levels);
+}
+
+/**
+ * The rows of one side of a book that changes a few levels at a time: a level whose price and
+ * amount are those of the last book keeps its row, unless the side's largest amount moved.
+ */
+export class DepthSideRows {
+  private levels: readonly AggOrderResp[] = [];
+  private rows: DepthLevelRow[] = [];
+  private max: Decimal | undefined;
+
+  rowsOf(levels: readonly AggOrderResp[]): DepthLevelRow[] {
+    if (levels.length === 0) {
+      this.levels = levels;
+      this.rows = [];
+      return this.rows;
+    }
+    const max = maxAggOrder(levels).amount;
+    const maxText = decimalText(max);
+    const sameScale = this.max !== undefined && this.max.eq(max);
+    const rows = levels.map((level, at) => {
+      const before = this.levels[at];
+      const kept = sameScale && before !== undefined && before.index === level.index && before.price.eq(level.price) && before.amount.eq(level.amount);
+      return kept ? this.rows[at] : rowOf(level, max, maxText);
+    });
+    this.levels = levels;
+    this.rows = rows;
+    this.max = max;
+    return rows;
+  }
 }

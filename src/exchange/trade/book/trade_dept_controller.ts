@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { computed, makeObservable, runInAction } from 'mobx';
+import { computed, makeObservable, runInAction, type IComputedValue } from 'mobx';
 import { logs } from '../../../base/log/log_util';
 import { decimalText, parseDecimal } from '../../../base/number/decimal_text';
 import { AggOrderResp } from '../../../data/entity/agg_order_resp';
@@ -12,8 +12,11 @@ import { registry } from '../../../platform/registry/current_registry';
 import { QuoteService, type MarketRow } from '../../main/quote_service';
 import { BaseTradeController, registeredChannel, type TradeChannelSource } from '../base_trade_controller';
 import { TradeFromKey } from '../trade_pair_keys';
-import { depthLevelRows, type DepthLevelRow } from './depth_rows';
+import { DepthSideRows, type DepthLevelRow } from './depth_rows';
 import { TradeDeptState } from './trade_dept_state';
+
+/** Asks (`sell`) or bids (`buy`). */
+export type BookSide = 'sell' | 'buy';
 
 function sideOf(levels: readonly WsDepthLevel[]): AggOrderResp[] {
   return levels.map((level, index) => AggOrderResp.fromRaw(index, [level.price, level.amount], `[${index}]`));
@@ -27,22 +30,46 @@ function sideOf(levels: readonly WsDepthLevel[]): AggOrderResp[] {
 export class TradeDeptController extends BaseTradeController {
   readonly state = new TradeDeptState();
   private readonly quotes: QuoteService;
+  private readonly asks = new DepthSideRows();
+  private readonly bids = new DepthSideRows();
+  /** One computed row per shown level: a row whose level did not change is not drawn again. */
+  private readonly cells: Record<BookSide, Array<IComputedValue<DepthLevelRow | undefined>>> = { sell: [], buy: [] };
 
   constructor(pair: TradingPair, options: { quotes?: QuoteService; channel?: TradeChannelSource } = {}) {
     super(options.channel ?? registeredChannel);
     this.tradingPair = pair;
     this.quotes = options.quotes ?? registry.find(QuoteService);
-    makeObservable(this, { askRows: computed, bidRows: computed, lastPriceText: computed, changeText: computed, isRising: computed });
+    makeObservable(this, { askRows: computed, bidRows: computed, askCount: computed, bidCount: computed, lastPriceText: computed, changeText: computed, isRising: computed });
   }
 
   /** Asks, best first; each bar against the largest ask. Worked out once per book change. */
   get askRows(): readonly DepthLevelRow[] {
-    return depthLevelRows(this.state.depth?.sell ?? []);
+    return this.asks.rowsOf(this.state.depth?.sell ?? []);
   }
 
   /** Bids, best first. */
   get bidRows(): readonly DepthLevelRow[] {
-    return depthLevelRows(this.state.depth?.buy ?? []);
+    return this.bids.rowsOf(this.state.depth?.buy ?? []);
+  }
+
+  get askCount(): number {
+    return this.askRows.length;
+  }
+
+  get bidCount(): number {
+    return this.bidRows.length;
+  }
+
+  /** The levels of a side, asks (`sell`) or bids. */
+  levelCount(side: BookSide): number {
+    return side === 'sell' ? this.askCount : this.bidCount;
+  }
+
+  /** The row of the level at `index` of a side; it changes only when that level does. */
+  levelRow(side: BookSide, index: number): DepthLevelRow | undefined {
+    const cells = this.cells[side];
+    cells[index] ??= computed(() => (side === 'sell' ? this.askRows : this.bidRows)[index]);
+    return cells[index].get();
   }
 
   get lastPriceText(): string {
@@ -86,7 +113,7 @@ export class TradeDeptController extends BaseTradeController {
   }
 
   /** The price of the level at `index` of the asks (`sell`) or bids. */
-  levelPrice(side: 'sell' | 'buy', index: number): Decimal | undefined {
+  levelPrice(side: BookSide, index: number): Decimal | undefined {
     return this.state.depth?.[side][index]?.price;
   }
 

@@ -53,7 +53,6 @@ export class TradeFromController extends BaseTradeController {
   readonly state: TradeFromState;
   /** Whether `assetCtrl` was registered by this form, so only then the form removes it. */
   private readonly ownsAssetCtrl: boolean;
-  private readonly trade: Pick<TradeClient, 'addOrder'>;
   private readonly later: Later;
 
   constructor(pair: TradingPair, private readonly ports: TradeFormPorts = {}) {
@@ -64,7 +63,6 @@ export class TradeFromController extends BaseTradeController {
     this.assetCtrl = registry.put(made);
     this.ownsAssetCtrl = this.assetCtrl === made;
     this.confService = ports.confService ?? registry.find(TradeConfService);
-    this.trade = ports.trade ?? TradeClient.acquire;
     this.later = ports.later ?? later;
     makeObservable(this, {
       editorPriceText: action,
@@ -75,6 +73,10 @@ export class TradeFromController extends BaseTradeController {
       updateEntrustType: action,
       clearData: action,
     });
+  }
+
+  private get trade(): Pick<TradeClient, 'addOrder'> {
+    return this.ports.trade ?? TradeClient.acquire;
   }
 
   private get deptController() {

@@ -1,3 +1,5 @@
+import { tryParseIdText } from '../../../base/json/json_id';
+import { FormatError, parseDecimal } from '../../../base/number/decimal_text';
 import { OrderEntity } from '../../../data/entity/order_entity';
 import { TradeRecordResp } from '../../../data/entity/trade_record_resp';
 import type { WsTradeOrder, WsTradeRecord } from '../../../data/ws/data/push_types';
@@ -16,7 +18,9 @@ export function openOrderOfPush(order: WsTradeOrder): OrderEntity | undefined {
   });
 }
 
-/** A trade of the trades push, in the form of the REST reply. */
+/** A trade of the trades push, in the form of the REST reply; a push whose texts do not read is a `FormatError`. */
 export function tradeOfPush(record: WsTradeRecord): TradeRecordResp {
-  return TradeRecordResp.fromJson({ tradeid: record.tradeid, type: record.type, price: record.price, amount: record.amount, date: Number(record.date) });
+  const tradeid = tryParseIdText(record.tradeid);
+  if (tradeid === undefined) throw new FormatError(record.tradeid);
+  return new TradeRecordResp({ tradeid, type: record.type, price: parseDecimal(record.price), amount: parseDecimal(record.amount), date: new Date(Number(record.date)) });
 }

@@ -50,16 +50,22 @@ export class TradeOrderController extends BaseTradeController {
   readonly entrustLoad = new Load<void>({ onError: logs });
   readonly dealLoad = new Load<void>({ onError: logs });
   readonly totalDealLoad = new Load<void>({ onError: logs });
-  private readonly source: OrderSource;
   private readonly later: Later;
   private following = new Set<CmdType>();
 
-  constructor(pair: TradingPair, options: { source?: OrderSource; channel?: TradeChannelSource; later?: Later } = {}) {
+  /** `source` defaults to the shared client, taken when first needed. */
+  constructor(
+    pair: TradingPair,
+    private readonly options: { source?: OrderSource; channel?: TradeChannelSource; later?: Later } = {},
+  ) {
     super(options.channel ?? registeredChannel);
     this.tradingPair = pair;
-    this.source = options.source ?? TradeClient.acquire;
     this.later = options.later ?? later;
     makeObservable<TradeOrderController, 'heardOrders' | 'heardTrades'>(this, { dropEntrust: action, heardOrders: action, heardTrades: action });
+  }
+
+  private get source(): OrderSource {
+    return this.options.source ?? TradeClient.acquire;
   }
 
   private get pair(): TradingPair {

@@ -5,7 +5,7 @@ import { MainState, SecondaryState, VolState } from '../chart_states';
 import { ChartStyle } from '../chart_style';
 import { ChartPainter, type PaintRegion } from '../chart_painter';
 import type { ChartInputs } from '../model/base_chart_painter';
-import { barIndex } from '../model/units';
+import { barIndex, type BarIndex } from '../model/units';
 import { Canvas2dSurface } from '../render/canvas_2d_surface';
 import { NumberUtil } from '../utils/number_util';
 import type { KLineEntity } from '../entity/k_line_entity';
@@ -139,6 +139,11 @@ export class KChartView {
     ) {
       this.loop.invalidate(RepaintLevel.full);
     }
+  }
+
+  /** The oldest and the newest candle of the last frame laid out. */
+  get visibleRange(): readonly [BarIndex, BarIndex] {
+    return [this.painter.firstVisible, this.painter.lastVisible];
   }
 
   /** Leaves no listener, observer, timer or frame request behind. */

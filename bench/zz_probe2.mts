@@ -1,0 +1,20 @@
+import { withBenchPage } from './bench_page.ts';
+const out = await withBenchPage(`(async () => {
+  const { create, fromBinary } = await import('/node_modules/@bufbuild/protobuf/dist/esm/index.js');
+  const { pushFrame } = await import('/dev/api/quote/quote_frames.ts');
+  const { EVEN } = await import('/src/data/ws/proto/gen/common_pb.ts');
+  const pb = await import('/src/data/ws/proto/gen/ws_api_pb.ts');
+  const { DepthResp } = await import('/src/data/entity/depth_resp.ts');
+  const { AggOrderResp } = await import('/src/data/entity/agg_order_resp.ts');
+  const side = (s) => Array.from({ length: 200 }, (_, i) => create(pb.WsDepthLevelSchema, { price: (67250.5 + s * i * 0.5).toFixed(2), amount: (Math.random() * 5).toFixed(6) }));
+  const bytes = pushFrame(EVEN.Depth, 'btc_usdt', { case: 'depth', value: create(pb.WsDepthRespSchema, { area: 'usdt', coin: 'btc', buy: side(-1), sell: side(1) }) });
+  let t = performance.now(); let msg;
+  for (let r = 0; r < 20; r++) msg = fromBinary(pb.WsRESPMessageSchema, bytes);
+  const decode = (performance.now() - t) / 20;
+  const push = msg.payload.value;
+  t = performance.now();
+  for (let r = 0; r < 20; r++) new DepthResp(push.buy.map((l, i) => AggOrderResp.fromRaw(i, [l.price, l.amount], '[' + i + ']')), push.sell.map((l, i) => AggOrderResp.fromRaw(i, [l.price, l.amount], '[' + i + ']')));
+  const build = (performance.now() - t) / 20;
+  window.__probe = { decode, build };
+})()`, async (page) => page.evaluate('window.__probe'));
+console.log(out);

@@ -1,0 +1,42 @@
+import { KestoTranslate } from '../../base/translate/kesto_translate';
+import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
+import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
+import { TranslationMerge } from '../../base/translate/translation_merge';
+import { congratulationText, filterPrizeName, readDetailArgs } from './lucky_detail_args';
+
+describe('filterPrizeName', () => {
+  it.each([
+    ['00700.HK', '00700'],
+    ['AAPL', 'AAPL'],
+    ['BRK.B.US', 'BRK'],
+    ['.HK', ''],
+    ['', ''],
+  ])('%j shows the stock code %j', (code, shown) => {
+    expect(filterPrizeName(code)).toBe(shown);
+  });
+});
+
+describe('the scratch page arguments', () => {
+  beforeAll(() => addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys));
+
+  it('reads each value as text and leaves missing ones empty; "id" only when given', () => {
+    expect(readDetailArgs({ pageName: 'LuckDetailActivity', prizeCode: '09988.HK', prizeId: 22, prizeCount: 2, stockValue: '156.70', id: 1 })).toEqual({
+      prizeName: '',
+      prizeCode: '09988.HK',
+      prizeId: '22',
+      prizeCount: '2',
+      stockValue: '156.70',
+      id: '1',
+    });
+    expect(readDetailArgs({}).id).toBeUndefined();
+  });
+
+  it('fills the congratulation with count, value and stock code', () => {
+    setTranslateLocale({ languageCode: 'en' });
+    const args = readDetailArgs({ prizeCode: '09988.HK', prizeCount: 2, stockValue: '156.70' });
+    expect(congratulationText(args)).toBe('Now you own 2 \nshare of 09988 worth 156.70');
+    setTranslateLocale({ languageCode: 'zh', countryCode: 'CN' });
+    expect(congratulationText(args)).toBe('恭喜您获得\n2股价值156.70的09988');
+    setTranslateLocale(undefined);
+  });
+});

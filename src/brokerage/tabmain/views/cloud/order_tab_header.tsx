@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { tr } from '../../../../base/translate/tr';
+import { AppGetService } from '../../../../services/global/app_get_service';
+import { KestoColor } from '../../../../services/theme/kesto_color';
+import type { TabController } from '../../../../ui/tab/tab_controller';
+import { FixedLengthTabBarIndicator } from '../../../../ui/tab/fixed_length_tab_bar_indicator';
+import { WidgetExt } from '../../../common/widget_ext';
+import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
+import { cloudOrderTabTitles } from './cloud_order_tab_titles';
+import { openEntrustPlan } from './entrust_plan_link';
+import styles from './order_tab_header.module.css';
+
+const EntrustPlanBanner = observer(function EntrustPlanBanner({ controller }: { controller: TabmainBaseController }): ReactNode {
+  const plan = controller.entrustPlan;
+  if (!plan) return null;
+  return (
+    <div className={styles.banner} data-entrust-banner="">
+      <span className={styles.bannerText}>{tr('main_entrust_join_entrust').replace('%s', () => plan.name ?? '- -')}</span>
+      <button type="button" className={styles.bannerButton} onClick={() => void openEntrustPlan(plan)}>
+        {tr('common_see_detail')}
+      </button>
+    </div>
+  );
+});
+
+const OrderTabBar = observer(function OrderTabBar({ controller, tabs }: { controller: TabmainBaseController; tabs: TabController }): ReactNode {
+  const login = AppGetService.to;
+  const english = login.localeCookieValue === 'en';
+  const titles = cloudOrderTabTitles(controller.orderTabTitles, [controller.positions.length, controller.pendingOrders.length], login.localeCookieValue);
+  const indicator = { ...new FixedLengthTabBarIndicator(KestoColor.color_theme_color).style, height: 1, bottom: 8 };
+  return (
+    <div className={styles.tabs} role="tablist" aria-label="Orders">
+      {titles.map((title, index) => (
+        <button
+          key={index}
+          type="button"
+          role="tab"
+          aria-selected={tabs.index === index}
+          className={styles.tab}
+          style={{ paddingLeft: english ? 20 : 24, paddingRight: english ? 20 : 24 }}
+          onClick={() => tabs.setIndex(index)}
+        >
+          {title}
+          {tabs.index === index && <span style={indicator} />}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** The entrust-plan banner and the order tabs with the link to the order history; it sticks to the top of the tab. */
+export function OrderTabHeader({ controller, tabs }: { controller: TabmainBaseController; tabs: TabController }): ReactNode {
+  return (
+    <div className={styles.sticky} data-order-tab-header="">
+      <EntrustPlanBanner controller={controller} />
+      <div className={styles.bar}>
+        <OrderTabBar controller={controller} tabs={tabs} />
+        <button type="button" className={styles.history} onClick={() => void WidgetExt.jumpNativePage('ASSET_HISRECORD')}>
+          {tr('main_asset_lldd')}
+        </button>
+      </div>
+    </div>
+  );
+}
