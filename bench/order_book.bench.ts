@@ -14,20 +14,21 @@ const installPage = `(async () => {
     book.prepare(${CHANGED_LEVELS});
     globalThis.gc();
     const started = performance.now();
-    const { rowsRedrawn } = book.tick(step);
-    return { ms: performance.now() - started, rowsRedrawn };
+    const { rowsByPrice, rowsRedrawn } = book.tick(step);
+    return { ms: performance.now() - started, rowsByPrice, rowsRedrawn };
   };
 })()`;
 
 interface Tick {
   ms: number;
+  rowsByPrice: number;
   rowsRedrawn: number;
 }
 
 /**
  * The trade page's order book of 200 levels a side in Chromium, fed the stand-in quote server's
  * depth frames while the last price changes 100 times a second: the time of one update (last price
- * and frame, drawn and laid out) and how many rows it draws again when a frame changes 4 levels.
+ * and frame, read, drawn and laid out) and how many rows each draws again; a frame changes 4 levels.
  */
 export async function figures(): Promise<Figure[]> {
   return withBenchPage(installPage, async (page) => {
@@ -41,6 +42,7 @@ export async function figures(): Promise<Figure[]> {
       { name: `order book: one update at ${LEVELS} levels a side, 100 last-price changes a second (Chromium, median)`, value: median(ticks.map((tick) => tick.ms)), unit: 'ms' },
       { name: `order book: rows drawn again per frame that changes ${CHANGED_LEVELS} levels (median)`, value: median(ticks.map((tick) => tick.rowsRedrawn)), unit: 'rows' },
       { name: 'order book: most rows drawn again by one frame', value: Math.max(...ticks.map((tick) => tick.rowsRedrawn)), unit: 'rows' },
+      { name: 'order book: most rows drawn again by a last-price change', value: Math.max(...ticks.map((tick) => tick.rowsByPrice)), unit: 'rows' },
     ];
   });
 }

@@ -40,8 +40,8 @@ class DirectChannel implements TradeChannel {
 export interface MountedBook {
   /** Makes the next depth frame, `changed` levels moved, as the quote server sends it; not part of a timed run. */
   prepare(changed: number): void;
-  /** One 10 ms tick: a new last price, then the prepared frame read and drawn; gives the rows drawn again. */
-  tick(step: number): { rowsRedrawn: number };
+  /** One 10 ms tick: a new last price, then the prepared frame read and drawn; gives the rows each drew again. */
+  tick(step: number): { rowsByPrice: number; rowsRedrawn: number };
 }
 
 /** The book column in the width of half a phone, `levels` levels a side. */
@@ -81,17 +81,23 @@ export async function mountOrderBook(levels: number): Promise<MountedBook> {
     },
     tick(step) {
       flushSync(() => quotes.push({ pair: PAIR, lastPrice: (67250 + (step % 50) / 10).toFixed(1), changeRate: '0.0171' }));
+      const rowsByPrice = rowsChanged(watcher.takeRecords());
       flushSync(() => channel.deliver(CmdType.depth, readDepth(next)));
       void box.offsetHeight;
-      const rows = new Set<Element>();
-      for (const record of watcher.takeRecords()) {
-        const target = record.target instanceof Element ? record.target : record.target.parentElement;
-        const row = target?.closest('[data-depth-row]');
-        if (row) rows.add(row);
-      }
-      return { rowsRedrawn: rows.size };
+      return { rowsByPrice, rowsRedrawn: rowsChanged(watcher.takeRecords()) };
     },
   };
+}
+
+/** How many level rows the DOM changes touched. */
+function rowsChanged(records: MutationRecord[]): number {
+  const rows = new Set<Element>();
+  for (const record of records) {
+    const target = record.target instanceof Element ? record.target : record.target.parentElement;
+    const row = target?.closest('[data-depth-row]');
+    if (row) rows.add(row);
+  }
+  return rows.size;
 }
 
 /** The depth of a frame, as the quote channel reads it off the wire. */

@@ -13,6 +13,7 @@ const LOTTERY = '/v1/promotion/lottery';
 const chances = (count: number) => new RegExp(`^(抽奖机会：|Stock\\(s\\): )${count}$`);
 const continueDraw = /^(继续抽奖|Continue)$/;
 const pastRewards = /^(获奖记录|Past Rewards)$/;
+const details = /^(达标明细|Details)$/;
 
 /** The lottery calls the module makes from now on, by the last part of their path. */
 function lotteryCalls(page: Page): string[] {
@@ -86,6 +87,10 @@ describe('lucky draw in Chromium', () => {
     const detail = module.locator('[data-lucky-page="detail"]');
     await detail.getByText(chances(2)).waitFor();
     expect(calls.filter((call) => call === 'draw/once/finish')).toHaveLength(1);
+    // The host said it wants to hear of the threshold, and heard of it.
+    const log = page.getByRole('list', { name: 'Log entries' }).getByRole('button');
+    await log.filter({ hasText: 'hasFillBack' }).first().waitFor();
+    await log.filter({ hasText: 'nativeFillBack' }).first().waitFor();
     await page.waitForTimeout(2200);
     await shoot(page, 'lucky_result_light');
     await chooseTheme(page, 'Dark');
@@ -126,5 +131,26 @@ describe('lucky draw in Chromium', () => {
     await pointer.moveTo(box.x + box.width / 2, box.y + box.height - 300, 12);
     await pointer.up();
     await expect.poll(() => requests, { timeout: 5_000 }).toEqual(['0', '1']);
+    await expect.poll(() => list.getByRole('listitem').count()).toBeGreaterThan(20);
+
+    // Back on the scratch page, the chance records: the count left, and a mouse pull at the end loads the next page.
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === `${LOTTERY}/qualification/record/list`) asked.push(String((request.postDataJSON() as { page?: string }).page));
+    });
+    await module.locator('[data-lucky-records="history"]').getByRole('button', { name: 'back' }).first().click();
+    await module.locator('[data-lucky-page="detail"]').getByRole('button', { name: details }).click();
+    const records = module.getByRole('list', { name: details });
+    await records.getByRole('listitem').first().waitFor();
+    await module.locator('[data-lucky-records="chances"]').getByText(/^1$/).waitFor();
+    await shoot(page, 'lucky_chances_light');
+    const chancesArea = module.locator('[data-lucky-records="chances"] [data-pull-scroller]');
+    await chancesArea.evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+    const chancesBox = await boxOf(chancesArea);
+    const mouse = await mouseOf(page);
+    await mouse.down(chancesBox.x + chancesBox.width / 2, chancesBox.y + chancesBox.height - 40);
+    await mouse.moveTo(chancesBox.x + chancesBox.width / 2, chancesBox.y + chancesBox.height - 300, 12);
+    await mouse.up();
+    await expect.poll(() => asked, { timeout: 5_000 }).toEqual(['0', '1']);
   });
 });

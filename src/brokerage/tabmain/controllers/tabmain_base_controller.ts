@@ -22,6 +22,7 @@ import type { MarketRecordEntry } from '../../entry/market_record_entry';
 import type { MyRefreshIndicatorState } from '../../widget/my_refresh_indicator_state';
 import { accountCheck } from './account_identity';
 import type { AccountLoadContext } from './account_load_context';
+import { maskedAmount } from './asset_figures';
 import { assetPriceEntrys } from './asset_price_sync';
 import { acceptAssetReply } from './asset_reply';
 import { AccountNoticesMixIn } from './account_notices_mixin';
@@ -275,6 +276,12 @@ export class TabmainBaseController extends AccountNoticesMixIn {
   /** Replaces the quick functions for the login state, locale and dark mode in force. */
   initMenu(): void {
     initMenu(this);
+  }
+
+  /** The funds' total of the last asset reply ("assetObjExt"."totalFundsAsset"), masked or "- -" as the figures are. */
+  get getFundsAssetTotal(): string {
+    const extra = this.assetObj.get('assetObjExt');
+    return maskedAmount(this, isJsonMap(extra) ? extra.totalFundsAsset : undefined);
   }
 
   /** True for a TRS user whose asset data mark trading as not active. */

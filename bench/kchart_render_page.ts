@@ -1,0 +1,349 @@
+// Loaded by the dev server into Chromium for kchart_render.bench.ts: our candlestick chart and
+// lightweight-charts side by side on the same candles, and a monitor of the frames input causes.
+import type { IChartApi, ISeriesApi, SeriesType, UTCTimestamp, WhitespaceData } from 'lightweight-charts';
+import { cssColor } from '../src/base/color/argb';
+import { ChartColors } from '../src/packages/kchart/chart_colors';
+import { MainState, SecondaryState, VolState } from '../src/packages/kchart/chart_states';
+import { ChartStyle } from '../src/packages/kchart/chart_style';
+import { KLineEntity } from '../src/packages/kchart/entity/k_line_entity';
+import { DataUtil } from '../src/packages/kchart/utils/data_util';
+import { InfoWindowStore } from '../src/packages/kchart/view/info_window_store';
+import { KChartView } from '../src/packages/kchart/view/k_chart_view';
+import chartStyles from '../src/packages/kchart/view/k_chart_widget.module.css';
+
+type Library = typeof import('lightweight-charts');
+
+/** The dev server would hand over the library's development build, which checks itself as it runs. */
+const LIBRARY_URL = '/node_modules/lightweight-charts/dist/lightweight-charts.production.mjs';
+/** Candles one minute apart from here. */
+const FIRST_TIME = 1_700_000_000;
+const DIGITS = 4;
+
+export const loadLibrary = (): Promise<Library> => import(/* @vite-ignore */ LIBRARY_URL) as Promise<Library>;
+
+/** A random walk of one-minute candles from a fixed seed, with every indicator filled. */
+export function candleSeries(count: number): KLineEntity[] {
+  let state = 11;
+  const next = () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+  let close = 100;
+  const candles = Array.from({ length: count }, (_, index) => {
+    const open = close;
+    close = Math.max(1, open + (next() - 0.5) * 2);
+    const high = Math.max(open, close) + next();
+    const low = Math.min(open, close) - next();
+    return new KLineEntity({ open, high, low, close, vol: 1 + next() * 1e5, id: FIRST_TIME + index * 60 });
+  });
+  DataUtil.calculate(candles);
+  return candles;
+}
+
+/** A chart in its 390 × 700 frame, as the bench drives it. */
+export interface BenchChart {
+  /** The oldest and newest candle drawn. */
+  range(): [number, number];
+  /** The newest candle's close moves by `step`, as a price push would move it. */
+  changeLastPrice(step: number): void;
+  remove(): void;
+}
+
+/** A phone-sized frame at `left` in the page, above everything, so touches at its coordinates reach it. */
+export function frameAt(left: number, width: number, height: number): HTMLDivElement {
+  const box = document.createElement('div');
+  box.style.cssText = `position:absolute;left:${left}px;top:0;width:${width}px;height:${height}px;overflow:hidden`;
+  document.body.append(box);
+  return box;
+}
+
+const chartColors = new ChartColors();
+const chartStyle = new ChartStyle();
+
+/** Our chart with MA over the candles, volume and MACD, as the K-line screen shows it. */
+export function mountOurs(box: HTMLElement, candles: KLineEntity[]): BenchChart {
+  const host = document.createElement('div');
+  host.className = chartStyles.chart;
+  const layers = [document.createElement('canvas'), document.createElement('canvas')];
+  for (const layer of layers) layer.className = chartStyles.layer;
+  host.append(...layers);
+  box.append(host);
+  const view = new KChartView(host, layers[0], layers[1], new InfoWindowStore());
+  const props = {
+    candles,
+    chartColorSet: chartColors,
+    chartStyle,
+    fractionDigits: DIGITS,
+    lineMode: false,
+    mainState: MainState.MA,
+    volState: VolState.VOL,
+    secondaryState: SecondaryState.MACD,
+  };
+  view.update(props);
+  return {
+    range: () => [...view.visibleRange],
+    changeLastPrice(step) {
+      candles[candles.length - 1].close += step;
+      view.update(props);
+    },
+    remove() {
+      view.dispose();
+      host.remove();
+    },
+  };
+}
+
+interface TheirSeries {
+  candles: ISeriesApi<'Candlestick'>;
+}
+
+type Point = { time: UTCTimestamp; value: number; color?: string } | WhitespaceData<UTCTimestamp>;
+
+const color = (value: number) => cssColor(value);
+
+function line(chart: IChartApi, library: Library, stroke: number, pane: number): ISeriesApi<SeriesType> {
+  return chart.addSeries(library.LineSeries, { color: color(stroke), lineWidth: 1, priceLineVisible: false, lastValueVisible: false, crosshairMarkerVisible: false }, pane);
+}
+
+function points(candles: readonly KLineEntity[], value: (candle: KLineEntity) => number | undefined, colorOf?: (candle: KLineEntity) => string): Point[] {
+  return candles.map((candle) => {
+    const time = candle.id as UTCTimestamp;
+    const at = value(candle);
+    if (at === undefined) return { time };
+    return colorOf ? { time, value: at, color: colorOf(candle) } : { time, value: at };
+  });
+}
+
+/**
+ * lightweight-charts with the same panes: candles and three averages over 60% of the height,
+ * volume with two averages and MACD with its two lines below; its bars as far apart as ours,
+ * so the same candles fit the width its price scale leaves.
+ */
+export function mountTheirs(library: Library, box: HTMLElement, candles: KLineEntity[]): BenchChart {
+  const { width, height } = box.getBoundingClientRect();
+  const colors = chartColors;
+  const grid = { color: color(colors.gridStroke) };
+  const chart = library.createChart(box, {
+    width,
+    height,
+    layout: { background: { type: library.ColorType.Solid, color: color(colors.latestLabelFill) }, textColor: color(colors.scaleText), fontSize: chartStyle.textSize, attributionLogo: false },
+    grid: { vertLines: grid, horzLines: grid },
+    timeScale: { timeVisible: true },
+  });
+  const rising = color(colors.risingColor);
+  const falling = color(colors.fallingColor);
+  const series: TheirSeries = {
+    candles: chart.addSeries(library.CandlestickSeries, { upColor: rising, downColor: falling, wickUpColor: rising, wickDownColor: falling, borderVisible: false }, 0),
+  };
+  series.candles.setData(candles.map((candle) => ({ time: candle.id as UTCTimestamp, open: candle.open, high: candle.high, low: candle.low, close: candle.close })));
+  line(chart, library, colors.ma5Stroke, 0).setData(points(candles, (candle) => candle.ma5));
+  line(chart, library, colors.ma10Stroke, 0).setData(points(candles, (candle) => candle.ma10));
+  line(chart, library, colors.ma30Stroke, 0).setData(points(candles, (candle) => candle.ma30));
+  const barColor = (candle: KLineEntity) => (candle.close >= candle.open ? rising : falling);
+  chart.addSeries(library.HistogramSeries, { priceLineVisible: false, lastValueVisible: false }, 1).setData(points(candles, (candle) => candle.vol, barColor));
+  line(chart, library, colors.ma5Stroke, 1).setData(points(candles, (candle) => candle.volMa5));
+  line(chart, library, colors.ma10Stroke, 1).setData(points(candles, (candle) => candle.volMa10));
+  const macdColor = (candle: KLineEntity) => ((candle.macd ?? 0) > 0 ? rising : falling);
+  chart.addSeries(library.HistogramSeries, { priceLineVisible: false, lastValueVisible: false }, 2).setData(points(candles, (candle) => candle.macd, macdColor));
+  line(chart, library, colors.difStroke, 2).setData(points(candles, (candle) => candle.dif));
+  line(chart, library, colors.deaStroke, 2).setData(points(candles, (candle) => candle.dea));
+  const panes = chart.panes();
+  [3, 1, 1].forEach((factor, at) => panes[at].setStretchFactor(factor));
+  // Our bars sit candleSpacing apart across the full width, with the newest bar's right space left free.
+  const barsAcross = width / chartStyle.candleSpacing;
+  const plotWidth = chart.timeScale().width();
+  const rightSpace = (width / chartStyle.gridColumnCount - chartStyle.candleSpacing) / chartStyle.candleSpacing;
+  chart.timeScale().applyOptions({ barSpacing: plotWidth / barsAcross, rightOffset: rightSpace });
+  return {
+    range() {
+      const visible = chart.timeScale().getVisibleLogicalRange();
+      if (!visible) return [-1, -1];
+      return [Math.max(0, Math.round(visible.from)), Math.min(candles.length - 1, Math.round(visible.to))];
+    },
+    changeLastPrice(step) {
+      const newest = candles[candles.length - 1];
+      newest.close += step;
+      series.candles.update({ time: newest.id as UTCTimestamp, open: newest.open, high: newest.high, low: newest.low, close: newest.close });
+    },
+    remove() {
+      chart.remove();
+    },
+  };
+}
+
+const INPUTS = ['pointerdown', 'pointermove', 'pointerup', 'touchstart', 'touchmove', 'touchend', 'mousemove'];
+
+/**
+ * Main-thread time of each frame that input started: from the first input event of the frame
+ * (touch moves reach the page at the start of a frame) to the first task after the frame's
+ * drawing, which runs once style, layout, canvas and commit work are done.
+ */
+export class FrameMonitor {
+  readonly frames: number[] = [];
+  private inputAt: number | undefined;
+  private waiting: { count: number; resolve: () => void } | undefined;
+  private readonly channel = new MessageChannel();
+  private readonly mark = () => {
+    if (this.inputAt !== undefined) return;
+    this.inputAt = performance.now();
+    requestAnimationFrame(() => {
+      const began = this.inputAt;
+      this.inputAt = undefined;
+      this.channel.port2.postMessage(began);
+    });
+  };
+
+  constructor() {
+    this.channel.port1.onmessage = (event: MessageEvent<number>) => {
+      this.frames.push(performance.now() - event.data);
+      if (this.waiting && this.frames.length >= this.waiting.count) this.waiting.resolve();
+    };
+    for (const type of INPUTS) window.addEventListener(type, this.mark, { capture: true, passive: true });
+  }
+
+  /** Forgets the frames so far. */
+  reset(): void {
+    this.frames.length = 0;
+  }
+
+  /** The frames so far, forgotten here. */
+  take(): number[] {
+    return this.frames.splice(0);
+  }
+
+  /** Settles once `count` frames are recorded; fails when input stops causing frames. */
+  waitFor(count: number, timeoutMs = 2_000): Promise<void> {
+    if (this.frames.length >= count) return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`only ${this.frames.length} of ${count} frames came`)), timeoutMs);
+      this.waiting = {
+        count,
+        resolve: () => {
+          clearTimeout(timer);
+          this.waiting = undefined;
+          resolve();
+        },
+      };
+    });
+  }
+}
+
+/** Resolves after the next frame is drawn, with the time it was done. */
+export function afterNextFrame(): Promise<number> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve(performance.now());
+      };
+      channel.port2.postMessage(0);
+    });
+  });
+}
+
+/**
+ * Main-thread time of a change made outside input and the frame that draws it: the change itself,
+ * then the frame from its first animation callback, which is asked for before the change asks for
+ * its own, to the first task after the drawing.
+ */
+export function timeChange(change: () => void): Promise<number> {
+  return new Promise((resolve) => {
+    let changeMs = 0;
+    requestAnimationFrame(() => {
+      const began = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve(changeMs + performance.now() - began);
+      };
+      channel.port2.postMessage(0);
+    });
+    const started = performance.now();
+    change();
+    changeMs = performance.now() - started;
+  });
+}
+
+/** Whether any canvas in `box` holds a drawn pixel along its middle row. */
+export function hasDrawn(box: HTMLElement): boolean {
+  for (const canvas of box.querySelectorAll('canvas')) {
+    if (canvas.width === 0 || canvas.height === 0) continue;
+    const row = canvas.getContext('2d')!.getImageData(0, canvas.height >> 1, canvas.width, 1).data;
+    for (let at = 3; at < row.length; at += 4) if (row[at] !== 0) return true;
+  }
+  return false;
+}
+
+/** Which chart: ours or lightweight-charts. */
+export type ChartName = 'ours' | 'theirs';
+
+const FRAME = { width: 390, height: 700 };
+/** Where each chart's frame lies in the page. */
+export const FRAME_LEFT: Record<ChartName, number> = { ours: 0, theirs: FRAME.width };
+/** Frames the first render may take before the bench gives up on it. */
+const FIRST_RENDER_FRAMES = 10;
+
+/** Both charts side by side in their frames, each over its own copy of the same candles. */
+export class SideBySide {
+  readonly monitor = new FrameMonitor();
+  private readonly charts = new Map<ChartName, { chart: BenchChart; box: HTMLElement }>();
+  private readonly series = new Map<number, KLineEntity[]>();
+
+  private constructor(private readonly library: Library) {}
+
+  static async create(): Promise<SideBySide> {
+    return new SideBySide(await loadLibrary());
+  }
+
+  /** Both charts over `count` candles, in place of those before. */
+  mount(count: number): void {
+    for (const { chart, box } of this.charts.values()) {
+      chart.remove();
+      box.remove();
+    }
+    for (const name of ['ours', 'theirs'] as const) {
+      const box = frameAt(FRAME_LEFT[name], FRAME.width, FRAME.height);
+      this.charts.set(name, { chart: this.build(name, box, candleSeries(count)), box });
+    }
+  }
+
+  range(name: ChartName): [number, number] {
+    return this.charts.get(name)!.chart.range();
+  }
+
+  /** Milliseconds from building the chart over `count` candles to the end of the first frame that shows it. */
+  async firstRender(name: ChartName, count: number): Promise<number> {
+    let candles = this.series.get(count);
+    if (!candles) this.series.set(count, (candles = candleSeries(count)));
+    const box = frameAt(FRAME_LEFT[name], FRAME.width, FRAME.height);
+    box.style.zIndex = '1';
+    gc();
+    const started = performance.now();
+    const chart = this.build(name, box, candles);
+    let shown = 0;
+    for (let frame = 0; frame < FIRST_RENDER_FRAMES && shown === 0; frame++) {
+      const done = await afterNextFrame();
+      if (hasDrawn(box)) shown = done;
+    }
+    chart.remove();
+    box.remove();
+    if (shown === 0) throw new Error(`${name} drew nothing in ${FIRST_RENDER_FRAMES} frames`);
+    return shown - started;
+  }
+
+  /** Main-thread time of each of `count` frames that draw a new last price. */
+  async lastPriceFrames(name: ChartName, count: number): Promise<number[]> {
+    const { chart } = this.charts.get(name)!;
+    const times: number[] = [];
+    for (let change = 0; change < count; change++) times.push(await timeChange(() => chart.changeLastPrice(change % 2 === 0 ? 0.01 : -0.01)));
+    return times;
+  }
+
+  private build(name: ChartName, box: HTMLElement, candles: KLineEntity[]): BenchChart {
+    return name === 'ours' ? mountOurs(box, candles) : mountTheirs(this.library, box, candles);
+  }
+}
+
+/** The collector, which the bench's Chromium exposes. */
+const gc = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
