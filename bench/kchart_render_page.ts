@@ -44,6 +44,10 @@ export function candleSeries(count: number): KLineEntity[] {
 export interface BenchChart {
   /** The oldest and newest candle drawn. */
   range(): [number, number];
+  /** Width of the candles' area. */
+  plotWidth(): number;
+  /** Spaces the bars so that as many fit the candles' area as fit ours; once the chart has been laid out. */
+  fit(): void;
   /** The newest candle's close moves by `step`, as a price push would move it. */
   changeLastPrice(step: number): void;
   remove(): void;
@@ -82,6 +86,8 @@ export function mountOurs(box: HTMLElement, candles: KLineEntity[]): BenchChart 
   view.update(props);
   return {
     range: () => [...view.visibleRange],
+    plotWidth: () => box.clientWidth,
+    fit: () => undefined,
     changeLastPrice(step) {
       candles[candles.length - 1].close += step;
       view.update(props);
@@ -149,17 +155,19 @@ export function mountTheirs(library: Library, box: HTMLElement, candles: KLineEn
   line(chart, library, colors.deaStroke, 2).setData(points(candles, (candle) => candle.dea));
   const panes = chart.panes();
   [3, 1, 1].forEach((factor, at) => panes[at].setStretchFactor(factor));
-  // Our bars sit candleSpacing apart across the full width, with the newest bar's right space left free.
-  const barsAcross = width / chartStyle.candleSpacing;
-  const plotWidth = chart.timeScale().width();
-  const rightSpace = (width / chartStyle.gridColumnCount - chartStyle.candleSpacing) / chartStyle.candleSpacing;
-  chart.timeScale().applyOptions({ barSpacing: plotWidth / barsAcross, rightOffset: rightSpace });
   return {
+    fit() {
+      // Our bars sit candleSpacing apart across the full width, with the newest bar's right space left free.
+      const barsAcross = width / chartStyle.candleSpacing;
+      const rightSpace = (width / chartStyle.gridColumnCount - chartStyle.candleSpacing) / chartStyle.candleSpacing;
+      chart.timeScale().applyOptions({ barSpacing: chart.timeScale().width() / barsAcross, rightOffset: rightSpace });
+    },
     range() {
       const visible = chart.timeScale().getVisibleLogicalRange();
       if (!visible) return [-1, -1];
       return [Math.max(0, Math.round(visible.from)), Math.min(candles.length - 1, Math.round(visible.to))];
     },
+    plotWidth: () => chart.timeScale().width(),
     changeLastPrice(step) {
       const newest = candles[candles.length - 1];
       newest.close += step;
@@ -296,8 +304,8 @@ export class SideBySide {
     return new SideBySide(await loadLibrary());
   }
 
-  /** Both charts over `count` candles, in place of those before. */
-  mount(count: number): void {
+  /** Both charts over `count` candles, in place of those before, drawn. */
+  async mount(count: number): Promise<void> {
     for (const { chart, box } of this.charts.values()) {
       chart.remove();
       box.remove();
@@ -306,10 +314,17 @@ export class SideBySide {
       const box = frameAt(FRAME_LEFT[name], FRAME.width, FRAME.height);
       this.charts.set(name, { chart: this.build(name, box, candleSeries(count)), box });
     }
+    await afterNextFrame();
+    for (const { chart } of this.charts.values()) chart.fit();
+    await afterNextFrame();
   }
 
   range(name: ChartName): [number, number] {
     return this.charts.get(name)!.chart.range();
+  }
+
+  plotWidth(name: ChartName): number {
+    return this.charts.get(name)!.chart.plotWidth();
   }
 
   /** Milliseconds from building the chart over `count` candles to the end of the first frame that shows it. */

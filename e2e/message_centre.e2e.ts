@@ -163,8 +163,10 @@ describe('message centre', () => {
     await module.getByRole('button', { name: 'back' }).first().click();
     await page.waitForTimeout(900);
     await phone(page).screenshot({ path: screenshotPath('hub_dark') });
+    // Opening a route reloads the dev host, which starts light again.
     await openModuleRoute(page, session.url, 'AppRoute://img/msgMarketHot');
     await module.getByRole('button', { name: /查看详情|Read|Details/ }).first().waitFor();
+    await chooseTheme(page, 'Dark');
     await page.waitForTimeout(600);
     await phone(page).screenshot({ path: screenshotPath('news_dark') });
     await chooseTheme(page, 'Light');

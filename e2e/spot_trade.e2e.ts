@@ -71,6 +71,8 @@ describe('spot trade page in Chromium', () => {
     await module.getByRole('button', { name: /BTC\/USDT pairs/ }).click();
     const drawer = module.getByRole('complementary');
     await typeInto(drawer.getByRole('textbox'), ' XRP ');
+    await drawer.getByRole('button', { name: /^XRP\/USDT/ }).waitFor();
+    await phone.screenshot({ path: join(shots, 'spot_trade_drawer.png') });
     await drawer.getByRole('button', { name: /^XRP\/USDT/ }).click();
     await module.getByText('XRP/USDT').first().waitFor();
     const ofPair = (symbol: string) => requests.filter((request) => request.endsWith(` ${symbol}`) && !request.startsWith('Ticker'));

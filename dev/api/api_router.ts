@@ -3,6 +3,7 @@ import { stringify } from 'lossless-json';
 import { ApiError } from './api_error';
 import { type ApiFamily, errorEnvelope, familyOf } from './api_families';
 import type { ApiMethod, ApiRoute, RouteHandler } from './api_route';
+import { RawReply } from './raw_reply';
 import { readJsonBody } from './request_body';
 
 const methods: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
@@ -64,6 +65,11 @@ function answerError(response: ServerResponse, family: ApiFamily, request: Incom
 
 function send(response: ServerResponse, status: number, body: unknown): void {
   response.statusCode = status;
+  if (body instanceof RawReply) {
+    response.setHeader('content-type', body.contentType);
+    response.end(body.body);
+    return;
+  }
   response.setHeader('content-type', 'application/json; charset=utf-8');
   response.setHeader('cache-control', 'no-store');
   response.end(stringify(body) ?? 'null');

@@ -54,6 +54,15 @@ describe('the open-a-route panel', () => {
     expect(store.moduleGeneration).toBe(generation + 1);
   });
 
+  it('opens a page with the arguments of a chosen sample', async () => {
+    const { received } = setUp();
+    fireEvent.change(screen.getByRole('combobox', { name: 'Route sample' }), { target: { value: 'Order detail: a US option exercise' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await settle();
+    expect(received).toHaveLength(1);
+    expect(received[0]).toMatchObject({ name: 'AppRoute://order/detail', arguments: { orderEntry: { vzOrderCategory: expect.any(String) } } });
+  });
+
   it('reports a host page name as opened: the module hands it to the host', async () => {
     setUp();
     fill('WebViewActivity', '{}');

@@ -8,6 +8,7 @@ import { NO_FIRST_ROUTE } from './first_route_setting';
 import { JsonField } from './json_field';
 import { NameField } from './name_field';
 import { PanelCard, type SendResult } from './panel_card';
+import { routeSamples } from './route_samples';
 import { parseJsonMap } from './json_map';
 import styles from './host_event_panel.module.css';
 
@@ -60,9 +61,28 @@ export function RoutePanel({ store }: { store: DevHostStore }) {
     setResult({ sent: `Opened ${trimmed} at ${new Date().toLocaleTimeString()}` });
   };
 
+  const samples = routeSamples();
+  const takeSample = (label: string) => {
+    const sample = samples.find((candidate) => candidate.label === label);
+    if (sample === undefined) return;
+    setName(sample.name);
+    setArgs(JSON.stringify(sample.arguments, null, 2));
+  };
+
   return (
     <PanelCard title="Open a route" event={DEV_OPEN_ROUTE} result={result}>
       <FirstRouteField store={store} />
+      <label className={styles.field}>
+        <span className={styles.fieldLabel}>sample · fills the name and the arguments</span>
+        <select className={styles.input} aria-label="Route sample" value="" onChange={(event) => takeSample(event.target.value)}>
+          <option value="">choose a page with sample arguments…</option>
+          {samples.map(({ label }) => (
+            <option key={label} value={label}>
+              {label}
+            </option>
+          ))}
+        </select>
+      </label>
       <NameField
         label="Route name"
         placeholder="AppRoute://main"

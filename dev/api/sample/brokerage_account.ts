@@ -99,40 +99,6 @@ export const financeProductDescriptions: Readonly<Record<string, { productItems:
   },
 };
 
-/** Fund holdings of the funds tab. */
-export const fundHoldings: ReadonlyArray<Record<string, unknown>> = [
-  {
-    changAmount: 126.4,
-    fundId: 5501,
-    fundName: 'Global Tech Fund A',
-    investmentCurrency: 'USD',
-    changPercent: 0.0253,
-    currentMarketValue: 5120.4,
-    currentNetValue: 12.801,
-    currentPrice: 12.801,
-    fundCode: 'GTF-A',
-    investmentCount: 400,
-    investmentPrice: 12.485,
-    runStatus: 'NORMAL',
-    fundType: 'EQUITY',
-  },
-  {
-    changAmount: -18.2,
-    fundId: 5502,
-    fundName: 'Asia Bond Income',
-    investmentCurrency: 'HKD',
-    changPercent: -0.0021,
-    currentMarketValue: 8650,
-    currentNetValue: 10.81,
-    currentPrice: 10.81,
-    fundCode: 'ABI',
-    investmentCount: 800,
-    investmentPrice: 10.95,
-    runStatus: 'NORMAL',
-    fundType: 'BOND',
-  },
-];
-
 /** Watchlist codes at the start of a run. */
 export const startingFavorites: readonly string[] = ['BTC', 'ETH'];
 

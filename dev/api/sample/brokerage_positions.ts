@@ -1,4 +1,4 @@
-import { vqUserIds } from './brokerage_vq/vq_profiles';
+import { emptyUserId, vqUserIds } from './brokerage_vq/vq_profiles';
 
 type Row = Record<string, unknown>;
 
@@ -121,9 +121,17 @@ export const positionsByUser: Readonly<Record<string, AccountPositions>> = {
     optUs: [],
     otherMarket: [],
   },
+  [emptyUserId]: {
+    totalsHkd: { asset: '0', totalMarketValue: '0', totalCashValue: '0', buyPower: '0', ipoUsing: '0', totalProfitLoss: '0' },
+    extraTotalsHkd: { totalOptUsMarketValue: '0', totalFundsAsset: '0' },
+    totalProfitLossPercent: 0,
+    trade: [],
+    optUs: [],
+    otherMarket: [],
+  },
   [vqUserIds.cloud]: {
     totalsHkd: { asset: '311842.10', totalMarketValue: '207560.35', totalCashValue: '104281.75', buyPower: '154281.75', ipoUsing: '2000.00', totalProfitLoss: '8830.25' },
-    extraTotalsHkd: { totalOptUsMarketValue: '16029.00', totalFundsAsset: '0' },
+    extraTotalsHkd: { totalOptUsMarketValue: '16029.00', totalFundsAsset: '135640.27' },
     totalProfitLossPercent: 0.0443,
     trade: [stock('TSLA.US', 'Tesla', 'US', 'USD', 40, 221.3, 242.8), stock('00005.HK', 'HSBC HOLDINGS', 'HK', 'HKD', 800, 61.2, 66.1)],
     optUs: [usOption('TSLA240719P230000', 'TSLA.US', 'Put', 230, '2024-07-19', 3, 7.2, 6.85)],

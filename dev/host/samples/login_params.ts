@@ -1,5 +1,6 @@
 import type { HostPayload } from '../../../src/platform/host/host_port';
 import { secondNalmorUserId, trsUserId } from '../../api/sample/brokerage_positions';
+import { emptyUserId } from '../../api/sample/brokerage_vq/vq_profiles';
 
 /** The request header and body the host hands over; the tokens are placeholders of the dev host. */
 function publicParams(header: Record<string, string>, body: Record<string, string>): string {
@@ -115,6 +116,18 @@ const cloudUser: HostPayload = {
   moneyType: 'USD',
 };
 
+/** A cloud-edition user whose opened account holds nothing, so every list and tab shows its empty state. */
+const emptyCloudUser: HostPayload = {
+  ...cloudUser,
+  publicParams: publicParams(
+    { token: 'dev-host-token-empty', deviceId: 'dev-host-device' },
+    { language: 'en', channel: 'dev-host', userId: emptyUserId, fundAccount: '70000000' },
+  ),
+  cryptoToken: 'dev-host-crypto-token-empty',
+  userid: '100400000',
+  vzUserid: emptyUserId,
+};
+
 /** The NALMOR user at an opening step: 1 no application yet, 2 application under review. */
 function nalmorUserAtStep(openAccountStatus: number): HostPayload {
   return { ...nalmorUser, openAccountStatus };
@@ -132,6 +145,7 @@ export const loginPresets: ReadonlyArray<{ label: string; params: HostPayload }>
   { label: 'NALMOR user, second account', params: secondNalmorUser },
   { label: 'NALMOR user, TRS account', params: trsUser },
   { label: 'Cloud-edition user', params: cloudUser },
+  { label: 'Cloud-edition user, empty account', params: emptyCloudUser },
   { label: 'NALMOR user, no application yet', params: nalmorUserAtStep(1) },
   { label: 'NALMOR user, application under review', params: nalmorUserAtStep(2) },
   { label: 'Cloud-edition user, no application yet', params: cloudUserAtStep(1) },

@@ -148,8 +148,8 @@ const cases: EndpointCase[] = [
     form: false,
     keys: ['positionStr'],
     check: (reply: { data: Record<string, Row[]> }) => {
-      expect(reply.data.tradeOrderList.map((row) => row.entrustNo)).toEqual(['70001', '70002', '70003']);
-      expect(reply.data.optUsOrderList).toHaveLength(1);
+      expect(reply.data.tradeOrderList.map((row) => row.entrustNo)).toEqual(['70001', '70002', '70003', '70101', '70102']);
+      expect(reply.data.optUsOrderList).toHaveLength(3);
     },
   },
   {
@@ -482,8 +482,9 @@ const cases: EndpointCase[] = [
     keys: ['lotteryActivityTag', 'page', 'pageSize'],
     check: (reply: VZDataResponse<VZPageResponse<LuckyHistoryEntry>>) => {
       expect(reply.body.content[0]).toBeInstanceOf(LuckyHistoryEntry);
-      // The prize of the draw just finished comes first.
-      expect(reply.body.content.map((row) => row.lotteryStatus)).toEqual(['PROCESSING', 'FINISHED', 'FINISHED', 'PROCESSING']);
+      // The prize of the draw just finished comes first, on a full first page.
+      expect(reply.body.content).toHaveLength(20);
+      expect(reply.body.content.slice(0, 4).map((row) => row.lotteryStatus)).toEqual(['PROCESSING', 'PROCESSING', 'FINISHED', 'FINISHED']);
     },
   },
   {
@@ -495,7 +496,8 @@ const cases: EndpointCase[] = [
     keys: ['lotteryActivityTag', 'page', 'pageSize'],
     check: (reply: VZDataResponse<VZPageResponse<CompliacneEntry>>) => {
       expect(reply.body.content[0]).toBeInstanceOf(CompliacneEntry);
-      expect(reply.body.content.map((row) => row.count)).toEqual([-1, 3, 1, -1]);
+      expect(reply.body.content).toHaveLength(20);
+      expect(reply.body.content.slice(0, 4).map((row) => row.count)).toEqual([-1, 3, 1, -1]);
     },
   },
   {

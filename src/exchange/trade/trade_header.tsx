@@ -27,7 +27,9 @@ export const TradeHeader = observer(function TradeHeader({ controller, buyThemeC
         <span className={styles.pairName}>{name}</span>
       </button>
       <span className={styles.spacer} />
-      <VqSwitchLikedWidget pair={pair} likedColor={buyThemeColor} />
+      <span className={styles.star}>
+        <VqSwitchLikedWidget pair={pair} likedColor={buyThemeColor} />
+      </span>
       <button type="button" className={styles.kline} onClick={onOpenKLine} aria-label="K-line">
         <TintedImage src={KLINE_IMAGE} width={24} height={24} color={buyThemeCss} />
       </button>

@@ -9,6 +9,7 @@ import { putExchangeServiceFallbacks } from '../main/exchange_service_fallbacks'
 import { QuoteService } from '../main/quote_service';
 import { ScriptedQuoteService } from '../main/quote_service_testing';
 import { TradingPairSearchCtrl } from '../main/trading_pair_search_ctrl';
+import { EntrustType } from './form/entrust_type';
 import { TradeController } from './trade_controller';
 import { TradePage } from './trade_page';
 import { TradeFromKey } from './trade_pair_keys';
@@ -75,6 +76,30 @@ describe('TradePage', () => {
     expect(pairName()).toBe('BTC/USDT');
     expect(screen.getAllByRole('button', { name: 'Buy' })[0].getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByRole('textbox', { name: 'Price' })).toBeTruthy();
+  });
+
+  it('sizes the trading area by the order type and asks a signed-out user to sign in instead of ordering', async () => {
+    await show({ area: 'usdt', coin: 'btc' });
+    const area = () => (document.querySelector('[class*="trading"]') as HTMLElement).style.height;
+    expect(area()).toBe('400px');
+    const form = registry.find(TradeFromKey, controller().currentTag);
+    await act(async () => form.updateEntrustType(EntrustType.marketPrice));
+    expect(area()).toBe('330px');
+    expect(screen.queryByRole('textbox', { name: 'Price' })).toBeNull();
+    await act(async () => form.updateEntrustType(EntrustType.price));
+    expect(area()).toBe('400px');
+
+    const asked = vi.spyOn(form.assetCtrl, 'queryBalance');
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'Buy' })[0]));
+    expect([form.state.isBuy, asked.mock.calls.length]).toEqual([true, 0]);
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'Buy' }).at(-1)!));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Transfer' })));
+    const jumps = page!.sent().filter(([name]) => name === 'method_jump_page');
+    expect(jumps).toEqual([
+      ['method_jump_page', { pageName: 'LoginSelectActivity' }],
+      ['method_jump_page', { pageName: 'LoginSelectActivity' }],
+    ]);
+    expect(screen.getByText('Total').parentElement?.parentElement?.textContent).not.toContain('Available');
   });
 
   it.each<[string, unknown, string, boolean, boolean]>([

@@ -3,7 +3,8 @@ import { ApiError } from '../../api_error';
 import { brokerageOk } from '../../api_families';
 import type { EndpointModule } from '../../api_route';
 import { StateKey } from '../../stand_in_state';
-import { fundHoldings, startingFavorites } from '../../sample/brokerage_account';
+import { startingFavorites } from '../../sample/brokerage_account';
+import { fundHoldingsOf } from '../../sample/brokerage_funds';
 import { positionsByUser } from '../../sample/brokerage_positions';
 import { vqUserIds } from '../../sample/brokerage_vq/vq_profiles';
 import { bookOf, requireProfile, vqBooksKey } from '../brokerage_vq/vq_book';
@@ -22,7 +23,7 @@ function codesOf(value: string | undefined): string {
   return value.trim().toUpperCase();
 }
 
-/** The brokerage paths the module's own services call: the account totals with positions of each user, fund holdings and the watchlist. */
+/** The brokerage paths the module's own services call: the account totals with positions and the fund holdings of each user, and the watchlist. */
 export const vqEndpoints: EndpointModule = {
   name: 'brokerage account',
   routes(state) {
@@ -57,7 +58,11 @@ export const vqEndpoints: EndpointModule = {
           });
         },
       },
-      { method: 'POST', path: '/v1/stock/funds/hold/list', handle: () => ({ code: '000000', message: 'success', data: fundHoldings }) },
+      {
+        method: 'POST',
+        path: '/v1/stock/funds/hold/list',
+        handle: (request) => ({ code: '000000', message: 'success', data: fundHoldingsOf(new CallInput(request).field('userId')) }),
+      },
       {
         method: 'GET',
         path: '/v1/quotation/favorites/exist',

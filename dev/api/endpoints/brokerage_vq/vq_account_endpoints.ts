@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { ApiError } from '../../api_error';
 import { brokerageOk } from '../../api_families';
-import type { EndpointModule } from '../../api_route';
+import type { ApiRequest, EndpointModule } from '../../api_route';
 import { cfdAccount, cryptoAccount } from '../../sample/brokerage_vq/vq_holdings';
 import { dailyOrderLists, usOptionQuote } from '../../sample/brokerage_vq/vq_orders';
 import { FAILING_FEE_ORDER, feeExchangeTypes, optionOrderFee, orderFeeDetail } from '../../sample/brokerage_vq/vq_order_fees';
@@ -11,6 +11,7 @@ import {
   brokerageMs,
   cashRows,
   currencyCodes,
+  emptyUserId,
   hkdPerUnit,
   joinedEntrustPlans,
   lentPositions,
@@ -28,6 +29,11 @@ type Row = Record<string, unknown>;
 export const appSectorReplyKey = new StateKey('app sector reply', () => ({ mode: 'list' as 'list' | 'notList' }));
 
 const MAX_PAGE_SIZE = 100;
+
+/** A call of the user whose account holds nothing: its user id is in the body of a POST, in the query of a GET. */
+const isEmptyUser = (request: ApiRequest) => (new CallInput(request).field('userId') ?? request.query.get('userId')) === emptyUserId;
+
+const noOrders = { optAOrderList: [], optUsOrderList: [], tradeOrderList: [], otherMarketOrderList: [] };
 
 /** A money type the account knows, upper case; bad input otherwise. */
 function moneyType(key: string, value: string | undefined): string {
@@ -82,7 +88,7 @@ export const vqAccountEndpoints: EndpointModule = {
         path: '/v1/account/userUpdate/queryLatestApplyOpenTradeMarketRecord',
         handle: (request) => brokerageOk(marketRecords[requireProfile(request)]),
       },
-      { method: 'GET', path: '/v1/hs/account/currency/new', handle: (request) => brokerageOk(cashRows[requireProfile(request)]) },
+      { method: 'GET', path: '/v1/hs/account/currency/new', handle: (request) => brokerageOk(isEmptyUser(request) ? [] : cashRows[requireProfile(request)]) },
       {
         method: 'GET',
         path: '/v1/hs/account/asset/overview/new',
@@ -97,7 +103,7 @@ export const vqAccountEndpoints: EndpointModule = {
       {
         method: 'POST',
         path: '/v1/facade/api/agg/getDailyUnionOpenOrders',
-        handle: (request) => brokerageOk(dailyOrderLists(requireProfile(request), Date.now())),
+        handle: (request) => brokerageOk(isEmptyUser(request) ? noOrders : dailyOrderLists(requireProfile(request), Date.now())),
       },
       {
         method: 'GET',
@@ -200,7 +206,7 @@ export const vqAccountEndpoints: EndpointModule = {
           const profile = requireProfile(request);
           // The asset page sends "empty" while the user has no crypto account token.
           if (token === '' || token === 'empty') return brokerageOk({ bindStatus: 'UNBOUND', hasLogin: false, hasPendingTransfer: false });
-          return brokerageOk(boundCryptoAccount(cryptoAccount(profile, Date.now())));
+          return brokerageOk(boundCryptoAccount(cryptoAccount(profile, Date.now(), `http://${request.headers.host ?? '127.0.0.1'}`, input.field('userId'))));
         },
       },
       {

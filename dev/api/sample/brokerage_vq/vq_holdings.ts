@@ -1,5 +1,6 @@
 import { DAY_MS } from '../shanghai_time';
-import { brokerageMs, type VqProfileName } from './vq_profiles';
+import { coinLogoPath } from '../coin_logos';
+import { brokerageMs, emptyUserId, type VqProfileName } from './vq_profiles';
 
 type Row = Record<string, unknown>;
 
@@ -128,16 +129,26 @@ const value = (currency: string, amount: number): Row => ({ currency, value: amo
 /** Worth of an amount in the three display currencies, from its USD value. */
 const values = (usd: number): Row[] => [value('USD', usd), value('HKD', Math.round(usd * 7.8 * 100) / 100), value('CNY', Math.round(usd * 7.2095 * 100) / 100)];
 
-/** The crypto account of a user as the brokerage side sees it. */
-export function cryptoAccount(profile: VqProfileName, now: number): Row {
+/** A logo address that is no web address, which the module must not load. */
+const NOT_WEB_LOGO = 'file:///sdcard/coin/sol.png';
+
+/**
+ * The crypto account of a user as the brokerage side sees it; the logos are addresses on `origin`
+ * (the stand-in's own, as the call reached it), but for SOL's. The empty user holds nothing.
+ */
+export function cryptoAccount(profile: VqProfileName, now: number, origin: string, userId?: string): Row {
   const coin = (id: number, symbol: string, free: number, frozen: number, walletFree: number, usdPrice: number): Row => {
     const total = free + frozen + walletFree;
     const spot = (free: number, frozen: number): Row => ({ free, frozen, id, total: free + frozen, updatedAt: now, values: values((free + frozen) * usdPrice) });
+    const logo = symbol === 'SOL' ? NOT_WEB_LOGO : `${origin}${coinLogoPath(symbol)}`;
     return {
-      coin: { id, symbol, logo: `/coin/${symbol.toLowerCase()}.png`, extInfo: { quantityPrecision: 6, pricePrecision: 2 } },
+      coin: { id, symbol, logo, extInfo: { quantityPrecision: 6, pricePrecision: 2 } },
       holding: { spot: spot(free, frozen), total, updatedAt: now, values: values(total * usdPrice), wallet: spot(walletFree, 0) },
     };
   };
+  if (userId === emptyUserId) {
+    return { bindStatus: 'BOUND', cryptoAssetObj: { assets: [], values: values(0), currencyValuesSummary: values(0) }, hasLogin: true, hasPendingTransfer: false };
+  }
   const assets =
     profile === 'nalmor'
       ? [coin(1, 'BTC', 0.4523, 0.05, 0.01, 67210.5), coin(2, 'ETH', 6.215, 0, 0.5, 3498.2), coin(3, 'USDT', 25840.35, 1200, 0, 1)]

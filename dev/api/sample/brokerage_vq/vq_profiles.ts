@@ -6,6 +6,12 @@ export type VqProfileName = 'nalmor' | 'cloud';
 /** The brokerage user ids of the dev host's login presets. */
 export const vqUserIds: Readonly<Record<VqProfileName, string>> = { nalmor: '880012345', cloud: '770054321' };
 
+/**
+ * A signed-in user of a cloud edition whose account holds nothing: no positions, orders, cash, funds
+ * or coins. Its other calls answer as for the NALMOR user.
+ */
+export const emptyUserId = '770000000';
+
 /** The account categories of the presets; a category tells the edition when no user id comes. */
 export const vqAccountCategories: Readonly<Record<VqProfileName, string>> = { nalmor: 'MARGIN', cloud: 'CASH' };
 

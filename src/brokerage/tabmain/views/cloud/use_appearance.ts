@@ -8,7 +8,9 @@ import { tabBaseOnTop } from '../tab_base_on_top';
  */
 export function useAppearance(element: RefObject<HTMLElement | null>, onAppear: () => void, key?: string | null): void {
   const callback = useRef(onAppear);
-  callback.current = onAppear;
+  useEffect(() => {
+    callback.current = onAppear;
+  });
   useEffect(() => {
     const target = element.current;
     if (!target || typeof IntersectionObserver === 'undefined') return;
