@@ -205,6 +205,7 @@ export class FrameMonitor {
     this.channel.port1.onmessage = (event: MessageEvent<number>) => {
       this.frames.push(performance.now() - event.data);
       if (this.waiting && this.frames.length >= this.waiting.count) this.waiting.resolve();
+      (window as { benchFrameDrawn?: () => void }).benchFrameDrawn?.();
     };
     for (const type of INPUTS) window.addEventListener(type, this.mark, { capture: true, passive: true });
   }

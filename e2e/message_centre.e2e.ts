@@ -111,21 +111,6 @@ describe('message centre', () => {
 
   it('opens the lock dialog for a style not earned, leading to the knight page, and saves a bubble', async () => {
     const { page } = session;
-    // The sample honours carry no decoration honours; these lock the second pendant.
-    await page.route('**/v1/advisor/ku/queryKnightHonorList*', (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: JSON.stringify({
-          code: '000000',
-          message: 'success',
-          data: [
-            { honor: 'avatarOne', available: true, minGradeName: 'Lv1' },
-            { honor: 'avatarTwo', available: false, minGradeName: 'Lv5' },
-            { honor: 'dialogueBox', available: true, minGradeName: 'Lv3' },
-          ],
-        }),
-      }),
-    );
     const module = await openModuleRoute(page, session.url, 'AppRoute://im/settingHeaderBox', {});
     await module.getByRole('button', { name: /样式二|^B$/ }).click();
     await module.getByRole('note').getByText(/Lv5/).waitFor();

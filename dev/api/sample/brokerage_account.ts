@@ -75,6 +75,10 @@ export const honorLevels: ReadonlyArray<Record<string, unknown>> = [
   { available: true, honor: 'silver', minGrade: '3', minGradeName: 'Lv3', name: 'Silver Knight', resource: '' },
   { available: false, honor: 'gold', minGrade: '5', minGradeName: 'Lv5', name: 'Gold Knight', resource: '' },
   { available: false, honor: 'diamond', minGrade: '8', minGradeName: 'Lv8', name: 'Diamond Knight', resource: '' },
+  // The avatar frames and the chat bubble the IM settings lock by honour.
+  { available: true, honor: 'avatarOne', minGrade: '1', minGradeName: 'Lv1', name: 'Knight frame', resource: '' },
+  { available: false, honor: 'avatarTwo', minGrade: '5', minGradeName: 'Lv5', name: 'Gold frame', resource: '' },
+  { available: true, honor: 'dialogueBox', minGrade: '3', minGradeName: 'Lv3', name: 'Knight bubble', resource: '' },
 ];
 
 const item = (sortNo: number, title: string, content: string) => ({ sortNo, language: 'en', title, content });

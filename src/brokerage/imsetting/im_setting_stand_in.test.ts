@@ -2,19 +2,6 @@ import { NALMOR_USER, refusal, serveStandInApi } from '../../../test/stand_in_ap
 import { VzClient } from '../../data/client/vz_client';
 import { IMCtrlController } from './im_ctrl_controller';
 
-// The sample honours with the decoration honours the IM styles are named by.
-vi.mock('../../../dev/api/sample/brokerage_account', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../dev/api/sample/brokerage_account')>();
-  return {
-    ...actual,
-    honorLevels: [
-      ...actual.honorLevels,
-      { available: true, honor: 'avatarOne', minGradeName: 'Lv1' },
-      { available: false, honor: 'avatarTwo', minGradeName: 'Lv5' },
-    ],
-  };
-});
-
 const session = serveStandInApi();
 
 beforeEach(() => session.signIn(NALMOR_USER));

@@ -418,7 +418,7 @@ describe('VzClient', () => {
       send: () => VzClient.acquire.queryKnightHonorList(),
       received: { method: 'POST', path: '/v1/advisor/ku/queryKnightHonorList', body: login },
       reply: (reply) => {
-        expect((reply.body as HonorEntry[]).map((entry) => entry.name)).toEqual(['Bronze Knight', 'Silver Knight', 'Gold Knight', 'Diamond Knight']);
+        expect((reply.body as HonorEntry[]).map((entry) => entry.name)).toEqual(['Bronze Knight', 'Silver Knight', 'Gold Knight', 'Diamond Knight', 'Knight frame', 'Gold frame', 'Knight bubble']);
         expect((reply.body as HonorEntry[])[0]).toBeInstanceOf(HonorEntry);
       },
     },

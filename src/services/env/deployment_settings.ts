@@ -20,4 +20,6 @@ export const deploymentSettings = {
   coinImageHost: 'https://static.kesto.example',
   /** The hosted-document server (risk statements and agreements). */
   documentHost: 'https://docs.marvost.example',
+  /** The static file host of the crypto-loan rules and borrowing agreement. */
+  loanDocumentHost: 'https://files.kesto.example',
 } as const;

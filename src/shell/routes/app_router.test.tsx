@@ -34,8 +34,8 @@ const layer = (name: string) => document.querySelector<HTMLElement>(`[data-page-
 
 describe('pages opened by name', () => {
   it('shows the placeholder of a page that a later part builds, with its arguments', async () => {
-    act(() => void AppRouter.toName('AppRoute://trade/tradePage', { arguments: { area: 'usdt', coin: 'btc' } }));
-    await screen.findByRole('heading', { name: 'TradePage' });
+    act(() => void AppRouter.toName('vq_plume://kLine', { arguments: { trading_pair: new TradingPair('usdt', 'btc') } }));
+    await screen.findByRole('heading', { name: 'KLinePage' });
     expect(screen.getByTestId('placeholder-arguments').textContent).toContain('"coin": "btc"');
     expect(layer('/')!.hidden).toBe(true);
   });

@@ -9,7 +9,7 @@ import { MINUTE_MS, unixSeconds } from '../../sample/shanghai_time';
 
 /** One spot order of the sample user. */
 export interface SpotOrder {
-  /** Sample orders have small ids; orders placed in a run have ids beyond 2^53, exact only as text or bigint. */
+  /** Limit orders placed in BTC/USDT have ids beyond 2^53, exact only as text or bigint; every other order a small id. */
   id: number | bigint;
   pair: PairSample;
   side: SideCode;
@@ -48,7 +48,10 @@ interface Holding {
 
 const FEE_RATE = new Decimal(feeRate);
 /** 2^53 + 1: the first id a float cannot hold. */
-const FIRST_PLACED_ID = 9_007_199_254_740_993n;
+const FIRST_LARGE_ID = 9_007_199_254_740_993n;
+
+/** The pair whose placed limit orders get large ids, so a page that shows and cancels them proves they stay exact. */
+const largeIdPair = (pair: PairSample) => pair.area === 'usdt' && pair.coin === 'btc';
 
 /** Order types of the order form: buy limit, sell limit, buy market, sell market. */
 const orderTypes: Readonly<Record<string, { side: SideCode; kind: KindCode }>> = {
@@ -68,7 +71,7 @@ export class SpotLedger {
   readonly fills: SpotFill[] = [];
   private readonly marketTrades = new Map<PairSample, MarketTrade[]>();
   private nextId = 7_100_000;
-  private nextPlacedId = FIRST_PLACED_ID;
+  private nextLargeId = FIRST_LARGE_ID;
   private readonly orderListeners = new Set<OrderChangeListener>();
 
   constructor(now = Date.now()) {
@@ -105,7 +108,7 @@ export class SpotLedger {
     if (quantity.lte(0)) throw new ApiError('badInput', 'The amount is too small for one unit of the coin.');
     // Every refusal is above: a refused order must leave no trace in the book or the balances.
     const order: SpotOrder = {
-      id: this.nextPlacedId++,
+      id: limit && largeIdPair(pair) ? this.nextLargeId++ : this.takeIds(1),
       pair,
       side: kinds.side,
       kind: kinds.kind,

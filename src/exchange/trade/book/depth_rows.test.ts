@@ -1,6 +1,8 @@
 import { parseDecimal } from '../../../base/number/decimal_text';
 import { AggOrderResp } from '../../../data/entity/agg_order_resp';
-import { depthLevelRows } from './depth_rows';
+import { DepthSideRows } from './depth_rows';
+
+const depthLevelRows = (side: AggOrderResp[]) => new DepthSideRows().rowsOf(side);
 
 const levels = (...pairs: Array<[string, string]>) => pairs.map(([price, amount], index) => new AggOrderResp(index, parseDecimal(price), parseDecimal(amount)));
 
@@ -28,5 +30,16 @@ describe('the rows of one side of the book', () => {
     expect(depthLevelRows(levels(['1', '1'], ['1', '3'])).map((row) => row.ratio)).toEqual([0.33333333, 1]);
     expect(depthLevelRows(levels(['1', '0'], ['2', '0'])).map((row) => row.ratio)).toEqual([0, 0]);
     expect(depthLevelRows([])).toEqual([]);
+  });
+
+  it('keeps the row of a level that did not change, and makes every row anew when the largest amount moves', () => {
+    const side = new DepthSideRows();
+    const first = side.rowsOf(levels(['1', '8'], ['2', '1'], ['3', '2']));
+    const second = side.rowsOf(levels(['1', '8'], ['2', '1.5'], ['3', '2']));
+    expect([second[0] === first[0], second[1] === first[1], second[2] === first[2]]).toEqual([true, false, true]);
+    expect(second[1].amountText).toBe('1.500000');
+    const third = side.rowsOf(levels(['1', '4'], ['2', '1.5'], ['3', '2']));
+    expect(third.map((row, index) => row === second[index])).toEqual([false, false, false]);
+    expect(third.map((row) => row.ratio)).toEqual([1, 0.375, 0.5]);
   });
 });

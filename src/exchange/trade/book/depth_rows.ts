@@ -33,14 +33,10 @@ function rowOf(level: AggOrderResp, max: Decimal, maxText: string): DepthLevelRo
   };
 }
 
-/** The rows of one side, each bar scaled to the side's largest amount; a side whose largest is zero has no bars. */
-export function depthLevelRows(levels: readonly AggOrderResp[]): DepthLevelRow[] {
-  return new DepthSideRows().rowsOf(levels);
-}
-
 /**
- * The rows of one side of a book that changes a few levels at a time: a level whose price and
- * amount are those of the last book keeps its row, unless the side's largest amount moved.
+ * The rows of one side of a book that changes a few levels at a time, each bar scaled to the side's
+ * largest amount (a side whose largest is zero has no bars): a level whose price and amount are
+ * those of the last book keeps its row, unless the side's largest amount moved.
  */
 export class DepthSideRows {
   private levels: readonly AggOrderResp[] = [];

@@ -7,8 +7,6 @@ import { KestoColor } from '../../../../services/theme/kesto_color';
 import { KestoDialog } from '../../../../ui/dialog/kesto_dialog';
 import { usePageNavigator } from '../../../../platform/page_container/page_scope';
 import { TintedImage } from '../../../../ui/widget/tinted_image';
-import { textStyleCss } from '../../../common/brokerage_text_style';
-import { CommonStyle } from '../../../common/common_styles';
 import { AsyncInkWell } from '../../../widget/async_ink_well';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
@@ -21,21 +19,18 @@ interface CellProps {
 }
 
 function Cell({ label, value }: CellProps): ReactNode {
-  const style = new CommonStyle();
   return (
-    <>
-      <span style={textStyleCss({ ...style.regular12Style, fontSize: 12 })}>{label}</span>
+    <div>
+      <span className={styles.label}>{label}</span>
       <br />
-      <span className={styles.value} style={textStyleCss(style.bold14Style)}>
-        {value}
-      </span>
-    </>
+      <span className={styles.value}>{value}</span>
+    </div>
   );
 }
 
-const MbpTip = function MbpTip(): ReactNode {
-  return <span style={textStyleCss(new CommonStyle().regular12Style)}>{tr('main_asset_zdgml_tip')}</span>;
-};
+function MbpTip(): ReactNode {
+  return <span className={styles.tip}>{tr('main_asset_zdgml_tip')}</span>;
+}
 
 const MidCell = observer(function MidCell({ item, controller }: { item: MidItem; controller: TabmainBaseController }): ReactNode {
   const navigator = usePageNavigator();
