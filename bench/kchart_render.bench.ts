@@ -10,13 +10,17 @@ const CANDLES = 10_000;
 const MANY_CANDLES = 100_000;
 const ROUNDS = 3;
 const FIRST_RENDER_ROUNDS = 7;
-/** A pan of 300 frames in strokes that stay inside the frame: 10 strokes of 30 moves 10 px apart. */
-const STROKES = 10;
-const STROKE_MOVES = 30;
-const STROKE_STEP = 10;
+/** A pan stroke: 50 moves 6 px apart, inside the frame; two make a round's 100 frames. */
+const STROKE_MOVES = 50;
+const STROKE_STEP = 6;
 const STROKE_START = 40;
-/** A pinch leg of 75 moves; a round pinches in and back out, then out and back in: 300 frames. */
-const PINCH_MOVES = 75;
+const ROUND_STROKES = 2;
+/** The slowed pan and the lightweight-charts pan over 100,000 candles are shorter: each of their frames takes longer. */
+const SHORT_STROKES = 2;
+const LONG_STROKES = 6;
+/** A pinch leg of 20 moves; a round pinches in and back out, then out and back in, twice: 160 frames. */
+const PINCH_MOVES = 20;
+const ROUND_PINCHES = 2;
 /** Distance of each finger from the centre: where a pinch starts, widest (2.2×) and narrowest (below 0.5×). */
 const PINCH_START = 100;
 const PINCH_WIDE = 220;
@@ -24,9 +28,11 @@ const PINCH_NARROW = 45;
 const SLOWDOWN = 4;
 const LAST_PRICE_CHANGES = 60;
 const FRAME_BUDGET_MS = 16.7;
+/** Their pan lags ours by a few px per stroke: it starts only once the finger has moved a little. */
+const LAG_PER_STROKE = 3;
 
 const installPage = `(async () => {
-  const { SideBySide } = await import('/bench/kchart_render_page.ts');
+  const { SideBySide } = await import('/bench/kchart_render_page.tsx');
   window.__kchart = await SideBySide.create();
 })()`;
 
@@ -46,36 +52,34 @@ function percentile(values: number[], share: number): number {
 }
 
 /**
- * Touches `moves` frames apart, one move per frame, each waited for until the frame it causes is
- * drawn; the fingers rest before they lift, so no fling follows. Gives each moved frame's time.
+ * A touch gesture of one move per frame: each move is sent once the one before has been taken,
+ * which Chromium does in the frame that draws it. The fingers rest before they lift, so no fling
+ * follows. Gives the main-thread time of each moved frame, leg by leg.
  */
-async function touchGesture({ page, cdp }: Driver, at: (move: number) => TouchPoint[], moves: number, legs: number[] = [moves]): Promise<number[][]> {
-  const touch = (type: string, touchPoints: TouchPoint[]) => cdp.send('Input.dispatchTouchEvent', { type: type as "touchStart", touchPoints });
+async function touchGesture({ page, cdp }: Driver, at: (move: number) => TouchPoint[], legs: readonly number[]): Promise<number[][]> {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: TouchPoint[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
   await touch('touchStart', at(0));
   await settle(page);
   await evaluate(page, '__kchart.monitor.reset()');
   const frames: number[][] = [];
   let move = 0;
   for (const leg of legs) {
-    for (let step = 0; step < leg; step++) {
-      move += 1;
-      await Promise.all([touch('touchMove', at(move)), evaluate(page, `__kchart.monitor.waitFor(${step + 1})`)]);
-    }
+    for (let step = 0; step < leg; step++) await touch('touchMove', at(++move));
+    await evaluate(page, `__kchart.monitor.waitFor(${leg})`);
     frames.push(await evaluate<number[]>(page, '__kchart.monitor.take()'));
   }
   await settle(page);
   await touch('touchEnd', []);
   await settle(page);
+  for (const leg of frames) if (leg.length !== legs[frames.indexOf(leg)]) throw new Error(`a gesture leg of ${legs[frames.indexOf(leg)]} moves drew ${leg.length} frames`);
   return frames;
 }
 
-/** Horizontal strokes dragging towards older candles, each `step` px per frame of our frame's width. */
-async function pan(driver: Driver, name: ChartName, scale: number): Promise<number[]> {
+/** Strokes dragging towards older candles, each as many candles as on our chart: `scale` widens theirs. */
+async function pan(driver: Driver, name: ChartName, scale: number, strokes: number): Promise<number[]> {
   const frames: number[] = [];
-  for (let stroke = 0; stroke < STROKES; stroke++) {
-    const [moved] = await touchGesture(driver, (move) => [{ x: FRAME_LEFT[name] + (STROKE_START + move * STROKE_STEP) * scale, y: 300, id: 1 }], STROKE_MOVES);
-    frames.push(...moved);
-  }
+  const at = (move: number) => [{ x: FRAME_LEFT[name] + (STROKE_START + move * STROKE_STEP) * scale, y: 300, id: 1 }];
+  for (let stroke = 0; stroke < strokes; stroke++) frames.push(...(await touchGesture(driver, at, [STROKE_MOVES])).flat());
   return frames;
 }
 
@@ -91,13 +95,13 @@ function fingers(name: ChartName, distance: number): TouchPoint[] {
   ];
 }
 
-/** A pinch from PINCH_START to `far` and back in two legs of PINCH_MOVES frames. */
+/** A pinch from PINCH_START to `far` and back, a leg of PINCH_MOVES frames each way. */
 function pinch(driver: Driver, name: ChartName, far: number): Promise<number[][]> {
   const distance = (move: number) => {
     const leg = move <= PINCH_MOVES ? move / PINCH_MOVES : 2 - move / PINCH_MOVES;
     return PINCH_START + (far - PINCH_START) * leg;
   };
-  return touchGesture(driver, (move) => fingers(name, distance(move)), 2 * PINCH_MOVES, [PINCH_MOVES, PINCH_MOVES]);
+  return touchGesture(driver, (move) => fingers(name, distance(move)), [PINCH_MOVES, PINCH_MOVES]);
 }
 
 interface PinchFrames {
@@ -106,23 +110,31 @@ interface PinchFrames {
 }
 
 /** Pinched in and back out, then out and back in. */
-async function pinchBothWays(driver: Driver, name: ChartName): Promise<PinchFrames> {
-  const [wider, back] = await pinch(driver, name, PINCH_WIDE);
-  const [narrower, backIn] = await pinch(driver, name, PINCH_NARROW);
-  return { zoomIn: [...wider, ...backIn], zoomOut: [...back, ...narrower] };
+async function pinchBothWays(driver: Driver, name: ChartName, times: number): Promise<PinchFrames> {
+  const frames: PinchFrames = { zoomIn: [], zoomOut: [] };
+  for (let time = 0; time < times; time++) {
+    const [wider, back] = await pinch(driver, name, PINCH_WIDE);
+    const [narrower, backIn] = await pinch(driver, name, PINCH_NARROW);
+    frames.zoomIn.push(...wider, ...backIn);
+    frames.zoomOut.push(...back, ...narrower);
+  }
+  return frames;
 }
 
-/** How much wider a stroke must be on their chart: its price scale narrows the candles' width, which holds as many. */
+/** How much longer a stroke must be on their chart: its price scale narrows the candles' area, which holds as many. */
 async function strokeScales(page: Page): Promise<Record<ChartName, number>> {
   const ours = await evaluate<number>(page, `__kchart.plotWidth('ours')`);
   const theirs = await evaluate<number>(page, `__kchart.plotWidth('theirs')`);
   return { ours: 1, theirs: theirs / ours };
 }
 
-async function sameRange(page: Page, when: string): Promise<void> {
+/** Both drew as many candles, and at the same place but for the lag of `strokes` strokes. */
+async function sameRange(page: Page, when: string, strokes: number): Promise<void> {
   const ours = await evaluate<[number, number]>(page, `__kchart.range('ours')`);
   const theirs = await evaluate<[number, number]>(page, `__kchart.range('theirs')`);
-  if (Math.abs(ours[0] - theirs[0]) > 1 || Math.abs(ours[1] - theirs[1]) > 1) {
+  const lag = theirs[0] - ours[0];
+  const counts = [ours[1] - ours[0], theirs[1] - theirs[0]];
+  if (Math.abs(counts[0] - counts[1]) > 1 || lag < -1 || lag > 1 + strokes * LAG_PER_STROKE) {
     throw new Error(`${when}, our chart drew candles ${ours.join('–')} and lightweight-charts ${theirs.join('–')}`);
   }
 }
@@ -154,6 +166,41 @@ type PerChart<T> = Record<ChartName, T>;
 
 const perChart = <T>(make: () => T): PerChart<T> => ({ ours: make(), theirs: make() });
 
+const label = (text: string) => `kchart: ${text} (Chromium, 390×700 at scale 3)`;
+
+/** One figure of each chart. */
+const each = (text: string, values: PerChart<number[]>, pick: (times: number[]) => number, unit = 'ms'): Figure[] =>
+  CHARTS.map((name) => ({ name: label(`${text}, ${name === 'ours' ? 'our chart' : 'lightweight-charts'}`), value: pick(values[name]), unit }));
+
+/** Medians of the rounds' frame times, interleaved. */
+interface Rounds {
+  pan: PerChart<number[]>;
+  panFrames: PerChart<number[]>;
+  zoomIn: PerChart<number[]>;
+  zoomOut: PerChart<number[]>;
+}
+
+async function panAndPinchRounds(driver: Driver, scale: PerChart<number>): Promise<Rounds> {
+  const rounds: Rounds = { pan: perChart(() => []), panFrames: perChart(() => []), zoomIn: perChart(() => []), zoomOut: perChart(() => []) };
+  // A first round of one stroke and one pinch each warms both up and is not counted.
+  for (const name of CHARTS) await pan(driver, name, scale[name], 1);
+  await sameRange(driver.page, 'after the same pan', 1);
+  for (const name of CHARTS) await pinchBothWays(driver, name, 1);
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const name of inTurns(CHARTS, round)) {
+      const frames = await pan(driver, name, scale[name], ROUND_STROKES);
+      rounds.pan[name].push(median(frames));
+      rounds.panFrames[name].push(...frames);
+    }
+    for (const name of inTurns(CHARTS, round)) {
+      const { zoomIn, zoomOut } = await pinchBothWays(driver, name, ROUND_PINCHES);
+      rounds.zoomIn[name].push(median(zoomIn));
+      rounds.zoomOut[name].push(median(zoomOut));
+    }
+  }
+  return rounds;
+}
+
 /**
  * Our candlestick chart and lightweight-charts 5.2 in one Chromium, at 390 × 700 and device scale
  * 3, on the same 10,000 candles with MA, volume and MACD: first render; main-thread time of the
@@ -172,30 +219,9 @@ export async function figures(): Promise<Figure[]> {
     }
 
     await evaluate(page, `__kchart.mount(${CANDLES})`);
-    await settle(page);
-    await sameRange(page, 'at first');
+    await sameRange(page, 'at first', 0);
     const scale = await strokeScales(page);
-    const panMs = perChart<number[]>(() => []);
-    const panFrames = perChart<number[]>(() => []);
-    const zoomInMs = perChart<number[]>(() => []);
-    const zoomOutMs = perChart<number[]>(() => []);
-    for (let round = -1; round < ROUNDS; round++) {
-      for (const name of inTurns(CHARTS, round)) {
-        const frames = await pan(driver, name, scale[name]);
-        if (round >= 0) {
-          panMs[name].push(median(frames));
-          panFrames[name].push(...frames);
-        }
-      }
-      if (round === -1) await sameRange(page, 'after the same pan');
-      for (const name of inTurns(CHARTS, round)) {
-        const { zoomIn, zoomOut } = await pinchBothWays(driver, name);
-        if (round >= 0) {
-          zoomInMs[name].push(median(zoomIn));
-          zoomOutMs[name].push(median(zoomOut));
-        }
-      }
-    }
+    const rounds = await panAndPinchRounds(driver, scale);
 
     const lastPrice = perChart<number[]>(() => []);
     for (const name of CHARTS) lastPrice[name] = await evaluate<number[]>(page, `__kchart.lastPriceFrames('${name}', ${LAST_PRICE_CHANGES})`);
@@ -203,35 +229,34 @@ export async function figures(): Promise<Figure[]> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     const slowPan = perChart<number[]>(() => []);
     try {
-      for (const name of CHARTS) slowPan[name] = await pan(driver, name, scale[name]);
+      for (const name of CHARTS) slowPan[name] = await pan(driver, name, scale[name], SHORT_STROKES);
     } finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     }
 
     await evaluate(page, `__kchart.mount(${MANY_CANDLES})`);
-    await settle(page);
-    const manyPan = perChart<number[]>(() => []);
-    for (const name of CHARTS) manyPan[name] = await pan(driver, name, scale[name]);
+    const manyPan: PerChart<number[]> = {
+      ours: await pan(driver, 'ours', scale.ours, LONG_STROKES),
+      theirs: await pan(driver, 'theirs', scale.theirs, SHORT_STROKES),
+    };
 
-    const label = (text: string) => `kchart: ${text} (Chromium, 390×700 at scale 3)`;
-    const each = (text: string, values: PerChart<number[]>, pick: (times: number[]) => number, unit = 'ms'): Figure[] =>
-      CHARTS.map((name) => ({ name: label(`${text}, ${name === 'ours' ? 'our chart' : 'lightweight-charts'}`), value: pick(values[name]), unit }));
+    const panFrames = rounds.panFrames.ours.length;
     return [
       ...each('first render of 10,000 candles (median)', firstRender, median),
-      speedFigure(label('first render, ours against lightweight-charts (target at most 120 ms)'), firstRender.ours, firstRender.theirs),
-      ...each('pan, main-thread time per frame (median of rounds)', panMs, median),
-      ...each('pan, longest of 900 frames', panFrames, (times) => Math.max(...times)),
-      speedFigure(label('pan per frame, ours against lightweight-charts (target 1.25× faster)'), panMs.ours, panMs.theirs),
-      ...each('pinch in, main-thread time per frame (median of rounds)', zoomInMs, median),
-      ...each('pinch out, main-thread time per frame (median of rounds)', zoomOutMs, median),
-      speedFigure(label('pinch in per frame, ours against lightweight-charts (target 1.25× faster)'), zoomInMs.ours, zoomInMs.theirs),
-      speedFigure(label('pinch out per frame, ours against lightweight-charts (target 1.25× faster)'), zoomOutMs.ours, zoomOutMs.theirs),
-      speedFigure(label('our pinch out against our pinch in (target equal)'), zoomOutMs.ours, zoomInMs.ours),
-      ...each(`pan with the CPU slowed ${SLOWDOWN}×, frame time (95th percentile)`, slowPan, (times) => percentile(times, 0.95)),
-      ...each('pan over 100,000 candles, longest of 300 frames', manyPan, (times) => Math.max(...times)),
+      speedFigure(label('first render, ours against lightweight-charts (target: ours at most 120 ms)'), firstRender.ours, firstRender.theirs),
+      ...each('pan, main-thread time per frame (median of rounds)', rounds.pan, median),
+      ...each(`pan, longest of ${panFrames} frames (target: ours at most 16.7 ms)`, rounds.panFrames, (times) => Math.max(...times)),
+      speedFigure(label('pan per frame, ours against lightweight-charts (target at least 1.25× faster)'), rounds.pan.ours, rounds.pan.theirs),
+      ...each('pinch in, main-thread time per frame (median of rounds)', rounds.zoomIn, median),
+      ...each('pinch out, main-thread time per frame (median of rounds)', rounds.zoomOut, median),
+      speedFigure(label('pinch in per frame, ours against lightweight-charts (target at least 1.25× faster)'), rounds.zoomIn.ours, rounds.zoomIn.theirs),
+      speedFigure(label('pinch out per frame, ours against lightweight-charts (target at least 1.25× faster)'), rounds.zoomOut.ours, rounds.zoomOut.theirs),
+      speedFigure(label('our pinch out against our pinch in (target equal)'), rounds.zoomOut.ours, rounds.zoomIn.ours),
+      ...each(`pan with the CPU slowed ${SLOWDOWN}×, 95th percentile of ${slowPan.ours.length} frames (target: ours at most 33 ms)`, slowPan, (times) => percentile(times, 0.95)),
+      ...each('pan over 100,000 candles, longest frame (target: ours at most 16.7 ms)', manyPan, (times) => Math.max(...times)),
       ...each('pan over 100,000 candles, frames over 16.7 ms', manyPan, (times) => times.filter((ms) => ms > FRAME_BUDGET_MS).length, 'frames'),
-      ...each('last-price change, main-thread time of its frame (median)', lastPrice, median),
-      speedFigure(label('our last-price frame against our pan frame'), median(lastPrice.ours) === 0 ? [1] : [median(lastPrice.ours)], [median(panMs.ours)]),
+      ...each('a last-price change, main-thread time of its frame (median)', lastPrice, median),
+      speedFigure(label('our last-price frame against our pan frame'), [median(lastPrice.ours)], [median(rounds.pan.ours)]),
     ];
   });
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { InfoWindowStore } from './info_window_store';
 import { KChartInfoWindow } from './k_chart_info_window';
 import type { KChartProps } from './k_chart_props';
@@ -10,7 +10,7 @@ import styles from './k_chart_widget.module.css';
  * The interactive candlestick chart, filling the space it is given. A render hands the props to
  * the live view; gestures and animations then paint without rendering again.
  */
-export function KChartWidget(props: KChartProps): ReactNode {
+export function KChartWidget({ ref, ...props }: KChartProps & { ref?: Ref<KChartView | undefined> }): ReactNode {
   const hostRef = useRef<HTMLDivElement>(null);
   const baseRef = useRef<HTMLCanvasElement>(null);
   const overlayRef = useRef<HTMLCanvasElement>(null);
@@ -25,6 +25,8 @@ export function KChartWidget(props: KChartProps): ReactNode {
       viewRef.current = undefined;
     };
   }, [info]);
+  // A parent may read what the live view drew, such as the candles in view.
+  useImperativeHandle(ref, () => viewRef.current, []);
 
   // Every render: the candle list is changed in place, so its identity alone does not say whether it changed.
   useLayoutEffect(() => {

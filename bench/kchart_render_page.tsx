@@ -1,15 +1,16 @@
 // Loaded by the dev server into Chromium for kchart_render.bench.ts: our candlestick chart and
 // lightweight-charts side by side on the same candles, and a monitor of the frames input causes.
 import type { IChartApi, ISeriesApi, SeriesType, UTCTimestamp, WhitespaceData } from 'lightweight-charts';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { cssColor } from '../src/base/color/argb';
 import { ChartColors } from '../src/packages/kchart/chart_colors';
 import { MainState, SecondaryState, VolState } from '../src/packages/kchart/chart_states';
 import { ChartStyle } from '../src/packages/kchart/chart_style';
 import { KLineEntity } from '../src/packages/kchart/entity/k_line_entity';
 import { DataUtil } from '../src/packages/kchart/utils/data_util';
-import { InfoWindowStore } from '../src/packages/kchart/view/info_window_store';
-import { KChartView } from '../src/packages/kchart/view/k_chart_view';
-import chartStyles from '../src/packages/kchart/view/k_chart_widget.module.css';
+import type { KChartView } from '../src/packages/kchart/view/k_chart_view';
+import { KChartWidget } from '../src/packages/kchart/view/k_chart_widget';
 
 type Library = typeof import('lightweight-charts');
 
@@ -66,36 +67,37 @@ const chartStyle = new ChartStyle();
 
 /** Our chart with MA over the candles, volume and MACD, as the K-line screen shows it. */
 export function mountOurs(box: HTMLElement, candles: KLineEntity[]): BenchChart {
-  const host = document.createElement('div');
-  host.className = chartStyles.chart;
-  const layers = [document.createElement('canvas'), document.createElement('canvas')];
-  for (const layer of layers) layer.className = chartStyles.layer;
-  host.append(...layers);
-  box.append(host);
-  const view = new KChartView(host, layers[0], layers[1], new InfoWindowStore());
-  const props = {
-    candles,
-    chartColorSet: chartColors,
-    chartStyle,
-    fractionDigits: DIGITS,
-    lineMode: false,
-    mainState: MainState.MA,
-    volState: VolState.VOL,
-    secondaryState: SecondaryState.MACD,
+  const root = createRoot(box);
+  let view: KChartView | undefined;
+  const keep = (live: KChartView | null | undefined) => {
+    view = live ?? undefined;
   };
-  view.update(props);
+  const draw = () =>
+    flushSync(() =>
+      root.render(
+        <KChartWidget
+          ref={keep}
+          candles={candles}
+          chartColorSet={chartColors}
+          chartStyle={chartStyle}
+          fractionDigits={DIGITS}
+          lineMode={false}
+          mainState={MainState.MA}
+          volState={VolState.VOL}
+          secondaryState={SecondaryState.MACD}
+        />,
+      ),
+    );
+  draw();
   return {
-    range: () => [...view.visibleRange],
+    range: () => [...view!.visibleRange],
     plotWidth: () => box.clientWidth,
     fit: () => undefined,
     changeLastPrice(step) {
       candles[candles.length - 1].close += step;
-      view.update(props);
+      draw();
     },
-    remove() {
-      view.dispose();
-      host.remove();
-    },
+    remove: () => root.unmount(),
   };
 }
 

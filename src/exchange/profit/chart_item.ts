@@ -1,0 +1,5 @@
+/** One data row of a profit chart: its label and its value as text. */
+export interface ChartItem {
+  readonly name: string;
+  readonly value: string;
+}
