@@ -12,3 +12,8 @@ export function priceIndexSamples(coin: string, lastPrice: number, now: number, 
     return point;
   });
 }
+
+/** A page of the index that a strict reader refuses: no "current_page", and a point whose time is a number. */
+export function malformedPriceIndex(now: number): Record<string, unknown> {
+  return { res: [{ time: Math.floor(now / HOUR_MS) * HOUR_MS, index: '64000.0000' }], total_page: 1, is_more: 0 };
+}

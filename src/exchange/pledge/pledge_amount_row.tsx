@@ -16,13 +16,13 @@ interface Props {
 export function PledgeAmountRow({ label, children }: Props): ReactNode {
   const id = useId();
   const formatter = useMemo(() => new FloatInputFormatter(AMOUNT_DECIMALS), []);
-  const field = useFilteredInput(formatter);
+  const { inputRef, onChange } = useFilteredInput(formatter);
   return (
     <div className={styles.row}>
       <label className={styles.label} htmlFor={id}>
         {label}
       </label>
-      <input ref={field.inputRef} id={id} className={styles.field} type="text" inputMode="decimal" autoComplete="off" onChange={field.onChange} />
+      <input ref={inputRef} id={id} className={styles.field} type="text" inputMode="decimal" autoComplete="off" onChange={onChange} />
       <span className={styles.unit}>{children}</span>
     </div>
   );

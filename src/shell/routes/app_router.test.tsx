@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { renderPage } from '../../../test/render_page';
@@ -64,14 +64,14 @@ describe('pages opened by name', () => {
   });
 
   it('opens a transparent page over the page below, and a tap behind it closes it', async () => {
-    act(() => void AppRouter.toName('AppRoute://main'));
-    act(() => void AppRouter.toName('AppRoute://user/orderHistory'));
-    await screen.findByRole('heading', { name: 'OrderHistoryPage' });
-    expect(layer('AppRoute://main')!.hidden).toBe(false);
+    act(() => void AppRouter.toName('AppRoute://option/askDetail'));
+    act(() => void AppRouter.toName('AppRoute://user/orders'));
+    await screen.findByRole('heading', { name: 'TradeUserOrdersPage' });
+    expect(layer('AppRoute://option/askDetail')!.hidden).toBe(false);
 
-    fireEvent.click(layer('AppRoute://user/orderHistory')!.querySelector('[data-route-barrier]')!);
-    expect(layer('AppRoute://user/orderHistory')).toBeNull();
-    expect(container.topPageName).toBe('AppRoute://main');
+    fireEvent.click(layer('AppRoute://user/orders')!.querySelector('[data-route-barrier]')!);
+    expect(layer('AppRoute://user/orders')).toBeNull();
+    expect(container.topPageName).toBe('AppRoute://option/askDetail');
   });
 
   it('hands a host page to the host and gives back what the host page returns', async () => {
@@ -90,10 +90,10 @@ describe('pages opened by name', () => {
   });
 
   it('closes the top page with the back button of a placeholder and with pop', async () => {
-    act(() => void AppRouter.toName('AppRoute://main'));
-    act(() => void AppRouter.toName('AppRoute://finance/pledgePage'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
-    expect(container.topPageName).toBe('AppRoute://main');
+    act(() => void AppRouter.toName('AppRoute://user/orders'));
+    act(() => void AppRouter.toName('AppRoute://option/askDetail'));
+    fireEvent.click(await within(layer('AppRoute://option/askDetail')!).findByRole('button', { name: 'Back' }));
+    expect(container.topPageName).toBe('AppRoute://user/orders');
     act(() => AppRouter.pop());
     expect(container.topPageName).toBe('/');
   });

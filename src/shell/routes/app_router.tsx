@@ -23,6 +23,10 @@ export const loadTransferLogPage = () => import('../../exchange/transfer/transfe
 export const loadTradePage = () => import('../../exchange/trade/trade_page').then((module) => module.TradePage);
 /** The DeFi product page, its own chunk; the entry table opens it too. */
 export const loadDeFiIndexPage = () => import('../../exchange/finance/defi_index_page').then((module) => module.DeFiIndexPage);
+/** The loan pages, one chunk; the entry table opens the home and the order detail too. */
+const loanPages = () => import('../../exchange/pledge/pledge_pages');
+export const loadPledgeIndexPage = () => loanPages().then((module) => module.PledgeIndexPage);
+export const loadPledgeOrderPage = () => loanPages().then((module) => module.PledgeOrderPage);
 const loadOrderPage = () => import('../../exchange/trade/history/order_page').then((module) => module.OrderPage);
 
 /** The in-module pages every build has. */
@@ -54,13 +58,14 @@ function finPageMap(): Array<[string, PageBuilder]> {
   return [
     // The DeFi pages push and replace pages of their own with the app's navigation calls.
     ['vq_plume://finance/defiPage', (args) => realPage('DeFiIndexPage', loadDeFiIndexPage, { id: optionalIntegerId(args), navigation: AppRouter })],
-    ['vq_plume://finance/pledgePage', () => placeholder('PledgeIndexPage')],
-    ['vq_plume://pledge/history', () => placeholder('PledgeHistoryPage')],
-    ['vq_plume://pledge/orderPage', () => placeholder('PledgeOrderPage')],
-    ['vq_plume://pledge/borrowPage', () => placeholder('BorrowCoinPage')],
-    ['vq_plume://pledge/mortPage', () => placeholder('MortCoinPage')],
-    ['vq_plume://pledge/closeOut', () => placeholder('PledgeCloseOutPage')],
-    ['vq_plume://pledge/addPage', () => placeholder('PledgeAddPage')],
+    // The loan pages open one another by name; the order page ignores its "id".
+    ['vq_plume://finance/pledgePage', () => realPage('PledgeIndexPage', loadPledgeIndexPage, { navigation: AppRouter })],
+    ['vq_plume://pledge/history', () => realPage('PledgeHistoryPage', () => loanPages().then((module) => module.PledgeHistoryPage), { navigation: AppRouter })],
+    ['vq_plume://pledge/orderPage', () => realPage('PledgeOrderPage', loadPledgeOrderPage, { navigation: AppRouter })],
+    ['vq_plume://pledge/borrowPage', () => realPage('BorrowCoinPage', () => loanPages().then((module) => module.BorrowCoinPage), { navigation: AppRouter })],
+    ['vq_plume://pledge/mortPage', () => realPage('MortCoinPage', () => loanPages().then((module) => module.MortCoinPage))],
+    ['vq_plume://pledge/closeOut', () => realPage('PledgeCloseOutPage', () => loanPages().then((module) => module.PledgeCloseOutPage))],
+    ['vq_plume://pledge/addPage', () => realPage('PledgeAddPage', () => loanPages().then((module) => module.PledgeAddPage))],
   ];
 }
 

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { transferLogArgs } from '../../exchange/transfer/transfer_log_args';
 import { AppRoute, RouteKind, madeRoute, routeFunction, type RouteFunction } from './app_route';
-import { AppRouter, loadDeFiIndexPage, loadTradePage, loadTransferLogPage, loadTransferPage } from './app_router';
+import { AppRouter, loadDeFiIndexPage, loadPledgeIndexPage, loadPledgeOrderPage, loadTradePage, loadTransferLogPage, loadTransferPage } from './app_router';
 import { loadAppErrorPage } from './error_page_chunk';
 import { MainDevPage } from './main_dev_page';
 import { preloadPage } from './page_chunks';
@@ -48,8 +48,9 @@ function entryRows(): Array<[string, RouteFunction]> {
           id !== undefined && Number.isSafeInteger(id) ? realPage('DeFiOrderDetailPage', loadDeFiOrderDetailPage, { id }) : realPage('AppErrorPage', loadAppErrorPage);
       }),
     ],
-    ['AppRoute://finance/pledgePage', plain(() => placeholder('PledgeIndexPage'))],
-    ['AppRoute://finance/pledgeHistoryPage', plain(() => placeholder('PledgeOrderPage'))],
+    ['AppRoute://finance/pledgePage', plain(() => realPage('PledgeIndexPage', loadPledgeIndexPage, { navigation: AppRouter }))],
+    // The order detail, not the records; its "id" is not used.
+    ['AppRoute://finance/pledgeHistoryPage', plain(() => realPage('PledgeOrderPage', loadPledgeOrderPage, { navigation: AppRouter }))],
     [
       'AppRoute://tab_main',
       madeRoute(RouteKind.plain, (settings, uniqueId) => {

@@ -3,16 +3,20 @@ import { exchangeOk } from '../../api_families';
 import type { EndpointModule } from '../../api_route';
 import { coinEncyclopedia } from '../../sample/coin_encyclopedia';
 import { usdtPrice } from '../../sample/markets';
-import { priceIndexSamples } from '../../sample/price_index';
+import { malformedPriceIndex, priceIndexSamples } from '../../sample/price_index';
+import { StateKey } from '../../stand_in_state';
 import { CallInput } from '../call_input';
 
 const INDEX_PAGE_SIZE = 24;
 const INDEX_PAGES = 7;
 
+/** How the price index answers: its pages, or (mode "malformed") data its reader refuses. */
+export const priceIndexReplyKey = new StateKey('price index reply', () => ({ mode: 'pages' as 'pages' | 'malformed' }));
+
 /** The coin encyclopedia and the collateral price index. */
 export const siteEndpoints: EndpointModule = {
   name: 'exchange site',
-  routes: () => [
+  routes: (state) => [
     {
       method: 'GET',
       path: '/marvost/base/site/v1/coinDetailFetch.php',
@@ -36,6 +40,7 @@ export const siteEndpoints: EndpointModule = {
         const start = input.queryInt('start_time');
         const end = input.queryInt('end_time');
         if (start !== undefined && end !== undefined && start > end) throw new ApiError('badInput', 'start_time is after end_time.');
+        if (state.use(priceIndexReplyKey).mode === 'malformed') return exchangeOk(malformedPriceIndex(Date.now()));
         const points = priceIndexSamples(coin, price.toNumber(), Date.now(), INDEX_PAGE_SIZE * INDEX_PAGES);
         return exchangeOk({
           res: points.slice((page - 1) * INDEX_PAGE_SIZE, page * INDEX_PAGE_SIZE),
@@ -43,6 +48,16 @@ export const siteEndpoints: EndpointModule = {
           total_page: INDEX_PAGES,
           is_more: page < INDEX_PAGES ? 1 : 0,
         });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/financial/borrow/v1/borrowIndexList/mode',
+      handle: (request) => {
+        const mode = new CallInput(request).requireField('mode');
+        if (mode !== 'pages' && mode !== 'malformed') throw new ApiError('badInput', 'mode must be pages or malformed.');
+        state.use(priceIndexReplyKey).mode = mode;
+        return exchangeOk({ mode });
       },
     },
   ],

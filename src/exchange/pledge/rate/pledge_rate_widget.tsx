@@ -27,11 +27,10 @@ const BRAND = 'var(--kesto-color-theme-color, #1a6cff)';
 export function PledgeRateWidget({ showBadge, mortLine, currentRate, onChanged }: Props): ReactNode {
   const lastTyped = useRef('');
   const formatter = useMemo(() => new RateInputFormatter(), []);
-  const field = useFilteredInput(formatter, (text) => {
+  const { inputRef, onChange, setText } = useFilteredInput(formatter, (text) => {
     lastTyped.current = text;
   });
   const texts = mortLineTexts(mortLine);
-  const { setText } = field;
 
   // Every build puts the current rate back in the field; the last typed text stays.
   useLayoutEffect(() => setText(String(currentRate)));
@@ -40,7 +39,7 @@ export function PledgeRateWidget({ showBadge, mortLine, currentRate, onChanged }
     const rate = rateOnFocusLoss(lastTyped.current);
     if (rate !== undefined) onChanged(rate);
   };
-  const leaveField = () => field.inputRef.current?.blur();
+  const leaveField = () => inputRef.current?.blur();
   const pressUpper = () => {
     leaveField();
     const rate = rateOfUpperBound(mortLine);
@@ -67,13 +66,13 @@ export function PledgeRateWidget({ showBadge, mortLine, currentRate, onChanged }
             <HolderText className={styles.label} text="当前质押率" />
             <span className={styles.fieldRow}>
               <input
-                ref={field.inputRef}
+                ref={inputRef}
                 className={styles.field}
                 type="text"
                 inputMode="numeric"
                 autoComplete="off"
                 aria-label="当前质押率"
-                onChange={field.onChange}
+                onChange={onChange}
                 onBlur={onBlur}
               />
               <span>%</span>

@@ -23,7 +23,9 @@ function Cell({ label, value }: CellProps): ReactNode {
     <div>
       <span className={styles.label}>{label}</span>
       <br />
-      <span className={styles.value}>{value}</span>
+      <span className={styles.value} data-figure-value="">
+        {value}
+      </span>
     </div>
   );
 }

@@ -1,0 +1,13 @@
+const { chromium } = await import('playwright-core');
+const h = await import('/work/main/e2e/harness.ts');
+const server = await h.startDevServer();
+const browser = await chromium.launch({ executablePath: h.findChromium(), headless: true, args: ['--disable-gpu','--js-flags=--expose-gc','--force-device-scale-factor=3','--window-size=780,700'] });
+const context = await browser.newContext({ viewport: null, hasTouch: true });
+const page = await context.newPage();
+await page.route(server.origin + '/bench/blank.html', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }));
+await page.goto(server.origin + '/bench/blank.html');
+await page.evaluate(`(async () => { const { SideBySide } = await import('/bench/kchart_render_page.tsx'); window.__kchart = await SideBySide.create(); await __kchart.mount(10000); })()`);
+console.log(await page.evaluate(`[__kchart.plotWidth('ours'), __kchart.plotWidth('theirs')]`));
+console.log(await page.evaluate(`JSON.stringify([...document.querySelectorAll('canvas')].map(c => [c.width, c.height, c.style.width, c.style.height]))`));
+console.log(await page.evaluate('devicePixelRatio'));
+await browser.close(); await server.close(); process.exit(0);
