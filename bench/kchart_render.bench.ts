@@ -5,7 +5,9 @@ import type { ChartName } from './kchart_render_page';
 
 const BLANK_PATH = '/bench/blank.html';
 const CHARTS: readonly ChartName[] = ['ours', 'theirs'];
-const FRAME_LEFT: Record<ChartName, number> = { ours: 0, theirs: 390 };
+const FRAME = { width: 390, height: 700 };
+const SCALE = 3;
+const FRAME_LEFT: Record<ChartName, number> = { ours: 0, theirs: FRAME.width };
 const CANDLES = 10_000;
 const MANY_CANDLES = 100_000;
 const ROUNDS = 3;
@@ -14,13 +16,15 @@ const FIRST_RENDER_ROUNDS = 7;
 const STROKE_MOVES = 50;
 const STROKE_STEP = 6;
 const STROKE_START = 40;
+/** Candles a stroke pans at zoom 1, 12 px apart. */
+const STROKE_BARS = (STROKE_MOVES * STROKE_STEP) / 12;
 const ROUND_STROKES = 2;
 /** The slowed pan and the lightweight-charts pan over 100,000 candles are shorter: each of their frames takes longer. */
 const SHORT_STROKES = 2;
 const LONG_STROKES = 6;
-/** A pinch leg of 20 moves; a round pinches in and back out, then out and back in, twice: 160 frames. */
+/** A pinch leg of 20 moves; a round pinches in and back out, then out and back in: 80 frames. */
 const PINCH_MOVES = 20;
-const ROUND_PINCHES = 2;
+const ROUND_PINCHES = 1;
 /** Distance of each finger from the centre: where a pinch starts, widest (2.2×) and narrowest (below 0.5×). */
 const PINCH_START = 100;
 const PINCH_WIDE = 220;
@@ -59,8 +63,8 @@ function percentile(values: number[], share: number): number {
 async function touchGesture({ page, cdp }: Driver, at: (move: number) => TouchPoint[], legs: readonly number[]): Promise<number[][]> {
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: TouchPoint[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
   await touch('touchStart', at(0));
-  await settle(page);
-  await evaluate(page, '__kchart.monitor.reset()');
+  // Moves follow at once: a finger that rests turns their pan into a crosshair.
+  await evaluate(page, '__kchart.monitor.settle()');
   const frames: number[][] = [];
   let move = 0;
   for (const leg of legs) {
@@ -79,14 +83,20 @@ async function touchGesture({ page, cdp }: Driver, at: (move: number) => TouchPo
 async function pan(driver: Driver, name: ChartName, scale: number, strokes: number): Promise<number[]> {
   const frames: number[] = [];
   const at = (move: number) => [{ x: FRAME_LEFT[name] + (STROKE_START + move * STROKE_STEP) * scale, y: 300, id: 1 }];
-  for (let stroke = 0; stroke < strokes; stroke++) frames.push(...(await touchGesture(driver, at, [STROKE_MOVES])).flat());
+  for (let stroke = 0; stroke < strokes; stroke++) {
+    const before = await evaluate<[number, number]>(driver.page, `__kchart.range('${name}')`);
+    frames.push(...(await touchGesture(driver, at, [STROKE_MOVES])).flat());
+    const after = await evaluate<[number, number]>(driver.page, `__kchart.range('${name}')`);
+    // A stroke that did not pan would have timed frames that drew nothing new.
+    if (before[0] - after[0] < STROKE_BARS / 2) throw new Error(`a pan stroke moved ${name === 'ours' ? 'our chart' : 'lightweight-charts'} from candle ${before[0]} to ${after[0]}`);
+  }
   return frames;
 }
 
 /** Two fingers on a diagonal through the frame's middle, each `distance` from it. */
 function fingers(name: ChartName, distance: number): TouchPoint[] {
-  const cx = FRAME_LEFT[name] + 195;
-  const cy = 350;
+  const cx = FRAME_LEFT[name] + FRAME.width / 2;
+  const cy = FRAME.height / 2;
   const dx = distance * 0.6;
   const dy = distance * 0.8;
   return [
@@ -139,7 +149,7 @@ async function sameRange(page: Page, when: string, strokes: number): Promise<voi
   }
 }
 
-/** Chromium at phone scale with frames as fast as they are drawn, so 300 frames take no 5 s each. */
+/** Chromium at phone scale, touch on, the two frames side by side filling its page. */
 async function withChartPage<T>(work: (driver: Driver) => Promise<T>): Promise<T> {
   const server = await startDevServer();
   let browser: Browser | undefined;
@@ -147,14 +157,20 @@ async function withChartPage<T>(work: (driver: Driver) => Promise<T>): Promise<T
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-frame-rate-limit', '--disable-gpu-vsync', '--js-flags=--expose-gc'],
+      // A scale emulated per page would reach devicePixelRatio but not the canvas sizes the browser reports.
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', `--force-device-scale-factor=${SCALE}`, '--js-flags=--expose-gc'],
     });
-    const context = await browser.newContext({ viewport: { width: 780, height: 700 }, deviceScaleFactor: 3, hasTouch: true });
+    const context = await browser.newContext({ viewport: null });
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+    // Scale 0 keeps the browser's own.
+    await cdp.send('Emulation.setDeviceMetricsOverride', { width: 2 * FRAME.width, height: FRAME.height, deviceScaleFactor: 0, mobile: false });
     await page.route(`${server.origin}${BLANK_PATH}`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title><body style="margin:0">' }));
     await page.goto(`${server.origin}${BLANK_PATH}`);
     await page.evaluate(installPage);
-    const cdp = await context.newCDPSession(page);
+    const size = await evaluate<number[]>(page, '[innerWidth, innerHeight, devicePixelRatio]');
+    if (size.join() !== [2 * FRAME.width, FRAME.height, SCALE].join()) throw new Error(`the page is ${size.join(', ')}, not ${2 * FRAME.width}×${FRAME.height} at scale ${SCALE}`);
     return await work({ page, cdp });
   } finally {
     await browser?.close();
@@ -166,7 +182,7 @@ type PerChart<T> = Record<ChartName, T>;
 
 const perChart = <T>(make: () => T): PerChart<T> => ({ ours: make(), theirs: make() });
 
-const label = (text: string) => `kchart: ${text} (Chromium, 390×700 at scale 3)`;
+const label = (text: string) => `kchart: ${text} (Chromium, ${FRAME.width}×${FRAME.height} at scale ${SCALE})`;
 
 /** One figure of each chart. */
 const each = (text: string, values: PerChart<number[]>, pick: (times: number[]) => number, unit = 'ms'): Figure[] =>
@@ -218,14 +234,18 @@ export async function figures(): Promise<Figure[]> {
       }
     }
 
+    const T0 = Date.now(); const phase = (what: string) => process.stderr.write(`${what} ${(Date.now() - T0) / 1000}\n`);
+    phase('first render');
     await evaluate(page, `__kchart.mount(${CANDLES})`);
     await sameRange(page, 'at first', 0);
     const scale = await strokeScales(page);
     const rounds = await panAndPinchRounds(driver, scale);
 
+    phase('rounds');
     const lastPrice = perChart<number[]>(() => []);
     for (const name of CHARTS) lastPrice[name] = await evaluate<number[]>(page, `__kchart.lastPriceFrames('${name}', ${LAST_PRICE_CHANGES})`);
 
+    phase('last price');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     const slowPan = perChart<number[]>(() => []);
     try {
@@ -234,12 +254,15 @@ export async function figures(): Promise<Figure[]> {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     }
 
+    phase('slow');
     await evaluate(page, `__kchart.mount(${MANY_CANDLES})`);
+    phase('mount 100k');
     const manyPan: PerChart<number[]> = {
       ours: await pan(driver, 'ours', scale.ours, LONG_STROKES),
       theirs: await pan(driver, 'theirs', scale.theirs, SHORT_STROKES),
     };
 
+    phase('100k');
     const panFrames = rounds.panFrames.ours.length;
     return [
       ...each('first render of 10,000 candles (median)', firstRender, median),

@@ -217,6 +217,12 @@ export class FrameMonitor {
     this.frames.length = 0;
   }
 
+  /** Forgets the frames so far once the frame under way is drawn. */
+  async settle(): Promise<void> {
+    await afterNextFrame();
+    this.reset();
+  }
+
   /** The frames so far, forgotten here. */
   take(): number[] {
     return this.frames.splice(0);

@@ -4,6 +4,7 @@ const server = await h.startDevServer();
 const browser = await chromium.launch({ executablePath: h.findChromium(), headless: true, args: ['--disable-gpu','--js-flags=--expose-gc','--force-device-scale-factor=3','--window-size=780,700'] });
 const context = await browser.newContext({ viewport: null, hasTouch: true });
 const page = await context.newPage();
+const cdp0 = await context.newCDPSession(page); await cdp0.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
 await page.route(server.origin + '/bench/blank.html', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }));
 await page.goto(server.origin + '/bench/blank.html');
 await page.evaluate(`(async () => { const { SideBySide } = await import('/bench/kchart_render_page.tsx'); window.__kchart = await SideBySide.create(); await __kchart.mount(10000); })()`);

@@ -1,8 +1,6 @@
 // An option enquiry through the brokerage client, for tests against the stand-in API.
 import { VqClient } from '../src/brokerage/client/vq_client';
 
-type Row = Record<string, unknown>;
-
 /** An enquiry as the enquiry page sends it. */
 export const enquiry = {
   policyAgreed: 'true',
@@ -20,6 +18,6 @@ export const enquiry = {
 export async function quotedEnquiry(): Promise<{ rfqId: string; relationId: string }> {
   await VqClient.acquireByBaseUrl.rfqForOptionQuote(enquiry);
   const records = (await VqClient.acquireByBaseUrl.optionRecord()).body;
-  const first = records[0] as { rfqHistoryItem: Row; quoteHistoryItems: Row[] };
-  return { rfqId: String(first.rfqHistoryItem.id), relationId: String(first.quoteHistoryItems[0].id) };
+  const first = records[0];
+  return { rfqId: String(first.rfqHistoryItem?.id), relationId: String(first.quoteHistoryItems?.[0].id) };
 }

@@ -43,7 +43,7 @@ const stock = (stockCode: string, stockName: string, market: string, currency: s
 });
 
 const usOption = (symbol: string, underlyingCode: string, direction: string, strikePrice: number, expirationDate: string, qtyCurrent: number, costPrice: number, latestPrice: number): Row => ({
-  productPart: { symbol, underlyingCode, direction, strikePrice, expirationDate, srcMoneyType: 'USD' },
+  productPart: { symbol, stockCode: underlyingCode, underlyingCode, direction, strikePrice, expirationDate, srcMoneyType: 'USD' },
   stockCode: symbol,
   moneyType: 'USD',
   qtyCurrent,
@@ -133,8 +133,20 @@ export const positionsByUser: Readonly<Record<string, AccountPositions>> = {
     totalsHkd: { asset: '311842.10', totalMarketValue: '207560.35', totalCashValue: '104281.75', buyPower: '154281.75', ipoUsing: '2000.00', totalProfitLoss: '8830.25' },
     extraTotalsHkd: { totalOptUsMarketValue: '16029.00', totalFundsAsset: '135640.27' },
     totalProfitLossPercent: 0.0443,
-    trade: [stock('TSLA.US', 'Tesla', 'US', 'USD', 40, 221.3, 242.8), stock('00005.HK', 'HSBC HOLDINGS', 'HK', 'HKD', 800, 61.2, 66.1)],
-    optUs: [usOption('TSLA240719P230000', 'TSLA.US', 'Put', 230, '2024-07-19', 3, 7.2, 6.85)],
+    // Every kind of stock row: plain, lent out, short, delisted, delisted to OTC, and a trust without actions.
+    trade: [
+      { ...stock('TSLA.US', 'Tesla', 'US', 'USD', 40, 221.3, 242.8), currency: 1, stockNameEn: 'Tesla Inc.', stockNameCn: '特斯拉', vzOrderCategory: 'trade' },
+      { ...stock('00005.HK', 'HSBC HOLDINGS', 'HK', 'HKD', 800, 61.2, 66.1), currency: 0, stockNameCn: '汇丰控股', lendCount: 200, vzOrderCategory: 'trade' },
+      { ...stock('NIO.US', 'NIO Inc.', 'US', 'USD', -300, 5.62, 4.98), currency: 1, vzOrderCategory: 'trade' },
+      { ...stock('02343.HK', 'PACIFIC BASIN', 'HK', 'HKD', 1000, 2.31, 1.92), currency: 0, stockMarketStatus: 'DELIST', vzOrderCategory: 'trade' },
+      { ...stock('LKNCY.US', 'Luckin Coffee', 'US', 'USD', 50, 21.4, 33.65), currency: 1, stockMarketStatus: 'DELIST_OTC', vzOrderCategory: 'trade' },
+      { ...stock('GROWTHTRUST.HK', 'Growth Trust', 'HK', 'HKD', 120, 10, 10.42), currency: 0, vzOrderCategory: 'trade' },
+    ],
+    optUs: [
+      { ...usOption('TSLA240719P230000', 'TSLA.US', 'Put', 230, '2024-07-19', 3, 7.2, 6.85), id: 5301, vzOrderCategory: 'optUs' },
+      // No intrinsic value: exercising it asks the quote snapshot first.
+      { ...usOption('AAPL240816C200000', 'AAPL.US', 'Call', 200, '2024-08-16', 12, 4.4, 5.15), id: 5302, vzOrderCategory: 'optUs' },
+    ],
     otherMarket: [otherMarket('D05.SG', 'DBS Group', 'SG', 'SGD', '#1F8A70', 300, 33.9, 35.72)],
   },
 };

@@ -81,7 +81,11 @@ export const coinEncyclopedia: Readonly<Record<string, Record<string, unknown>>>
     short_desc: 'A fast chain with proof of history.',
     publish_time: '2020-03-16',
     long_desc: 'Solana orders transactions with proof of history to reach high throughput.',
-    team_member: [],
+    team_member: [
+      { id: 3, personal_pic: '', self_name: 'Anatoly Yakovenko', self_position: 'Co-founder', self_desc: 'Described proof of history in 2017.' },
+      { id: 4, personal_pic: '', self_name: 'Raj Gokal', self_position: 'Co-founder', self_desc: 'Leads operations.' },
+      { id: 5, personal_pic: '', self_name: 'Stephen Akridge', self_position: 'Engineer', self_desc: 'Works on the validator.' },
+    ],
   },
   xrp: {
     id: 4,
@@ -107,6 +111,10 @@ export const coinEncyclopedia: Readonly<Record<string, Record<string, unknown>>>
     short_desc: 'A ledger built for payments.',
     publish_time: '2012-06-02',
     long_desc: 'The XRP Ledger settles payments in seconds through a federated consensus.',
-    team_member: [],
+    // The second member lacks "self_desc": the whole record does not read, so the tab shows its placeholder.
+    team_member: [
+      { id: 6, personal_pic: '', self_name: 'David Schwartz', self_position: 'Chief technologist', self_desc: 'One of the ledger\'s architects.' },
+      { id: 7, personal_pic: '', self_name: 'Arthur Britto', self_position: 'Co-creator' },
+    ],
   },
 };

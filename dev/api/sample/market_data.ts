@@ -17,7 +17,8 @@ export const cycleSeconds: Readonly<Record<string, number>> = {
   '1mon': 2_592_000,
 };
 
-const CANDLE_COUNT = 120;
+/** Candles of one kLine reply. */
+export const CANDLE_PAGE = 120;
 
 export interface CandleSample {
   t: number;
@@ -29,33 +30,37 @@ export interface CandleSample {
 }
 
 /**
- * The last candles of `cycle` up to the one that holds `now`, oldest first; the walk is seeded by
- * pair and cycle and ends at the pair's last price.
+ * The last `count` candles of `cycle` up to the one that holds `now`, oldest first; the walk is
+ * seeded by pair and cycle and ends at the pair's last price. It is drawn from the newest candle
+ * back, so a longer history holds the shorter one's candles (all but the oldest one's open).
  */
-export function candleSamples(pair: PairSample, cycle: string, now: number): CandleSample[] {
+export function candleSamples(pair: PairSample, cycle: string, now: number, count = CANDLE_PAGE): CandleSample[] {
   const length = cycleSeconds[cycle];
-  const random = seededRandom(`${pair.coin}_${pair.area}:${cycle}`);
+  const walk = seededRandom(`${pair.coin}_${pair.area}:${cycle}`);
+  const shape = seededRandom(`${pair.coin}_${pair.area}:${cycle}:shape`);
   const last = Number(pair.lastPrice);
   // Step size grows with the cycle so long cycles swing wider, as real markets do.
   const swing = Math.min(0.002 * Math.sqrt(length / 60), 0.08);
+  // Newest first.
   const closes: number[] = [last];
-  for (let index = 1; index < CANDLE_COUNT; index++) closes.unshift(closes[0] * (1 + (random() - 0.5) * 2 * swing));
+  for (let index = 1; index < count; index++) closes.push(closes[index - 1] * (1 + (walk() - 0.5) * 2 * swing));
   const currentStart = Math.floor(unixSeconds(now) / length) * length;
   const fixed = (value: number) => value.toFixed(pair.priceScale);
-  return closes.map((close, index) => {
-    const open = index === 0 ? close * (1 + (random() - 0.5) * swing) : closes[index - 1];
-    const high = Math.max(open, close) * (1 + random() * swing * 0.5);
-    const low = Math.min(open, close) * (1 - random() * swing * 0.5);
-    const volume = (50 + random() * 950) * (length / 60) ** 0.5 * (1000 / Math.max(last, 1)) ** 0.5;
+  const candles = closes.map((close, age) => {
+    const highDraw = shape();
+    const lowDraw = shape();
+    const volume = (50 + shape() * 950) * (length / 60) ** 0.5 * (1000 / Math.max(last, 1)) ** 0.5;
+    const open = age === count - 1 ? close * (1 + (shape() - 0.5) * swing) : closes[age + 1];
     return {
-      t: currentStart - (CANDLE_COUNT - 1 - index) * length,
+      t: currentStart - age * length,
       o: fixed(open),
       c: fixed(close),
-      h: fixed(high),
-      l: fixed(low),
+      h: fixed(Math.max(open, close) * (1 + highDraw * swing * 0.5)),
+      l: fixed(Math.min(open, close) * (1 - lowDraw * swing * 0.5)),
       v: volume.toFixed(pair.amountScale),
     };
   });
+  return candles.reverse();
 }
 
 const DEPTH_LEVELS = 15;

@@ -17,6 +17,7 @@ import { MarketRecordEntry } from '../entry/market_record_entry';
 import { MsgCenterResponese } from '../entry/msg_center_responese';
 import { MsgNoticeResponse } from '../entry/msg_notice_response';
 import { OptionConfigEntry } from '../entry/option_config_entry';
+import { OptionRecordEntry } from '../entry/option_record_entry';
 import { VqClient } from './vq_client';
 import { CLOUD_USER, NALMOR_USER, serveStandInApi, type ReceivedCall } from '../../../test/stand_in_api';
 import { enquiry, quotedEnquiry } from '../../../test/vq_enquiry';
@@ -373,8 +374,9 @@ const cases: EndpointCase[] = [
     path: '/v1/stock/option/queryOptionRfqQuoteHistoryList',
     form: true,
     keys: [],
-    check: (reply: VZDataResponse<Row[]>) => {
-      const statuses = reply.body.map((record) => (record.rfqHistoryItem as Row).virtualRfqQuoteStatus);
+    check: (reply: VZDataResponse<OptionRecordEntry[]>) => {
+      expect(reply.body.every((record) => record instanceof OptionRecordEntry)).toBe(true);
+      const statuses = reply.body.map((record) => record.rfqHistoryItem?.virtualRfqQuoteStatus);
       expect(statuses.slice(0, 5)).toEqual(['REJECT', 'PLACED', 'PLACED', 'QUOTED', 'QUOTED']);
     },
   },

@@ -13,6 +13,7 @@ import { MarketRecordEntry } from '../entry/market_record_entry';
 import { MsgCenterResponese } from '../entry/msg_center_responese';
 import { MsgNoticeResponse } from '../entry/msg_notice_response';
 import { OptionConfigEntry } from '../entry/option_config_entry';
+import { OptionRecordEntry } from '../entry/option_record_entry';
 import { endpoint, header, int, json, named, optional, queryInt, queryText, required, text } from './vq_endpoint_row';
 import {
   asIs,
@@ -249,8 +250,13 @@ export const vqEndpointTable = {
     fields: [required(int('rfqId')), text('rfqQuoteRelationId')],
     reply: vzData(asIs),
   }),
-  // The record's entity belongs to the option screens; until it exists the records stay JSON objects.
-  optionRecord: endpoint({ method: 'POST', path: '/v1/stock/option/queryOptionRfqQuoteHistoryList', form: true, fields: [], reply: vzData(mapList) }),
+  optionRecord: endpoint({
+    method: 'POST',
+    path: '/v1/stock/option/queryOptionRfqQuoteHistoryList',
+    form: true,
+    fields: [],
+    reply: vzData(entityList(OptionRecordEntry.fromJson)),
+  }),
   queryOptionOrderHoldInventory: endpoint({
     method: 'POST',
     path: '/v1/stock/option/queryOptionOrderHoldInventory',

@@ -5,6 +5,7 @@ import { exchangeCall } from './exchange_call';
 import { objectOf } from './exchange_converters';
 import type { HttpClient } from '../http/http_client';
 import { BiBaikeResp } from './records/bi_baike_resp';
+import type { CallOptions } from './rest_call';
 
 /** Site information of the exchange: the coin encyclopedia. */
 export class ConfClient {
@@ -23,8 +24,8 @@ export class ConfClient {
   private constructor(private readonly http: HttpClient) {}
 
   /** The encyclopedia entry of `coinname`; data that is not an object fails the read. */
-  bibaike(coinname: string): Promise<DataResponse<BiBaikeResp>> {
-    const call = { method: 'GET', path: '/marvost/base/site/v1/coinDetailFetch.php', query: { coinname } } as const;
+  bibaike(coinname: string, { signal }: CallOptions = {}): Promise<DataResponse<BiBaikeResp>> {
+    const call = { method: 'GET', path: '/marvost/base/site/v1/coinDetailFetch.php', query: { coinname }, signal } as const;
     return exchangeCall(this.http, call, objectOf(BiBaikeResp.fromJson));
   }
 }

@@ -8,7 +8,7 @@ import { exchangeCall } from './exchange_call';
 import { listOf, objectOf } from './exchange_converters';
 import type { HttpClient } from '../http/http_client';
 import { KlineResp } from './records/kline_resp';
-import type { CallValue } from './rest_call';
+import type { CallOptions, CallValue } from './rest_call';
 
 const trade = '/marvost/trade/v1';
 
@@ -29,21 +29,21 @@ export class QuoteClient {
   private constructor(private readonly http: HttpClient) {}
 
   /** The order book; data that is not an object fails the read. */
-  getDepth(market: string, coin: string): Promise<DataResponse<DepthResp>> {
-    return this.get(`${trade}/depth.php`, { market, coin }, objectOf(DepthResp.fromJson));
+  getDepth(market: string, coin: string, options: CallOptions = {}): Promise<DataResponse<DepthResp>> {
+    return this.get(`${trade}/depth.php`, { market, coin }, objectOf(DepthResp.fromJson), options);
   }
 
   /** Candles of `cycle` ("1min" to "1mon"); data that is not a list gives none. */
-  getKline(market: string, coin: string, cycle: string, begin_time?: number, end_time?: number): Promise<DataResponse<KlineResp[]>> {
-    return this.get(`${trade}/kLine.php`, { market, coin, cycle, begin_time, end_time }, listOf(KlineResp.fromJson));
+  getKline(market: string, coin: string, cycle: string, begin_time?: number, end_time?: number, options: CallOptions = {}): Promise<DataResponse<KlineResp[]>> {
+    return this.get(`${trade}/kLine.php`, { market, coin, cycle, begin_time, end_time }, listOf(KlineResp.fromJson), options);
   }
 
   /** The latest trades, as many as the server sends unless `limit` is given. */
-  lastTrade(market: string, coin: string, limit?: string): Promise<DataResponse<TradeRecordResp[]>> {
-    return this.get(`${trade}/lastTrades.php`, { market, coin, limit }, listOf(TradeRecordResp.fromJson));
+  lastTrade(market: string, coin: string, limit?: string, options: CallOptions = {}): Promise<DataResponse<TradeRecordResp[]>> {
+    return this.get(`${trade}/lastTrades.php`, { market, coin, limit }, listOf(TradeRecordResp.fromJson), options);
   }
 
-  private get<T>(path: string, query: Record<string, CallValue>, converter: JsonReader<T>): Promise<DataResponse<T>> {
-    return exchangeCall(this.http, { method: 'GET', path, query }, converter);
+  private get<T>(path: string, query: Record<string, CallValue>, converter: JsonReader<T>, { signal }: CallOptions): Promise<DataResponse<T>> {
+    return exchangeCall(this.http, { method: 'GET', path, query, signal }, converter);
   }
 }

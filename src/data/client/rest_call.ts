@@ -15,6 +15,14 @@ export interface RestCall {
   body?: Record<string, CallValue>;
   /** The content type the client declares; the interceptor chain sends every body as JSON anyway. */
   contentType?: string;
+  /** Aborts the request in flight; its promise then rejects as cancelled. */
+  signal?: AbortSignal;
+}
+
+/** What a caller may add to one request of a client. */
+export interface CallOptions {
+  /** Aborts the request in flight, so a superseded load costs nothing more. */
+  signal?: AbortSignal;
 }
 
 /**
@@ -50,6 +58,7 @@ export async function sendRestCall(http: HttpClient, call: RestCall, style: Call
     data: call.body === undefined ? undefined : presentEntries(call.body),
     responseType: 'json' as const,
     extra: {},
+    signal: call.signal,
   };
   const headers: Record<string, string> = call.contentType === undefined ? {} : { 'content-type': call.contentType };
   const response =

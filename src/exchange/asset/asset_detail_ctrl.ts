@@ -1,10 +1,13 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { KestoDateFormat } from '../../base/date/date_util';
 import { isJsonMap } from '../../base/json';
+import { fixedText } from '../../base/number/decimal_text';
 import { logs } from '../../base/log/log_util';
 import { AssetClient } from '../../data/client/asset_client';
 import { VzClient } from '../../data/client/vz_client';
 import { AssetsGeneral } from '../../data/entity/asset/assets_general';
 import type { CoinAssets } from '../../data/entity/asset/coin_assets';
+import { NO_AMOUNT } from '../../data/entity/asset/shown_amount';
 import { MarketQuoteTickerResp } from '../../data/entity/market_quote_ticker_resp';
 import { TransferLogModel } from '../../data/entity/transfer_log_model';
 import { Action } from '../../data/ws/const/action_type';
@@ -14,6 +17,7 @@ import { KestoWsChannel } from '../../data/ws/kesto_ws_channel';
 import type { Disposer } from '../../platform/lifetime/disposable';
 import { registry } from '../../platform/registry/current_registry';
 import { Service } from '../../platform/registry/service';
+import { brokerageTimeText } from '../../brokerage/entry/brokerage_time';
 import type { MarketRow, QuoteService } from '../main/quote_service';
 import { HoldingTexts } from './holding_texts';
 
@@ -72,6 +76,7 @@ export class AssetDetailCtrl extends Service {
       holding: computed,
       footer: computed,
       goTradeTicker: computed,
+      goTradeChange: computed,
       initCoin: action,
       showHolding: action,
       operatelogFold: action,
@@ -129,8 +134,8 @@ export class AssetDetailCtrl extends Service {
   }
 
   /** Follows the ticker of the coin's market from `quotes` until the controller ends; a failure leaves the section empty. */
-  async watchTicker(quotes: QuoteService): Promise<void> {
-    const market = marketCoinOf(this.coin);
+  async watchTicker(quotes: QuoteService, coin: string): Promise<void> {
+    const market = marketCoinOf(coin);
     const matches = (row: MarketRow) => row.pair.coin === market && row.pair.area === 'usdt';
     this.subscriptions.push(
       quotes.onRowChange((row) => {
@@ -143,6 +148,22 @@ export class AssetDetailCtrl extends Service {
     } catch (error) {
       logs(error);
     }
+  }
+
+  /** When the record was made, shifted by 8 hours as the brokerage's times are, as "yyyy/MM/dd HH:mm". */
+  timeText(log: TransferLogModel): string {
+    try {
+      return brokerageTimeText(log.createTime, KestoDateFormat.ymdhmSlanting);
+    } catch (error) {
+      if (error instanceof RangeError) return NO_AMOUNT;
+      throw error;
+    }
+  }
+
+  /** The go-trade entry's change over 24 hours in percent; none without a ticker. */
+  get goTradeChange(): string | undefined {
+    const ticker = this.goTradeTicker;
+    return ticker === undefined ? undefined : `${fixedText(ticker.change.mul(100), 2)}%`;
   }
 
   override onClose(): void {

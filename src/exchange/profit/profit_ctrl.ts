@@ -1,13 +1,15 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { logs } from '../../base/log/log_util';
 import { doubleText, parseNumberText, requireNumberText } from '../../base/number/decimal_text';
 import { tr } from '../../base/translate/tr';
 import { AssetsGeneral } from '../../data/entity/asset/assets_general';
 import type { AssetsCoinModel } from '../../data/entity/asset/assets_coin_model';
 import { AssetCtrl } from '../main/asset_ctrl';
+import { coinRingOption } from './coin_ring_option';
 import { pieColors } from './echart_config';
 import type { PieSection } from './pie_section';
 import { ProfitBaseCtrl, type ProfitSource } from './profit_base_ctrl';
+import type { ProfitChartOption } from './profit_chart_option';
 
 /** The ring shows five coins and the rest as one slice. */
 const MAX_SHOWN_COINS = 5;
@@ -21,7 +23,12 @@ export class ProfitCtrl extends ProfitBaseCtrl {
 
   constructor(assetCtrl: AssetCtrl = new AssetCtrl(), source?: ProfitSource) {
     super(assetCtrl, source);
-    makeObservable(this, { getDistribute: action });
+    makeObservable(this, { ringOption: computed, getDistribute: action });
+  }
+
+  /** The ring's chart, the same object until the sections change. */
+  get ringOption(): ProfitChartOption {
+    return coinRingOption(this.pieSections);
   }
 
   protected get assetCard(): AssetsCoinModel | undefined {

@@ -1,4 +1,4 @@
-import { comparer, reaction } from 'mobx';
+import { compareStructural, reaction } from 'mobx';
 import type { Disposer } from '../../platform/lifetime/disposable';
 import { TabController } from '../../ui/tab/tab_controller';
 import type { ProfitBaseCtrl } from './profit_base_ctrl';
@@ -28,7 +28,7 @@ export class ProfitTabs {
     return reaction(
       () => [this.timeTab.index, this.typeTab.index],
       () => this.load(),
-      { equals: comparer.structural, scheduler: (run) => setTimeout(run, 0) },
+      { equals: compareStructural, scheduler: (run) => setTimeout(run, 0) },
     );
   }
 

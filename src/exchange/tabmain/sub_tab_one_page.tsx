@@ -1,25 +1,48 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
-import { shownAmount } from '../../data/entity/asset/shown_amount';
-import { LoadView } from '../../ui/widget/load_view';
+import type { AssetsCoinModel } from '../../data/entity/asset/assets_coin_model';
+import { PullToRefresh } from '../../platform/refresh/pull_to_refresh';
+import { UserGetService } from '../../services/global/user_get_service';
+import { closeAfter } from '../asset/refresh_delay';
 import type { AssetCtrl } from '../main/asset_ctrl';
-import { FigureRow } from './figure_row';
-import styles from './sub_tab_pages.module.css';
+import { AccountRowTexts } from './account_row_texts';
+import { SubTabAssetOneHeader } from './sub_tab_asset_one_header';
+import styles from './sub_tab_asset_pages.module.css';
 
-/** The assets overview: totals of the exchange account in USDT and BTC. */
-export function SubTabOnePage({ assets }: { assets: AssetCtrl }): ReactNode {
+interface Props {
+  assets: AssetCtrl;
+  /** Shows the asset page's tab of `index`. */
+  onSelect: (index: number) => void;
+}
+
+const AccountRow = observer(function AccountRow({ label, model, onTap }: { label: string; model: AssetsCoinModel | undefined; onTap: () => void }): ReactNode {
+  const user = UserGetService.to;
+  const texts = new AccountRowTexts(model, user.hideAmount, user.maskText);
   return (
-    <div className={styles.page}>
-      <LoadView load={assets.totals} onRetry={() => void assets.reflushTabData({ type: 0 })}>
-        {({ usdt, btc }) => (
-          <>
-            <FigureRow label={tr('profit_analysis_lbl_total_asset', { args: ['USDT'] })} value={shownAmount(usdt.totalAsset)} />
-            <FigureRow label={tr('profit_analysis_lbl_total_asset', { args: ['BTC'] })} value={shownAmount(btc.totalAsset)} />
-            <FigureRow label={tr('profit_analysis_lbl_today_profit', { args: ['USDT'] })} value={shownAmount(usdt.profitDay)} />
-            <FigureRow label={tr('profit_analysis_lbl_total_profit', { args: ['USDT'] })} value={shownAmount(usdt.totalProfit)} />
-          </>
-        )}
-      </LoadView>
+    <div className={styles.account} role="button" onClick={onTap}>
+      <span>{label}</span>
+      <span className={styles.accountFigures}>
+        <span className={styles.accountTotal}>{texts.total}</span>
+        <span className={styles.accountWorth}>{texts.worth}</span>
+      </span>
     </div>
   );
-}
+});
+
+/** The overview of the crypto account: its card, then the coin account and the wealth-management account, each leading to its tab. */
+export const SubTabOnePage = observer(function SubTabOnePage({ assets, onSelect }: Props): ReactNode {
+  const refresh = () => {
+    void assets.reflushTabData({ type: 0 });
+    return closeAfter();
+  };
+  return (
+    <PullToRefresh onRefresh={refresh}>
+      <div className={styles.page}>
+        <SubTabAssetOneHeader assets={assets} />
+        <AccountRow label={tr('transfer_digital_account')} model={assets.coinModel} onTap={() => onSelect(1)} />
+        <AccountRow label={tr('main_subtitle_lczh')} model={assets.finModel} onTap={() => onSelect(2)} />
+      </div>
+    </PullToRefresh>
+  );
+});

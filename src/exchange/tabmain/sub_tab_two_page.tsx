@@ -1,32 +1,33 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { tr } from '../../base/translate/tr';
-import { LoadView } from '../../ui/widget/load_view';
+import { PullToRefresh } from '../../platform/refresh/pull_to_refresh';
+import { AssetsGeneralListItem } from '../asset/assets_general_list_item';
+import { GeneralFilterBar } from '../asset/general_filter_bar';
+import { openNewPlume } from '../asset/open_new_plume';
+import { closeAfter } from '../asset/refresh_delay';
 import type { AssetCtrl } from '../main/asset_ctrl';
-import { CoinRow } from './coin_row';
-import { FigureRow } from './figure_row';
-import styles from './sub_tab_pages.module.css';
+import { SubTabAssetTwoHeader } from './sub_tab_asset_two_header';
+import styles from './sub_tab_asset_pages.module.css';
 
-/** The crypto coins of the exchange account: their total and one row per coin held, as the shared filter lists them. */
-export function SubTabTwoPage({ assets }: { assets: AssetCtrl }): ReactNode {
+/** The user's coin holdings under their card, filtered and searched; a row opens the coin's detail page. */
+export const SubTabTwoPage = observer(function SubTabTwoPage({ assets }: { assets: AssetCtrl }): ReactNode {
+  const refresh = () => {
+    void assets.reflushTabData({ type: 1 });
+    return closeAfter();
+  };
   return (
-    <div className={styles.page}>
-      <LoadView
-        load={assets.coins}
-        isEmpty={() => assets.generalList.length === 0}
-        emptyText={tr('main_asset_coin_empty_tip')}
-        onRetry={() => void assets.reflushTabData({ type: 1 })}
-      >
-        {() => (
-          <>
-            <FigureRow label={tr('main_subtitle_lbl_total_coins', { args: ['BTC'] })} value={assets.coinTotalText} />
-            <ul className={styles.list} aria-label={tr('main_subtitle_szhb')}>
-              {assets.generalListWithFilter.map((coin, index) => (
-                <CoinRow key={`${coin.coin}-${index}`} coin={coin} />
-              ))}
-            </ul>
-          </>
-        )}
-      </LoadView>
-    </div>
+    <PullToRefresh onRefresh={refresh}>
+      <div className={styles.page}>
+        <SubTabAssetTwoHeader assets={assets} />
+        <GeneralFilterBar assets={assets} />
+        <ul className={styles.list}>
+          {assets.generalListWithFilter.map((general) => (
+            <li key={general.coin} role="button" className={styles.tappable} onClick={() => openNewPlume('AppRoute://asset/assetPage', { coin: general.coin })}>
+              <AssetsGeneralListItem general={general} />
+            </li>
+          ))}
+        </ul>
+      </div>
+    </PullToRefresh>
   );
-}
+});

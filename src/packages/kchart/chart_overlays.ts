@@ -31,6 +31,8 @@ const DOT_RADIUS = 2;
  */
 export class ChartOverlays {
   private readonly path = new ChartPath();
+  /** The key of what the last paint drew. */
+  private shown: string | undefined;
 
   constructor(
     private readonly painter: ChartPainter,
@@ -40,6 +42,7 @@ export class ChartOverlays {
 
   /** Paints the whole layer; the painter has laid the frame out. */
   paint(canvas: ChartCanvas): void {
+    this.shown = this.keyOf(canvas);
     const { painter } = this;
     canvas.save();
     canvas.clipRect(0, 0, painter.mWidth, painter.mHeight);
@@ -59,6 +62,49 @@ export class ChartOverlays {
       this.pulse.stop();
     }
     canvas.restore();
+  }
+
+  /**
+   * Paints the layer when it would look different from the last paint, which a pan mostly leaves
+   * alone: each paint of a full-size layer costs a frame its raster and its copy to the screen.
+   * `stale` after anything outside the key changed (colours, sizes, a cleared canvas).
+   */
+  paintChanged(canvas: ChartCanvas, stale: boolean): void {
+    if (stale || this.keyOf(canvas) !== this.shown) this.paint(canvas);
+  }
+
+  /** What the layer shows, in the terms the drawing is made of. */
+  private keyOf(canvas: ChartCanvas): string {
+    const { painter } = this;
+    const { candles, crossShown, crossX, zoomX, lineMode, chartStyle } = painter.inputs;
+    if (painter.candleCount === 0) return '';
+    let cross = '';
+    if (crossShown) {
+      const index = painter.calculateSelectedX(crossX);
+      cross = `${zoomX} ${index} ${painter.toScreenX(painter.getX(index))} ${painter.getMainY(painter.getItem(index).close)} ${painter.getDate(painter.getItem(index).id)}`;
+    }
+    const newest = candles[candles.length - 1];
+    const label = NumberUtil.format(newest.close);
+    const room = this.latestRoom();
+    const onScreen = canvas.measureText(label, chartStyle.textSize).width < room;
+    // On screen the line starts at the newest candle; off it, the line and its box only move up and down.
+    const latest = onScreen ? `${room} ${painter.getMainY(newest.close)} ${lineMode ? this.pulse.value : ''}` : `${this.clampedLatestY(newest.close)}`;
+    return `${painter.mWidth} ${painter.mHeight} ${painter.rightSpace} ${label} ${latest} ${cross}`;
+  }
+
+  /** Width right of the newest candle, where the latest-price line runs when it is on screen. */
+  private latestRoom(): number {
+    const { painter } = this;
+    const { chartStyle: style, zoomX } = painter.inputs;
+    return (Math.abs(painter.shiftX) + painter.rightSpace - Math.abs(painter.getMinTranslateX()) + style.candleSpacing) * zoomX;
+  }
+
+  /** The y of the latest-price line off screen, kept inside the price range. */
+  private clampedLatestY(close: number): number {
+    const { painter } = this;
+    if (close > painter.mainTop) return painter.getMainY(painter.mainTop);
+    if (close < painter.mainBottom) return painter.getMainY(painter.mainBottom);
+    return painter.getMainY(close);
   }
 
   /** In chart units on the translated canvas scaled along x. */
@@ -140,10 +186,10 @@ export class ChartOverlays {
     const newest = candles[candles.length - 1];
     const label = NumberUtil.format(newest.close);
     const { width: tw, height: th } = canvas.measureText(label, style.textSize);
-    let y: number = painter.getMainY(newest.close);
-    const room = (Math.abs(painter.shiftX) + painter.rightSpace - Math.abs(painter.getMinTranslateX()) + style.candleSpacing) * zoomX;
+    const room = this.latestRoom();
     const x = width - room + (lineMode ? 0 : style.candleSpacing / 2);
     if (tw < room) {
+      const y = painter.getMainY(newest.close);
       for (let d = 0; d < room; d += DASH_STEP) canvas.line(x + d, y, x + d + DASH, y, WHITE, 1);
       if (lineMode) {
         this.pulse.start();
@@ -158,8 +204,7 @@ export class ChartOverlays {
       return;
     }
     this.pulse.stop();
-    if (newest.close > painter.mainTop) y = painter.getMainY(painter.mainTop);
-    if (newest.close < painter.mainBottom) y = painter.getMainY(painter.mainBottom);
+    const y = this.clampedLatestY(newest.close);
     for (let d = 0; d < width; d += DASH_STEP) canvas.line(d, y, d + DASH, y, colors.latestStroke, 1);
     const top = y - th / 2 - 3;
     const bottom = top + th + 6;

@@ -81,7 +81,7 @@ export const SubTabAssetPage = observer(function SubTabAssetPage({ assets, produ
         <PagerView
           controller={tabs}
           pages={[
-            <SubTabOnePage key="overview" assets={assets} />,
+            <SubTabOnePage key="overview" assets={assets} onSelect={(index) => tabs.animateTo(index)} />,
             <SubTabTwoPage key="coins" assets={assets} />,
             <SubTabThreePage key="finance" assets={assets} products={products} />,
           ]}

@@ -59,8 +59,8 @@ describe('pages opened by name', () => {
     act(() => void AppRouter.toName('vq_plume://kLine', { arguments: { trading_pair: 'btc_usdt' } }));
     expect(layer('vq_plume://kLine')!.textContent).toBe('has Error');
     act(() => AppRouter.pop());
-    act(() => void AppRouter.toName('vq_plume://main'));
-    await screen.findByRole('heading', { name: 'MainPage' });
+    act(() => void AppRouter.toName('AppRoute://option/askDetail'));
+    await screen.findByRole('heading', { name: 'AskDetailPage' });
   });
 
   it('opens a transparent page over the page below, and a tap behind it closes it', async () => {
@@ -131,8 +131,8 @@ describe('in-module names slid in', () => {
 
 describe('pages the dev host opens', () => {
   it.each([
-    [{ name: 'AppRoute://main' }, [['/', 'AppRoute://main']]],
-    [{ name: 'AppRoute://main', arguments: { id: 1 }, withContainer: true }, [['/'], ['AppRoute://main']]],
+    [{ name: 'AppRoute://option/askDetail' }, [['/', 'AppRoute://option/askDetail']]],
+    [{ name: 'AppRoute://option/askDetail', arguments: { id: 1 }, withContainer: true }, [['/'], ['AppRoute://option/askDetail']]],
   ])('opens %j', async (payload, pageNames) => {
     const stop = listenDevOpenRoute(host);
     await act(async () => host.push(DEV_OPEN_ROUTE, payload));

@@ -28,6 +28,12 @@ const loanPages = () => import('../../exchange/pledge/pledge_pages');
 export const loadPledgeIndexPage = () => loanPages().then((module) => module.PledgeIndexPage);
 export const loadPledgeOrderPage = () => loanPages().then((module) => module.PledgeOrderPage);
 const loadOrderPage = () => import('../../exchange/trade/history/order_page').then((module) => module.OrderPage);
+const loadKLinePage = () => import('../../exchange/kline/kline_page').then((module) => module.KLinePage);
+/** The exchange main page, its own chunk; the entry table opens it too. */
+export const loadMainPage = () => import('../../exchange/main/main_page').then((module) => module.MainPage);
+/** The two profit pages, each its own chunk; the entry table opens them too. */
+export const loadProfitTotalPage = () => import('../../exchange/profit/profit_total_page').then((module) => module.ProfitTotalPage);
+export const loadProfitAnalysisPage = () => import('../../exchange/profit/profit_analysis_page').then((module) => module.ProfitAnalysisPage);
 
 /** The in-module pages every build has. */
 function commonPageBuilderMap(): Array<[string, PageBuilder]> {
@@ -37,16 +43,19 @@ function commonPageBuilderMap(): Array<[string, PageBuilder]> {
     : [];
   return [
     ...developerPages,
-    ['vq_plume://main', () => placeholder('MainPage')],
+    ['vq_plume://main', () => realPage('MainPage', loadMainPage)],
     ['vq_plume://asset/transfer', () => realPage('TransferPage', loadTransferPage)],
     ['vq_plume://msg/communication', () => realPage('MsgCommunityPage', loadMsgCommunityPage, { zhUrl: COMMUNITY_GROUP_URL, otherUrl: COMMUNITY_GROUP_URL })],
     ['vq_plume://operateLogPage', (args) => realPage('TransferLogPage', loadTransferLogPage, transferLogArgs(argumentMapOrEmpty(args)))],
     ['vq_plume://transferLogPage', () => realPage('TransferLogPage', loadTransferLogPage)],
     [
       'vq_plume://profit_analysis/main',
-      (args) => ((isArgumentMap(args) ? optionalIntegerId(args) : 1) === 2 ? placeholder('ProfitAnalysisPage') : placeholder('ProfitTotalPage')),
+      (args) =>
+        (isArgumentMap(args) ? optionalIntegerId(args) : 1) === 2
+          ? realPage('ProfitAnalysisPage', loadProfitAnalysisPage)
+          : realPage('ProfitTotalPage', loadProfitTotalPage),
     ],
-    ['vq_plume://kLine', (args) => placeholder('KLinePage', { pair: tradingPairOrEmpty(args) })],
+    ['vq_plume://kLine', (args) => realPage('KLinePage', loadKLinePage, { pair: tradingPairOrEmpty(args) })],
     ['vq_plume://tradePage', (args) => realPage('TradePage', loadTradePage, { map: requireArgumentMap(args) })],
     // Arguments are ignored; the page pushes an order's detail with the app's slide.
     ['vq_plume://order/main', () => realPage('OrderPage', loadOrderPage, { navigation: { to: (context, page) => AppRouter.to(context, page) } })],

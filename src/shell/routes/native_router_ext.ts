@@ -14,17 +14,12 @@ import { RouterUtils } from './router_utils';
 import { logs } from '../../base/log/log_util';
 import { rootAppearance } from '../../services/theme/root_appearance';
 import { CommonTransformPage } from '../../ui/dialog/common_transform_page';
+import type { NavTabItem } from '../../exchange/main/nav_tab_item';
 
-/** One item of the bottom navigation bar, as the bar page takes it. */
-export interface BottomNavBarItem {
-  readonly title: string | undefined;
-  readonly selectedIcon: string;
-  readonly normalIcon: string;
-  readonly functionType: number | undefined;
-}
+const loadBottomMainNavBar = () => import('../../packages/main_navigation/bottom_main_nav_bar').then((module) => module.BottomMainNavBar);
 
 /** The bar's items from the configuration in force; none without a UI setting or a tab list. */
-function bottomBarItems(): BottomNavBarItem[] {
+function bottomBarItems(): NavTabItem[] {
   console.log('init progress getRouterBuilder');
   logs('init progress getRouterBuilder');
   const tabs = AppEnv.globalConfigDefault.get()?.uiSetting?.tabBars;
@@ -32,8 +27,8 @@ function bottomBarItems(): BottomNavBarItem[] {
   const locale = rootAppearance.locale ?? platformLocale();
   return tabs.map((tab) => ({
     title: TabBarItemExtension.title(tab, locale),
-    selectedIcon: TabBarItemExtension.fitIconSelected(tab),
-    normalIcon: TabBarItemExtension.fitIconNormal(tab),
+    iconSelected: TabBarItemExtension.fitIconSelected(tab),
+    iconNormal: TabBarItemExtension.fitIconNormal(tab),
     functionType: tab.functionType,
   }));
 }
@@ -124,7 +119,7 @@ function brokerageRows(): Array<[string, RouteFunction]> {
       madeRoute(RouteKind.overlay, () => {
         // Taken now: a configuration pushed while the bar is open does not change it.
         const items = bottomBarItems();
-        return () => placeholder('BottomMainNavBar', { items });
+        return () => realPage('BottomMainNavBar', loadBottomMainNavBar, { items });
       }),
     ],
     ['AppRoute://user/orders', overlay(() => placeholder('TradeUserOrdersPage'))],

@@ -2,6 +2,8 @@ import { createElement } from 'react';
 import { transferLogArgs } from '../../exchange/transfer/transfer_log_args';
 import { AppRoute, RouteKind, madeRoute, routeFunction, type RouteFunction } from './app_route';
 import { AppRouter, loadDeFiIndexPage, loadPledgeIndexPage, loadPledgeOrderPage, loadTradePage, loadTransferLogPage, loadTransferPage } from './app_router';
+import { loadProfitAnalysisPage, loadProfitTotalPage } from './app_router';
+import { loadMainPage } from './app_router';
 import { loadAppErrorPage } from './error_page_chunk';
 import { MainDevPage } from './main_dev_page';
 import { preloadPage } from './page_chunks';
@@ -13,14 +15,15 @@ import { settingsText, type RouteSettings } from './route_settings';
 let entryRouterMap: Map<string, RouteFunction> | undefined;
 
 const loadMainTabPage = () => import('../main_tab/main_tab_page').then((module) => module.MainTabPage);
+const loadAssetDetailsPage = () => import('../../exchange/asset/asset_details_page').then((module) => module.AssetDetailsPage);
 const loadDeFiOrderDetailPage = () => import('../../exchange/finance/defi_order_detail_page').then((module) => module.DeFiOrderDetailPage);
 
 function entryRows(): Array<[string, RouteFunction]> {
   const plain = (page: (args: unknown) => ReturnType<typeof placeholder>) => routeFunction(RouteKind.plain, page);
   return [
-    ['AppRoute://main', plain(() => placeholder('MainPage'))],
+    ['AppRoute://main', plain(() => realPage('MainPage', loadMainPage))],
     ['AppRoute://trade/tradePage', plain((args) => realPage('TradePage', loadTradePage, { map: requireArgumentMap(args) }))],
-    ['AppRoute://asset/assetPage', plain((args) => placeholder('AssetDetailsPage', { map: requireArgumentMap(args) }))],
+    ['AppRoute://asset/assetPage', plain((args) => realPage('AssetDetailsPage', loadAssetDetailsPage, { map: requireArgumentMap(args), navigation: AppRouter }))],
     ['AppRoute://asset/transferLogPage', plain((args) => realPage('TransferLogPage', loadTransferLogPage, transferLogArgs(requireArgumentMap(args))))],
     ['AppRoute://asset/transferPage', plain(() => realPage('TransferPage', loadTransferPage))],
     [
@@ -28,7 +31,7 @@ function entryRows(): Array<[string, RouteFunction]> {
       madeRoute(RouteKind.plain, (settings) => {
         // Without an integer id (as when the container only asks) the analysis page is meant.
         const id = integerIdOrNone(settings.arguments);
-        return () => (id === 1 ? placeholder('ProfitTotalPage') : placeholder('ProfitAnalysisPage'));
+        return () => (id === 1 ? realPage('ProfitTotalPage', loadProfitTotalPage) : realPage('ProfitAnalysisPage', loadProfitAnalysisPage));
       }),
     ],
     [

@@ -291,9 +291,21 @@ describe('argument conversions', () => {
     ['AppRoute://asset/transferLogPage', { coin: 'eth' }, { coin: 'eth' }],
     ['AppRoute://asset/transferLogPage', {}, {}],
     ['AppRoute://trade/tradePage', { area: 'usdt', coin: 'btc' }, { map: { area: 'usdt', coin: 'btc' } }],
+    ['AppRoute://asset/assetPage', { coin: 'BTC' }, { map: { coin: 'BTC' }, navigation: AppRouter }],
     ['AppRoute://order/detail', { orderEntry: { entrustNo: '7', vzOrderCategory: 'trade' }, from: 'list' }, { orderEntry: { entrustNo: '7', vzOrderCategory: 'trade' } }],
     ['AppRoute://order/detail', undefined, { orderEntry: undefined }],
     ['AppRoute://user/orderHistory', { positionStr: 'P0001' }, {}],
+    // The loan pages take no arguments; those that open others get the app's navigation.
+    ['vq_plume://pledge/orderPage', { id: '7' }, { navigation: AppRouter }],
+    ['vq_plume://pledge/orderPage', 'text', { navigation: AppRouter }],
+    ['AppRoute://finance/pledgeHistoryPage', { id: 7 }, { navigation: AppRouter }],
+    ['AppRoute://finance/pledgeHistoryPage', undefined, { navigation: AppRouter }],
+    ['AppRoute://finance/pledgePage', { id: 1 }, { navigation: AppRouter }],
+    ['vq_plume://pledge/history', {}, { navigation: AppRouter }],
+    ['vq_plume://pledge/borrowPage', {}, { navigation: AppRouter }],
+    ['vq_plume://pledge/mortPage', { id: 1 }, {}],
+    ['vq_plume://pledge/addPage', {}, {}],
+    ['vq_plume://pledge/closeOut', {}, {}],
   ])('%s with %j is built with %j', (name, args, values) => {
     expect(pageOf(name, args).values).toEqual(values);
   });
@@ -336,7 +348,7 @@ describe('argument conversions', () => {
     const route = resolve('AppRoute://main/bottomNavBar')!;
     setConfig({ uiSetting: { tabBars: [] } });
     const items = shown(route.buildPage()).values?.items as Array<Record<string, unknown>>;
-    expect(items.map((item) => [item.selectedIcon, item.normalIcon, item.functionType])).toEqual([
+    expect(items.map((item) => [item.iconSelected, item.iconNormal, item.functionType])).toEqual([
       ['assets/icons/market_on.png', 'assets/icons/market.png', 1],
       ['assets/icons/asset_on.png', 'assets/icons/asset.png', 4],
     ]);

@@ -4,11 +4,13 @@ import { StateKey } from '../../stand_in_state';
 import { seededRandom } from '../../sample/seeded_random';
 import { exchangeOk } from '../../api_families';
 import type { EndpointModule } from '../../api_route';
-import { candleSamples, cycleSeconds, depthSample } from '../../sample/market_data';
+import { CANDLE_PAGE, candleSamples, cycleSeconds, depthSample } from '../../sample/market_data';
 import { dayChange, findPair, listedPairSamples, priceLimitSamples, type PairSample } from '../../sample/markets';
 import { CallInput } from '../call_input';
 
 const trade = '/marvost/trade/v1';
+/** The candle history of a pair and cycle, in kLine pages. */
+const HISTORY_PAGES = 4;
 
 function pairOf(input: CallInput): PairSample {
   const area = input.requireQuery('market');
@@ -79,8 +81,10 @@ export const quoteEndpoints: EndpointModule = {
         if (!Object.hasOwn(cycleSeconds, cycle)) throw new ApiError('badInput', `cycle must be one of ${Object.keys(cycleSeconds).join(', ')}, not "${cycle}".`);
         const begin = input.queryInt('begin_time');
         const end = input.queryInt('end_time');
-        const candles = candleSamples(pair, cycle, Date.now()).filter((candle) => (begin === undefined || candle.t >= begin) && (end === undefined || candle.t <= end));
-        return exchangeOk(candles);
+        // Without an end, the latest page; with one, the page of candles up to it, as far as the history goes.
+        const candles =
+          end === undefined ? candleSamples(pair, cycle, Date.now()) : candleSamples(pair, cycle, Date.now(), CANDLE_PAGE * HISTORY_PAGES).filter((candle) => candle.t <= end).slice(-CANDLE_PAGE);
+        return exchangeOk(candles.filter((candle) => begin === undefined || candle.t >= begin));
       },
     },
   ],

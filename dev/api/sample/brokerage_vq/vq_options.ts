@@ -70,7 +70,6 @@ export interface HeldOption {
 
 /** The OTC options each user holds at the start of a run. */
 export function heldOptions(profile: VqProfileName, now: number): HeldOption[] {
-  if (profile === 'cloud') return [];
   const held = (orderHoldId: string, code: string, name: string, direction: string, strikePrice: number, leavesQty: number, daysAgo: number): HeldOption => ({
     orderHoldId,
     leavesQty,
@@ -85,6 +84,7 @@ export function heldOptions(profile: VqProfileName, now: number): HeldOption[] {
       notionalMarketValue: leavesQty * 100,
       premium: 0.0523,
       costPriceTarget: 1688.5,
+      etPrice: 1702.35,
       realAmount: leavesQty * 5.23,
       estimatedSellableAmount: leavesQty * 6.1,
       estimatedSellableAmountTarget: leavesQty * 6.1,
@@ -93,6 +93,7 @@ export function heldOptions(profile: VqProfileName, now: number): HeldOption[] {
       moneyType: 'CNY',
     },
   });
+  if (profile === 'cloud') return [held('OH-70001', '000858.SZ', '五粮液', 'Call', 1.05, 600, 20)];
   return [held('OH-30001', '600519.SH', '贵州茅台', 'Call', 1, 1500, 12), held('OH-30002', '300750.SZ', '宁德时代', 'Put', 1.05, 800, 40)];
 }
 

@@ -275,7 +275,25 @@ export function dailyOrderLists(profile: VqProfileName, now: number): Record<str
   };
 }
 
-/** Quote snapshots of US options, by symbol. */
+/** The quotes of the sample positions' contracts; any other symbol gets one made from its text. */
+const contractQuotes: Readonly<Record<string, { last: number; change: number; intrinsicValue: number }>> = {
+  AAPL240621C190000: { last: 3.62, change: 0.17, intrinsicValue: 2.84 },
+  AAPL240816C200000: { last: 5.15, change: -0.35, intrinsicValue: 1.9 },
+  TSLA240719P230000: { last: 6.85, change: 0.42, intrinsicValue: 4.1 },
+};
+
+/** A steady quote for a symbol without one of its own: calls keep more of their price as intrinsic value. */
+function madeQuote(symbol: string): { last: number; change: number; intrinsicValue: number } {
+  let hash = 0;
+  for (const char of symbol) hash = (hash * 31 + char.charCodeAt(0)) % 100_000;
+  const last = 0.5 + (hash % 1000) / 100;
+  const share = /\d{6}C\d+$/.test(symbol) ? 0.6 : 0.3;
+  return { last, change: Math.round(((hash % 41) - 20) * 2) / 100, intrinsicValue: Math.round(last * share * 100) / 100 };
+}
+
+/** Quote snapshots of US options, by symbol: each contract its own. */
 export function usOptionQuote(symbol: string, now: number): Row {
-  return { symbol, last: 3.62, change: 0.17, changeRate: 0.0493, intrinsicValue: 2.84, time: brokerageMs(now - HOUR_MS) };
+  const quote = Object.hasOwn(contractQuotes, symbol) ? contractQuotes[symbol] : madeQuote(symbol);
+  const changeRate = Math.round((quote.change / (quote.last - quote.change)) * 10000) / 10000;
+  return { symbol, ...quote, changeRate, time: brokerageMs(now - HOUR_MS) };
 }

@@ -18,10 +18,13 @@ import { SecuritiesAccountCloud } from './securities_account_cloud_subpage';
 let page: RenderedPage;
 let controller: TabmainBaseController;
 
-/** Shows one asset tab page, over a registered account tab controller whose loads never end. */
+/**
+ * Shows one asset tab page, over a registered account tab controller whose loads never end; the
+ * other names are the host's pages.
+ */
 function show(view: (controller: TabmainBaseController) => ReactNode): void {
   page = renderPage(
-    { isModulePage: () => true, createPage: () => view(controller) },
+    { isModulePage: (name) => name === '/', createPage: () => view(controller) },
     {
       beforeRender: () => {
         registry.put(new AppGetService(), { permanent: true });
@@ -131,8 +134,8 @@ describe('a quick function', () => {
       return <SecuritiesAccountCloud controller={tab} />;
     });
     const open = () => page.host.records.filter((record) => record.kind === 'open');
-    await act(async () => void fireEvent.click(document.querySelectorAll('[data-quick-strip] button')[1]));
-    console.error(JSON.stringify(page.host.records.slice(-3)), document.querySelectorAll('[data-quick-strip] button').length);
+    act(() => void fireEvent.click(document.querySelectorAll('[data-quick-strip] button')[1]));
+    await act(() => new Promise<void>((done) => setTimeout(done, 50)));
     expect(open()).toEqual([{ kind: 'open', name: 'VirtualTransfer', options: { opaque: true, arguments: { toCurrenct: true }, withContainer: true } }]);
   });
 });

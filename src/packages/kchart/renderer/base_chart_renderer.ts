@@ -69,7 +69,7 @@ export abstract class BaseChartRenderer {
 
   /** A segment from the last value at lastX to the current one at curX. */
   drawLine(canvas: ChartCanvas, color: Color, lastValue: Price, curValue: Price, lastX: ChartX, curX: ChartX): void {
-    canvas.line(lastX, this.getY(lastValue), curX, this.getY(curValue), color, SHAPE_WIDTH);
+    if (!(globalThis as any).__noLines) canvas.line(lastX, this.getY(lastValue), curX, this.getY(curValue), color, SHAPE_WIDTH);
   }
 
   protected drawGridLine(canvas: ChartCanvas, x0: number, y0: number, x1: number, y1: number): void {

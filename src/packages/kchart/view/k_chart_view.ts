@@ -88,6 +88,8 @@ export class KChartView {
   private devicePixelRatio = 1;
   private snapshot: CandleSnapshot | undefined;
   private signature = '';
+  /** The overlay layer must be painted whether or not what it shows moved. */
+  private overlayStale = true;
   /** Where the host element lay when the current press began. */
   private origin = { left: 0, top: 0 };
 
@@ -125,6 +127,7 @@ export class KChartView {
     this.props = props;
     if (NumberUtil.fractionDigits !== props.fractionDigits) {
       NumberUtil.fractionDigits = props.fractionDigits;
+      this.overlayStale = true;
       this.loop.invalidate(RepaintLevel.full);
     }
     this.loop.invalidate(this.candlesChange(props.candles));
@@ -137,6 +140,7 @@ export class KChartView {
       old.volState !== props.volState ||
       old.secondaryState !== props.secondaryState
     ) {
+      this.overlayStale = true;
       this.loop.invalidate(RepaintLevel.full);
     }
   }
@@ -211,7 +215,8 @@ export class KChartView {
       else painter.paint(this.base, this.staleRegion(level));
     }
     this.signature = signature;
-    this.overlays.paint(this.top);
+    this.overlays.paintChanged(this.top, this.overlayStale);
+    this.overlayStale = false;
   }
 
   /** The parts of the still layer a cursor move or a changed newest candle makes stale. */
@@ -239,6 +244,7 @@ export class KChartView {
       canvas.height = Math.round(height * ratio);
       canvas.getContext('2d')!.setTransform(ratio, 0, 0, ratio, 0, 0);
     }
+    this.overlayStale = true;
     this.loop.invalidate(RepaintLevel.full);
   }
 

@@ -5,6 +5,7 @@ import type { TabController } from '../../../../ui/tab/tab_controller';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { PersonalMoneyDetail } from '../personal_money_detail';
+import { PositionListCloud2 } from '../widget/position_list_cloud2';
 import styles from './order_tab_pages.module.css';
 
 /** The list pages of the order tabs, by tab: positions, pending orders, today's orders. */
@@ -32,7 +33,8 @@ function ListPlaceholder({ page, rows }: { page: string; rows: number }): ReactN
 /** What tab `index` shows for the three lists: its list, or the empty card while the list has no rows. */
 export function buildBottomList(positions: readonly unknown[], pendingOrders: readonly unknown[], todayOrders: readonly unknown[], index: number): ReactNode {
   const rows = [positions, pendingOrders, todayOrders][index] ?? [];
-  return rows.length === 0 ? <EmptyCard /> : <ListPlaceholder page={LIST_PAGES[index] ?? ''} rows={rows.length} />;
+  if (rows.length === 0) return <EmptyCard />;
+  return index === 0 ? <PositionListCloud2 /> : <ListPlaceholder page={LIST_PAGES[index] ?? ''} rows={rows.length} />;
 }
 
 /** The selected order tab; the positions tab has the cash per currency above its list. */

@@ -23,7 +23,7 @@ export function bottomOnlyOverscroll(position: ScrollMetrics, value: number): nu
  * exactly at the top.
  */
 export class BottomBouncingScrollPhysics implements ScrollPhysics {
-  constructor(readonly parent?: ScrollPhysics) {}
+  constructor(readonly parent: ScrollPhysics | undefined = undefined) {}
 
   applyTo(ancestor: ScrollPhysics | undefined): BottomBouncingScrollPhysics {
     return new BottomBouncingScrollPhysics(this.parent === undefined ? ancestor : this.parent.applyTo(ancestor));

@@ -75,25 +75,22 @@ interface Body {
 export function MergeableMaterial2({ children, hasDividers = false, dividerColor = 'transparent' }: MergeableMaterial2Props): ReactNode {
   const items = children.map(itemOf);
   const signature = signatureOf(items);
-  const body = useRef<Body | null>(null);
-  const [, setDrops] = useState(0);
-  if (body.current === null) {
-    body.current = { state: initialBody(items, clock()), previous: items, signature };
-  } else if (body.current.signature !== signature) {
+  const [body, setBody] = useState<Body>(() => ({ state: initialBody(items, clock()), previous: items, signature }));
+  let current = body;
+  if (body.signature !== signature) {
     // The diff runs only when the children change, not when the owner merely renders again.
-    body.current = { state: updateBody(body.current.state, body.current.previous, items, clock()), previous: items, signature };
+    current = { state: updateBody(body.state, body.previous, items, clock()), previous: items, signature };
+    setBody(current);
   }
-  const state = body.current.state;
+  const state = current.state;
   useEffect(() => {
     const wait = nextDropIn(state, clock());
     if (wait === undefined) return;
     const timer = setTimeout(() => {
-      const current = body.current;
-      if (!current) return;
-      const dropped = dropStoppedGaps(current.state, clock());
-      if (dropped === current.state) return;
-      current.state = dropped;
-      setDrops((count) => count + 1);
+      setBody((shown) => {
+        const dropped = dropStoppedGaps(shown.state, clock());
+        return dropped === shown.state ? shown : { ...shown, state: dropped };
+      });
     }, wait + 1);
     return () => clearTimeout(timer);
   }, [state]);

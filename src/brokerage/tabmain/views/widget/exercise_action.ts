@@ -1,0 +1,70 @@
+import { isJsonMap, type JsonMap } from '../../../../base/json';
+import { tr } from '../../../../base/translate/tr';
+import type { VZDataResponse } from '../../../../data/entity/response/vz_data_response';
+import { currentToastOverlay } from '../../../../platform/overlay/current_toast_overlay';
+import { ClickUtils } from '../../../../ui/input/click_utils';
+import { KestoToast } from '../../../../ui/toast/kesto_toast';
+import { VqClient } from '../../../client/vq_client';
+import { partOf, textOf } from './position_cells';
+import { bumpRowVersion } from './row_version';
+
+/** What the exercise needs of the account tab. */
+export interface ExerciseOwner {
+  performUSOptExec(row: JsonMap): Promise<JsonMap | null>;
+  loadOrderList(): Promise<void>;
+}
+
+export type QuoteSnapshot = (symbols: string) => Promise<VZDataResponse<JsonMap[]>>;
+
+/** The quote keys copied from the snapshot into the option's product part. */
+const SNAPSHOT_KEYS = ['intrinsicValue', 'last', 'change', 'changeRate'] as const;
+/** The host needs a moment before the new orders can be read. */
+const RELOAD_DELAY_MS = 1000;
+
+const exercising = new WeakSet<JsonMap>();
+
+const defaultSnapshot: QuoteSnapshot = (symbols) => VqClient.acquire.quotationUSOpt(symbols);
+
+/** Copies a fresh quote into the row's product part, in place; a failed or empty snapshot leaves the row as it is. */
+async function refreshQuote(row: JsonMap, snapshot: QuoteSnapshot): Promise<void> {
+  KestoToast.showLoading({ text: tr('common_loading') });
+  try {
+    const reply = await snapshot(textOf(partOf(row, 'productPart').symbol));
+    const quote = reply.isSucceed && Array.isArray(reply.body) ? reply.body[0] : undefined;
+    if (isJsonMap(quote) && isJsonMap(row.productPart)) {
+      for (const key of SNAPSHOT_KEYS) row.productPart[key] = quote[key];
+      bumpRowVersion(row);
+    }
+  } catch (error) {
+    console.log('quotationUSOpt failed', error);
+  } finally {
+    currentToastOverlay().removeAll();
+  }
+}
+
+/**
+ * Exercises a US call option through the host: a quote snapshot first when the row has no
+ * intrinsic value, then the host's answer; "code" 0 reloads today's orders under a loading toast.
+ * A tap while the row's exercise runs, or a tap right after another, does nothing.
+ */
+export async function exercisePosition(row: JsonMap, owner: ExerciseOwner, snapshot: QuoteSnapshot = defaultSnapshot): Promise<void> {
+  if (exercising.has(row) || ClickUtils.isFastClick()) return;
+  exercising.add(row);
+  try {
+    const intrinsic = partOf(row, 'productPart').intrinsicValue;
+    if (intrinsic === undefined || intrinsic === null) await refreshQuote(row, snapshot);
+    const answer = await owner.performUSOptExec(row);
+    if (answer?.code !== 0) return;
+    KestoToast.showLoading({ text: tr('common_loading') });
+    await new Promise((resolve) => setTimeout(resolve, RELOAD_DELAY_MS));
+    try {
+      await owner.loadOrderList();
+    } catch (error) {
+      console.log(`loadOrderList catchError ${String(error)}`);
+    } finally {
+      currentToastOverlay().removeAll();
+    }
+  } finally {
+    exercising.delete(row);
+  }
+}

@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
+import { PullToRefresh } from '../../platform/refresh/pull_to_refresh';
+import { usePageController } from '../../platform/registry/use_page_controller';
+import { NullState } from '../../ui/widget/null_state';
+import { NullType } from '../../ui/widget/null_type';
+import { AssetCtrl } from '../main/asset_ctrl';
+import { AssetHeaderView } from './asset_header_view';
+import { AssetType } from './asset_type';
+import { AssetsGeneralItem } from './assets_general_item';
+import { GeneralFilterBar } from './general_filter_bar';
+import { openNewPlume } from './open_new_plume';
+import styles from './asset_pages.module.css';
+
+/** The asset tab's coin holdings: their card, the filter and search, and one row per coin, which opens its detail. */
+export const AssetCoinsPage = observer(function AssetCoinsPage(): ReactNode {
+  const ctrl = usePageController(AssetCtrl, () => new AssetCtrl());
+  useEffect(() => void ctrl.initCoin(), [ctrl]);
+  return (
+    <PullToRefresh onRefresh={() => ctrl.initCoin()}>
+      <div className={styles.page}>
+        <AssetHeaderView assetType={AssetType.GENERAL} cardModel={ctrl.coinModel} ctrl={ctrl} />
+        <GeneralFilterBar assets={ctrl} />
+        {ctrl.generalList.length === 0 ? (
+          <NullState type={NullType.Data} />
+        ) : (
+          <ul className={styles.list}>
+            {ctrl.generalListWithFilter.map((general) => (
+              <li key={general.coin} role="button" className={styles.tappable} onClick={() => openNewPlume('AppRoute://asset/assetPage', { coin: general.coin })}>
+                <AssetsGeneralItem general={general} />
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </PullToRefresh>
+  );
+});

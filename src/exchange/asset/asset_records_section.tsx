@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import rightArrow from '../../../assets/images/common_right_arrow.png';
+import { tr } from '../../base/translate/tr';
+import { Loading } from '../../ui/toast/loading';
+import { MoreState } from '../../ui/widget/more_state';
+import { NoMoreState } from '../../ui/widget/no_more_state';
+import { NullState } from '../../ui/widget/null_state';
+import { NullType } from '../../ui/widget/null_type';
+import type { AssetDetailCtrl } from './asset_detail_ctrl';
+import { AssetRecordItem } from './asset_record_item';
+import styles from './asset_details_page.module.css';
+
+/** The coin's latest transfers under their title, with a footer that says whether the records page has more. */
+export const AssetRecordsSection = observer(function AssetRecordsSection({ ctrl, openRecords }: { ctrl: AssetDetailCtrl; openRecords: () => void }): ReactNode {
+  if (ctrl.loading) {
+    return (
+      <div className={styles.loading}>
+        <Loading />
+      </div>
+    );
+  }
+  const footer = ctrl.footer;
+  return (
+    <section aria-label={tr('assets_general_financial_records')}>
+      <div className={styles.recordsTitle} role="button" onClick={openRecords}>
+        <span>{tr('assets_general_financial_records')}</span>
+        <img className={styles.titleArrow} src={rightArrow} alt="" />
+      </div>
+      {ctrl.operateLogs.length === 0 ? (
+        <NullState type={NullType.Data} text={tr('common_no_record')} />
+      ) : (
+        <ul className={styles.records}>
+          {ctrl.operateLogs.map((log) => (
+            <AssetRecordItem key={log.id} log={log} ctrl={ctrl} />
+          ))}
+        </ul>
+      )}
+      {footer === 'noMore' && <NoMoreState />}
+      {footer === 'more' && <MoreState onTap={openRecords} />}
+    </section>
+  );
+});

@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
+import { tr } from '../../base/translate/tr';
+import type { TradingPair } from '../../data/entity/trading_pair';
+import { DepthCtrl } from './depth_ctrl';
+import { DepthViewItem } from './depth_view_item';
+import { useViewController } from './use_view_controller';
+import styles from './depth_view.module.css';
+
+const DepthRows = observer(function DepthRows({ depth }: { depth: DepthCtrl }): ReactNode {
+  return Array.from({ length: depth.rowCount }, (_, index) => <DepthViewItem key={index} depth={depth} index={index} />);
+});
+
+/** The depth tab: the pair's bids and asks side by side, each with its amount bar. */
+export const DepthView = observer(function DepthView({ pair }: { pair: TradingPair }): ReactNode {
+  const depth = useViewController(DepthCtrl, 'DepthView', () => new DepthCtrl());
+  useEffect(() => depth.setTradingPair(pair), [depth, pair]);
+  const quantity = tr('kline_subtitle_coin_quantity', { args: [pair.coin.toUpperCase()] });
+  return (
+    <div className={styles.view} aria-label={tr('kline_tab_depth')}>
+      <div className={styles.title}>
+        <span className={styles.start}>{tr('kline_subtitle_bid')}</span>
+        <span className={styles.start}>{quantity}</span>
+        <span className={styles.centre}>{tr('kline_subtitle_price')}</span>
+        <span className={styles.end}>{quantity}</span>
+        <span className={styles.end}>{tr('kline_subtitle_ask')}</span>
+      </div>
+      <DepthRows depth={depth} />
+    </div>
+  );
+});

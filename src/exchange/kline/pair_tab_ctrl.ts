@@ -1,0 +1,95 @@
+import { logs } from '../../base/log/log_util';
+import type { TradingPair } from '../../data/entity/trading_pair';
+import type { CmdType } from '../../data/ws/const/cmd_type';
+import { Service } from '../../platform/registry/service';
+import { isAborted } from './aborted';
+import type { TradeChannelSource } from '../trade/base_trade_controller';
+import { FirstSetValue } from './first_set_value';
+import { emptyPair, isEmptyPair, samePair } from './pair_texts';
+import { QuoteSubscriptions } from './quote_subscriptions';
+
+/** A push of the quote channel that names its pair. */
+interface PairPush {
+  readonly area?: string;
+  readonly coin?: string;
+}
+
+/**
+ * The controller of one tab under the K-line chart: it loads the tab's data for the pair on
+ * screen, keeps one subscription of the pair, and drops a reply or push for a pair the user left.
+ * A superseded request is aborted.
+ */
+export abstract class PairTabCtrl<T, P extends PairPush> extends Service {
+  private readonly pair = new FirstSetValue<TradingPair>(emptyPair(), samePair);
+  private requestToken: AbortController | undefined = undefined;
+  private readonly subscriptions: QuoteSubscriptions;
+
+  protected constructor(
+    channel: TradeChannelSource,
+    /** The command of the tab's subscription and pushes. */
+    private readonly cmd: CmdType,
+  ) {
+    super();
+    this.subscriptions = new QuoteSubscriptions(channel, new.target.name);
+  }
+
+  get tradingPair(): TradingPair {
+    return this.pair.value;
+  }
+
+  /** Shows `pair`: the first setting always loads and subscribes, later ones only for another pair. */
+  setTradingPair(pair: TradingPair): void {
+    this.pair.set(pair);
+  }
+
+  override onInit(): void | Promise<void> {
+    const started = super.onInit();
+    this.lifetime.add(this.pair.listen((pair) => this._onTradingPairChanged(pair)));
+    const stop = this.subscriptions.listen<P>(this.cmd, (push) => this.onPairPush(push));
+    if (stop) this.lifetime.add(stop);
+    if (!isEmptyPair(this.tradingPair)) this._onTradingPairChanged(this.tradingPair);
+    return started;
+  }
+
+  override onClose(): void | Promise<void> {
+    const closed = super.onClose();
+    this.requestToken?.abort();
+    this.requestToken = undefined;
+    this.subscriptions.unsubscribeAll();
+    return closed;
+  }
+
+  /** Loads the tab's data for the pair on screen; it is shown only while that pair still is. */
+  protected async load(): Promise<T> {
+    const pair = this.tradingPair;
+    this.requestToken?.abort();
+    const token = new AbortController();
+    this.requestToken = token;
+    const value = await this.fetch(pair, token.signal);
+    if (pair.equals(this.tradingPair) && !this.lifetime.isDisposed) this.store(value);
+    return value;
+  }
+
+  protected abstract fetch(pair: TradingPair, signal: AbortSignal): Promise<T>;
+
+  protected abstract store(value: T): void;
+
+  protected abstract subscriptionOf(pair: TradingPair): unknown;
+
+  /** A push for the pair on screen. */
+  protected abstract applyPush(push: P): void;
+
+  private _onTradingPairChanged(pair: TradingPair): void {
+    this.load().catch((error: unknown) => {
+      // A request aborted for a newer one failed nothing.
+      if (!isAborted(error)) logs(`${this.constructor.name}: ${String(error)}`, { dev: false });
+    });
+    this.subscriptions.switchTo(this.cmd, this.subscriptionOf(pair));
+  }
+
+  private onPairPush(push: P): void {
+    const pair = this.tradingPair;
+    if (push.area !== pair.area || push.coin !== pair.coin) return;
+    this.applyPush(push);
+  }
+}

@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
+import { tr } from '../../base/translate/tr';
+import type { TradingPair } from '../../data/entity/trading_pair';
+import { TradeRecordCtrl } from './trade_record_ctrl';
+import { TradeRecordViewItem } from './trade_record_view_item';
+import { useViewController } from './use_view_controller';
+import styles from './trade_record_view.module.css';
+
+/** The trades tab: the pair's latest trades, newest first. */
+export const TradeRecordView = observer(function TradeRecordView({ pair }: { pair: TradingPair }): ReactNode {
+  const trades = useViewController(TradeRecordCtrl, 'TradeRecordView', () => new TradeRecordCtrl());
+  useEffect(() => trades.setTradingPair(pair), [trades, pair]);
+  return (
+    <div className={styles.view}>
+      <div className={styles.title}>
+        <span className={styles.cell}>{tr('kline_subtitle_time')}</span>
+        <span className={styles.cell}>{tr('kline_subtitle_type')}</span>
+        <span className={`${styles.cell} ${styles.end}`}>{tr('kline_subtitle_currency_price', { args: [pair.area.toUpperCase()] })}</span>
+        <span className={`${styles.cell} ${styles.end}`}>{tr('kline_subtitle_coin_quantity', { args: [pair.coin.toUpperCase()] })}</span>
+        <span />
+      </div>
+      <ul className={styles.list} aria-label={tr('kline_tab_transaction')}>
+        {trades.records.map((record) => (
+          <TradeRecordViewItem key={record.tradeid} record={record} />
+        ))}
+      </ul>
+    </div>
+  );
+});

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import type { OptionModel } from './option_model';
+import styles from './profit_cards.module.css';
+
+interface Props {
+  options: readonly OptionModel[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /** 12 in the main card, 14 in the trend card. */
+  fontSize: number;
+  /** The colour of the tabs not chosen. */
+  unselectedColor: string;
+}
+
+/** One equal-width tab per chart, its title in the brand colour while chosen. */
+export function OptionTabs({ options, selected, onSelect, fontSize, unselectedColor }: Props): ReactNode {
+  return (
+    <div className={styles.tabs} role="tablist">
+      {options.map((option) => (
+        <div
+          key={option.index}
+          className={styles.tab}
+          role="tab"
+          aria-selected={option.index === selected}
+          style={{ fontSize, color: option.index === selected ? 'var(--kesto-color-theme-color)' : unselectedColor }}
+          onClick={() => onSelect(option.index)}
+        >
+          {option.title}
+        </div>
+      ))}
+    </div>
+  );
+}
