@@ -1,5 +1,5 @@
-// Loaded by the dev server into Chromium for kchart_render.bench.ts: our candlestick chart and
-// lightweight-charts side by side on the same candles, and a monitor of the frames input causes.
+// Loaded by the dev server into Chromium for kchart_render.bench.ts: our candlestick chart or
+// lightweight-charts on the same candles, and a monitor of the frames input causes.
 import type { IChartApi, ISeriesApi, SeriesType, UTCTimestamp, WhitespaceData } from 'lightweight-charts';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -19,6 +19,7 @@ const LIBRARY_URL = '/node_modules/lightweight-charts/dist/lightweight-charts.pr
 /** Candles one minute apart from here. */
 const FIRST_TIME = 1_700_000_000;
 const DIGITS = 4;
+const FRAME = { width: 390, height: 700 };
 
 export const loadLibrary = (): Promise<Library> => import(/* @vite-ignore */ LIBRARY_URL) as Promise<Library>;
 
@@ -54,10 +55,10 @@ export interface BenchChart {
   remove(): void;
 }
 
-/** A phone-sized frame at `left` in the page, above everything, so touches at its coordinates reach it. */
-export function frameAt(left: number, width: number, height: number): HTMLDivElement {
+/** The phone-sized frame a chart fills, at the page's top left. */
+function frame(): HTMLDivElement {
   const box = document.createElement('div');
-  box.style.cssText = `position:absolute;left:${left}px;top:0;width:${width}px;height:${height}px;overflow:hidden`;
+  box.style.cssText = `position:absolute;left:0;top:0;width:${FRAME.width}px;height:${FRAME.height}px;overflow:hidden`;
   document.body.append(box);
   return box;
 }
@@ -295,53 +296,49 @@ export function hasDrawn(box: HTMLElement): boolean {
 /** Which chart: ours or lightweight-charts. */
 export type ChartName = 'ours' | 'theirs';
 
-const FRAME = { width: 390, height: 700 };
-/** Where each chart's frame lies in the page. */
-export const FRAME_LEFT: Record<ChartName, number> = { ours: 0, theirs: FRAME.width };
 /** Frames the first render may take before the bench gives up on it. */
 const FIRST_RENDER_FRAMES = 10;
 
-/** Both charts side by side in their frames, each over its own copy of the same candles. */
-export class SideBySide {
+/**
+ * One chart at a time in the page: a canvas left on the page costs every frame its copy to the
+ * screen, so a chart beside the measured one would be charged to it.
+ */
+export class ChartStage {
   readonly monitor = new FrameMonitor();
-  private readonly charts = new Map<ChartName, { chart: BenchChart; box: HTMLElement }>();
+  private shown: { chart: BenchChart; box: HTMLElement } | undefined;
   private readonly series = new Map<number, KLineEntity[]>();
 
   private constructor(private readonly library: Library) {}
 
-  static async create(): Promise<SideBySide> {
-    return new SideBySide(await loadLibrary());
+  static async create(): Promise<ChartStage> {
+    return new ChartStage(await loadLibrary());
   }
 
-  /** Both charts over `count` candles, in place of those before, drawn. */
-  async mount(count: number): Promise<void> {
-    for (const { chart, box } of this.charts.values()) {
-      chart.remove();
-      box.remove();
-    }
-    for (const name of ['ours', 'theirs'] as const) {
-      const box = frameAt(FRAME_LEFT[name], FRAME.width, FRAME.height);
-      this.charts.set(name, { chart: this.build(name, box, candleSeries(count)), box });
-    }
+  /** The chart over `count` candles of its own, in place of the one before, drawn. */
+  async mount(name: ChartName, count: number): Promise<void> {
+    this.clear();
+    const box = frame();
+    const chart = this.build(name, box, candleSeries(count));
+    this.shown = { chart, box };
     await afterNextFrame();
-    for (const { chart } of this.charts.values()) chart.fit();
+    chart.fit();
     await afterNextFrame();
   }
 
-  range(name: ChartName): [number, number] {
-    return this.charts.get(name)!.chart.range();
+  range(): [number, number] {
+    return this.current.range();
   }
 
-  plotWidth(name: ChartName): number {
-    return this.charts.get(name)!.chart.plotWidth();
+  plotWidth(): number {
+    return this.current.plotWidth();
   }
 
   /** Milliseconds from building the chart over `count` candles to the end of the first frame that shows it. */
   async firstRender(name: ChartName, count: number): Promise<number> {
+    this.clear();
     let candles = this.series.get(count);
     if (!candles) this.series.set(count, (candles = candleSeries(count)));
-    const box = frameAt(FRAME_LEFT[name], FRAME.width, FRAME.height);
-    box.style.zIndex = '1';
+    const box = frame();
     gc();
     const started = performance.now();
     const chart = this.build(name, box, candles);
@@ -357,11 +354,22 @@ export class SideBySide {
   }
 
   /** Main-thread time of each of `count` frames that draw a new last price. */
-  async lastPriceFrames(name: ChartName, count: number): Promise<number[]> {
-    const { chart } = this.charts.get(name)!;
+  async lastPriceFrames(count: number): Promise<number[]> {
+    const chart = this.current;
     const times: number[] = [];
     for (let change = 0; change < count; change++) times.push(await timeChange(() => chart.changeLastPrice(change % 2 === 0 ? 0.01 : -0.01)));
     return times;
+  }
+
+  private get current(): BenchChart {
+    if (!this.shown) throw new Error('no chart is mounted');
+    return this.shown.chart;
+  }
+
+  private clear(): void {
+    this.shown?.chart.remove();
+    this.shown?.box.remove();
+    this.shown = undefined;
   }
 
   private build(name: ChartName, box: HTMLElement, candles: KLineEntity[]): BenchChart {

@@ -40,5 +40,7 @@ for (const e of events) {
 }
 const frameCount = frames.length;
 console.log(which, 'frames', frameCount, 'median', frames.sort((a,b)=>a-b)[frames.length>>1].toFixed(2));
+const counts = {}; for (const e of events) if (e.ph === 'X' && threads[e.pid + ':' + e.tid] === 'CrRendererMain') counts[e.name] = (counts[e.name] ?? 0) + 1;
+console.log('produce count', counts['Canvas2DResourceProvider::ProduceCanvasResource'], 'BeginMainFrame count', counts['ProxyMain::BeginMainFrame']);
 for (const [k, v] of Object.entries(sum).sort((a, b) => b[1] - a[1]).slice(0, 45)) console.log((v / frameCount).toFixed(2).padStart(7), k);
 await browser.close(); await server.close(); process.exit(0);

@@ -108,7 +108,7 @@ describe('crypto loans in Chromium', () => {
     await title(module, '质押记录').waitFor();
     await module.getByRole('button', { name: '价格指数', exact: true }).click();
     await title(module, '价格指数').waitFor();
-    await module.getByText(noData).waitFor();
+    await module.getByText(noData).locator('visible=true').waitFor();
     expect(calls).toEqual(['coin=btc']);
 
     // A coin cell closes the panel and the anchor still says BTC.
@@ -121,6 +121,8 @@ describe('crypto loans in Chromium', () => {
     // A time: the wheels start at the first minute of 2020 and go no earlier.
     await module.getByRole('button', { name: /Time/ }).click();
     await module.getByText('时间选择').waitFor();
+    // The sheet slides up before its wheels stand still.
+    await page.waitForTimeout(600);
     const date = module.getByRole('listbox', { name: 'date' });
     expect(await date.getByRole('option', { selected: true }).textContent()).toBe('Wed Jan 1 ');
     expect(await turnWheel(page, module.getByRole('listbox', { name: 'minute' }), 5)).toBe('05');
@@ -130,7 +132,7 @@ describe('crypto loans in Chromium', () => {
     expect(await date.getByRole('option', { selected: true }).textContent()).toBe('Wed Jan 1 ');
     await module.getByRole('button', { name: confirm }).click();
     await module.getByText('时间选择').waitFor({ state: 'detached' });
-    await module.getByText(noData).waitFor();
+    await module.getByText(noData).locator('visible=true').waitFor();
     expect(calls).toEqual(['coin=btc']);
 
     // Back to the records, whose card opens the order detail; "还币" opens the repay page.
@@ -197,7 +199,7 @@ describe('crypto loans in Chromium', () => {
       await openRoute(page, 'vq_plume://pledge/history');
       await title(module, '质押记录').waitFor();
       await module.getByRole('button', { name: '价格指数', exact: true }).click();
-      await module.getByText(noData).waitFor();
+      await module.getByText(noData).locator('visible=true').waitFor();
       await shoot(page, `loan_price_index_${mode}`);
       await module.getByRole('button', { name: 'BTC', exact: true }).click();
       await module.getByRole('listbox', { name: 'BTC' }).waitFor();

@@ -12,6 +12,9 @@ const rateChart = /^(累计收益率|Total Profit Rate)$/;
 const dailyChart = /^(每日收益|Daily Profit)$/;
 const trendChart = /^(资产走势|Assets Trends)$/;
 const faq = /^(常见问题|FAQ)$/;
+const overview = /^(总览|Overview)$/;
+const crypto = /^(数字货币|Crypto)$/;
+const profitButton = /^(收益|P\/L)$/;
 
 /** The "time_range" of every profit request the page sends, in order. */
 function profitRanges(page: Page): string[] {
@@ -25,6 +28,8 @@ function profitRanges(page: Page): string[] {
 
 async function shoot(page: Page, name: string): Promise<void> {
   mkdirSync(shots, { recursive: true });
+  // The charts ease their lines and slices in over one second.
+  await page.waitForTimeout(1_200);
   await page.locator('iframe[title="Trading module"]').screenshot({ path: join(shots, name) });
 }
 
@@ -36,10 +41,12 @@ async function drawn(module: FrameLocator, label: RegExp | string): Promise<void
 }
 
 describe('profit pages in Chromium', () => {
-  it('opens the total page, reloads on a period tab, switches a chart tab and shows the help', async () => {
+  it('opens the total page from the asset header card, reloads on a period tab, switches a chart tab and shows the help', async () => {
     const { page } = session;
     const ranges = profitRanges(page);
-    const module = await openModuleRoute(page, session.url, 'AppRoute://asset/profitPage', { id: 1 });
+    const module = await openModuleRoute(page, session.url, 'AppRoute://tab_main');
+    await module.getByRole('tab', { name: /^(资产|Assets)$/ }).click();
+    await module.getByRole('tabpanel', { name: overview }).getByRole('button', { name: profitButton }).click();
     await module.getByRole('heading', { name: /^(总资产收益分析|Total Asset Profit Analysis)$/ }).waitFor();
     await drawn(module, rateChart);
     await drawn(module, /^(资产分布|Assets Distribution)$/);
@@ -57,6 +64,8 @@ describe('profit pages in Chromium', () => {
     await module.getByRole('tab', { name: trendChart }).click();
     await drawn(module, trendChart);
     await shoot(page, 'profit_total_30_days.png');
+    await drawn(module, /^(盈亏构成|Assets Composition)$/);
+    await shoot(page, 'profit_total_composition.png');
 
     await module.getByRole('button', { name: faq }).click();
     const dialog = module.getByRole('dialog', { name: faq });
@@ -66,9 +75,12 @@ describe('profit pages in Chromium', () => {
     await dialog.waitFor({ state: 'detached' });
   });
 
-  it('opens the crypto-account page with its coin ring', async () => {
+  it('opens the crypto-account page from the crypto header card, with its coin ring', async () => {
     const { page } = session;
-    const module = await openModuleRoute(page, session.url, 'vq_plume://profit_analysis/main', { id: 2 });
+    const module = await openModuleRoute(page, session.url, 'AppRoute://tab_main');
+    await module.getByRole('tab', { name: /^(资产|Assets)$/ }).click();
+    await module.getByRole('tab', { name: crypto }).click();
+    await module.getByRole('tabpanel', { name: crypto }).getByRole('button', { name: profitButton }).click();
     await module.getByRole('heading', { name: /^(收益分析|Profit Analysis)$/ }).waitFor();
     await drawn(module, 'coin ring');
     await drawn(module, rateChart);

@@ -237,6 +237,21 @@ export class DevHostStore implements ResponderSource {
     return undefined;
   }
 
+  /** Calls `method` on the module's handler of `channel` with the arguments' JSON; gives the module's answer or its error. */
+  async callModule(channel: string, method: string, argsText: string): Promise<{ value: unknown } | { error: string }> {
+    let args: unknown;
+    try {
+      args = argsText.trim() === '' ? undefined : JSON.parse(argsText);
+    } catch {
+      return { error: 'The arguments are not JSON.' };
+    }
+    try {
+      return { value: await this.host.callModule(channel.trim(), method.trim(), args) };
+    } catch (error) {
+      return { error: error instanceof Error ? error.message : String(error) };
+    }
+  }
+
   setLogFilter(text: string): void {
     this.logFilter = text;
   }

@@ -12,6 +12,7 @@ import { langOptions, loginPresets, themeOptions } from './samples/login_params'
 import { RoutePanel } from './route_panel';
 import { QuoteServerCard } from './quote_server_card';
 import { HostAnswersCard } from './host_answers_card';
+import { ModuleChannelCard } from './module_channel_card';
 import styles from './host_event_panel.module.css';
 
 
@@ -198,6 +199,7 @@ export function HostEventPanel({ store }: { store: DevHostStore }) {
       <QuoteCard store={store} />
       <QuoteServerCard />
       <AnyEventCard store={store} />
+      <ModuleChannelCard store={store} />
       <RoutePanel store={store} />
     </div>
   );

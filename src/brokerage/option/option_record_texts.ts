@@ -102,8 +102,8 @@ function enquiryNote(enquiry: EnquiryEntry): string | undefined {
   return remark === undefined || remark === '' ? undefined : remark;
 }
 
-/** The card kind an enquiry takes: the full card, unless it asked for a quote only and is still open. */
-export function showsFullEnquiry(enquiry: EnquiryEntry): boolean {
+/** The full card, unless the enquiry asked for a quote only and is still open. */
+function showsFullEnquiry(enquiry: EnquiryEntry): boolean {
   return enquiry.rfqOnlyFirst !== true || ['REJECT', 'EXPIRED', 'ACCEPTED', 'PLACED'].includes(enquiry.virtualRfqQuoteStatus ?? '');
 }
 

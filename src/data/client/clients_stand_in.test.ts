@@ -92,10 +92,13 @@ describe('AssetClient', () => {
       },
     },
     {
-      name: 'getCoinAssets with an empty coin sends the key with an empty value and gets every holding',
+      name: 'getCoinAssets with an empty coin sends the key with an empty value and gets every holding, one of them sold out',
       send: () => AssetClient.acquire.getCoinAssets(''),
       received: { method: 'GET', path: '/marvost/user/assets/v1/coinAssetsApp.php', query: [['coin', '']] },
-      reply: (reply) => expect((reply as DataResponse<CoinAssets>).requireData().assetsList.length).toBe(5),
+      reply: (reply) => {
+        const rows = (reply as DataResponse<CoinAssets>).requireData().assetsList;
+        expect(rows.map((row) => row.balance === '0')).toEqual([false, false, false, false, false, true]);
+      },
     },
     {
       name: 'getFinAssets without a coin sends no query at all',

@@ -44,3 +44,24 @@ export function candlePage(start: number, count: number, step = 60): KlineResp[]
 
 /** Lets every settled promise run its handlers. */
 export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Gives every canvas a 2-D context that draws nothing, for views tested where the DOM has no
+ * drawing (happy-dom); restored with the other spies.
+ */
+export function stubCanvas2d(): void {
+  const noop = () => undefined;
+  const context = new Proxy({} as Record<string | symbol, unknown>, {
+    get(target, name) {
+      if (name in target) return target[name];
+      if (name === 'measureText') return (text: string) => ({ width: text.length * 6, actualBoundingBoxAscent: 8, actualBoundingBoxDescent: 2 });
+      if (name === 'createLinearGradient') return () => ({ addColorStop: noop });
+      return noop;
+    },
+    set(target, name, value) {
+      target[name] = value;
+      return true;
+    },
+  });
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+}

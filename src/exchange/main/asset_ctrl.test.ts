@@ -56,7 +56,8 @@ describe('AssetCtrl against the stand-in API', () => {
     // A coin card already there takes the coin total of the BTC totals, in place.
     expect(ctrl.coinModel).toBe(ctrl.coins.value?.card);
     expect(ctrl.coinModel?.amount).toBe(totals.btc.coinAsset);
-    expect(ctrl.generalList.map((row) => row.coin)).toEqual(['usdt', 'btc', 'eth', 'sol', 'xrp']);
+    // The last coin is one the sample user sold out of.
+    expect(ctrl.generalList.map((row) => row.coin)).toEqual(['usdt', 'btc', 'eth', 'sol', 'xrp', 'wdf']);
     // The coin card's worth is that of its holdings, in USDT.
     const worth = ctrl.generalList.reduce((sum, row) => sum.add(tryParseDecimal(row.convertAsset)!), tryParseDecimal('0')!);
     expect(ctrl.coinModel?.convertAsset).toBe(worth.toFixed(2));

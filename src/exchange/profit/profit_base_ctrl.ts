@@ -5,6 +5,7 @@ import { AssetClient } from '../../data/client/asset_client';
 import type { AssetsCoinModel } from '../../data/entity/asset/assets_coin_model';
 import { registry } from '../../platform/registry/current_registry';
 import { Service } from '../../platform/registry/service';
+import type { RegistryKey } from '../../platform/registry/service_key';
 import type { AssetCtrl } from '../main/asset_ctrl';
 import type { OptionModel } from './option_model';
 import { profitChartOptions } from './profit_chart_options';
@@ -20,9 +21,10 @@ export type ProfitSource = Pick<AssetClient, 'getProfit'>;
  * charts, and the asset controller the page's figures come from.
  */
 export abstract class ProfitBaseCtrl extends Service {
+  /** The registered asset controller: this one's own, or the one a page below registered. */
   readonly assetCtrl: AssetCtrl;
-  /** The period tab's holder; the one already registered when another profit page has it. */
-  typeCtrl = new ProfitTypeCtrl();
+  /** The period tab's holder of this page; registered while no other profit page has one registered. */
+  readonly typeCtrl = new ProfitTypeCtrl();
   /** A profit load is running. */
   chartLoading = false;
   /** The asset load is running. */
@@ -36,6 +38,8 @@ export abstract class ProfitBaseCtrl extends Service {
 
   /** Counts the profit loads, so that only the reply of the latest one is shown. */
   private latestLoad = 0;
+  /** What this controller registered, and so deletes when it closes. */
+  private readonly registered: object[] = [];
 
   /** Registers `assetCtrl` untagged, or takes the one already registered. */
   constructor(
@@ -43,7 +47,7 @@ export abstract class ProfitBaseCtrl extends Service {
     private readonly source?: ProfitSource,
   ) {
     super();
-    this.assetCtrl = registry.put(assetCtrl);
+    this.assetCtrl = this.register(assetCtrl);
     makeObservable<ProfitBaseCtrl, 'startLoad' | 'endLoad' | 'showProfit'>(this, {
       chartLoading: observable,
       assetLoading: observable,
@@ -63,8 +67,23 @@ export abstract class ProfitBaseCtrl extends Service {
 
   override onInit(): void {
     super.onInit();
-    this.typeCtrl = registry.put(this.typeCtrl);
+    this.register(this.typeCtrl);
     this.typeCtrl.change(0);
+  }
+
+  // The controllers it registered go with the page, and one a page below registered stays.
+  override onClose(): void {
+    super.onClose();
+    for (const instance of this.registered) {
+      const key = instance.constructor as RegistryKey<object>;
+      if (registry.tryFind(key) === instance) registry.delete(key);
+    }
+  }
+
+  private register<T extends object>(instance: T): T {
+    const held = registry.put(instance);
+    if (held === instance) this.registered.push(instance);
+    return held;
   }
 
   /** The asset card whose total the header shows. */

@@ -6,7 +6,7 @@ import { AssetCtrl, type AssetSource } from '../main/asset_ctrl';
 import type { ProfitSource } from './profit_base_ctrl';
 import { ProfitCtrl } from './profit_ctrl';
 import { ProfitTime } from './profit_time';
-import { useEnglishTexts } from './profit_testing';
+import { withEnglishTexts } from './profit_testing';
 import { ProfitTypeCtrl } from './profit_type_ctrl';
 
 const signedOut = { showCrypto: false, vzUserid: '' };
@@ -43,7 +43,7 @@ function profitCtrl(assets: AssetSource, source?: ProfitSource): ProfitCtrl {
   return registry.put(new ProfitCtrl(new AssetCtrl(assets, signedOut), source));
 }
 
-useEnglishTexts();
+withEnglishTexts();
 afterEach(() => registry.reset());
 
 describe('ProfitCtrl coin ring', () => {
@@ -80,6 +80,27 @@ describe('ProfitCtrl coin ring', () => {
     const other = ctrl.getPieModel(rows)[5];
     expect([other.coin, other.convertAsset, other.balance, other.totalCost, other.profitRatio]).toEqual(['Other', '13.0', '', '', 0]);
     expect(ctrl.getPieModel(rows.slice(0, 5))).toEqual(rows.slice(0, 5));
+  });
+});
+
+describe('ProfitCtrl registrations', () => {
+  it('shares the asset controller a page below registered and leaves it there when it closes', () => {
+    const below = registry.put(new AssetCtrl(coinsWorth([]), signedOut));
+    const first = profitCtrl(coinsWorth([]));
+    expect(first.assetCtrl).toBe(below);
+    registry.delete(ProfitCtrl);
+    expect(registry.tryFind(AssetCtrl)).toBe(below);
+    expect(registry.tryFind(ProfitTypeCtrl)).toBeUndefined();
+  });
+
+  it('keeps its own period holder when another profit page has one registered', () => {
+    const other = registry.put(new ProfitTypeCtrl());
+    other.change(2);
+    const ctrl = profitCtrl(coinsWorth([]));
+    expect([ctrl.typeCtrl === other, ctrl.typeCtrl.timeIndex, other.timeIndex]).toEqual([false, 0, 2]);
+    registry.delete(ProfitCtrl);
+    expect(registry.tryFind(ProfitTypeCtrl)).toBe(other);
+    expect(registry.tryFind(AssetCtrl)).toBeUndefined();
   });
 });
 

@@ -2,9 +2,9 @@
 import { parseDecimal } from '../../base/number/decimal_text';
 import { ProfitEntity } from './profit_entity';
 import { periodLabel, profitHeaderFigures } from './profit_header_texts';
-import { useEnglishTexts } from './profit_testing';
+import { withEnglishTexts } from './profit_testing';
 
-useEnglishTexts();
+withEnglishTexts();
 
 const entity = (fields: Record<string, string>) =>
   new ProfitEntity(Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, parseDecimal(value)])));

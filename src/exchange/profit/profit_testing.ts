@@ -4,7 +4,7 @@ import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
 import { TranslationMerge } from '../../base/translate/translation_merge';
 
 /** The module's English texts for the tests of this file. */
-export function useEnglishTexts(): void {
+export function withEnglishTexts(): void {
   beforeAll(() => {
     // The merge prints the merged tables.
     const print = vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -8,10 +8,10 @@ import { LineItem } from './line_item';
 import type { ProfitSource } from './profit_base_ctrl';
 import { distributionItems, trendItems } from './profit_chart_items';
 import { ProfitTime } from './profit_time';
-import { useEnglishTexts } from './profit_testing';
+import { withEnglishTexts } from './profit_testing';
 import { ProfitTotalCtrl } from './profit_total_ctrl';
 
-useEnglishTexts();
+withEnglishTexts();
 afterEach(() => registry.reset());
 
 const assetKeys = ['coin_asset', 'fin_asset', 'contract_asset', 'pool_asset', 'mort_asset', 'total_asset', 'profit_day', 'coin_profit_day', 'contract_profit_day', 'pool_profit_day', 'profit_day_rate', 'coin_profit_day_rate', 'contract_profit_day_rate', 'pool_profit_day_rate', 'fin_profit_day', 'total_profit', 'total_cost', 'total_profit_rate'];

@@ -8,6 +8,7 @@ import { TradingPairSearchCtrl } from '../../exchange/main/trading_pair_search_c
 import type { SimulatedHost } from '../../platform/host/simulated_host';
 import { registry } from '../../platform/registry/current_registry';
 import { AppGetService } from '../../services/global/app_get_service';
+import { UserGetService } from '../../services/global/user_get_service';
 import { MainTabPage } from './main_tab_page';
 
 const TAB_MAIN = 'AppRoute://tab_main';
@@ -38,6 +39,7 @@ beforeEach(() => {
       beforeRender: (simulated) => {
         simulated.respond('method_check_account', () => ({ res: true }));
         putExchangeServiceFallbacks();
+        registry.put(new UserGetService(), { permanent: true });
       },
     },
   );

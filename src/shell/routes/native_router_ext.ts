@@ -98,12 +98,27 @@ function brokerageRows(): Array<[string, RouteFunction]> {
       'AppRoute://lucky/StandarDetail',
       overlay(() => realPage('ComplianceDetailsPage', () => import('../../brokerage/lucky/records/compliance_details_page').then((module) => module.ComplianceDetailsPage))),
     ],
-    ['AppRoute://option/outsideList', overlay(() => placeholder('OutSideListPage'))],
+    [
+      'AppRoute://option/outsideList',
+      routeFunction(RouteKind.overlay, (args) =>
+        realPage('OutSideListPage', () => import('../../brokerage/option/out_side_list_page').then((module) => module.OutSideListPage), {
+          args: argumentMapOrEmpty(args),
+        }),
+      ),
+    ],
     ['AppRoute://option/askDetail', overlay(() => placeholder('AskDetailPage'))],
     ['AppRoute://option/optionSell', overlay(() => placeholder('OptionSellDetail'))],
     ['AppRoute://option/optionBuy', overlay(() => placeholder('OptionBuyDetail'))],
-    ['AppRoute://option/xjResult', overlay(() => placeholder('AskResult'))],
-    ['AppRoute://option/optionRecord', overlay(() => placeholder('OptionRecordPage'))],
+    [
+      'AppRoute://option/xjResult',
+      routeFunction(RouteKind.overlay, (args) =>
+        realPage('AskResult', () => import('../../brokerage/option/ask_result').then((module) => module.AskResult), { args: argumentMapOrEmpty(args) }),
+      ),
+    ],
+    [
+      'AppRoute://option/optionRecord',
+      overlay(() => realPage('OptionRecordPage', () => import('../../brokerage/option/out_record_list').then((module) => module.OptionRecordPage))),
+    ],
     [
       'AppRoute://order/detail',
       routeFunction(RouteKind.overlay, (args) =>

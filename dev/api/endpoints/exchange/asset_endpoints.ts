@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { ApiError } from '../../api_error';
 import { exchangeOk } from '../../api_families';
 import type { EndpointModule } from '../../api_route';
-import { coinNames, pairSamples, usdtPrice } from '../../sample/markets';
+import { coinNames, listedPairSamples, pairSamples, usdtPrice } from '../../sample/markets';
 import { profitRangeDays, profitSeries } from '../../sample/profit_series';
 import { CallInput } from '../call_input';
 import { defiBookKey, type DefiBook } from './defi_book';
@@ -11,8 +11,12 @@ import { spotLedgerKey, type SpotLedger } from './spot_ledger';
 const assets = '/marvost/user/assets/v1';
 const ZERO = new Decimal(0);
 
+/** A listed coin the sample user sold every unit of: the coin lists show it with a zero balance. */
+const soldOut = listedPairSamples[pairSamples.length];
+const heldCoins = [...coinNames, soldOut.coin];
+
 function priceOf(coin: string): Decimal {
-  const price = usdtPrice(coin);
+  const price = coin.toLowerCase() === soldOut.coin ? new Decimal(soldOut.lastPrice) : usdtPrice(coin);
   if (price === undefined) throw new ApiError('badInput', `The exchange does not list ${coin.toUpperCase()}.`);
   return price;
 }
@@ -23,7 +27,7 @@ const percent = (part: Decimal, whole: Decimal) => (whole.isZero() ? '0.00' : pa
 
 /** Value, cost and the day's change of each coin of the spot account, in USDT. */
 function spotFigures(ledger: SpotLedger) {
-  return coinNames.map((coin) => {
+  return heldCoins.map((coin) => {
     const holding = ledger.holding(coin);
     const quantity = holding.free.add(holding.locked);
     const pair = pairSamples.find((sample) => sample.coin === coin);

@@ -81,10 +81,10 @@ export const quoteEndpoints: EndpointModule = {
         if (!Object.hasOwn(cycleSeconds, cycle)) throw new ApiError('badInput', `cycle must be one of ${Object.keys(cycleSeconds).join(', ')}, not "${cycle}".`);
         const begin = input.queryInt('begin_time');
         const end = input.queryInt('end_time');
-        // Without an end, the latest page; with one, the page of candles up to it, as far as the history goes.
-        const candles =
-          end === undefined ? candleSamples(pair, cycle, Date.now()) : candleSamples(pair, cycle, Date.now(), CANDLE_PAGE * HISTORY_PAGES).filter((candle) => candle.t <= end).slice(-CANDLE_PAGE);
-        return exchangeOk(candles.filter((candle) => begin === undefined || candle.t >= begin));
+        // The page of candles up to the end time (the latest without one), as far as the history goes.
+        const history = candleSamples(pair, cycle, Date.now(), CANDLE_PAGE * HISTORY_PAGES);
+        const page = history.filter((candle) => end === undefined || candle.t <= end).slice(-CANDLE_PAGE);
+        return exchangeOk(page.filter((candle) => begin === undefined || candle.t >= begin));
       },
     },
   ],

@@ -150,6 +150,12 @@ describe('PositionListCloud2 rows', () => {
     expect(badges('00700.HK')).toEqual(['Deposit: 200 share(s)']);
   });
 
+  it('draws a repriced list again, its maps changed in place', () => {
+    show([stock]);
+    act(() => controller.repricePositions({ '00700.HK': 390 }));
+    expect(cells('00700.HK')[1]).toBe('middleUpper=390HKD');
+  });
+
   it('draws a pushed price into its row only', async () => {
     show([stock, delisted]);
     await act(async () => {

@@ -1,5 +1,6 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { JsonMap } from '../../../../base/json';
 import { rowText } from '../../controllers/row_values';
 import { TabmainBaseController } from '../../controllers/tabmain_base_controller';
@@ -8,6 +9,7 @@ import type { ExpansionPanelRadio } from './expansion_panel_radio';
 import { PositionHeader } from './position_header';
 import { PositionOptionsBar } from './position_options_bar';
 import styles from './position_list_cloud2.module.css';
+import { bumpRowVersion } from './row_version';
 
 const NO_MARGIN = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -22,6 +24,8 @@ export function positionPanelValue(row: JsonMap): string {
  */
 export const PositionListCloud2 = observer(function PositionListCloud2({ controller = TabmainBaseController.to }: { controller?: TabmainBaseController }): ReactNode {
   const positions = controller.positions;
+  // A reload or a repricing replaces the list after changing its maps in place: every row reads its map again.
+  useEffect(() => reaction(() => positions.slice(), (rows) => rows.forEach(bumpRowVersion)), [positions]);
   const panels = positions.map((row, index): ExpansionPanelRadio => {
     const last = index === positions.length - 1;
     return {
