@@ -31,8 +31,8 @@ function restCalls(page: Page): string[] {
     const url = new URL(request.url());
     const name = url.pathname.split('/').at(-1) ?? '';
     if (['kLine.php', 'depth.php', 'lastTrades.php', 'coinDetailFetch.php'].includes(name)) {
-      url.searchParams.delete('market');
-      calls.push(`${name} ${url.searchParams.toString()}`);
+      const kept = new URLSearchParams([...url.searchParams].filter(([key]) => key === 'coin' || key === 'cycle' || key === 'coinname'));
+      calls.push(`${name} ${kept.toString()}`);
     }
   });
   return calls;

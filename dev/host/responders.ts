@@ -60,6 +60,15 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** Last prices of the underlyings of the OTC option board. */
+const underlyingPrices: Readonly<Record<string, number>> = {
+  '600519.SH': 1688.5,
+  '000858.SZ': 142.36,
+  '601318.SH': 51.27,
+  '300750.SZ': 198.8,
+  '000333.SZ': 71.05,
+};
+
 /** Signed in as the module judges it: the login parameters carry a brokerage user id. */
 function signedIn(params: HostPayload): boolean {
   return text(params.vzUserid) !== '';
@@ -114,6 +123,15 @@ export const switchableRequests: readonly SwitchableRequest[] = [
   { name: 'method_update_order', answer: () => ({ code: 0 }) },
   { name: 'method_del_order', answer: () => ({ code: 0 }) },
   { name: 'method_option_exec', answer: () => ({ code: 0 }) },
+  // The quote of an option's underlying; an unknown code gets the empty map, which the module reads as no quote.
+  {
+    name: 'method_load_stock',
+    answer: (payload) => {
+      const price = underlyingPrices[text(payload.assetID)];
+      return price === undefined ? {} : { assetID: text(payload.assetID), price, moneyType: 'CNY' };
+    },
+    otherAnswers: { rubbish: (payload) => ({ assetID: text(payload.assetID), price: 'n/a', moneyType: 'CNY' }) },
+  },
   // The IM module takes the new avatar address or turns it down; the module waits for the reply, so it always comes.
   { name: 'updateHeaderURL', channel: 'IM_MANAGER', modes: ['answer', 'refuse'], answer: () => undefined },
   // The scratch card asks whether the host wants to hear of its threshold; answered in full below.

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import { BiBaikeResp } from '../../data/client/records/bi_baike_resp';
 import { NullState } from '../../ui/widget/null_state';
 import { NullType } from '../../ui/widget/null_type';
 import { BiBaikeAddressItem } from './bi_baike_address_item';
 import { BiBaikeCtrl } from './bi_baike_ctrl';
+import { useGivenValue } from './use_given_value';
 import { useViewController } from './use_view_controller';
 import styles from './bi_baike_view.module.css';
 
@@ -35,7 +36,7 @@ function addressesOf(detail: BiBaikeResp): Array<[string, string]> {
 /** The encyclopedia tab of the pair's coin; its server texts are shown as plain text. */
 export const BiBaikeView = observer(function BiBaikeView({ coin }: { coin: string }): ReactNode {
   const ctrl = useViewController(BiBaikeCtrl, 'BiBaikeView', () => new BiBaikeCtrl());
-  useEffect(() => ctrl.setCoin(coin), [ctrl, coin]);
+  useGivenValue(ctrl, coin, (held, given) => held.setCoin(given));
   const detail = ctrl.detail;
   if (detail === BiBaikeResp.empty) return <NullState type={NullType.Data} text={tr('bibaike_not_include')} />;
   return (

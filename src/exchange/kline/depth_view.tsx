@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import type { TradingPair } from '../../data/entity/trading_pair';
 import { DepthCtrl } from './depth_ctrl';
 import { DepthViewItem } from './depth_view_item';
+import { useGivenValue } from './use_given_value';
 import { useViewController } from './use_view_controller';
 import styles from './depth_view.module.css';
 
@@ -14,7 +15,7 @@ const DepthRows = observer(function DepthRows({ depth }: { depth: DepthCtrl }): 
 /** The depth tab: the pair's bids and asks side by side, each with its amount bar. */
 export const DepthView = observer(function DepthView({ pair }: { pair: TradingPair }): ReactNode {
   const depth = useViewController(DepthCtrl, 'DepthView', () => new DepthCtrl());
-  useEffect(() => depth.setTradingPair(pair), [depth, pair]);
+  useGivenValue(depth, pair, (ctrl, given) => ctrl.setTradingPair(given));
   const quantity = tr('kline_subtitle_coin_quantity', { args: [pair.coin.toUpperCase()] });
   return (
     <div className={styles.view} aria-label={tr('kline_tab_depth')}>

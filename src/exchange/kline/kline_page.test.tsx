@@ -21,7 +21,7 @@ let page: RenderedPage | undefined;
 let results: unknown[];
 
 /** The page below, which opens the K-line page and keeps what it hands back. */
-function Opener({ pair }: { pair: TradingPair }): ReactNode {
+function Opener(): ReactNode {
   const container = usePageContainer();
   const [opened, setOpened] = useState(false);
   return (
@@ -40,7 +40,7 @@ function Opener({ pair }: { pair: TradingPair }): ReactNode {
 async function show(pair: TradingPair, { logined = true } = {}): Promise<void> {
   vi.spyOn(AppGetService.prototype, 'isLogined', 'get').mockReturnValue(logined);
   page = renderPage(
-    { isModulePage: () => true, createPage: (name) => (name === '/' ? <Opener pair={pair} /> : <KLinePage pair={pair} />) },
+    { isModulePage: () => true, createPage: (name) => (name === '/' ? <Opener /> : <KLinePage pair={pair} />) },
     {
       beforeRender: () => {
         KestoColor.init();

@@ -16,6 +16,7 @@ import { KlineTickerCtrl } from './kline_ticker_ctrl';
 import { KlineTickerHeader } from './kline_ticker_header';
 import { KlineTitleBar } from './kline_title_bar';
 import { LANDSCAPE_ORIENTATIONS, PORTRAIT_ORIENTATIONS, requestOrientations } from './orientation_request';
+import { useGivenValue } from './use_given_value';
 import { useViewController } from './use_view_controller';
 import styles from './kline_page.module.css';
 
@@ -42,7 +43,7 @@ export const KLinePage = observer(function KLinePage({ pair }: { pair: TradingPa
   const container = usePageContainer();
   const screen = useRef<HTMLDivElement>(null);
   const landscape = useLandscape(screen) || forcedLandscape;
-  useEffect(() => chart.setTradingPair(pair), [chart, pair]);
+  useGivenValue(chart, pair, (ctrl, given) => ctrl.setTradingPair(given));
   // Leaving the page always gives the app back its portrait orientations.
   useEffect(() => () => requestOrientations(PORTRAIT_ORIENTATIONS), []);
 

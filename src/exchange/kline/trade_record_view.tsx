@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import type { TradingPair } from '../../data/entity/trading_pair';
 import { TradeRecordCtrl } from './trade_record_ctrl';
 import { TradeRecordViewItem } from './trade_record_view_item';
+import { useGivenValue } from './use_given_value';
 import { useViewController } from './use_view_controller';
 import styles from './trade_record_view.module.css';
 
 /** The trades tab: the pair's latest trades, newest first. */
 export const TradeRecordView = observer(function TradeRecordView({ pair }: { pair: TradingPair }): ReactNode {
   const trades = useViewController(TradeRecordCtrl, 'TradeRecordView', () => new TradeRecordCtrl());
-  useEffect(() => trades.setTradingPair(pair), [trades, pair]);
+  useGivenValue(trades, pair, (ctrl, given) => ctrl.setTradingPair(given));
   return (
     <div className={styles.view}>
       <div className={styles.title}>

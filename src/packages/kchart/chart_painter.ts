@@ -133,9 +133,6 @@ export class ChartPainter extends BaseChartPainter {
       volumeRenderer?.drawChart(previous, current, canvas, lastX, curX);
       secondaryRenderer?.drawChart(previous, current, canvas, lastX, curX);
     }
-    main.flushLines(canvas);
-    volumeRenderer?.flushLines(canvas);
-    secondaryRenderer?.flushLines(canvas);
     canvas.restore();
   }
 

@@ -295,6 +295,10 @@ describe('argument conversions', () => {
     ['AppRoute://order/detail', { orderEntry: { entrustNo: '7', vzOrderCategory: 'trade' }, from: 'list' }, { orderEntry: { entrustNo: '7', vzOrderCategory: 'trade' } }],
     ['AppRoute://order/detail', undefined, { orderEntry: undefined }],
     ['AppRoute://user/orderHistory', { positionStr: 'P0001' }, {}],
+    ['AppRoute://option/outsideList', { showTitle: false }, { args: { showTitle: false } }],
+    ['AppRoute://option/outsideList', 'false', { args: {} }],
+    ['AppRoute://option/xjResult', { TITLE: 'Quotation', TO_PAGE_NAME: 'OPTION_ASK_HISTORY' }, { args: { TITLE: 'Quotation', TO_PAGE_NAME: 'OPTION_ASK_HISTORY' } }],
+    ['AppRoute://option/optionRecord', { from: 'result' }, {}],
     // The loan pages take no arguments; those that open others get the app's navigation.
     ['vq_plume://pledge/orderPage', { id: '7' }, { navigation: AppRouter }],
     ['vq_plume://pledge/orderPage', 'text', { navigation: AppRouter }],

@@ -53,7 +53,7 @@ describe('the accounts of the sample users', () => {
     const client = VqClient.acquireByBaseUrl;
     const assets = (await client.getAssetTotal(null, null, 'HKD')) as { data: Row };
     expect([assets.data.tradePositionList, assets.data.optUsPositionList, assets.data.otherMarketPositionList]).toEqual([[], [], []]);
-    expect((await client.getDailyUnionOpenOrders()).data).toEqual({ optAOrderList: [], optUsOrderList: [], tradeOrderList: [], otherMarketOrderList: [] });
+    expect(((await client.getDailyUnionOpenOrders('')) as { data: Row }).data).toEqual({ optAOrderList: [], optUsOrderList: [], tradeOrderList: [], otherMarketOrderList: [] });
     expect((await client.assetCurrency()).body).toEqual([]);
     expect(await coinsOf()).toEqual([]);
   });

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { ApiError } from '../../api_error';
 import { brokerageOk } from '../../api_families';
 import type { EndpointModule } from '../../api_route';
-import { enquiryRecord, optionBoard, optionExchangeRates, optionSettings, quoteRow } from '../../sample/brokerage_vq/vq_options';
+import { enquiryRecord, optionBoard, optionExchangeRates, optionSettings, quoteRow, startingEnquiries } from '../../sample/brokerage_vq/vq_options';
 import { brokerageMs } from '../../sample/brokerage_vq/vq_profiles';
 import { CallInput, positiveDecimal } from '../call_input';
 import { bookOf, pageOf, requireProfile, type VqBook, vqBooksKey, wholeNumber } from './vq_book';
@@ -26,8 +26,20 @@ function sortedBoard(input: CallInput): Row[] {
   return [...rows].sort((a, b) => sign * ((a[key] as number) - (b[key] as number)));
 }
 
+/** The books whose starting records are in; a book is made per user and run. */
+const seeded = new WeakSet<VqBook>();
+
+/** The user's records, newest first, with those of the start of the run after the run's own. */
+function enquiriesOf(book: VqBook): Row[] {
+  if (!seeded.has(book)) {
+    seeded.add(book);
+    book.enquiries.push(...startingEnquiries(book.profile, Date.now()));
+  }
+  return book.enquiries;
+}
+
 function enquiryOf(book: VqBook, rfqId: number): Row {
-  const record = book.enquiries.find((entry) => (entry.rfqHistoryItem as Row).id === rfqId);
+  const record = enquiriesOf(book).find((entry) => (entry.rfqHistoryItem as Row | undefined)?.id === rfqId);
   if (record === undefined) throw new ApiError('badInput', `No enquiry ${rfqId}.`);
   return record;
 }
@@ -115,7 +127,7 @@ function enquire(book: VqBook, input: CallInput, quoteOnly: boolean): Row {
     rfqOnlyFirst: quoteOnly,
     quotes: [quoteRow(book.nextId++, book.nextId++, product, premium, now)],
   });
-  book.enquiries.unshift(record);
+  enquiriesOf(book).unshift(record);
   return { rfqId };
 }
 
@@ -141,14 +153,14 @@ export const vqOptionEndpoints: EndpointModule = {
         path: `${option}/queryOptionQuoteAllPage`,
         handle: (request) => {
           const input = new CallInput(request);
-          // Pages count from 1 on the board.
-          const page = wholeNumber('page', input.field('page'), 1, 1);
+          // Pages count from 0.
+          const page = wholeNumber('page', input.field('page'), 0, 0);
           const size = wholeNumber('size', input.field('size'), 20, 1);
           if (size > MAX_PAGE_SIZE) throw new ApiError('badInput', `size must be at most ${MAX_PAGE_SIZE}.`);
           const rows = sortedBoard(input);
-          const content = pageOf(rows, page - 1, size);
+          const content = pageOf(rows, page, size);
           const totalPages = Math.ceil(rows.length / size);
-          return brokerageOk({ content, totalPages, totalElements: rows.length, size, number: page, last: page >= totalPages, first: page === 1, empty: content.length === 0 });
+          return brokerageOk({ content, totalPages, totalElements: rows.length, size, number: page, last: page >= totalPages - 1, first: page === 0, empty: content.length === 0 });
         },
       },
       {
@@ -185,7 +197,7 @@ export const vqOptionEndpoints: EndpointModule = {
           return brokerageOk(true);
         },
       },
-      { method: 'POST', path: `${option}/queryOptionRfqQuoteHistoryList`, handle: (request) => brokerageOk(bookOf(books(), request).enquiries) },
+      { method: 'POST', path: `${option}/queryOptionRfqQuoteHistoryList`, handle: (request) => brokerageOk(enquiriesOf(bookOf(books(), request))) },
       {
         method: 'POST',
         path: `${option}/queryOptionOrderHoldInventory`,

@@ -76,8 +76,6 @@ export class Canvas2dSurface implements ChartCanvas {
     this.trace(path);
     this.context.strokeStyle = this.style(ink);
     this.context.lineWidth = width;
-    // A jagged indicator line would grow miter spikes at its sharp turns.
-    this.context.lineJoin = 'round';
     this.context.stroke();
   }
 

@@ -4,7 +4,7 @@ import type { ChartStyle } from '../chart_style';
 import type { KLineEntity } from '../entity/k_line_entity';
 import type { ChartRect } from '../model/chart_rect';
 import { pixel, type ChartX, type Pixel, type Price } from '../model/units';
-import { ChartPath, type ChartCanvas } from '../render/chart_canvas';
+import type { ChartCanvas } from '../render/chart_canvas';
 
 /** The colour and size of the scale texts. */
 export interface ChartTextStyle {
@@ -44,8 +44,6 @@ export abstract class BaseChartRenderer {
   readonly scaleX: number;
   readonly textSpace: number;
   readonly areaRect: ChartRect;
-  /** The segments of each colour since the last flush, and where the last one ended. */
-  private readonly lines = new Map<Color, { readonly path: ChartPath; x: number; y: number }>();
 
   constructor({ areaRect, maxValue, minValue, textSpace, chartColorSet, chartStyle, scaleX }: RendererArgs) {
     this.chartColorSet = chartColorSet;
@@ -69,33 +67,9 @@ export abstract class BaseChartRenderer {
     return pixel(Math.min(this.areaRect.bottom, Math.max(this.areaRect.top, y)));
   }
 
-  /**
-   * A segment from the last value at lastX to the current one at curX, stroked by `flushLines`
-   * with the other segments of its colour: one stroke per line of the frame instead of one per
-   * candle, which the canvas draws several times faster.
-   */
-  drawLine(_canvas: ChartCanvas, color: Color, lastValue: Price, curValue: Price, lastX: ChartX, curX: ChartX): void {
-    const y0 = this.getY(lastValue);
-    const y1 = this.getY(curValue);
-    let line = this.lines.get(color);
-    if (!line) {
-      line = { path: new ChartPath(), x: NaN, y: NaN };
-      this.lines.set(color, line);
-    }
-    if (line.x !== lastX || line.y !== y0) line.path.moveTo(lastX, y0);
-    line.path.lineTo(curX, y1);
-    line.x = curX;
-    line.y = y1;
-  }
-
-  /** Strokes the segments `drawLine` gathered, on the canvas they were drawn for. */
-  flushLines(canvas: ChartCanvas): void {
-    for (const [color, line] of this.lines) {
-      if (line.path.commands.length > 0) canvas.strokePath(line.path, color, SHAPE_WIDTH);
-      line.path.reset();
-      line.x = NaN;
-      line.y = NaN;
-    }
+  /** A segment from the last value at lastX to the current one at curX. */
+  drawLine(canvas: ChartCanvas, color: Color, lastValue: Price, curValue: Price, lastX: ChartX, curX: ChartX): void {
+    canvas.line(lastX, this.getY(lastValue), curX, this.getY(curValue), color, SHAPE_WIDTH);
   }
 
   protected drawGridLine(canvas: ChartCanvas, x0: number, y0: number, x1: number, y1: number): void {

@@ -125,7 +125,7 @@ describe('fund rows', () => {
 });
 
 describe('coin rows', () => {
-  const row = new AssetsViewModel({ symbol: 'usdt', total: '1520.6', frozen: '0', free: '1,520.6', usdtAbout: '1520.6', logo: null });
+  const row = new AssetsViewModel({ symbol: 'usdt', total: '1520.6', frozen: '0', free: '1,520.6', usdtAbout: '1520.6' });
 
   it('shows the symbol in capitals, and masks it with the amounts', () => {
     expect(coinRowTexts(row, false)).toEqual({ symbol: 'USDT', total: '1520.6', frozen: '0', free: '1,520.6', usdtAbout: '1520.6' });
