@@ -120,11 +120,14 @@ async function pinchBothWays(driver: Driver): Promise<{ zoomIn: number[]; zoomOu
   return { zoomIn: [...wider, ...backIn], zoomOut: [...back, ...narrower] };
 }
 
-/** Both drew as many candles, and at the same place but for their lag of `strokes` strokes. */
+/**
+ * Both drew as many candles, but for the two their price scale may take as its labels widen, and at
+ * the same place but for their lag of `strokes` strokes.
+ */
 function checkSameRange(ranges: PerChart<Range>, when: string, strokes: number): void {
   const { ours, theirs } = ranges;
   const lag = theirs[0] - ours[0];
-  if (Math.abs(ours[1] - ours[0] - (theirs[1] - theirs[0])) > 1 || lag < -1 || lag > 1 + strokes * LAG_PER_STROKE) {
+  if (Math.abs(ours[1] - ours[0] - (theirs[1] - theirs[0])) > 2 || lag < -1 || lag > 1 + strokes * LAG_PER_STROKE) {
     throw new Error(`${when}, our chart drew candles ${ours.join('–')} and lightweight-charts ${theirs.join('–')}`);
   }
 }

@@ -145,10 +145,10 @@ describe('crypto loans in Chromium', () => {
     await module.getByText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/).waitFor();
   });
 
-  it('shows every loan screen in light and dark, with their Chinese texts', async () => {
+  it.each(['Light', 'Dark'] as const)('shows every loan screen in %s, with their Chinese texts', async (theme) => {
     const { page } = session;
     await openDevHost(page, session.url);
-    for (const theme of ['Light', 'Dark'] as const) {
+    {
       await chooseTheme(page, theme);
       const module = page.frameLocator('iframe[title="Trading module"]');
       const mode = theme.toLowerCase();

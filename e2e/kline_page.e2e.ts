@@ -69,6 +69,8 @@ describe('K-line page in Chromium', () => {
     await expect.poll(() => depthRows(kline).count()).toBeGreaterThanOrEqual(15);
     await expect.poll(() => calls).toEqual(expect.arrayContaining(['kLine.php coin=btc&cycle=1hour', 'depth.php coin=btc']));
     await expect.poll(() => requests).toEqual(expect.arrayContaining(['Kline sub btc_usdt@1hour', 'Trade sub btc_usdt', 'Depth sub btc_usdt']));
+    // Nothing is ever asked for the empty pair the page's controllers start from.
+    expect(requests.filter((request) => request.endsWith(' _') || request.includes(' _@'))).toEqual([]);
     await page.waitForTimeout(300);
     await phone.screenshot({ path: join(shots, 'portrait_light.png') });
 
@@ -87,8 +89,8 @@ describe('K-line page in Chromium', () => {
     await module.getByText('https://bitcoin.org/bitcoin.pdf').waitFor();
     await module.getByRole('button', { name: /^copy (白皮书|White Paper)$/ }).click();
     await module.getByText(/^(复制成功|Copied)$/).waitFor();
-    const frame = page.frame({ url: /./ }) && page.frames().find((each) => each !== page.mainFrame());
-    expect(await frame!.evaluate(() => navigator.clipboard.readText())).toBe('https://bitcoin.org/bitcoin.pdf');
+    const moduleFrame = page.frames().find((each) => each !== page.mainFrame())!;
+    expect(await moduleFrame.evaluate(() => navigator.clipboard.readText())).toBe('https://bitcoin.org/bitcoin.pdf');
     await phone.screenshot({ path: join(shots, 'wiki_light.png') });
     await tab(module, /^(深度|Depth)$/).click();
     await expect.poll(() => depthRows(kline).count()).toBeGreaterThanOrEqual(15);
@@ -107,9 +109,9 @@ describe('K-line page in Chromium', () => {
     await drawer.getByRole('button', { name: /^ETH\/USDT/ }).click();
     await kline.getByRole('button', { name: 'ETH/USDT pairs' }).waitFor();
     await expect.poll(() => calls).toEqual(expect.arrayContaining(['kLine.php coin=eth&cycle=1day', 'depth.php coin=eth']));
-    await expect.poll(() => requests).toEqual(
-      expect.arrayContaining(['Kline unsub btc_usdt@1day', 'Kline sub eth_usdt@1day', 'Trade unsub btc_usdt', 'Trade sub eth_usdt', 'Depth unsub btc_usdt', 'Depth sub eth_usdt']),
-    );
+    // The trade page below keeps its own book of BTC/USDT, so that subscription stays on the wire.
+    await expect.poll(() => requests).toEqual(expect.arrayContaining(['Kline unsub btc_usdt@1day', 'Kline sub eth_usdt@1day', 'Trade unsub btc_usdt', 'Trade sub eth_usdt', 'Depth sub eth_usdt']));
+    expect(requests).not.toContain('Depth unsub btc_usdt');
     await tab(module, /^(成交|Transaction)$/).click();
     await expect.poll(() => calls).toContain('lastTrades.php coin=eth');
 

@@ -6,7 +6,6 @@ import { AppRoute, RouteKind, isTransparentKind, type PageBuilder } from './app_
 import { COMMUNITY_GROUP_URL } from './community_group';
 import { loadAppErrorPage } from './error_page_chunk';
 import { loadMsgCommunityPage } from './msg_community_chunk';
-import { placeholder } from './placeholder';
 import { realPage } from './real_page';
 import { argumentMapOrEmpty, isArgumentMap, optionalIntegerId, requireArgumentMap, tradingPairOrEmpty } from './route_arguments';
 import { AppRouteFactory } from './route_factory';
@@ -151,5 +150,5 @@ export class AppRouter {
 export const developerNavigation = {
   to: (context: RouteContext, page: ReactNode) => AppRouter.to(context, page),
   toName: (name: string, options?: { arguments?: Record<string, unknown> }) => AppRouter.toName(name, options),
-  placeholder,
+  profitTotalPage: () => realPage('ProfitTotalPage', loadProfitTotalPage),
 };

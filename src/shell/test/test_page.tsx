@@ -52,7 +52,8 @@ function Bar({ label, onTap }: { label: string; onTap: () => void }): ReactNode 
 export interface DeveloperNavigation {
   to(context: PageNavigator, page: ReactNode): Promise<unknown>;
   toName(name: string, options?: { arguments?: Record<string, unknown> }): Promise<unknown>;
-  placeholder(page: string): ReactNode;
+  /** The total profit page, pushed as the page itself. */
+  profitTotalPage(): ReactNode;
 }
 
 interface Props {
@@ -142,7 +143,7 @@ export const TestPage = observer(function TestPage({ navigation, value }: Props)
         <Bar label="Plume Fragment MainPage" onTap={() => void navigation.toName('vq_plume://main')} />
         <Bar label="mainTabPage" onTap={() => void navigation.to(navigator, <MainTabPage />)} />
         <Bar label="数字盈亏 profitAnalysis" onTap={() => void navigation.toName('vq_plume://profit_analysis/main')} />
-        <Bar label="总盈亏 ProfitTotalPage" onTap={() => void navigation.to(navigator, navigation.placeholder('ProfitTotalPage'))} />
+        <Bar label="总盈亏 ProfitTotalPage" onTap={() => void navigation.to(navigator, navigation.profitTotalPage())} />
         <Bar label="debounce 函数防抖" onTap={debounced} />
         <Bar label="throttle 函数节流" onTap={() => void throttled()} />
         <Bar label={`语言切换=>${locale}  (eg.${tr('common_lang_auto')})`} onTap={sheet(<LangLocalDialialog />)} />
