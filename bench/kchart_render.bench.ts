@@ -226,7 +226,9 @@ export async function figures(): Promise<Figure[]> {
       }
     }
 
+    const T0 = Date.now(); const phase = (what: string) => process.stderr.write(`${what} ${(Date.now() - T0) / 1000}\n`);
     const rounds = await panAndPinchRounds(driver);
+    phase('rounds');
 
     const slowPan = perChart<number[]>(() => []);
     const manyPan = perChart<number[]>(() => []);
@@ -238,8 +240,11 @@ export async function figures(): Promise<Figure[]> {
       } finally {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       }
+      phase('slow ' + name);
       const many = await mount(page, name, MANY_CANDLES);
+      phase('mount many ' + name);
       manyPan[name] = await pan(driver, name, many.scale, MANY_STROKES);
+      phase('many ' + name);
     }
 
     const panFrames = rounds.panFrames.ours.length;

@@ -148,68 +148,66 @@ describe('crypto loans in Chromium', () => {
   it.each(['Light', 'Dark'] as const)('shows every loan screen in %s, with their Chinese texts', async (theme) => {
     const { page } = session;
     await openDevHost(page, session.url);
-    {
-      await chooseTheme(page, theme);
-      const module = page.frameLocator('iframe[title="Trading module"]');
-      const mode = theme.toLowerCase();
-      const pages: Array<[string, string, string]> = [
-        [HOME, '质押 page', 'home'],
-        ['vq_plume://pledge/history', '质押记录', 'records'],
-        ['AppRoute://finance/pledgeHistoryPage', '订单详情', 'order'],
-        ['vq_plume://pledge/mortPage', '还币', 'repay'],
-        ['vq_plume://pledge/addPage', '增加质押金', 'add'],
-        ['vq_plume://pledge/closeOut', '平仓信息', 'close_out'],
-        ['vq_plume://pledge/borrowPage', '借币', 'borrow'],
-      ];
-      for (const [name, text, shot] of pages) {
-        await openRoute(page, name, name.startsWith('AppRoute://finance/pledgeHistory') ? { id: '1' } : {});
-        await title(module, text).waitFor();
-        await shoot(page, `loan_${shot}_${mode}`);
-      }
-
-      // The borrow page, on top, refuses without the tick, then gives way to the result page.
-      await module.getByRole('button', { name: '确认借币' }).click();
-      await module.getByText('请阅读并同意质押借币协议').waitFor();
-      await shoot(page, `loan_borrow_toast_${mode}`);
-      await module.getByRole('checkbox', { name: '阅读并同意' }).click();
-      await shoot(page, `loan_borrow_ticked_${mode}`);
-      await module.getByRole('button', { name: '确认借币' }).click();
-      await module.getByRole('button', { name: '返回' }).waitFor();
-      await shoot(page, `loan_result_${mode}`);
-      await module.getByRole('button', { name: '返回' }).click();
-      await title(module, '平仓信息').waitFor();
-
-      // The agreement link leads to the error page.
-      await openRoute(page, 'vq_plume://pledge/borrowPage');
-      await title(module, '借币').waitFor();
-      await module.getByRole('button', { name: '《KESTO质押借币协议》' }).click();
-      const error = module.getByText('页面错误,点击重试');
-      await error.waitFor();
-      await shoot(page, `loan_error_${mode}`);
-      await error.click();
-      await error.waitFor({ state: 'detached' });
-
-      // The home's dialog, the price index with its panel and its time sheet.
-      await openRoute(page, HOME);
-      await title(module, '质押 page').waitFor();
-      await module.getByRole('button', { name: /永不爆仓/ }).click();
-      await module.getByRole('dialog', { name: '永不爆仓' }).waitFor();
-      await shoot(page, `loan_badge_dialog_${mode}`);
-      await module.getByRole('dialog', { name: '永不爆仓' }).getByRole('button', { name: confirm }).click();
-      await openRoute(page, 'vq_plume://pledge/history');
-      await title(module, '质押记录').waitFor();
-      await module.getByRole('button', { name: '价格指数', exact: true }).click();
-      await module.getByText(noData).locator('visible=true').waitFor();
-      await shoot(page, `loan_price_index_${mode}`);
-      await module.getByRole('button', { name: 'BTC', exact: true }).click();
-      await module.getByRole('listbox', { name: 'BTC' }).waitFor();
-      await shoot(page, `loan_price_coins_${mode}`);
-      await module.getByRole('listbox', { name: 'BTC' }).getByRole('option', { name: '0', exact: true }).click();
-      await module.getByRole('button', { name: /Time/ }).click();
-      await module.getByText('时间选择').waitFor();
-      await shoot(page, `loan_price_time_${mode}`);
-      await module.getByRole('button', { name: confirm }).click();
-      await module.getByText('时间选择').waitFor({ state: 'detached' });
+    await chooseTheme(page, theme);
+    const module = page.frameLocator('iframe[title="Trading module"]');
+    const mode = theme.toLowerCase();
+    const pages: Array<[string, string, string]> = [
+      [HOME, '质押 page', 'home'],
+      ['vq_plume://pledge/history', '质押记录', 'records'],
+      ['AppRoute://finance/pledgeHistoryPage', '订单详情', 'order'],
+      ['vq_plume://pledge/mortPage', '还币', 'repay'],
+      ['vq_plume://pledge/addPage', '增加质押金', 'add'],
+      ['vq_plume://pledge/closeOut', '平仓信息', 'close_out'],
+      ['vq_plume://pledge/borrowPage', '借币', 'borrow'],
+    ];
+    for (const [name, text, shot] of pages) {
+      await openRoute(page, name, name.startsWith('AppRoute://finance/pledgeHistory') ? { id: '1' } : {});
+      await title(module, text).waitFor();
+      await shoot(page, `loan_${shot}_${mode}`);
     }
+
+    // The borrow page, on top, refuses without the tick, then gives way to the result page.
+    await module.getByRole('button', { name: '确认借币' }).click();
+    await module.getByText('请阅读并同意质押借币协议').waitFor();
+    await shoot(page, `loan_borrow_toast_${mode}`);
+    await module.getByRole('checkbox', { name: '阅读并同意' }).click();
+    await shoot(page, `loan_borrow_ticked_${mode}`);
+    await module.getByRole('button', { name: '确认借币' }).click();
+    await module.getByRole('button', { name: '返回' }).waitFor();
+    await shoot(page, `loan_result_${mode}`);
+    await module.getByRole('button', { name: '返回' }).click();
+    await title(module, '平仓信息').waitFor();
+
+    // The agreement link leads to the error page.
+    await openRoute(page, 'vq_plume://pledge/borrowPage');
+    await title(module, '借币').waitFor();
+    await module.getByRole('button', { name: '《KESTO质押借币协议》' }).click();
+    const error = module.getByText('页面错误,点击重试');
+    await error.waitFor();
+    await shoot(page, `loan_error_${mode}`);
+    await error.click();
+    await error.waitFor({ state: 'detached' });
+
+    // The home's dialog, the price index with its panel and its time sheet.
+    await openRoute(page, HOME);
+    await title(module, '质押 page').waitFor();
+    await module.getByRole('button', { name: /永不爆仓/ }).click();
+    await module.getByRole('dialog', { name: '永不爆仓' }).waitFor();
+    await shoot(page, `loan_badge_dialog_${mode}`);
+    await module.getByRole('dialog', { name: '永不爆仓' }).getByRole('button', { name: confirm }).click();
+    await openRoute(page, 'vq_plume://pledge/history');
+    await title(module, '质押记录').waitFor();
+    await module.getByRole('button', { name: '价格指数', exact: true }).click();
+    await module.getByText(noData).locator('visible=true').waitFor();
+    await shoot(page, `loan_price_index_${mode}`);
+    await module.getByRole('button', { name: 'BTC', exact: true }).click();
+    await module.getByRole('listbox', { name: 'BTC' }).waitFor();
+    await shoot(page, `loan_price_coins_${mode}`);
+    await module.getByRole('listbox', { name: 'BTC' }).getByRole('option', { name: '0', exact: true }).click();
+    await module.getByRole('button', { name: /Time/ }).click();
+    await module.getByText('时间选择').waitFor();
+    await shoot(page, `loan_price_time_${mode}`);
+    await module.getByRole('button', { name: confirm }).click();
+    await module.getByText('时间选择').waitFor({ state: 'detached' });
   });
 });

@@ -38,15 +38,12 @@ function restCalls(page: Page): string[] {
   return calls;
 }
 
-/** Gives the phone's screen another size, as turning the phone would. */
-async function resizeScreen(page: Page, width: number, height: number): Promise<void> {
-  await page.evaluate(
-    ([w, h]) => {
-      const frame = document.querySelector<HTMLIFrameElement>('iframe[title="Trading module"]')!;
-      Object.assign(frame.style, { width: `${w}px`, height: `${h}px`, position: 'absolute', left: '0', top: '0' });
-    },
-    [width, height],
-  );
+/** Turns the phone's screen wider than high, lifted over the dev host so nothing clips it, or back to its own size. */
+async function turnScreen(page: Page, landscape: boolean): Promise<void> {
+  await page.evaluate((wide) => {
+    const frame = document.querySelector<HTMLIFrameElement>('iframe[title="Trading module"]')!;
+    frame.style.cssText = wide ? 'position: fixed; left: 0; top: 0; width: 844px; height: 390px; z-index: 1000;' : '';
+  }, landscape);
 }
 
 const depthRows = (kline: Locator) => kline.locator('[data-depth-row]');
@@ -91,16 +88,18 @@ describe('K-line page in Chromium', () => {
     await module.getByText(/^(复制成功|Copied)$/).waitFor();
     const moduleFrame = page.frames().find((each) => each !== page.mainFrame())!;
     expect(await moduleFrame.evaluate(() => navigator.clipboard.readText())).toBe('https://bitcoin.org/bitcoin.pdf');
+    await module.getByText(/^(简介|Introduction)$/).scrollIntoViewIfNeeded();
     await phone.screenshot({ path: join(shots, 'wiki_light.png') });
     await tab(module, /^(深度|Depth)$/).click();
     await expect.poll(() => depthRows(kline).count()).toBeGreaterThanOrEqual(15);
+    await module.getByText(/^(复制成功|Copied)$/).waitFor({ state: 'detached' });
 
     // Turned wider than high, only the ticker and the chart show; turned back, the page is whole again.
-    await resizeScreen(page, 844, 390);
+    await turnScreen(page, true);
     await module.locator('[data-kline-layout="landscape"]').waitFor();
     await page.waitForTimeout(300);
     await phone.screenshot({ path: join(shots, 'landscape_light.png') });
-    await resizeScreen(page, 390, 844);
+    await turnScreen(page, false);
     await kline.waitFor();
 
     // Another pair from the drawer: title, chart, depth and trades follow it.
@@ -118,11 +117,11 @@ describe('K-line page in Chromium', () => {
     await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: 'Dark' }).click();
     await page.waitForTimeout(400);
     await phone.screenshot({ path: join(shots, 'portrait_dark.png') });
-    await resizeScreen(page, 844, 390);
+    await turnScreen(page, true);
     await module.locator('[data-kline-layout="landscape"]').waitFor();
     await page.waitForTimeout(300);
     await phone.screenshot({ path: join(shots, 'landscape_dark.png') });
-    await resizeScreen(page, 390, 844);
+    await turnScreen(page, false);
     await kline.waitFor();
 
     // Selling goes back to the trade page on the sell side of the new pair.

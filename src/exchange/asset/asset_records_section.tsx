@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import rightArrow from '../../../assets/images/common_right_arrow.png';
+import rightArrowDark from '../../../assets/images/common_right_arrow_dark.png';
 import { tr } from '../../base/translate/tr';
+import { ThemeExt } from '../../services/theme/theme_ext';
 import { Loading } from '../../ui/toast/loading';
 import { MoreState } from '../../ui/widget/more_state';
 import { NoMoreState } from '../../ui/widget/no_more_state';
@@ -25,7 +27,7 @@ export const AssetRecordsSection = observer(function AssetRecordsSection({ ctrl,
     <section aria-label={tr('assets_general_financial_records')}>
       <div className={styles.recordsTitle} role="button" onClick={openRecords}>
         <span>{tr('assets_general_financial_records')}</span>
-        <img className={styles.titleArrow} src={rightArrow} alt="" />
+        <img className={styles.titleArrow} src={ThemeExt.isDarkMode2 ? rightArrowDark : rightArrow} alt="" />
       </div>
       {ctrl.operateLogs.length === 0 ? (
         <NullState type={NullType.Data} text={tr('common_no_record')} />

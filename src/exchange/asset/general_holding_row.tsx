@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import rightArrow from '../../../assets/images/common_right_arrow.png';
+import rightArrowDark from '../../../assets/images/common_right_arrow_dark.png';
 import { tr } from '../../base/translate/tr';
+import { ThemeExt } from '../../services/theme/theme_ext';
 import type { AssetsGeneral } from '../../data/entity/asset/assets_general';
 import { UserGetService } from '../../services/global/user_get_service';
 import { GeneralRowTexts } from './general_row_texts';
@@ -23,7 +25,7 @@ export const GeneralHoldingRow = observer(function GeneralHoldingRow({ holding, 
     <div className={styles.row}>
       <div className={styles.head}>
         <span className={styles.coin}>{texts.coin}</span>
-        <img className={styles.arrow} src={rightArrow} alt="" />
+        <img className={styles.arrow} src={ThemeExt.isDarkMode2 ? rightArrowDark : rightArrow} alt="" />
       </div>
       <div className={styles.line}>
         <span className={styles.balance}>

@@ -3,14 +3,10 @@ import { type ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import type { TradingPair } from '../../data/entity/trading_pair';
 import { DepthCtrl } from './depth_ctrl';
-import { DepthViewItem } from './depth_view_item';
+import { DepthRowsView } from './depth_rows_view';
 import { useGivenValue } from './use_given_value';
 import { useViewController } from './use_view_controller';
 import styles from './depth_view.module.css';
-
-const DepthRows = observer(function DepthRows({ depth }: { depth: DepthCtrl }): ReactNode {
-  return Array.from({ length: depth.rowCount }, (_, index) => <DepthViewItem key={index} depth={depth} index={index} />);
-});
 
 /** The depth tab: the pair's bids and asks side by side, each with its amount bar. */
 export const DepthView = observer(function DepthView({ pair }: { pair: TradingPair }): ReactNode {
@@ -26,7 +22,7 @@ export const DepthView = observer(function DepthView({ pair }: { pair: TradingPa
         <span className={styles.end}>{quantity}</span>
         <span className={styles.end}>{tr('kline_subtitle_ask')}</span>
       </div>
-      <DepthRows depth={depth} />
+      <DepthRowsView depth={depth} />
     </div>
   );
 });

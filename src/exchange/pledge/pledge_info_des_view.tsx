@@ -4,11 +4,12 @@ import styles from './pledge_info_des_view.module.css';
 interface Props {
   label: string;
   value: string;
-  /** Every loan screen leaves the help icon hidden. */
-  help?: boolean;
 }
 
-/** A label at the left and its value right-aligned in the rest of the row, scrolled to its end when too wide. */
+/**
+ * A label at the left and its value right-aligned in the rest of the row, scrolled to its end
+ * when too wide. No loan screen shows a help icon beside the label, so the view has none.
+ */
 export function PledgeInfoDesView({ label, value }: Props): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
