@@ -56,7 +56,17 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '^(\\.\\./){2,}(test|dev)(/|$)', message: 'Production code does not import test fixtures or the dev host and stand-in API.' }] },
+        {
+          patterns: [{ regex: '^(\\.\\./){2,}(test|dev)(/|$)', message: 'Production code does not import test fixtures or the dev host and stand-in API.' }],
+          // MobX sits in the release entry, so any of its functions used anywhere ships in every start.
+          paths: [
+            {
+              name: 'mobx',
+              importNames: ['comparer', 'compareStructural', 'compareShallow', 'computedStruct', 'observableStruct'],
+              message: "MobX's deep comparison would join the release entry; pass an `equals` of your own.",
+            },
+          ],
+        },
       ],
     },
   },

@@ -13,6 +13,8 @@ export default defineConfig(({ command }) => ({
     outDir: 'dist',
     // Icons stay files beside the bundle: inlined, each would ride in the entry of every start.
     assetsInlineLimit: 0,
+    // The WebViews the module runs in preload modules natively; the polyfill would ride in every start.
+    modulePreload: { polyfill: false },
     // Maps carry every source, so a release ships none; a host that keeps them for crash reports
     // builds with KESTO_SOURCEMAP=hidden and gets .map files that the bundle does not point to.
     sourcemap: process.env.KESTO_SOURCEMAP === 'hidden' ? 'hidden' : false,

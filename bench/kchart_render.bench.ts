@@ -10,7 +10,7 @@ const SCALE = 3;
 const CANDLES = 10_000;
 const MANY_CANDLES = 100_000;
 const ROUNDS = 3;
-const FIRST_RENDER_ROUNDS = 7;
+const FIRST_RENDER_ROUNDS = 5;
 /** A pan stroke: 50 moves 6 px apart, inside the frame; two make a round's 100 frames. */
 const STROKE_MOVES = 50;
 const STROKE_STEP = 6;
@@ -18,11 +18,11 @@ const STROKE_START = 40;
 const ROUND_STROKES = 2;
 /** Candles a stroke pans at zoom 1, 12 px apart. */
 const STROKE_BARS = (STROKE_MOVES * STROKE_STEP) / 12;
-/** The slowed pan and the pan over 100,000 candles. */
-const SLOW_STROKES = 2;
+/** The slowed pan, and lightweight-charts' pan over 100,000 candles, which has no target; ours over 100,000 candles. */
+const SHORT_STROKES = 2;
 const MANY_STROKES = 6;
-/** A pinch leg of 20 moves; a round pinches in and back out, then out and back in: 80 frames. */
-const PINCH_MOVES = 20;
+/** A pinch leg of 10 moves; a round pinches in and back out, then out and back in: 40 frames. */
+const PINCH_MOVES = 10;
 /** Distance of each finger from the centre: where a pinch starts, widest (2.2×) and narrowest (below 0.5×). */
 const PINCH_START = 100;
 const PINCH_WIDE = 220;
@@ -177,10 +177,20 @@ interface Rounds {
   lastPrice: PerChart<number[]>;
 }
 
-/** Each chart in turn, mounted afresh: a pan from the newest candles, then pinches; a first round warms both and is not counted. */
+/** A first mount, stroke and pinch of each chart, which warm both and are not counted. */
+async function warmUp(driver: Driver): Promise<void> {
+  for (const name of CHARTS) {
+    const { scale } = await mount(driver.page, name, CANDLES);
+    await pan(driver, name, scale, 1);
+    await pinch(driver, PINCH_WIDE);
+  }
+}
+
+/** Each chart in turn, mounted afresh: a pan from the newest candles, then pinches. */
 async function panAndPinchRounds(driver: Driver): Promise<Rounds> {
   const rounds: Rounds = { pan: perChart(() => []), panFrames: perChart(() => []), zoomIn: perChart(() => []), zoomOut: perChart(() => []), lastPrice: perChart(() => []) };
-  for (let round = -1; round < ROUNDS; round++) {
+  await warmUp(driver);
+  for (let round = 0; round < ROUNDS; round++) {
     const atFirst = perChart<Range>(() => [0, 0]);
     const panned = perChart<Range>(() => [0, 0]);
     for (const name of inTurns(CHARTS, round)) {
@@ -189,13 +199,11 @@ async function panAndPinchRounds(driver: Driver): Promise<Rounds> {
       const frames = await pan(driver, name, scale, ROUND_STROKES);
       panned[name] = await evaluate<Range>(driver.page, '__kchart.range()');
       const { zoomIn, zoomOut } = await pinchBothWays(driver);
-      const lastPrice = round === 0 ? await evaluate<number[]>(driver.page, `__kchart.lastPriceFrames(${LAST_PRICE_CHANGES})`) : [];
-      if (round < 0) continue;
+      if (round === 0) rounds.lastPrice[name] = await evaluate<number[]>(driver.page, `__kchart.lastPriceFrames(${LAST_PRICE_CHANGES})`);
       rounds.pan[name].push(median(frames));
       rounds.panFrames[name].push(...frames);
       rounds.zoomIn[name].push(median(zoomIn));
       rounds.zoomOut[name].push(median(zoomOut));
-      rounds.lastPrice[name].push(...lastPrice);
     }
     checkSameRange(atFirst, 'at first', 0);
     checkSameRange(panned, 'after the same pan', ROUND_STROKES);
@@ -226,9 +234,7 @@ export async function figures(): Promise<Figure[]> {
       }
     }
 
-    const T0 = Date.now(); const phase = (what: string) => process.stderr.write(`${what} ${(Date.now() - T0) / 1000}\n`);
     const rounds = await panAndPinchRounds(driver);
-    phase('rounds');
 
     const slowPan = perChart<number[]>(() => []);
     const manyPan = perChart<number[]>(() => []);
@@ -236,15 +242,12 @@ export async function figures(): Promise<Figure[]> {
       const { scale } = await mount(page, name, CANDLES);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
       try {
-        slowPan[name] = await pan(driver, name, scale, SLOW_STROKES);
+        slowPan[name] = await pan(driver, name, scale, SHORT_STROKES);
       } finally {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       }
-      phase('slow ' + name);
       const many = await mount(page, name, MANY_CANDLES);
-      phase('mount many ' + name);
-      manyPan[name] = await pan(driver, name, many.scale, MANY_STROKES);
-      phase('many ' + name);
+      manyPan[name] = await pan(driver, name, many.scale, name === 'ours' ? MANY_STROKES : SHORT_STROKES);
     }
 
     const panFrames = rounds.panFrames.ours.length;

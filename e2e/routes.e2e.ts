@@ -81,8 +81,8 @@ describe('page transitions in Chromium', () => {
 
     const opened = await animationsAfter(page, `window.routeFixture.open(${JSON.stringify(name)})`, layer);
     expect(opened.filter((animation) => animation.layer === name)).toEqual([expect.objectContaining({ ...opening, direction: 'normal' })]);
-    // The scratch page is a real page; the fixture has no configuration for its title bar, so its layer stands for it.
-    const real = name === 'AppRoute://lucky/luckyDetail';
+    // The scratch page and the main page are real pages; the fixture has no configuration or start-up services for them, so their layer stands for them.
+    const real = ['AppRoute://lucky/luckyDetail', 'AppRoute://main', 'vq_plume://main'].includes(name);
     await (real ? page.locator(layer) : page.locator(layer).getByRole('heading')).waitFor();
 
     await page.waitForFunction(() => document.getAnimations().length === 0);
@@ -124,8 +124,8 @@ describe('page transitions in Chromium', () => {
     const { page } = session;
     await openFixture(page);
     await page.evaluate(() => window.routeFixture!.open('AppRoute://main'));
-    // The main page needs the services of start-up, which the fixture leaves out: the page shown there is the error view.
-    await page.locator('[data-page-name="AppRoute://main"]').getByText(/./).first().waitFor();
+    // The main page needs the services of start-up, which the fixture leaves out: its layer stands for it.
+    await page.locator('[data-page-name="AppRoute://main"]').waitFor();
     await page.waitForFunction(() => document.getAnimations().length === 0);
     const opened = await animationsAfter(page, `window.routeFixture.${call}('pushed page')`, '[data-route-id]:not([data-page-name])');
     expect(opened).toEqual([expect.objectContaining({ layer: '', duration, easing: 'cubic-bezier(0.4, 0, 0.2, 1)', keyframes: fromRight })]);
@@ -143,7 +143,7 @@ describe('page transitions in Chromium', () => {
     await openFixture(page);
     await page.evaluate(() => window.routeFixture!.open('AppRoute://main'));
     const main = page.locator('[data-page-name="AppRoute://main"]');
-    await main.getByText(/./).first().waitFor();
+    await main.waitFor();
     await page.waitForFunction(() => document.getAnimations().length === 0);
 
     await page.evaluate(() => window.routeFixture!.open('AppRoute://user/orderHistory'));

@@ -40,6 +40,7 @@ describe('the host answers card', () => {
       'method_update_order',
       'method_del_order',
       'method_option_exec',
+      'method_load_stock',
       'updateHeaderURL',
       'hasFillBack',
     ]);

@@ -36,6 +36,8 @@ describe('dev host responders', () => {
     ['method_transfer', { coin: 'hkd', amount: '0', target: 'usdt', type: 1 }, { code: 400, msg: 'The amount must be a positive number.' }],
     ['method_transfer', { coin: 'hkd', amount: '-5', target: 'usdt', type: 1 }, { code: 400, msg: 'The amount must be a positive number.' }],
     ['method_transfer', { coin: 'hkd', amount: 'lots', target: 'usdt', type: 1 }, { code: 400, msg: 'The amount must be a positive number.' }],
+    ['method_load_stock', { assetID: '600519.SH' }, { assetID: '600519.SH', price: 1688.5, moneyType: 'CNY' }],
+    ['method_load_stock', { assetID: '000001.SZ' }, {}],
   ])('answers %s %j', async (name, payload, reply) => {
     const { ask } = setUp();
     await expect(ask(name, payload)).resolves.toEqual(reply);

@@ -52,14 +52,16 @@ export function EnquiryCardView({ enquiry }: { enquiry: EnquiryEntry }): ReactNo
 
 interface QuoteProps {
   quote: QuotedItem;
+  /** The clock when the timeline was built; the card does not follow it further. */
+  now: number;
   onReject: () => Promise<void>;
   onAccept: () => void;
   onAskAgain: () => void;
 }
 
 /** A trader's quote, on the left, with its actions as of when it is drawn. */
-export function QuoteCardView({ quote, onReject, onAccept, onAskAgain }: QuoteProps): ReactNode {
-  const card = quoteCard(quote, Date.now());
+export function QuoteCardView({ quote, now, onReject, onAccept, onAskAgain }: QuoteProps): ReactNode {
+  const card = quoteCard(quote, now);
   return (
     <div className={`${styles.side} ${styles.left}`} data-record-card="quote">
       <img className={styles.avatar} src={leftAvatar} alt="" />

@@ -29,6 +29,7 @@ function Cards({ item, ctrl }: { item: TimelineItem; ctrl: OptionRecoredControll
   const card = (
     <QuoteCardView
       quote={quote}
+      now={ctrl.builtAt}
       onReject={() => ctrl.reject(enquiry, quote)}
       onAccept={() => ctrl.accept(enquiry, quote)}
       onAskAgain={() => ctrl.askAgain(enquiry, quote)}

@@ -1,4 +1,4 @@
-import { compareStructural, computed, makeObservable, observableRef, runInAction, type IComputedValue } from 'mobx';
+import { computed, makeObservable, observableRef, runInAction, type IComputedValue } from 'mobx';
 import { logs } from '../../base/log/log_util';
 import { QuoteClient } from '../../data/client/quote_client';
 import { AggOrderResp } from '../../data/entity/agg_order_resp';
@@ -8,7 +8,7 @@ import { CmdType } from '../../data/ws/const/cmd_type';
 import type { WsDepthLevel, WsDepthResp } from '../../data/ws/data/push_types';
 import { DepthSubscription } from '../../data/ws/data/subscribe/depth_subscription';
 import { registeredChannel, type TradeChannelSource } from '../trade/base_trade_controller';
-import { depthRow, depthRowCount, largestAmount, type DepthRow } from './depth_table';
+import { depthRow, depthRowCount, largestAmount, sameDepthRow, type DepthRow } from './depth_table';
 import { PairTabCtrl } from './pair_tab_ctrl';
 
 export type DepthSource = Pick<QuoteClient, 'getDepth'>;
@@ -40,7 +40,7 @@ export class DepthCtrl extends PairTabCtrl<DepthResp, WsDepthResp> {
 
   /** Row `index` of the table; a book change redraws only the rows whose texts or bars changed. */
   row(index: number): DepthRow {
-    this.rows[index] ??= computed(() => depthRow(this.depth, index, this.largestAmount), { equals: compareStructural });
+    this.rows[index] ??= computed(() => depthRow(this.depth, index, this.largestAmount), { equals: sameDepthRow });
     return this.rows[index].get();
   }
 

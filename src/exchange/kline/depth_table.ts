@@ -19,6 +19,16 @@ export interface DepthRow {
   readonly ask?: DepthHalf;
 }
 
+function sameHalf(a: DepthHalf | undefined, b: DepthHalf | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return a.number === b.number && a.amount === b.amount && a.price === b.price && a.barFraction === b.barFraction;
+}
+
+/** Rows drawn alike; a book change redraws only the rows that are not. */
+export function sameDepthRow(a: DepthRow, b: DepthRow): boolean {
+  return sameHalf(a.bid, b.bid) && sameHalf(a.ask, b.ask);
+}
+
 /** Rows of the table: as many as the longer side has levels. */
 export function depthRowCount(depth: DepthResp): number {
   return Math.max(depth.buy.length, depth.sell.length);

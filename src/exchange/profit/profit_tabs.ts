@@ -1,4 +1,4 @@
-import { compareStructural, reaction } from 'mobx';
+import { reaction } from 'mobx';
 import type { Disposer } from '../../platform/lifetime/disposable';
 import { TabController } from '../../ui/tab/tab_controller';
 import type { ProfitBaseCtrl } from './profit_base_ctrl';
@@ -26,9 +26,9 @@ export class ProfitTabs {
   start(): Disposer {
     this.load();
     return reaction(
-      () => [this.timeTab.index, this.typeTab.index],
+      () => [this.timeTab.index, this.typeTab.index] as const,
       () => this.load(),
-      { equals: compareStructural, scheduler: (run) => setTimeout(run, 0) },
+      { equals: (a, b) => a[0] === b[0] && a[1] === b[1], scheduler: (run) => setTimeout(run, 0) },
     );
   }
 

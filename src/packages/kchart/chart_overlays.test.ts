@@ -62,6 +62,34 @@ describe('latest price', () => {
   });
 });
 
+describe('repainting the layer', () => {
+  const candles = candlesOf(closes(200));
+  // Scrolled away, so the newest candle is off screen; the closes repeat, so the range holds while panning.
+  const away = { scrollOffset: 600 };
+  const paintsAfter = (change: (painter: ReturnType<typeof laidOutPainter>) => void, stale: boolean) => {
+    const painter = laidOutPainter(candles, away);
+    const overlays = new ChartOverlays(painter, pulse, () => {});
+    overlays.paintChanged(new RecordingCanvas(), false);
+    change(painter);
+    painter.layout(400, 450);
+    const canvas = new RecordingCanvas();
+    overlays.paintChanged(canvas, stale);
+    return canvas.calls.length > 0;
+  };
+
+  type Painter = ReturnType<typeof laidOutPainter>;
+  it.each([
+    ['nothing changed', false, () => {}, false],
+    ['a pan of one candle with the newest off screen and the range held', false, (painter: Painter) => painter.setInputs({ ...painter.inputs, scrollOffset: 612 }), false],
+    ['a new last price', true, () => (candles[candles.length - 1].close += 0.5), false],
+    ['the cross line shown', true, (painter: Painter) => painter.setInputs({ ...painter.inputs, crossShown: true, crossX: pixel(100) }), false],
+    ['a pan back to the newest candle', true, (painter: Painter) => painter.setInputs({ ...painter.inputs, scrollOffset: 0 }), false],
+    ['the layer marked stale', true, () => {}, true],
+  ] as const)('after %s: painted %s', (_name, painted, change, stale) => {
+    expect(paintsAfter(change, stale)).toBe(painted);
+  });
+});
+
 describe('info window values', () => {
   it.each([
     ['a fall from 100 to 99.5', 100, 99.5, ['-0.5000', 'falling'], ['-0.50%', 'falling']],

@@ -177,7 +177,7 @@ export class ChartOverlays {
 
   drawRealTimePrice(canvas: ChartCanvas): void {
     const { painter } = this;
-    const { candles, chartColorSet: colors, chartStyle: style, zoomX, lineMode } = painter.inputs;
+    const { candles, chartColorSet: colors, chartStyle: style, lineMode } = painter.inputs;
     if (painter.rightSpace === 0 || candles.length === 0) {
       this.pulse.stop();
       return;

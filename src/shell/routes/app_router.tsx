@@ -5,8 +5,8 @@ import { transferLogArgs } from '../../exchange/transfer/transfer_log_args';
 import { AppRoute, RouteKind, isTransparentKind, type PageBuilder } from './app_route';
 import { COMMUNITY_GROUP_URL } from './community_group';
 import { loadAppErrorPage } from './error_page_chunk';
-import { loadMsgCommunityPage } from './msg_community_chunk';
 import { realPage } from './real_page';
+import { pageLoad } from './page_load';
 import { argumentMapOrEmpty, isArgumentMap, optionalIntegerId, requireArgumentMap, tradingPairOrEmpty } from './route_arguments';
 import { AppRouteFactory } from './route_factory';
 import { RouterUtils } from './router_utils';
@@ -14,25 +14,6 @@ import { settingsText, type RouteSettings } from './route_settings';
 
 /** Where a navigation call opens its page: the navigator of the calling page (`usePageNavigator`). */
 export type RouteContext = PageNavigator;
-
-/** The transfer page and the transfer log, each its own chunk; the entry table opens them too. */
-export const loadTransferPage = () => import('../../exchange/transfer/transfer_page').then((module) => module.TransferPage);
-export const loadTransferLogPage = () => import('../../exchange/transfer/transfer_log_page').then((module) => module.TransferLogPage);
-/** The spot trade page, its own chunk; the entry table opens it too. */
-export const loadTradePage = () => import('../../exchange/trade/trade_page').then((module) => module.TradePage);
-/** The DeFi product page, its own chunk; the entry table opens it too. */
-export const loadDeFiIndexPage = () => import('../../exchange/finance/defi_index_page').then((module) => module.DeFiIndexPage);
-/** The loan pages, one chunk; the entry table opens the home and the order detail too. */
-const loanPages = () => import('../../exchange/pledge/pledge_pages');
-export const loadPledgeIndexPage = () => loanPages().then((module) => module.PledgeIndexPage);
-export const loadPledgeOrderPage = () => loanPages().then((module) => module.PledgeOrderPage);
-const loadOrderPage = () => import('../../exchange/trade/history/order_page').then((module) => module.OrderPage);
-const loadKLinePage = () => import('../../exchange/kline/kline_page').then((module) => module.KLinePage);
-/** The exchange main page, its own chunk; the entry table opens it too. */
-export const loadMainPage = () => import('../../exchange/main/main_page').then((module) => module.MainPage);
-/** The two profit pages, each its own chunk; the entry table opens them too. */
-export const loadProfitTotalPage = () => import('../../exchange/profit/profit_total_page').then((module) => module.ProfitTotalPage);
-export const loadProfitAnalysisPage = () => import('../../exchange/profit/profit_analysis_page').then((module) => module.ProfitAnalysisPage);
 
 /** The in-module pages every build has. */
 function commonPageBuilderMap(): Array<[string, PageBuilder]> {
@@ -42,22 +23,22 @@ function commonPageBuilderMap(): Array<[string, PageBuilder]> {
     : [];
   return [
     ...developerPages,
-    ['vq_plume://main', () => realPage('MainPage', loadMainPage)],
-    ['vq_plume://asset/transfer', () => realPage('TransferPage', loadTransferPage)],
-    ['vq_plume://msg/communication', () => realPage('MsgCommunityPage', loadMsgCommunityPage, { zhUrl: COMMUNITY_GROUP_URL, otherUrl: COMMUNITY_GROUP_URL })],
-    ['vq_plume://operateLogPage', (args) => realPage('TransferLogPage', loadTransferLogPage, transferLogArgs(argumentMapOrEmpty(args)))],
-    ['vq_plume://transferLogPage', () => realPage('TransferLogPage', loadTransferLogPage)],
+    ['vq_plume://main', () => realPage('MainPage', pageLoad('MainPage'))],
+    ['vq_plume://asset/transfer', () => realPage('TransferPage', pageLoad('TransferPage'))],
+    ['vq_plume://msg/communication', () => realPage('MsgCommunityPage', pageLoad('MsgCommunityPage'), { zhUrl: COMMUNITY_GROUP_URL, otherUrl: COMMUNITY_GROUP_URL })],
+    ['vq_plume://operateLogPage', (args) => realPage('TransferLogPage', pageLoad('TransferLogPage'), transferLogArgs(argumentMapOrEmpty(args)))],
+    ['vq_plume://transferLogPage', () => realPage('TransferLogPage', pageLoad('TransferLogPage'))],
     [
       'vq_plume://profit_analysis/main',
       (args) =>
         (isArgumentMap(args) ? optionalIntegerId(args) : 1) === 2
-          ? realPage('ProfitAnalysisPage', loadProfitAnalysisPage)
-          : realPage('ProfitTotalPage', loadProfitTotalPage),
+          ? realPage('ProfitAnalysisPage', pageLoad('ProfitAnalysisPage'))
+          : realPage('ProfitTotalPage', pageLoad('ProfitTotalPage')),
     ],
-    ['vq_plume://kLine', (args) => realPage('KLinePage', loadKLinePage, { pair: tradingPairOrEmpty(args) })],
-    ['vq_plume://tradePage', (args) => realPage('TradePage', loadTradePage, { map: requireArgumentMap(args) })],
+    ['vq_plume://kLine', (args) => realPage('KLinePage', pageLoad('KLinePage'), { pair: tradingPairOrEmpty(args) })],
+    ['vq_plume://tradePage', (args) => realPage('TradePage', pageLoad('TradePage'), { map: requireArgumentMap(args) })],
     // Arguments are ignored; the page pushes an order's detail with the app's slide.
-    ['vq_plume://order/main', () => realPage('OrderPage', loadOrderPage, { navigation: { to: (context, page) => AppRouter.to(context, page) } })],
+    ['vq_plume://order/main', () => realPage('OrderPage', pageLoad('OrderPage'), { navigation: { to: (context, page) => AppRouter.to(context, page) } })],
   ];
 }
 
@@ -65,15 +46,15 @@ function commonPageBuilderMap(): Array<[string, PageBuilder]> {
 function finPageMap(): Array<[string, PageBuilder]> {
   return [
     // The DeFi pages push and replace pages of their own with the app's navigation calls.
-    ['vq_plume://finance/defiPage', (args) => realPage('DeFiIndexPage', loadDeFiIndexPage, { id: optionalIntegerId(args), navigation: AppRouter })],
+    ['vq_plume://finance/defiPage', (args) => realPage('DeFiIndexPage', pageLoad('DeFiIndexPage'), { id: optionalIntegerId(args), navigation: AppRouter })],
     // The loan pages open one another by name; the order page ignores its "id".
-    ['vq_plume://finance/pledgePage', () => realPage('PledgeIndexPage', loadPledgeIndexPage, { navigation: AppRouter })],
-    ['vq_plume://pledge/history', () => realPage('PledgeHistoryPage', () => loanPages().then((module) => module.PledgeHistoryPage), { navigation: AppRouter })],
-    ['vq_plume://pledge/orderPage', () => realPage('PledgeOrderPage', loadPledgeOrderPage, { navigation: AppRouter })],
-    ['vq_plume://pledge/borrowPage', () => realPage('BorrowCoinPage', () => loanPages().then((module) => module.BorrowCoinPage), { navigation: AppRouter })],
-    ['vq_plume://pledge/mortPage', () => realPage('MortCoinPage', () => loanPages().then((module) => module.MortCoinPage))],
-    ['vq_plume://pledge/closeOut', () => realPage('PledgeCloseOutPage', () => loanPages().then((module) => module.PledgeCloseOutPage))],
-    ['vq_plume://pledge/addPage', () => realPage('PledgeAddPage', () => loanPages().then((module) => module.PledgeAddPage))],
+    ['vq_plume://finance/pledgePage', () => realPage('PledgeIndexPage', pageLoad('PledgeIndexPage'), { navigation: AppRouter })],
+    ['vq_plume://pledge/history', () => realPage('PledgeHistoryPage', pageLoad('PledgeHistoryPage'), { navigation: AppRouter })],
+    ['vq_plume://pledge/orderPage', () => realPage('PledgeOrderPage', pageLoad('PledgeOrderPage'), { navigation: AppRouter })],
+    ['vq_plume://pledge/borrowPage', () => realPage('BorrowCoinPage', pageLoad('BorrowCoinPage'), { navigation: AppRouter })],
+    ['vq_plume://pledge/mortPage', () => realPage('MortCoinPage', pageLoad('MortCoinPage'))],
+    ['vq_plume://pledge/closeOut', () => realPage('PledgeCloseOutPage', pageLoad('PledgeCloseOutPage'))],
+    ['vq_plume://pledge/addPage', () => realPage('PledgeAddPage', pageLoad('PledgeAddPage'))],
   ];
 }
 
@@ -150,5 +131,5 @@ export class AppRouter {
 export const developerNavigation = {
   to: (context: RouteContext, page: ReactNode) => AppRouter.to(context, page),
   toName: (name: string, options?: { arguments?: Record<string, unknown> }) => AppRouter.toName(name, options),
-  profitTotalPage: () => realPage('ProfitTotalPage', loadProfitTotalPage),
+  profitTotalPage: () => realPage('ProfitTotalPage', pageLoad('ProfitTotalPage')),
 };

@@ -8,15 +8,13 @@ import { RouteKind, madeRoute, routeFunction, type RouteFunction } from './app_r
 import { COMMUNITY_GROUP_URL } from './community_group';
 import { placeholder } from './placeholder';
 import { realPage } from './real_page';
+import { pageLoad } from './page_load';
 import { argumentMapOrEmpty } from './route_arguments';
-import { loadMsgCommunityPage } from './msg_community_chunk';
 import { RouterUtils } from './router_utils';
 import { logs } from '../../base/log/log_util';
 import { rootAppearance } from '../../services/theme/root_appearance';
 import { CommonTransformPage } from '../../ui/dialog/common_transform_page';
 import type { NavTabItem } from '../../exchange/main/nav_tab_item';
-
-const loadBottomMainNavBar = () => import('../../packages/main_navigation/bottom_main_nav_bar').then((module) => module.BottomMainNavBar);
 
 /** The bar's items from the configuration in force; none without a UI setting or a tab list. */
 function bottomBarItems(): NavTabItem[] {
@@ -41,67 +39,67 @@ function brokerageRows(): Array<[string, RouteFunction]> {
       'AppRoute://msgCenter',
       plain(() =>
         AppGetService.to.isCloudApp
-          ? realPage('MsgCenterPageCloud', () => import('../../brokerage/msgcenter/msg_center_page_cloud').then((module) => module.MsgCenterPageCloud))
-          : realPage('MsgCenterPage', () => import('../../brokerage/msgcenter/msg_center_page').then((module) => module.MsgCenterPage), {
+          ? realPage('MsgCenterPageCloud', pageLoad('MsgCenterPageCloud'))
+          : realPage('MsgCenterPage', pageLoad('MsgCenterPage'), {
               to: (context, page) => RouterUtils.push(context, page),
               communityUrl: COMMUNITY_GROUP_URL,
             }),
       ),
     ],
-    ['AppRoute://msgCommunity', plain(() => realPage('MsgCommunityPage', loadMsgCommunityPage, { zhUrl: COMMUNITY_GROUP_URL, otherUrl: COMMUNITY_GROUP_URL }))],
-    ['AppRoute://im/settingMsgBox', plain(() => realPage('SettingImBoxPage', () => import('../../brokerage/imsetting/setting_im_box_page').then((module) => module.SettingImBoxPage)))],
+    ['AppRoute://msgCommunity', plain(() => realPage('MsgCommunityPage', pageLoad('MsgCommunityPage'), { zhUrl: COMMUNITY_GROUP_URL, otherUrl: COMMUNITY_GROUP_URL }))],
+    ['AppRoute://im/settingMsgBox', plain(() => realPage('SettingImBoxPage', pageLoad('SettingImBoxPage')))],
     [
       'AppRoute://im/settingHeaderBox',
-      plain(() => realPage('SettingImHeaderPage', () => import('../../brokerage/imsetting/setting_im_header_page').then((module) => module.SettingImHeaderPage))),
+      plain(() => realPage('SettingImHeaderPage', pageLoad('SettingImHeaderPage'))),
     ],
-    ['AppRoute://img/msgMarketHot', plain(() => realPage('MsgMarketHotPage', () => import('../../brokerage/msgcenter/msg_market_hot_page').then((module) => module.MsgMarketHotPage)))],
-    ['AppRoute://img/msgNotice', plain(() => realPage('MsgNoticePage', () => import('../../brokerage/msgcenter/msg_notice_page').then((module) => module.MsgNoticePage)))],
-    ['AppRoute://img/msgSystem', plain(() => realPage('MsgSystemPage', () => import('../../brokerage/msgcenter/msg_system_page').then((module) => module.MsgSystemPage)))],
+    ['AppRoute://img/msgMarketHot', plain(() => realPage('MsgMarketHotPage', pageLoad('MsgMarketHotPage')))],
+    ['AppRoute://img/msgNotice', plain(() => realPage('MsgNoticePage', pageLoad('MsgNoticePage')))],
+    ['AppRoute://img/msgSystem', plain(() => realPage('MsgSystemPage', pageLoad('MsgSystemPage')))],
     [
       'AppRoute://tabmain/tabBase',
-      plain(() => realPage('TabmainBasePage', () => import('../../brokerage/tabmain/views/tabmain_base_page').then((module) => module.TabmainBasePage))),
+      plain(() => realPage('TabmainBasePage', pageLoad('TabmainBasePage'))),
     ],
-    ['AppRoute://tabmain/draw', overlay(() => realPage('CustomDraw', () => import('../../brokerage/tabmain/views/custom_draw').then((module) => module.CustomDraw)))],
+    ['AppRoute://tabmain/draw', overlay(() => realPage('CustomDraw', pageLoad('CustomDraw')))],
     [
       'AppRoute://tabmain/bottomSelectDraw',
       routeFunction(RouteKind.overlay, (args) =>
-        realPage('CustomBottomSelectDraw', () => import('../../brokerage/tabmain/views/custom_bottom_select_draw').then((module) => module.CustomBottomSelectDraw), {
+        realPage('CustomBottomSelectDraw', pageLoad('CustomBottomSelectDraw'), {
           items: argumentMapOrEmpty(args).items,
         }),
       ),
     ],
     [
       'AppRoute://tabmain/inMoneyTip',
-      overlay(() => realPage('InMoneyTipDialog', () => import('../../brokerage/tabmain/views/in_money_tip_dialog').then((module) => module.InMoneyTipDialog))),
+      overlay(() => realPage('InMoneyTipDialog', pageLoad('InMoneyTipDialog'))),
     ],
     [
       'AppRoute://crypto/list',
-      overlay(() => realPage('MarketQuotationPage', () => import('../../brokerage/crypto/market_quotation_page').then((module) => module.MarketQuotationPage))),
+      overlay(() => realPage('MarketQuotationPage', pageLoad('MarketQuotationPage'))),
     ],
     [
       'AppRoute://user/orderHistory',
-      overlay(() => realPage('OrderHistoryPage', () => import('../../brokerage/tabmain/views/order_history/order_history_page').then((module) => module.OrderHistoryPage))),
+      overlay(() => realPage('OrderHistoryPage', pageLoad('OrderHistoryPage'))),
     ],
-    ['AppRoute://lucky/index', overlay(() => realPage('LuckyIndexPage', () => import('../../brokerage/lucky/lucky_index_page').then((module) => module.LuckyIndexPage)))],
+    ['AppRoute://lucky/index', overlay(() => realPage('LuckyIndexPage', pageLoad('LuckyIndexPage')))],
     [
       'AppRoute://lucky/index/push',
-      overlay(() => realPage('LuckyIndexPushPage', () => import('../../brokerage/lucky/lucky_index_push_page').then((module) => module.LuckyIndexPushPage))),
+      overlay(() => realPage('LuckyIndexPushPage', pageLoad('LuckyIndexPushPage'))),
     ],
     [
       'AppRoute://lucky/luckyDetail',
       routeFunction(RouteKind.fade, (args) =>
-        realPage('LuckyDetail', () => import('../../brokerage/lucky/lucky_detail').then((module) => module.LuckyDetail), { args: argumentMapOrEmpty(args) }),
+        realPage('LuckyDetail', pageLoad('LuckyDetail'), { args: argumentMapOrEmpty(args) }),
       ),
     ],
-    ['AppRoute://lucky/history', overlay(() => realPage('LuckHistoryPage', () => import('../../brokerage/lucky/records/luck_history_page').then((module) => module.LuckHistoryPage)))],
+    ['AppRoute://lucky/history', overlay(() => realPage('LuckHistoryPage', pageLoad('LuckHistoryPage')))],
     [
       'AppRoute://lucky/StandarDetail',
-      overlay(() => realPage('ComplianceDetailsPage', () => import('../../brokerage/lucky/records/compliance_details_page').then((module) => module.ComplianceDetailsPage))),
+      overlay(() => realPage('ComplianceDetailsPage', pageLoad('ComplianceDetailsPage'))),
     ],
     [
       'AppRoute://option/outsideList',
       routeFunction(RouteKind.overlay, (args) =>
-        realPage('OutSideListPage', () => import('../../brokerage/option/out_side_list_page').then((module) => module.OutSideListPage), {
+        realPage('OutSideListPage', pageLoad('OutSideListPage'), {
           args: argumentMapOrEmpty(args),
         }),
       ),
@@ -112,29 +110,36 @@ function brokerageRows(): Array<[string, RouteFunction]> {
     [
       'AppRoute://option/xjResult',
       routeFunction(RouteKind.overlay, (args) =>
-        realPage('AskResult', () => import('../../brokerage/option/ask_result').then((module) => module.AskResult), { args: argumentMapOrEmpty(args) }),
+        realPage('AskResult', pageLoad('AskResult'), { args: argumentMapOrEmpty(args) }),
       ),
     ],
     [
       'AppRoute://option/optionRecord',
-      overlay(() => realPage('OptionRecordPage', () => import('../../brokerage/option/out_record_list').then((module) => module.OptionRecordPage))),
+      overlay(() => realPage('OptionRecordPage', pageLoad('OptionRecordPage'))),
     ],
     [
       'AppRoute://order/detail',
       routeFunction(RouteKind.overlay, (args) =>
-        realPage('OrderDetailPage', () => import('../../brokerage/tabmain/views/order_detail/order_detail_page').then((module) => module.OrderDetailPage), {
+        realPage('OrderDetailPage', pageLoad('OrderDetailPage'), {
           orderEntry: argumentMapOrEmpty(args).orderEntry,
         }),
       ),
     ],
-    ['AppRoute://option/commonNativeBottomDialog', routeFunction(RouteKind.instantOverlay, () => placeholder('CustomBottomNativeDialog'))],
+    [
+      'AppRoute://option/commonNativeBottomDialog',
+      routeFunction(RouteKind.instantOverlay, (args) =>
+        realPage('CustomBottomNativeDialog', pageLoad('CustomBottomNativeDialog'), {
+          args: argumentMapOrEmpty(args),
+        }),
+      ),
+    ],
     ['AppRoute://option/commonTransformPage', overlay(() => createElement(CommonTransformPage))],
     [
       'AppRoute://main/bottomNavBar',
       madeRoute(RouteKind.overlay, () => {
         // Taken now: a configuration pushed while the bar is open does not change it.
         const items = bottomBarItems();
-        return () => realPage('BottomMainNavBar', loadBottomMainNavBar, { items });
+        return () => realPage('BottomMainNavBar', pageLoad('BottomMainNavBar'), { items });
       }),
     ],
     ['AppRoute://user/orders', overlay(() => placeholder('TradeUserOrdersPage'))],

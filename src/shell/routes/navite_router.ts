@@ -1,44 +1,39 @@
 import { createElement } from 'react';
 import { transferLogArgs } from '../../exchange/transfer/transfer_log_args';
 import { AppRoute, RouteKind, madeRoute, routeFunction, type RouteFunction } from './app_route';
-import { AppRouter, loadDeFiIndexPage, loadPledgeIndexPage, loadPledgeOrderPage, loadTradePage, loadTransferLogPage, loadTransferPage } from './app_router';
-import { loadProfitAnalysisPage, loadProfitTotalPage } from './app_router';
-import { loadMainPage } from './app_router';
+import { AppRouter } from './app_router';
 import { loadAppErrorPage } from './error_page_chunk';
 import { MainDevPage } from './main_dev_page';
 import { preloadPage } from './page_chunks';
 import { loadPlaceholderPage, placeholder } from './placeholder';
 import { realPage } from './real_page';
+import { pageLoad } from './page_load';
 import { integerIdOrNone, isArgumentMap, parsedIdOrZero, requireArgumentMap } from './route_arguments';
 import { settingsText, type RouteSettings } from './route_settings';
 
 let entryRouterMap: Map<string, RouteFunction> | undefined;
 
-const loadMainTabPage = () => import('../main_tab/main_tab_page').then((module) => module.MainTabPage);
-const loadAssetDetailsPage = () => import('../../exchange/asset/asset_details_page').then((module) => module.AssetDetailsPage);
-const loadDeFiOrderDetailPage = () => import('../../exchange/finance/defi_order_detail_page').then((module) => module.DeFiOrderDetailPage);
-
 function entryRows(): Array<[string, RouteFunction]> {
   const plain = (page: (args: unknown) => ReturnType<typeof placeholder>) => routeFunction(RouteKind.plain, page);
   return [
-    ['AppRoute://main', plain(() => realPage('MainPage', loadMainPage))],
-    ['AppRoute://trade/tradePage', plain((args) => realPage('TradePage', loadTradePage, { map: requireArgumentMap(args) }))],
-    ['AppRoute://asset/assetPage', plain((args) => realPage('AssetDetailsPage', loadAssetDetailsPage, { map: requireArgumentMap(args), navigation: AppRouter }))],
-    ['AppRoute://asset/transferLogPage', plain((args) => realPage('TransferLogPage', loadTransferLogPage, transferLogArgs(requireArgumentMap(args))))],
-    ['AppRoute://asset/transferPage', plain(() => realPage('TransferPage', loadTransferPage))],
+    ['AppRoute://main', plain(() => realPage('MainPage', pageLoad('MainPage')))],
+    ['AppRoute://trade/tradePage', plain((args) => realPage('TradePage', pageLoad('TradePage'), { map: requireArgumentMap(args) }))],
+    ['AppRoute://asset/assetPage', plain((args) => realPage('AssetDetailsPage', pageLoad('AssetDetailsPage'), { map: requireArgumentMap(args), navigation: AppRouter }))],
+    ['AppRoute://asset/transferLogPage', plain((args) => realPage('TransferLogPage', pageLoad('TransferLogPage'), transferLogArgs(requireArgumentMap(args))))],
+    ['AppRoute://asset/transferPage', plain(() => realPage('TransferPage', pageLoad('TransferPage')))],
     [
       'AppRoute://asset/profitPage',
       madeRoute(RouteKind.plain, (settings) => {
         // Without an integer id (as when the container only asks) the analysis page is meant.
         const id = integerIdOrNone(settings.arguments);
-        return () => (id === 1 ? realPage('ProfitTotalPage', loadProfitTotalPage) : realPage('ProfitAnalysisPage', loadProfitAnalysisPage));
+        return () => (id === 1 ? realPage('ProfitTotalPage', pageLoad('ProfitTotalPage')) : realPage('ProfitAnalysisPage', pageLoad('ProfitAnalysisPage')));
       }),
     ],
     [
       'AppRoute://finance/defiPage',
       madeRoute(RouteKind.plain, (settings) => {
         const id = parsedIdOrZero(settings.arguments);
-        return () => realPage('DeFiIndexPage', loadDeFiIndexPage, { id, navigation: AppRouter });
+        return () => realPage('DeFiIndexPage', pageLoad('DeFiIndexPage'), { id, navigation: AppRouter });
       }),
     ],
     [
@@ -48,18 +43,18 @@ function entryRows(): Array<[string, RouteFunction]> {
         const text = isArgumentMap(settings.arguments) && settings.arguments.id != null ? String(settings.arguments.id).trim() : '';
         const id = /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
         return () =>
-          id !== undefined && Number.isSafeInteger(id) ? realPage('DeFiOrderDetailPage', loadDeFiOrderDetailPage, { id }) : realPage('AppErrorPage', loadAppErrorPage);
+          id !== undefined && Number.isSafeInteger(id) ? realPage('DeFiOrderDetailPage', pageLoad('DeFiOrderDetailPage'), { id }) : realPage('AppErrorPage', loadAppErrorPage);
       }),
     ],
-    ['AppRoute://finance/pledgePage', plain(() => realPage('PledgeIndexPage', loadPledgeIndexPage, { navigation: AppRouter }))],
+    ['AppRoute://finance/pledgePage', plain(() => realPage('PledgeIndexPage', pageLoad('PledgeIndexPage'), { navigation: AppRouter }))],
     // The order detail, not the records; its "id" is not used.
-    ['AppRoute://finance/pledgeHistoryPage', plain(() => realPage('PledgeOrderPage', loadPledgeOrderPage, { navigation: AppRouter }))],
+    ['AppRoute://finance/pledgeHistoryPage', plain(() => realPage('PledgeOrderPage', pageLoad('PledgeOrderPage'), { navigation: AppRouter }))],
     [
       'AppRoute://tab_main',
       madeRoute(RouteKind.plain, (settings, uniqueId) => {
         console.log(`plumePage settings:${settingsText(settings)}, uniqueId:${uniqueId ?? 'null'}`);
-        void preloadPage('MainTabPage', loadMainTabPage);
-        return () => realPage('MainTabPage', loadMainTabPage);
+        void preloadPage('MainTabPage', pageLoad('MainTabPage'));
+        return () => realPage('MainTabPage', pageLoad('MainTabPage'));
       }),
     ],
   ];
@@ -69,7 +64,7 @@ function entryRows(): Array<[string, RouteFunction]> {
 export class NaviteRouter {
   /** The chunks loaded once the root is idle: the main tab, which a host opens first, and the pages it opens. */
   static readonly firstPages: ReadonlyArray<() => Promise<void>> = [
-    () => preloadPage('MainTabPage', loadMainTabPage),
+    () => preloadPage('MainTabPage', pageLoad('MainTabPage')),
     () => preloadPage('PlaceholderPage', loadPlaceholderPage),
   ];
 

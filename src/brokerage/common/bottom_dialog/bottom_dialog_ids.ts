@@ -7,6 +7,3 @@ export const BottomDialogId = {
   selectDate: 'selectDate',
   esopExecrise: 'esopExecrise',
 } as const;
-
-/** How long the page stays, empty, after its sheet has closed. */
-export const BOTTOM_DIALOG_CLOSE_DELAY_MS = 500;

@@ -26,6 +26,8 @@ export class OptionRecoredController extends Service {
   readonly records = observable.array<OptionRecordEntry>([], { deep: false });
   /** The records flattened, newest first, with their captions; made once per load. */
   timeline: readonly TimelineItem[] = [];
+  /** The clock when the timeline was made; the quote cards tell validity by it. */
+  builtAt = 0;
 
   constructor(private readonly source: Pick<OptionSource, 'optionRecord' | 'rejectOptionQuote'> = brokerageOptionSource) {
     super();
@@ -89,6 +91,7 @@ export class OptionRecoredController extends Service {
 
   private takeRecords(records: readonly OptionRecordEntry[]): void {
     this.records.replace([...records]);
+    this.builtAt = Date.now();
     this.timeline = buildTimeline(this.records);
   }
 }

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { computed, computedStruct, makeObservable, type ObservableMap } from 'mobx';
+import { computed, makeObservable, type ObservableMap } from 'mobx';
 import type { ReactNode } from 'react';
 import type { Color } from '../../../base/color/argb';
 import { isJsonMap, type JsonMap } from '../../../base/json';
@@ -19,11 +19,14 @@ import {
   type FigureSource,
 } from './asset_figures';
 import { CFDMixin } from './cfd_mixin';
-import { localPositionValue, positionCorrection, stockKind, usOptionKind } from './position_corrections';
+import { localPositionValue, positionCorrection, stockKind, usOptionKind, type LocalValue } from './position_corrections';
 import { mvRatioColor, mvRatioStr, mvRatioText, safeBgColor, safeTextColor, type RiskSource } from './risk_figures';
 import type { RowList } from './row_list';
 
 const mapOf = (value: unknown): JsonMap => (isJsonMap(value) ? value : {});
+
+// A repriced position that leaves the sum as it was changes no figure downstream.
+const sameLocalValue = (a: LocalValue, b: LocalValue) => a.value === b.value && a.complete === b.complete;
 
 /**
  * The figures of the asset cards as ready texts and colours. Each is a computed value, worked out
@@ -40,8 +43,8 @@ export abstract class AssetFiguresMixIn extends CFDMixin implements FigureSource
   constructor() {
     super();
     makeObservable(this, {
-      stockLocal: computedStruct,
-      optUsLocal: computedStruct,
+      stockLocal: computed({ equals: sameLocalValue }),
+      optUsLocal: computed({ equals: sameLocalValue }),
       stockCorrection: computed,
       optUsCorrection: computed,
       getJZC: computed,
@@ -90,11 +93,11 @@ export abstract class AssetFiguresMixIn extends CFDMixin implements FigureSource
     return CommonUtils.getMarketMask(market, options);
   }
 
-  get stockLocal(): { value: number; complete: boolean } {
+  get stockLocal(): LocalValue {
     return localPositionValue({ positions: this.positions, exchangeRateMap: this.assetObj.get('exchangeRateMap'), isTRS: this.isTRS }, stockKind);
   }
 
-  get optUsLocal(): { value: number; complete: boolean } {
+  get optUsLocal(): LocalValue {
     return localPositionValue({ positions: this.positions, exchangeRateMap: this.assetObj.get('exchangeRateMap'), isTRS: this.isTRS }, usOptionKind);
   }
 

@@ -8,6 +8,7 @@ import { accountCheck } from './account_identity';
 import { execEsop } from './esop_exercise';
 import { loadEsop } from './esop_loader';
 import { esopJzcText } from './esop_texts';
+import { hidesAmounts } from './hide_amounts';
 import { TabmainCloudMixin } from './tabmain_cloud_mixin';
 
 /** Status of an opened brokerage account. */
@@ -19,7 +20,6 @@ export abstract class EospMixin extends TabmainCloudMixin {
   override readonly esopGrants = observable.array<HoldPartList>([], { deep: false });
   readonly esopExercises = observable.array<OrderPartList>([], { deep: false });
   equityInfo: GetUserEquityFullInfoEntry | undefined = undefined;
-  abstract hideAmounts: boolean;
 
   constructor() {
     super();
@@ -68,7 +68,7 @@ export abstract class EospMixin extends TabmainCloudMixin {
 
   /** The ESOP asset value of the tab's card. */
   get getESOPJZC(): string {
-    return esopJzcText(this.equityInfo, this.hideAmounts);
+    return esopJzcText(this.equityInfo, hidesAmounts(this));
   }
 
   /** There are grants, so the ESOP tab has something to show. */

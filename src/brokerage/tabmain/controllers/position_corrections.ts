@@ -31,8 +31,14 @@ export const usOptionKind: PositionKind = {
   currencyOf: (row) => (isJsonMap(row.productPart) ? row.productPart.srcMoneyType : undefined),
 };
 
-/** The local value of the rows of `kind`; `complete` is false when some row has no rate or no numeric value. */
-export function localPositionValue(inputs: PositionValueInputs, kind: PositionKind): { value: number; complete: boolean } {
+/** A local sum of position values; `complete` is false when some row has no rate or no numeric value. */
+export interface LocalValue {
+  readonly value: number;
+  readonly complete: boolean;
+}
+
+/** The local value of the rows of `kind`. */
+export function localPositionValue(inputs: PositionValueInputs, kind: PositionKind): LocalValue {
   const rates = isJsonMap(inputs.exchangeRateMap) ? inputs.exchangeRateMap : undefined;
   let value = 0;
   let complete = true;

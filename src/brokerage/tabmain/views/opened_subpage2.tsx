@@ -13,7 +13,9 @@ import { rootAssetBundle } from '../../widget/asset_bundle';
 import type { AssetTabPage } from '../controllers/asset_tabs';
 import type { TabmainBaseController } from '../controllers/tabmain_base_controller';
 import { OpenedPageState } from './cloud/opened_page_state';
+import { CFDPage } from './cfd/cfd_page';
 import { CoinPage } from './coin_subpage';
+import { EsopPage } from './esop/esop_page';
 import { FinanchPage } from './financh_subpage';
 import { openMessageCenter, openSearch } from './header_actions';
 import { SecuritiesAccountCloud } from './securities_account_cloud_subpage';
@@ -30,13 +32,10 @@ function AssetTabView({ tab, controller }: { tab: AssetTabPage; controller: Tabm
       return <CoinPage controller={controller} />;
     case 'FinanchPage':
       return <FinanchPage controller={controller} />;
-    default:
-      // PLACEHOLDER: the CFD and ESOP tabs come with their own pages.
-      return (
-        <div className={styles.pending} data-placeholder={tab.page}>
-          {tab.page}: to come
-        </div>
-      );
+    case 'EsopPage':
+      return <EsopPage controller={controller} />;
+    case 'CFDPage':
+      return <CFDPage controller={controller} page={tab} />;
   }
 }
 

@@ -5,11 +5,10 @@ import type { TabController } from '../../../../ui/tab/tab_controller';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { PersonalMoneyDetail } from '../personal_money_detail';
+import { PendingListCloud } from '../widget/pending/pending_list_cloud';
 import { PositionListCloud2 } from '../widget/position_list_cloud2';
+import { TodayHistoryListCloud } from '../widget/today/today_history_list_cloud';
 import styles from './order_tab_pages.module.css';
-
-/** The list pages of the order tabs, by tab: positions, pending orders, today's orders. */
-const LIST_PAGES = ['PositionListCloud2', 'PendingListCloud', 'TodayHistoryListCloud'] as const;
 
 function EmptyCard(): ReactNode {
   const inset = AppGetService.to.localeCookieValue === 'en' ? 43 : 62;
@@ -20,21 +19,12 @@ function EmptyCard(): ReactNode {
   );
 }
 
-/** PLACEHOLDER: stands where the tab's list goes until the cloud lists are built; it shows how many rows it would hold. */
-function ListPlaceholder({ page, rows }: { page: string; rows: number }): ReactNode {
-  return (
-    <div className={styles.placeholder} data-list-placeholder={page}>
-      <strong>{page}</strong>
-      <span>{`${rows} rows (list to come)`}</span>
-    </div>
-  );
-}
-
 /** What tab `index` shows for the three lists: its list, or the empty card while the list has no rows. */
 export function buildBottomList(positions: readonly unknown[], pendingOrders: readonly unknown[], todayOrders: readonly unknown[], index: number): ReactNode {
   const rows = [positions, pendingOrders, todayOrders][index] ?? [];
   if (rows.length === 0) return <EmptyCard />;
-  return index === 0 ? <PositionListCloud2 /> : <ListPlaceholder page={LIST_PAGES[index] ?? ''} rows={rows.length} />;
+  if (index === 0) return <PositionListCloud2 />;
+  return index === 1 ? <PendingListCloud key={1} /> : <TodayHistoryListCloud key={2} />;
 }
 
 /** The selected order tab; the positions tab has the cash per currency above its list. */

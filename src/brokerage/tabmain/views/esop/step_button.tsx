@@ -28,7 +28,6 @@ export function StepButton({ label, image, onTap, onRepeat, className }: Props):
   const longPress = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const stepTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const pressed = useRef(false);
-  const byPointer = useRef(false);
 
   const stop = () => {
     clearTimeout(longPress.current);
@@ -66,7 +65,6 @@ export function StepButton({ label, image, onTap, onRepeat, className }: Props):
       onPointerUp={() => {
         const wasTap = pressed.current && longPress.current !== undefined;
         stop();
-        byPointer.current = true;
         if (wasTap) tap();
       }}
       onPointerCancel={stop}
@@ -74,10 +72,9 @@ export function StepButton({ label, image, onTap, onRepeat, className }: Props):
         if (pressed.current) stop();
       }}
       onContextMenu={(event) => event.preventDefault()}
-      onClick={() => {
-        // Pointer presses were handled above; a click of its own comes from the keyboard.
-        if (byPointer.current) byPointer.current = false;
-        else tap();
+      onClick={(event) => {
+        // Pointer presses are handled above; a click without a press count comes from the keyboard.
+        if (event.detail === 0) tap();
       }}
     >
       <img src={image} width={20} height={20} alt="" draggable={false} />

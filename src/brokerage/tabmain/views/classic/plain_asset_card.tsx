@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { cssColor } from '../../../../base/color/argb';
+import { tr } from '../../../../base/translate/tr';
+import { AppGetService } from '../../../../services/global/app_get_service';
+import { KestoColor } from '../../../../services/theme/kesto_color';
+import { rootAssetBundle } from '../../../widget/asset_bundle';
+import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
+import { CardMidItemsPlaceholder } from './card_mid_items';
+import { HideAmountsToggle } from './hide_amounts_toggle';
+import styles from './asset_cards.module.css';
+
+/** The asset card of the classic editions other than the wealth one: net assets with the eye, total profit and loss, the middle rows. */
+export const PlainAssetCard = observer(function PlainAssetCard({ controller }: { controller: TabmainBaseController }): ReactNode {
+  const profitColor = cssColor(AppGetService.to.getColorByCompareZero(controller.totalProfitLossNum ?? 0));
+  return (
+    <div className={`${styles.card} ${styles.plain}`} data-asset-card="plain">
+      {controller.getTotalAssetWidget()}
+      <div className={styles.figures}>
+        <div className={styles.netLine}>
+          <span className={styles.plainNet} data-figure="jzc">
+            {controller.getJZC}
+          </span>
+          <HideAmountsToggle owner={controller} images={{ hidden: 'eye_hide.png', shown: 'eye_see.png' }} size={16} tint={KestoColor.H3} />
+        </div>
+        <span className={styles.plainProfit} style={{ color: profitColor }} data-figure="profit-loss">
+          {`${controller.getTotalProfitLoss}    ${controller.getTotalProfitLossPercent}`}
+        </span>
+      </div>
+      <CardMidItemsPlaceholder />
+      {controller.hasPendingTransfer && (
+        <span className={styles.transferring} data-transferring="">
+          <img src={rootAssetBundle.urlOf('assets/images/icon_warn_smll.png')} width={12} height={12} alt="" />
+          {tr('transferring')}
+        </span>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import type { JsonMap } from '../../../../base/json';
+import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
+import { ExpansionPanelList } from '../widget/custom_expansion_panel';
+import type { ExpansionPanelRadio } from '../widget/expansion_panel_radio';
+import { builderCCItem, builderCCOtherMarketItem, buildCCOptions } from './card_rows';
+import { positionPanelValue } from './order_filter';
+import styles from './classic_lists.module.css';
+
+const NO_MARGIN = { left: 0, top: 0, right: 0, bottom: 0 };
+
+interface Props {
+  rows: readonly JsonMap[];
+  controller: TabmainBaseController;
+  /** The more-markets section: its own row, and a tap opens the host's trade page for the market. */
+  otherMarket?: boolean;
+}
+
+/** Position rows as panels: a tap on a row goes to the host (detail, or the more-markets trade page), never to the panel. */
+export function PositionPanels({ rows, controller, otherMarket = false }: Props): ReactNode {
+  const panels = rows.map(
+    (row, index): ExpansionPanelRadio => ({
+      value: positionPanelValue(row),
+      canTapOnHeader: controller.canOption(row),
+      headerBuilder: () => (
+        <div
+          className={styles.rowTap}
+          onClick={(event) => {
+            event.stopPropagation();
+            if (otherMarket) controller.jumpToOtherMarketTrade(row);
+            else void controller.showOrderDetail(row, true);
+          }}
+        >
+          {otherMarket ? builderCCOtherMarketItem(row) : builderCCItem(row, index)}
+        </div>
+      ),
+      body: <div className={styles.positionBand}>{buildCCOptions(row)}</div>,
+    }),
+  );
+  return (
+    <ExpansionPanelList hasDividers dividerColor="transparent" expandedHeaderPadding={NO_MARGIN}>
+      {panels}
+    </ExpansionPanelList>
+  );
+}

@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import type { JsonMap } from '../../../base/json';
+import type { Locale } from '../../../base/translate/translator';
+import { AppEnv } from '../../../services/env/app_env';
+import { AppGetService } from '../../../services/global/app_get_service';
+import { rowVersion } from '../../tabmain/views/widget/row_version';
+
+/** The shared state a card's texts depend on besides its map, read when the card is drawn. */
+export interface CardContext {
+  /** `TabmainBaseController.hideAmounts`; the pending-order rows ignore it. */
+  readonly hideAmounts: boolean;
+  /** `AppGetService.localeCookieValue`: "en", "zh-Hant" or "ko". */
+  readonly localeCookie: string;
+  /** `AppEnv.appType`. */
+  readonly appType: string;
+  /** The locale the translations are looked up in. */
+  readonly locale: Locale;
+}
+
+export const isTln = (context: CardContext): boolean => context.appType === 'TLN';
+export const isChinese = (context: CardContext): boolean => context.localeCookie.includes('zh');
+export const isEnglish = (context: CardContext): boolean => context.localeCookie === 'en';
+
+/** Between a side and a status, and before a unit where a Part asks for it: a blank in English only. */
+export const englishBlank = (context: CardContext): string => (isEnglish(context) ? ' ' : '');
+
+/**
+ * A card's texts, built once per version of its map (`rowVersion`) and per context: an observer
+ * calling it draws again when a quote writes into its map, the locale or edition changes, or
+ * amounts are hidden, and at no other time parses its values again.
+ */
+export function useCardTexts<T>(row: JsonMap, hideAmounts: boolean, build: (row: JsonMap, context: CardContext) => T): T {
+  const version = rowVersion(row);
+  const login = AppGetService.to;
+  const localeCookie = login.localeCookieValue;
+  const locale = login.locale;
+  const appType = AppEnv.appType;
+  // The version is what tells a changed map from the same one.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => build(row, { hideAmounts, localeCookie, appType, locale }), [row, version, hideAmounts, localeCookie, appType, locale, build]);
+}
