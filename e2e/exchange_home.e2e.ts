@@ -90,10 +90,11 @@ describe('exchange home and assets in Chromium', () => {
     await module.getByRole('tab', { name: crypto }).click();
     const coins = module.getByRole('tabpanel', { name: crypto });
     await coinRow(coins, 'BTC').waitFor();
-    await coins.getByRole('button', { name: 'hide amounts' }).click();
+    // A click that scrolls the button into view would scroll the pages' clipped track; a tap does not.
+    await coins.getByRole('button', { name: 'hide amounts' }).dispatchEvent('click');
     await expect.poll(() => coins.getByText('***').count()).toBeGreaterThan(5);
     await shoot(page, 'sub_tab_two_hidden_light');
-    await coins.getByRole('button', { name: 'show amounts' }).click();
+    await coins.getByRole('button', { name: 'show amounts' }).dispatchEvent('click');
     await darkMode(page);
     await shoot(page, 'sub_tab_two_dark');
   });

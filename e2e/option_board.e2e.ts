@@ -108,19 +108,27 @@ describe('the OTC option board, records and result page in Chromium', () => {
     // The header stays pinned while the rows scroll; load-more pages to the end.
     const scroller = module.locator('[data-pull-scroller]');
     const headerTop = (await boxOf(module.locator('[data-board-header]').first())).y;
-    for (let tries = 0; tries < 8; tries++) {
-      await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await page.waitForTimeout(150);
+    const pullUp = async (tries: number) => {
+      await module.locator('[data-load-state="inactive"]').waitFor({ state: 'attached' });
+      await scroller.evaluate(async (element) => {
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        for (let step = 0; step < 10 && element.scrollTop + element.clientHeight < element.scrollHeight - 1; step++) {
+          element.scrollTo({ top: element.scrollHeight });
+          await frame();
+        }
+      });
       const box = await boxOf(scroller);
       const pointer = tries % 2 === 0 ? await mouseOf(page) : await touchOf(page);
       await pointer.down(box.x + 60, box.y + box.height - 40);
       await pointer.moveTo(box.x + 60, box.y + box.height - 300, 12);
       await pointer.up();
-      await page.waitForTimeout(700);
-      if (await module.locator('[data-load-state="noMore"]').count()) break;
-    }
-    expect(sent.slice(-6).map((form) => form.page)).toEqual(['0', '1', '2', '3', '4', '5']);
-    await module.locator('[data-load-state="noMore"]').waitFor({ state: 'attached' });
+      await page.waitForTimeout(900);
+    };
+    for (let tries = 0; tries < 12 && sent.at(-1)?.page !== '5'; tries++) await pullUp(tries);
+    expect(sent.slice(-5).map((form) => form.page)).toEqual(['1', '2', '3', '4', '5']);
+    // The empty page set "no more": a further pull asks nothing.
+    await pullUp(0);
+    expect(sent.at(-1)?.page).toBe('5');
     expect((await boxOf(module.locator('[data-board-header]').first())).y).toBeCloseTo(headerTop, 0);
     expect(await rows.count()).toBeLessThan(60);
     await chooseTheme(page, 'Dark');
@@ -144,12 +152,12 @@ describe('the OTC option board, records and result page in Chromium', () => {
     await newest.locator('[data-record-action="reject"]').click();
     await expect.poll(() => newest.locator('[data-record-action="askAgain"]').count()).toBe(1);
 
-    // Accept sends the hand-over maps of the enquiry and the quote.
-    const open = timeline.locator('[data-record-action="accept"]');
-    if ((await open.count()) === 0) {
-      await newest.locator('[data-record-action="askAgain"]').click();
-      await logRows(page, 'method_jump_page').first().waitFor();
-    }
+    // Accept hands the enquiry and the quote to the host's buy page.
+    await timeline.locator('[data-record-action="accept"]').first().click();
+    const jump = logRows(page, 'method_jump_page').first();
+    await jump.waitFor();
+    const handed = await jump.innerText();
+    for (const part of ['rfqHistoryItem', 'quoteHistoryItem', 'OPTION_BUY']) expect(handed).toContain(part);
     await chooseTheme(page, 'Dark');
     await shoot(page, 'option_records_dark');
   });

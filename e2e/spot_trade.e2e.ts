@@ -93,10 +93,10 @@ describe('spot trade page in Chromium', () => {
 
     // The K-line icon opens the K-line page with the pair; back on the trade page the pair and side stay.
     await module.getByRole('button', { name: 'K-line' }).click();
-    await module.getByRole('heading', { name: 'KLinePage' }).waitFor();
-    expect(await module.getByTestId('placeholder-values').textContent()).toContain('"coin": "xrp"');
-    await module.getByRole('button', { name: 'Back', exact: true }).click();
-    await module.getByRole('heading', { name: 'KLinePage' }).waitFor({ state: 'detached' });
+    const kline = module.locator('[data-kline-layout="portrait"]');
+    await kline.getByRole('button', { name: 'XRP/USDT pairs' }).waitFor();
+    await kline.getByRole('button', { name: 'back', exact: true }).click();
+    await kline.waitFor({ state: 'detached' });
     expect(await module.getByRole('button', { name: buy }).first().getAttribute('aria-pressed')).toBe('true');
 
     await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: 'Dark' }).click();

@@ -11,6 +11,8 @@ const modeLabels: Readonly<Record<AnswerMode, string>> = {
   never: 'Never answer',
   rubbish: 'Rubbish',
   missing: 'Missing rows',
+  noCode: 'Without code',
+  textZero: 'Code "0" as text',
   noApplication: 'No application',
   underReview: 'Under review',
   opened: 'Opened',

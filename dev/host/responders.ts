@@ -12,7 +12,7 @@ import { SCRATCH_CARD_CHANNEL } from '../../src/brokerage/lucky/scratcher/fill_b
  * How the host takes a request: it does as asked, refuses, or never answers; the price sync can also
  * answer with rubbish in place of some prices, or with some codes missing.
  */
-export type AnswerMode = 'answer' | 'refuse' | 'never' | 'rubbish' | 'missing' | OpeningStepMode;
+export type AnswerMode = 'answer' | 'refuse' | 'never' | 'rubbish' | 'missing' | 'noCode' | 'textZero' | OpeningStepMode;
 
 /** The account-status check can also move the account to an opening step before it answers. */
 export type OpeningStepMode = 'noApplication' | 'underReview' | 'opened';
@@ -74,6 +74,9 @@ function signedIn(params: HostPayload): boolean {
   return text(params.vzUserid) !== '';
 }
 
+/** A modify or cancel answer without "code", or with the text "0": the module must not take either for done. */
+const orderActionOddAnswers: SwitchableRequest['otherAnswers'] = { noCode: () => ({ msg: 'done' }), textZero: () => ({ code: '0' }) };
+
 /** The requests the "Host answers" card switches, one row each; another request joins by adding its row. */
 export const switchableRequests: readonly SwitchableRequest[] = [
   {
@@ -120,8 +123,8 @@ export const switchableRequests: readonly SwitchableRequest[] = [
     },
   },
   // The host carries out the order actions itself; the module reloads its orders on "code" 0.
-  { name: 'method_update_order', answer: () => ({ code: 0 }) },
-  { name: 'method_del_order', answer: () => ({ code: 0 }) },
+  { name: 'method_update_order', answer: () => ({ code: 0 }), otherAnswers: orderActionOddAnswers },
+  { name: 'method_del_order', answer: () => ({ code: 0 }), otherAnswers: orderActionOddAnswers },
   { name: 'method_option_exec', answer: () => ({ code: 0 }) },
   // The quote of an option's underlying; an unknown code gets the empty map, which the module reads as no quote.
   {
@@ -173,6 +176,8 @@ export function installResponders(host: SimulatedHost, source: ResponderSource):
           return undefined;
         case 'rubbish':
         case 'missing':
+        case 'noCode':
+        case 'textZero':
         case 'noApplication':
         case 'underReview':
         case 'opened':

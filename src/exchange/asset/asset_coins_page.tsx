@@ -17,22 +17,24 @@ export const AssetCoinsPage = observer(function AssetCoinsPage(): ReactNode {
   const ctrl = usePageController(AssetCtrl, () => new AssetCtrl());
   useEffect(() => void ctrl.initCoin(), [ctrl]);
   return (
-    <PullToRefresh onRefresh={() => ctrl.initCoin()}>
-      <div className={styles.page}>
-        <AssetHeaderView assetType={AssetType.GENERAL} cardModel={ctrl.coinModel} ctrl={ctrl} />
-        <GeneralFilterBar assets={ctrl} />
-        {ctrl.generalList.length === 0 ? (
-          <NullState type={NullType.Data} />
-        ) : (
-          <ul className={styles.list}>
-            {ctrl.generalListWithFilter.map((general) => (
-              <li key={general.coin} role="button" className={styles.tappable} onClick={() => openNewPlume('AppRoute://asset/assetPage', { coin: general.coin })}>
-                <AssetsGeneralItem general={general} />
-              </li>
-            ))}
-          </ul>
-        )}
-      </div>
-    </PullToRefresh>
+    <div className={styles.pullHost}>
+      <PullToRefresh onRefresh={() => ctrl.initCoin()}>
+        <div className={styles.page}>
+          <AssetHeaderView assetType={AssetType.GENERAL} cardModel={ctrl.coinModel} ctrl={ctrl} />
+          <GeneralFilterBar assets={ctrl} />
+          {ctrl.generalList.length === 0 ? (
+            <NullState type={NullType.Data} />
+          ) : (
+            <ul className={styles.list}>
+              {ctrl.generalListWithFilter.map((general) => (
+                <li key={general.coin} role="button" className={styles.tappable} onClick={() => openNewPlume('AppRoute://asset/assetPage', { coin: general.coin })}>
+                  <AssetsGeneralItem general={general} />
+                </li>
+              ))}
+            </ul>
+          )}
+        </div>
+      </PullToRefresh>
+    </div>
   );
 });

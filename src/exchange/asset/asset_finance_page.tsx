@@ -22,17 +22,19 @@ export const AssetFinancePage = observer(function AssetFinancePage(): ReactNode 
   }, [finCtrl, hotCtrl]);
   const orders = hotCtrl.orderList.value ?? [];
   return (
-    <PullToRefresh onRefresh={() => hotCtrl.loadOrders()}>
-      <div className={styles.page}>
-        <AssetHeaderView assetType={AssetType.FINANCING} cardModel={finCtrl.finModel} ctrl={finCtrl} />
-        {orders.length === 0 ? (
-          <NullState type={NullType.Data} />
-        ) : (
-          orders.map((order) => (
-            <DefiHoldingCard key={order.id} holding={order} amount={order.inInvestingAmount} onTap={() => openNewPlume('AppRoute://finance/defiDetailPage', { id: order.id })} />
-          ))
-        )}
-      </div>
-    </PullToRefresh>
+    <div className={styles.pullHost}>
+      <PullToRefresh onRefresh={() => hotCtrl.loadOrders()}>
+        <div className={styles.page}>
+          <AssetHeaderView assetType={AssetType.FINANCING} cardModel={finCtrl.finModel} ctrl={finCtrl} />
+          {orders.length === 0 ? (
+            <NullState type={NullType.Data} />
+          ) : (
+            orders.map((order) => (
+              <DefiHoldingCard key={order.id} holding={order} amount={order.inInvestingAmount} onTap={() => openNewPlume('AppRoute://finance/defiDetailPage', { id: order.id })} />
+            ))
+          )}
+        </div>
+      </PullToRefresh>
+    </div>
   );
 });

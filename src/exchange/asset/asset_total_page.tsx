@@ -13,22 +13,24 @@ import styles from './asset_pages.module.css';
 export const AssetTotalPage = observer(function AssetTotalPage({ onSelect }: { onSelect: (index: number) => void }): ReactNode {
   const ctrl = usePageController(AssetCtrl, () => new AssetCtrl());
   return (
-    <PullToRefresh onRefresh={() => ctrl.initAsset()}>
-      <div className={styles.page}>
-        <AssetHeaderView assetType={AssetType.ALL} cardModel={ctrl.totalModel} ctrl={ctrl} />
-        {ctrl.itemList.length === 0 ? (
-          <NullState type={NullType.Data} />
-        ) : (
-          <ul className={styles.list}>
-            {ctrl.itemList.map((item, index) => (
-              <li key={item.title} className={styles.tile} role="button" onClick={() => onSelect(index + 1)}>
-                <span>{item.title}</span>
-                <span className={styles.tileValue}>{` ${item.value} BTC`}</span>
-              </li>
-            ))}
-          </ul>
-        )}
-      </div>
-    </PullToRefresh>
+    <div className={styles.pullHost}>
+      <PullToRefresh onRefresh={() => ctrl.initAsset()}>
+        <div className={styles.page}>
+          <AssetHeaderView assetType={AssetType.ALL} cardModel={ctrl.totalModel} ctrl={ctrl} />
+          {ctrl.itemList.length === 0 ? (
+            <NullState type={NullType.Data} />
+          ) : (
+            <ul className={styles.list}>
+              {ctrl.itemList.map((item, index) => (
+                <li key={item.title} className={styles.tile} role="button" onClick={() => onSelect(index + 1)}>
+                  <span>{item.title}</span>
+                  <span className={styles.tileValue}>{` ${item.value} BTC`}</span>
+                </li>
+              ))}
+            </ul>
+          )}
+        </div>
+      </PullToRefresh>
+    </div>
   );
 });

@@ -29,16 +29,18 @@ export const MarkrtPage = observer(function MarkrtPage(): ReactNode {
   };
 
   return (
-    <PullToRefresh onRefresh={() => undefined}>
-      <div className={styles.page}>
-        <HotHeaderView ctrl={products} />
-        <MarketHeaderView sort={headerSort} onSort={onSort} />
-        <div className={styles.list}>
-          <LoadView load={pairs.markets} isEmpty={(rows) => rows.length === 0} onRetry={() => void pairs.reload()}>
-            {() => <TradingPairList source={pairs} sort={listSort} />}
-          </LoadView>
+    <div className={styles.pullHost}>
+      <PullToRefresh onRefresh={() => undefined}>
+        <div className={styles.page}>
+          <HotHeaderView ctrl={products} />
+          <MarketHeaderView sort={headerSort} onSort={onSort} />
+          <div className={styles.list}>
+            <LoadView load={pairs.markets} isEmpty={(rows) => rows.length === 0} onRetry={() => void pairs.reload()}>
+              {() => <TradingPairList source={pairs} sort={listSort} />}
+            </LoadView>
+          </div>
         </div>
-      </div>
-    </PullToRefresh>
+      </PullToRefresh>
+    </div>
   );
 });

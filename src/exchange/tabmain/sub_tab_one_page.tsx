@@ -37,12 +37,14 @@ export const SubTabOnePage = observer(function SubTabOnePage({ assets, onSelect 
     return closeAfter();
   };
   return (
-    <PullToRefresh onRefresh={refresh}>
-      <div className={styles.page}>
-        <SubTabAssetOneHeader assets={assets} />
-        <AccountRow label={tr('transfer_digital_account')} model={assets.coinModel} onTap={() => onSelect(1)} />
-        <AccountRow label={tr('main_subtitle_lczh')} model={assets.finModel} onTap={() => onSelect(2)} />
-      </div>
-    </PullToRefresh>
+    <div className={styles.pullHost}>
+      <PullToRefresh onRefresh={refresh}>
+        <div className={styles.page}>
+          <SubTabAssetOneHeader assets={assets} />
+          <AccountRow label={tr('transfer_digital_account')} model={assets.coinModel} onTap={() => onSelect(1)} />
+          <AccountRow label={tr('main_subtitle_lczh')} model={assets.finModel} onTap={() => onSelect(2)} />
+        </div>
+      </PullToRefresh>
+    </div>
   );
 });

@@ -37,17 +37,19 @@ export const SubTabThreePage = observer(function SubTabThreePage({ assets, produ
   };
   const open = (id: number) => openNewPlume(orders.length > 0 ? 'AppRoute://finance/defiDetailPage' : 'AppRoute://finance/defiPage', { id });
   return (
-    <PullToRefresh onRefresh={refresh}>
-      <div className={styles.page}>
-        <SubTabAssetThreeHeader assets={assets} products={products} />
-        {entry !== undefined && (
-          <DefiHoldingCard
-            holding={entry}
-            amount={user.hideAmount ? user.maskText : lockedText(products.orderInfo.value?.inInvestingAmount)}
-            onTap={() => open(entry.id)}
-          />
-        )}
-      </div>
-    </PullToRefresh>
+    <div className={styles.pullHost}>
+      <PullToRefresh onRefresh={refresh}>
+        <div className={styles.page}>
+          <SubTabAssetThreeHeader assets={assets} products={products} />
+          {entry !== undefined && (
+            <DefiHoldingCard
+              holding={entry}
+              amount={user.hideAmount ? user.maskText : lockedText(products.orderInfo.value?.inInvestingAmount)}
+              onTap={() => open(entry.id)}
+            />
+          )}
+        </div>
+      </PullToRefresh>
+    </div>
   );
 });

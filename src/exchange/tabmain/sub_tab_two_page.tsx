@@ -16,18 +16,20 @@ export const SubTabTwoPage = observer(function SubTabTwoPage({ assets }: { asset
     return closeAfter();
   };
   return (
-    <PullToRefresh onRefresh={refresh}>
-      <div className={styles.page}>
-        <SubTabAssetTwoHeader assets={assets} />
-        <GeneralFilterBar assets={assets} />
-        <ul className={styles.list}>
-          {assets.generalListWithFilter.map((general) => (
-            <li key={general.coin} role="button" className={styles.tappable} onClick={() => openNewPlume('AppRoute://asset/assetPage', { coin: general.coin })}>
-              <AssetsGeneralListItem general={general} />
-            </li>
-          ))}
-        </ul>
-      </div>
-    </PullToRefresh>
+    <div className={styles.pullHost}>
+      <PullToRefresh onRefresh={refresh}>
+        <div className={styles.page}>
+          <SubTabAssetTwoHeader assets={assets} />
+          <GeneralFilterBar assets={assets} />
+          <ul className={styles.list}>
+            {assets.generalListWithFilter.map((general) => (
+              <li key={general.coin} role="button" className={styles.tappable} onClick={() => openNewPlume('AppRoute://asset/assetPage', { coin: general.coin })}>
+                <AssetsGeneralListItem general={general} />
+              </li>
+            ))}
+          </ul>
+        </div>
+      </PullToRefresh>
+    </div>
   );
 });

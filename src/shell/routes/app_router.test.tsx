@@ -33,11 +33,10 @@ afterEach(() => cleanup());
 const layer = (name: string) => document.querySelector<HTMLElement>(`[data-page-name="${name}"]`);
 
 describe('pages opened by name', () => {
-  it('shows the placeholder of a page that a later part builds, with its arguments', async () => {
-    act(() => void AppRouter.toName('vq_plume://kLine', { arguments: { trading_pair: new TradingPair('usdt', 'btc') } }));
-    await screen.findByRole('heading', { name: 'KLinePage' });
-    expect(screen.getByTestId('placeholder-arguments').textContent).toContain('"coin": "btc"');
-    expect(layer('/')!.hidden).toBe(true);
+  it('shows the placeholder of a page that a later part builds', async () => {
+    act(() => void AppRouter.toName('AppRoute://option/askDetail'));
+    await screen.findByRole('heading', { name: 'AskDetailPage' });
+    expect(container.topPageName).toBe('AppRoute://option/askDetail');
   });
 
   it.each([
@@ -106,7 +105,7 @@ describe('in-module names slid in', () => {
     const route = container.topNavigator!.topRoute as RouteTransition;
     expect(route).toBeInstanceOf(RouteTransition);
     expect(route.openingDuration).toBe(400);
-    expect((route.element as ReactElement<{ page: string; values: unknown }>).props).toMatchObject({ page: 'KLinePage', values: { pair } });
+    expect((route.element as ReactElement<{ pair: unknown }>).props).toEqual({ pair });
   });
 
   it.each([['AppRoute://main'], ['vq_plume://nowhere']])('slides in the error page for %s, and a tap on its text closes it', async (name) => {

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { ApiError } from '../../api_error';
 import { brokerageOk } from '../../api_families';
 import type { ApiRequest, EndpointModule } from '../../api_route';
-import { cfdAccount, cryptoAccount } from '../../sample/brokerage_vq/vq_holdings';
+import { cfdAccount, cryptoAccount, emptyCfdAccount, EXERCISE_QTY_ANSWERED_200, EXERCISE_QTY_REFUSED } from '../../sample/brokerage_vq/vq_holdings';
 import { dailyOrderLists, usOptionQuote } from '../../sample/brokerage_vq/vq_orders';
 import { FAILING_FEE_ORDER, feeExchangeTypes, optionOrderFee, orderFeeDetail } from '../../sample/brokerage_vq/vq_order_fees';
 import { orderHistoryRows } from '../../sample/brokerage_vq/vq_order_history';
@@ -27,6 +27,9 @@ type Row = Record<string, unknown>;
 
 /** How the sector list answers: its list, or (mode "notList") data that is not a list. */
 export const appSectorReplyKey = new StateKey('app sector reply', () => ({ mode: 'list' as 'list' | 'notList' }));
+
+/** Whether a transfer of the cloud user's CFD account is under way (mode "pendingTransfer") or not ("settled"). */
+export const cfdTransferKey = new StateKey('CFD transfer', () => ({ mode: 'settled' as 'settled' | 'pendingTransfer' }));
 
 const MAX_PAGE_SIZE = 100;
 
@@ -178,6 +181,9 @@ export const vqAccountEndpoints: EndpointModule = {
           const grantStatistics = grant.statisticsInfo as Row;
           const available = grantStatistics.qtyAvailableExercised as number;
           if (qty > available) throw new ApiError('badInput', `Only ${available} options of grant ${holdId} can be exercised.`);
+          if (qty === EXERCISE_QTY_REFUSED) throw new ApiError('badInput', 'The exercise window of this plan is closed.');
+          // Passed, yet not accepted: nothing is exercised.
+          if (qty === EXERCISE_QTY_ANSWERED_200) return { code: '200', message: 'Received for review', data: null };
           grantStatistics.qtyAvailableExercised = available - qty;
           const total = book.esop.statisticsInfo as Row;
           total.qtyAvailableExercised = (total.qtyAvailableExercised as number) - qty;
@@ -195,7 +201,25 @@ export const vqAccountEndpoints: EndpointModule = {
           return brokerageOk({ id: order.id, settlementStatus: order.settlementStatus });
         },
       },
-      { method: 'POST', path: '/v1/third/common/api/queryCfdAssetPosition', handle: (request) => brokerageOk(cfdAccount(requireProfile(request), Date.now())) },
+      {
+        method: 'POST',
+        path: '/v1/third/common/api/queryCfdAssetPosition',
+        handle: (request) => {
+          const profile = requireProfile(request);
+          if (isEmptyUser(request)) return brokerageOk(emptyCfdAccount());
+          return brokerageOk(cfdAccount(profile, Date.now(), { pendingTransfer: state.use(cfdTransferKey).mode === 'pendingTransfer' }));
+        },
+      },
+      {
+        method: 'POST',
+        path: '/v1/third/common/api/queryCfdAssetPosition/mode',
+        handle: (request) => {
+          const mode = new CallInput(request).requireField('mode');
+          if (mode !== 'settled' && mode !== 'pendingTransfer') throw new ApiError('badInput', 'mode must be settled or pendingTransfer.');
+          state.use(cfdTransferKey).mode = mode;
+          return brokerageOk({ mode });
+        },
+      },
       {
         method: 'POST',
         path: '/v1/third/crypto/api/asset/getCryptoAcctAssetFullInfo',

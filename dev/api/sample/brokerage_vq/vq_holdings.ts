@@ -23,9 +23,16 @@ const statistics = (qtyDispatched: number, qtyReceived: number, qtyExpired: numb
   qtyWaitReceived: qtyDispatched - qtyReceived - qtyExpired,
 });
 
+/** An exercise of this many options is answered with the code "200": it passes the reply check, yet is not accepted. */
+export const EXERCISE_QTY_ANSWERED_200 = 7;
+/** An exercise of this many options is refused with a failure code. */
+export const EXERCISE_QTY_REFUSED = 13;
+
 /**
  * The ESOP position of a user, in the layout of the full-info reply. The cloud user holds two
- * grants, one partly vested; the NALMOR edition has no ESOP tab and holds none.
+ * grants: one partly vested with a tranche still vesting, one vested with a cancelled tranche; of
+ * its exercises one has settled and one is still processing. The NALMOR edition has no ESOP tab
+ * and holds none.
  */
 export function esopPosition(profile: VqProfileName, now: number): Row {
   if (profile === 'nalmor') return { assetPart: { availableTotalBalance: 0, receivedBalance: 0, moneyType: 'USD' }, holdPartList: [], orderPartList: [] };
@@ -52,11 +59,11 @@ export function esopPosition(profile: VqProfileName, now: number): Row {
       {
         createTime: brokerageMs(now - 800 * DAY_MS),
         expiration: brokerageMs(now + 2 * 365 * DAY_MS),
-        holdItems: [tranche(9201, 500, -400, 'Received')],
+        holdItems: [tranche(9201, 500, -400, 'Received'), tranche(9202, 100, -30, 'Expired')],
         id: 7002,
         planInfo: plan(502, 'Founders Option Plan', 'TMRL.US', 'USD'),
         price: 8,
-        statisticsInfo: statistics(500, 500, 0, 500),
+        statisticsInfo: statistics(600, 500, 100, 500),
       },
     ],
     orderPartList: [
@@ -70,13 +77,29 @@ export function esopPosition(profile: VqProfileName, now: number): Row {
         settlementStatus: 'Success',
         underlyingCode: 'TMRL.US',
       },
+      {
+        etPrice: 12.5,
+        etQty: 150,
+        i18nName: 'Employee Share Plan 2023',
+        id: 8802,
+        moneyType: 'USD',
+        createTime: brokerageMs(now - 120 * DAY_MS),
+        settlementStatus: 'Processing',
+        underlyingCode: 'TMRL.US',
+      },
     ],
-    statisticsInfo: statistics(2500, 1500, 0, 1500),
+    statisticsInfo: statistics(2600, 1500, 100, 1500),
   };
 }
 
-/** The CFD account of a user; only the cloud user has one. */
-export function cfdAccount(profile: VqProfileName, now: number): Row | null {
+/** A CFD account that holds nothing: no positions and zero figures. */
+export function emptyCfdAccount(): Row {
+  const zero = '0';
+  return { hasPendingTransfer: false, login: 5_100_221, currencyDigits: 2, balance: zero, credit: zero, margin: zero, marginFree: zero, marginLevel: zero, floating: zero, equity: zero, orderList: [] };
+}
+
+/** The CFD account of a user; only the cloud user has one. With `pendingTransfer`, a transfer of it is under way. */
+export function cfdAccount(profile: VqProfileName, now: number, { pendingTransfer = false }: { pendingTransfer?: boolean } = {}): Row | null {
   if (profile === 'nalmor') return null;
   const order = (order: number, symbol: string, cmd: number, volume: number, openPrice: string, newPrice: string, profit: string): Row => ({
     order,
@@ -104,7 +127,7 @@ export function cfdAccount(profile: VqProfileName, now: number): Row | null {
     newPrice,
   });
   return {
-    hasPendingTransfer: false,
+    hasPendingTransfer: pendingTransfer,
     login: 5_100_220,
     currencyDigits: 2,
     balance: '10000.00',

@@ -264,13 +264,169 @@ const otcOptionOrders = (now: number): Row[] =>
     isHistory: sample.isHistory,
   }));
 
+/** The cloud user's OTC stock option orders with their premium: a buy and a market sell, both open. */
+const cloudOtcOptionOrders = (now: number): Row[] => [
+  {
+    id: 'OTC-4401',
+    orderTxnReference: 'TXN-OTC-4401',
+    side: 'BUY',
+    premium: 0.0567,
+    productPart: { underlyingName: '贵州茅台', underlyingNameEn: 'Kweichow Moutai', underlyingCode: '600519.SH', direction: 'Call', strikePrice: 1.05, term: 3, expirationMonth: 3 },
+    etStrikePrice: 1772.925,
+    expirationTime: brokerageMs(now + 91 * DAY_MS),
+    notionalMarketValue: 1000000,
+    price: 56700,
+    ordType: 'Limit',
+    orderQty: 1,
+    realAmount: 56870.1,
+    moneyType: 'CNY',
+    orderStatus: 'Submitted',
+    createTime: brokerageMs(now - 22 * MINUTE_MS),
+    isHistory: false,
+  },
+  {
+    id: 'OTC-4402',
+    orderTxnReference: 'TXN-OTC-4402',
+    side: 'SELL',
+    premium: 0.0412,
+    productPart: { underlyingName: '宁德时代', underlyingNameEn: 'CATL', underlyingCode: '300750.SZ', direction: 'Put', strikePrice: 0.95, expirationMonth: 1 },
+    etStrikePrice: 188.86,
+    expirationTime: brokerageMs(now + 30 * DAY_MS),
+    notionalMarketValue: 500000,
+    ordType: 'Market',
+    orderQty: 2,
+    realAmount: 41200,
+    moneyType: 'CNY',
+    orderStatus: 'Submitted',
+    createTime: brokerageMs(now - 55 * MINUTE_MS),
+    isHistory: false,
+  },
+];
+
+const nvidiaCall = { symbol: 'NVDA240920C120000', stockCode: 'NVDA.US', stockNameEn: 'NVIDIA', stockNameCn: '英伟达', direction: 'Call', strikePrice: 120, srcMoneyType: 'USD' };
+
+/** The cloud user's further US option orders: an open limit order partly filled, an open exercise and a filled put. */
+const cloudUsOptionOrders = (now: number): Row[] => [
+  {
+    id: 6601,
+    localOrderId: 'USO-6601',
+    orderTxnReference: 'TXN-6601',
+    assetId: nvidiaCall.symbol,
+    stockCode: nvidiaCall.symbol,
+    vzOrderCategory: 'optUs',
+    side: 'BUY',
+    ordType: 'Limit',
+    price: 4.25,
+    orderQty: 3,
+    cumQty: 1,
+    etPrice: 4.2,
+    orderStatus: 'PartiallyFilled',
+    moneyType: 'USD',
+    productPart: nvidiaCall,
+    createTime: brokerageMs(now - 8 * MINUTE_MS),
+    isHistory: false,
+  },
+  {
+    id: 6602,
+    localOrderId: 'USO-6602',
+    orderTxnReference: 'TXN-6602',
+    stockCode: nvidiaCall.symbol,
+    vzOrderCategory: 'optUsExec',
+    side: 'EXER',
+    ordType: 'Market',
+    orderQty: 1,
+    cumQty: 0,
+    orderStatus: 'Submitted',
+    settlementStatus: 'Processing',
+    moneyType: 'USD',
+    productPart: nvidiaCall,
+    createTime: brokerageMs(now - 30 * MINUTE_MS),
+    isHistory: false,
+  },
+  {
+    id: 6603,
+    localOrderId: 'USO-6603',
+    orderTxnReference: 'TXN-6603',
+    assetId: 'AAPL240816P180000',
+    stockCode: 'AAPL240816P180000',
+    vzOrderCategory: 'optUs',
+    side: 'SELL',
+    ordType: 'Limit',
+    price: 2.15,
+    orderQty: 4,
+    cumQty: 4,
+    etPrice: 2.18,
+    orderStatus: 'Filled',
+    moneyType: 'USD',
+    productPart: { symbol: 'AAPL240816P180000', stockCode: 'AAPL.US', stockNameEn: 'Apple', stockNameCn: '苹果', direction: 'Put', strikePrice: 180, srcMoneyType: 'USD' },
+    createTime: brokerageMs(now - 150 * MINUTE_MS),
+    isHistory: true,
+  },
+];
+
+/** A cloud stock order: ordinary ("orderType" 0) unless the sample says otherwise; its row opens onto its actions. */
+const cloudStock = (sample: StockOrderSample, now: number, extra: Row): Row => ({ ...stock(sample, now), orderType: 0, subType: 3, originAmount: sample.entrustAmount, hasOptions: true, ...extra });
+
+const cloudSample = (entrustNo: string, stockCode: string, names: [string, string], fields: Partial<StockOrderSample>): StockOrderSample => ({
+  entrustNo,
+  stockCode,
+  stockName: names[1],
+  stockNameCn: names[0],
+  stockNameEn: names[1],
+  market: stockCode.slice(stockCode.lastIndexOf('.') + 1),
+  currency: stockCode.endsWith('.US') ? 1 : stockCode.endsWith('.HK') ? 0 : 2,
+  entrustBs: 1,
+  entrustPrice: 10,
+  entrustAmount: 100,
+  businessAmount: 0,
+  statusName: 'Submitted',
+  minutesAgo: 10,
+  isHistory: false,
+  ...fields,
+});
+
+/**
+ * The cloud user's further stock orders: open ones that show every rule of the actions (an A-share
+ * the host cannot modify, an IPO subscription with financing, a market order, one that cannot be
+ * changed) and finished ones of each layout (ordinary, market, IPO allotted, without "orderType", a trust).
+ */
+const cloudStockOrders = (now: number): Row[] => [
+  cloudStock(cloudSample('80101', '600036.SH', ['招商银行', 'CM BANK'], { entrustPrice: 35.2, entrustAmount: 500, minutesAgo: 12 }), now, { subType: 1 }),
+  cloudStock(cloudSample('80102', '02555.HK', ['新远科技', 'NEWFAR TECH'], { entrustPrice: 12.5, entrustAmount: 4000, minutesAgo: 14 }), now, {
+    vzOrderCategory: 'ipo',
+    orderType: 1,
+    ipoPurchasePrice: 12.5,
+    quantityApply: 4000,
+    ipoDepositRate: 0.9,
+  }),
+  cloudStock(cloudSample('80103', '00981.HK', ['中芯国际', 'SMIC'], { entrustPrice: 0, entrustAmount: 1500, minutesAgo: 26 }), now, { entrustProp: 'w', entrustOrderType: 4 }),
+  cloudStock(cloudSample('80104', '01810.HK', ['小米集团-W', 'XIAOMI-W'], { entrustBs: 2, entrustPrice: 21.45, entrustAmount: 800, minutesAgo: 41 }), now, { editable: false }),
+  cloudStock(cloudSample('80105', '03690.HK', ['美团-W', 'MEITUAN-W'], { entrustPrice: 128.6, entrustAmount: 300, businessAmount: 300, statusName: 'Filled', minutesAgo: 65, isHistory: true }), now, {}),
+  cloudStock(cloudSample('80106', 'AMD.US', ['超威半导体', 'AMD'], { entrustBs: 2, entrustPrice: 0, entrustAmount: 20, businessAmount: 20, statusName: 'Filled', minutesAgo: 110, isHistory: true }), now, {
+    entrustProp: 'W',
+    latestFilledPrice: 158.42,
+  }),
+  cloudStock(cloudSample('80107', '02391.HK', ['亚洲生物', 'ASIA BIO'], { entrustPrice: 8.8, entrustAmount: 2000, businessAmount: 500, statusName: 'Allotted', minutesAgo: 170, isHistory: true }), now, {
+    vzOrderCategory: 'ipo',
+    orderType: 1,
+    ipoPurchasePrice: 8.8,
+    quantityApply: '2000',
+    ipoPrice: 3.5,
+    ipoQuantityAllotted: '500',
+  }),
+  cloudStock(cloudSample('80108', '00388.HK', ['香港交易所', 'HKEX'], { entrustPrice: 301.2, entrustAmount: 100, businessAmount: 100, statusName: 'Filled', minutesAgo: 205, isHistory: true }), now, {
+    orderType: undefined,
+  }),
+  cloudStock(cloudSample('80109', 'ABCTRUST.HK', ['ABC信托', 'ABC TRUST'], { entrustPrice: 1.02, entrustAmount: 10000, businessAmount: 10000, statusName: 'Filled', minutesAgo: 230, isHistory: true }), now, {}),
+];
+
 /** Today's orders of all markets, as the four lists of the open-orders reply. */
 export function dailyOrderLists(profile: VqProfileName, now: number): Record<string, Row[]> {
   const nalmor = profile === 'nalmor';
   return {
-    optAOrderList: nalmor ? otcOptionOrders(now) : [],
-    optUsOrderList: [...usOptionOrders(now)[profile], ...(nalmor ? usOptionExercises(now) : [])],
-    tradeOrderList: [...stockSamples[profile].map((sample) => stock(sample, now)), ...(nalmor ? ipoOrders(now) : [])],
+    optAOrderList: nalmor ? otcOptionOrders(now) : cloudOtcOptionOrders(now),
+    optUsOrderList: [...usOptionOrders(now)[profile], ...(nalmor ? usOptionExercises(now) : cloudUsOptionOrders(now))],
+    tradeOrderList: [...stockSamples[profile].map((sample) => stock(sample, now)), ...(nalmor ? ipoOrders(now) : cloudStockOrders(now))],
     otherMarketOrderList: profile === 'cloud' ? [otherMarketOrder(now)] : [],
   };
 }

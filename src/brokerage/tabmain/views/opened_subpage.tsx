@@ -3,13 +3,25 @@ import { createRef, useEffect, useState, type ReactNode } from 'react';
 import type { Disposer } from '../../../platform/lifetime/disposable';
 import { AppEnv } from '../../../services/env/app_env';
 import { TabController } from '../../../ui/tab/tab_controller';
+import { MyRefreshIndicator } from '../../widget/my_refresh_indicator';
 import type { MyRefreshIndicatorState } from '../../widget/my_refresh_indicator_state';
 import type { TabmainBaseController } from '../controllers/tabmain_base_controller';
+import { AssetCardArea } from './classic/asset_card_area';
+import { ClassicAppBar } from './classic/classic_app_bar';
+import { appBarHeight } from './classic/classic_layout';
+import { EntrustPlanRow } from './classic/entrust_plan_row';
+import { QuickFunctionRow } from './classic/quick_function_row';
+import { UserOrdersSubpage } from './classic/user_orders_subpage';
+import { UserOrdersSubpageTLN } from './classic/user_orders_subpage_tln';
 import { startRefreshIfIdle, subscribeCurrency } from './currency_refresh';
-import { PlaceholderBody } from './placeholder_body';
+import { MyTabBar } from './my_tab_bar';
+import styles from './classic/opened_page.module.css';
 
 /** The TLN edition has two order tabs: securities and OTC options. */
 const TLN_ORDER_TABS = 2;
+
+// A pull anywhere in the page's content may start the refresh.
+const everyNotification = () => true;
 
 class OpenedAccountPageState {
   readonly refreshIndicatorKey = createRef<MyRefreshIndicatorState>();
@@ -31,18 +43,61 @@ class OpenedAccountPageState {
       this.currencySubscription = undefined;
     };
   }
+
+  /** A failed reload has told the user itself; the indicator ends as after a success. */
+  refresh = async (): Promise<void> => {
+    try {
+      await this.controller.globalLoadFuture({ autoTip: true });
+    } catch (error) {
+      console.log('classic account page refresh failed', error);
+    }
+  };
 }
 
-/** The classic account page of an opened account. */
+/**
+ * The classic account page of an opened account: the bar with its notices over one scroll view of
+ * the asset card, the quick functions, the joined entrust plan and the order tabs with their lists.
+ */
 export const OpenedAccountPage = observer(function OpenedAccountPage({ controller }: { controller: TabmainBaseController }): ReactNode {
   const [state] = useState(() => new OpenedAccountPageState(controller));
   useEffect(() => state.start(), [state]);
+  const isTln = state.isTlnEdition;
+  const marketTip = controller.openMarketTip;
+  const settlementTip = controller.settlementTip;
+  const barHeight = appBarHeight(marketTip !== null, settlementTip !== null);
   return (
-    <PlaceholderBody
-      page="OpenedAccountPage"
-      indicatorKey={state.refreshIndicatorKey}
-      scrollRef={state._sliverController}
-      onRefresh={() => controller.globalLoadFuture({ autoTip: true })}
-    />
+    <div className={styles.page} data-account-page="OpenedAccountPage">
+      <ClassicAppBar controller={controller} height={barHeight} isTln={isTln} marketTip={marketTip} settlementTip={settlementTip} refreshIndicatorKey={state.refreshIndicatorKey} />
+      <MyRefreshIndicator
+        ref={state.refreshIndicatorKey}
+        displacement={0}
+        edgeOffset={barHeight}
+        dragExtentFactor={0.25}
+        notificationPredicate={everyNotification}
+        onRefresh={state.refresh}
+      >
+        <div ref={state._sliverController} className={styles.scroll} data-classic-scroll="">
+          <div style={{ height: barHeight }} aria-hidden />
+          <div className={styles.head}>
+            <AssetCardArea controller={controller} />
+            <div className={styles.quickFunctions}>
+              <QuickFunctionRow controller={controller} />
+            </div>
+            <EntrustPlanRow controller={controller} />
+            <div style={{ height: isTln ? 8 : 15 }} />
+            <div className={isTln ? styles.tabsCentred : styles.tabs}>
+              <MyTabBar tabController={state._controller} controller={controller} />
+            </div>
+          </div>
+          {isTln ? (
+            <UserOrdersSubpageTLN tabController={state._controller} controller={controller} />
+          ) : (
+            <div className={styles.lists}>
+              <UserOrdersSubpage tabController={state._controller} controller={controller} />
+            </div>
+          )}
+        </div>
+      </MyRefreshIndicator>
+    </div>
   );
 });

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { cssColor } from '../../../../base/color/argb';
+import { cssColor, withOpacity } from '../../../../base/color/argb';
 import { tr } from '../../../../base/translate/tr';
 import { AppGetService } from '../../../../services/global/app_get_service';
 import { KestoColor } from '../../../../services/theme/kesto_color';
+import { ThemeExt } from '../../../../services/theme/theme_ext';
+import { themeInForce } from '../../../../ui/widget/theme_in_force';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { CardMidItemsPlaceholder } from './card_mid_items';
@@ -13,8 +15,9 @@ import styles from './asset_cards.module.css';
 /** The asset card of the classic editions other than the wealth one: net assets with the eye, total profit and loss, the middle rows. */
 export const PlainAssetCard = observer(function PlainAssetCard({ controller }: { controller: TabmainBaseController }): ReactNode {
   const profitColor = cssColor(AppGetService.to.getColorByCompareZero(controller.totalProfitLossNum ?? 0));
+  const border = ThemeExt.isDarkMode2 ? withOpacity(themeInForce().dividerColor, 0.2) : KestoColor.H1;
   return (
-    <div className={`${styles.card} ${styles.plain}`} data-asset-card="plain">
+    <div className={`${styles.card} ${styles.plain}`} style={{ borderColor: cssColor(border) }} data-asset-card="plain">
       {controller.getTotalAssetWidget()}
       <div className={styles.figures}>
         <div className={styles.netLine}>

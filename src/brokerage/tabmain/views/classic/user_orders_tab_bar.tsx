@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { cssColor } from '../../../../base/color/argb';
+import { AppGetService } from '../../../../services/global/app_get_service';
+import { KestoColor } from '../../../../services/theme/kesto_color';
+import { FixedLengthTabBarIndicator } from '../../../../ui/tab/fixed_length_tab_bar_indicator';
+import type { PagerController } from '../../../../ui/pager/pager_controller';
+import { themeInForce } from '../../../../ui/widget/theme_in_force';
+import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
+import { countWithout } from './order_filter';
+import { userOrdersTabTitles } from './user_orders_tab_titles';
+import styles from './trade_user_orders_page.module.css';
+
+interface Props {
+  tabs: PagerController;
+  controller: TabmainBaseController;
+  /** Categories neither counted nor listed. */
+  dropped: readonly string[];
+}
+
+/** The three tabs with the counts of their lists, less the dropped categories. */
+export const UserOrdersTabBar = observer(function UserOrdersTabBar({ tabs, controller, dropped }: Props): ReactNode {
+  const counts = [controller.positions, controller.pendingOrders, controller.todayOrders].map((rows) => countWithout(rows, dropped));
+  const titles = userOrdersTabTitles(controller.orderTabTitles, counts, AppGetService.to.localeCookieValue);
+  const theme = themeInForce();
+  const indicator = new FixedLengthTabBarIndicator(theme.colorScheme.secondary).style;
+  const unselected = cssColor(theme.tabBarTheme?.unselectedLabelColor ?? KestoColor.H2);
+  return (
+    <div className={styles.tabBar} role="tablist">
+      {titles.map((title, index) => {
+        const selected = tabs.index === index;
+        return (
+          <button key={index} type="button" role="tab" aria-selected={selected} className={selected ? `${styles.tab} ${styles.selected}` : styles.tab} onClick={() => tabs.animateTo(index)}>
+            <span className={styles.label} style={selected ? undefined : { color: unselected }}>
+              {title}
+              {selected && <span style={indicator} />}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+});

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { cssColor, withOpacity, type Color } from '../../../../base/color/argb';
+import { tr } from '../../../../base/translate/tr';
+import { AppGetService } from '../../../../services/global/app_get_service';
+import { KestoColor } from '../../../../services/theme/kesto_color';
+import { ThemeExt } from '../../../../services/theme/theme_ext';
+import { DashedLinePainter } from '../dashed_line_painter';
+import styles from './asset_cards.module.css';
+
+const WHITE: Color = 0xffffffff;
+
+/** The wealth card's label colour: white at 60 % on the dark background image. */
+export function wealthLabelColor(): Color {
+  return ThemeExt.isDarkMode2 ? withOpacity(WHITE, 0.6) : KestoColor.H2;
+}
+
+/** "Assets" for TRS users; for the others "Portfolio Value in", underlined with dashes and opening the help article. */
+export const WealthAssetLabel = observer(function WealthAssetLabel({ onHelp }: { onHelp: () => void }): ReactNode {
+  const isTRS = AppGetService.to.isTRSUser;
+  const color = wealthLabelColor();
+  const text = useRef<HTMLSpanElement>(null);
+  const [width, setWidth] = useState(0);
+  const label = tr(isTRS ? 'main_asset_zzc' : 'main_asset_jzc');
+  useLayoutEffect(() => {
+    if (text.current) setWidth(text.current.getBoundingClientRect().width);
+  }, [label]);
+  if (isTRS) {
+    return (
+      <span className={styles.wealthLabel} style={{ color: cssColor(color) }}>
+        {label}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={`${styles.wealthLabel} ${styles.linkedLabel}`}
+      style={{ color: cssColor(color) }}
+      onClick={(event) => {
+        event.stopPropagation();
+        onHelp();
+      }}
+    >
+      <span ref={text}>{label}</span>
+      <span className={styles.dashes}>
+        <DashedLinePainter color={color} dashWidth={2} dashSpace={1} width={width} height={0.5} />
+      </span>
+    </button>
+  );
+});

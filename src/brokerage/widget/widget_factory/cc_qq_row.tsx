@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { cssColor, withOpacity } from '../../../base/color/argb';
+import type { JsonMap } from '../../../base/json';
+import { tr } from '../../../base/translate/tr';
+import { usePageNavigator } from '../../../platform/page_container/page_scope';
+import { AppEnv } from '../../../services/env/app_env';
+import { KestoColor } from '../../../services/theme/kesto_color';
+import { KestoDialog } from '../../../ui/dialog/kesto_dialog';
+import { MarketMask } from '../../common/market_mask';
+import { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
+import { useCardTexts } from './card_context';
+import { CcFrame, FiguresView, OperationIcon } from './card_parts';
+import { ccQQTexts, type CcQQTexts } from './cc_qq_texts';
+import { profitColor } from './cc_rows';
+import styles from './widget_factory.module.css';
+
+const CALL_TEXT = 0xfffc7327;
+
+/** Call on a yellow gradient, put in the falling colour on a gradient of it, inside a thin border. */
+function DirectionTag({ texts }: { texts: CcQQTexts }): ReactNode {
+  const falling = KestoColor.color_kline_down;
+  const [text, from, to] = texts.put ? [falling, withOpacity(falling, 0.11), withOpacity(falling, 0.19)] : [CALL_TEXT, withOpacity(0xfff8c33b, 0.11), withOpacity(0xfff2d32f, 0.19)];
+  return (
+    <span className={`${styles.tag} ${styles.direction}`} style={{ color: cssColor(text), background: `linear-gradient(to right, ${cssColor(from)}, ${cssColor(to)})` }} data-cell="direction">
+      {texts.direction}
+    </span>
+  );
+}
+
+function TlnHeader({ texts }: { texts: CcQQTexts }): ReactNode {
+  return (
+    <div className={styles.title}>
+      <MarketMask market={texts.market} />
+      <span className={styles.name}>{texts.underlyingName}</span>
+      <span className={styles.tlnCode}>{texts.code}</span>
+      <span className={`${styles.tag} ${styles.callPut}`} data-cell="strikeTag">
+        {texts.strikeTag}
+      </span>
+      <OperationIcon />
+    </div>
+  );
+}
+
+function Header({ texts }: { texts: CcQQTexts }): ReactNode {
+  return (
+    <>
+      <div className={styles.title}>
+        <span className={`${styles.name} ${styles.mediumName}`}>{texts.underlyingName}</span>
+        <DirectionTag texts={texts} />
+        <OperationIcon />
+      </div>
+      <div className={styles.codeLine}>
+        <MarketMask market={texts.market} />
+        <span className={styles.label}>{texts.code}</span>
+      </div>
+    </>
+  );
+}
+
+function EstimateTip(): ReactNode {
+  return <div className={styles.tip}>{tr('option_yjmcje_tip')}</div>;
+}
+
+/** A held OTC stock option (`builderCCQQItem`): edition TLN shows strike distance and return, the others the premium and estimated sale. */
+export const CcQQRow = observer(function CcQQRow({ position }: { position: JsonMap }): ReactNode {
+  const texts = useCardTexts(position, TabmainBaseController.to.hideAmounts, ccQQTexts);
+  const navigator = usePageNavigator();
+  const tln = AppEnv.appType === 'TLN';
+  const look = { barH3: true, signed: ['return', 'returnRate'], signColor: profitColor(texts.sign) };
+  const estimate = { column: 1, onTap: () => void KestoDialog.showOnlyCommonTip(<EstimateTip />, navigator) };
+  return (
+    <CcFrame kind="otcOption">
+      {tln ? <TlnHeader texts={texts} /> : <Header texts={texts} />}
+      <FiguresView figures={texts.figures} look={look} />
+      <FiguresView figures={texts.lowerFigures} look={tln ? { ...look, gap: 6 } : { ...look, gap: 6, labelAction: estimate }} />
+    </CcFrame>
+  );
+});

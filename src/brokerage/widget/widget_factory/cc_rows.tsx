@@ -1,0 +1,121 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { cssColor } from '../../../base/color/argb';
+import type { JsonMap } from '../../../base/json';
+import { tr } from '../../../base/translate/tr';
+import { HostPageName } from '../../../services/channel/host_events';
+import { AppGetService } from '../../../services/global/app_get_service';
+import { KestoColor } from '../../../services/theme/kesto_color';
+import { withOpacity } from '../../../base/color/argb';
+import { MarketMask } from '../../common/market_mask';
+import { WidgetExt } from '../../common/widget_ext';
+import { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
+import { rootAssetBundle } from '../asset_bundle';
+import { useCardTexts } from './card_context';
+import { CardLabelView, CcFrame, FiguresView, OperationIcon } from './card_parts';
+import { labelOf } from './card_figures';
+import { ccOtherMarketTexts, ccStockTexts, ccUsOptionTexts } from './cc_stock_texts';
+import styles from './widget_factory.module.css';
+
+/** The profit-and-loss cells of the stock and US option rows. */
+const SIGNED = ['profitPercent', 'profitAmount'];
+
+/** The rise or fall colour of a profit or loss, by the user's quote colour pair. */
+export const profitColor = (sign: number): string => cssColor(AppGetService.to.getColorByCompare(sign));
+
+/** The lent shares: a tap opens the host's record of them, not the row's actions. */
+function LentTag({ text }: { text: string }): ReactNode {
+  return (
+    <button
+      type="button"
+      className={styles.lent}
+      onClick={(event) => {
+        event.stopPropagation();
+        void WidgetExt.jumpNativePage(HostPageName.depositoryStockRecord);
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+function ShortTag(): ReactNode {
+  const falling = KestoColor.color_kline_down;
+  return (
+    <span className={`${styles.tag} ${styles.short}`} style={{ color: cssColor(falling), background: cssColor(withOpacity(falling, 0.1)) }} data-tag="short">
+      {tr('main_asset_k')}
+    </span>
+  );
+}
+
+/** A held stock (`builderCCItem`'s stock row): name with its tags, market and code, then its figures. */
+export const CcStockRow = observer(function CcStockRow({ position }: { position: JsonMap }): ReactNode {
+  const texts = useCardTexts(position, TabmainBaseController.to.hideAmounts, ccStockTexts);
+  return (
+    <CcFrame kind="stock">
+      <div className={styles.title}>
+        {texts.btc && <img className={styles.btc} src={rootAssetBundle.urlOf('assets/images/icon_btc.png')} alt="" draggable={false} data-asset="assets/images/icon_btc.png" />}
+        <span className={styles.name}>{texts.name}</span>
+        {texts.short && <ShortTag />}
+        {texts.status !== '' && (
+          <span className={`${styles.tag} ${texts.status === 'OTC' ? styles.otc : styles.status}`} data-tag="status">
+            {texts.status}
+          </span>
+        )}
+        {texts.lent !== undefined && <LentTag text={texts.lent} />}
+        {texts.operation && <OperationIcon />}
+      </div>
+      {!texts.btc && (
+        <div className={styles.codeLine}>
+          <MarketMask market={texts.market} />
+          <span className={styles.label}>{texts.code}</span>
+        </div>
+      )}
+      <FiguresView figures={texts.figures} look={{ barH3: true, signed: SIGNED, signColor: profitColor(texts.sign) }} />
+    </CcFrame>
+  );
+});
+
+/** A held other-market stock (`builderCCOtherMarketItem`): name, tag in the position's colour, code, cost and quantity. */
+export const CcOtherMarketRow = observer(function CcOtherMarketRow({ position }: { position: JsonMap }): ReactNode {
+  const texts = useCardTexts(position, TabmainBaseController.to.hideAmounts, ccOtherMarketTexts);
+  return (
+    <CcFrame kind="otherMarket">
+      <div className={styles.title}>
+        <span className={styles.name}>{texts.name}</span>
+        <OperationIcon />
+      </div>
+      <div className={styles.codeLine}>
+        <MarketMask market={texts.market} colorHex={texts.marketColor} />
+        <span className={styles.label}>{texts.code}</span>
+      </div>
+      <div className={styles.figures} style={{ gridTemplateColumns: '1fr auto' }}>
+        <CardLabelView label={labelOf('main_asset_ccj')} />
+        <span className={styles.right}>
+          <CardLabelView label={labelOf('main_asset_sl')} />
+        </span>
+        <span className={styles.upper} data-cell={texts.cost.cell}>
+          {texts.cost.text}
+        </span>
+        <span className={`${styles.upper} ${styles.right}`} data-cell={texts.quantity.cell}>
+          {texts.quantity.text}
+        </span>
+      </div>
+    </CcFrame>
+  );
+});
+
+/** A held US option (`builderCCUSQQItem`): the US tag and the contract's symbol, then its figures; at most 91 high. */
+export const CcUsOptionRow = observer(function CcUsOptionRow({ position }: { position: JsonMap }): ReactNode {
+  const texts = useCardTexts(position, TabmainBaseController.to.hideAmounts, ccUsOptionTexts);
+  return (
+    <CcFrame kind="usOption" className={styles.usOption}>
+      <div className={styles.title}>
+        <MarketMask market="US" />
+        <span className={styles.name}>{texts.symbol}</span>
+        <OperationIcon />
+      </div>
+      <FiguresView figures={texts.figures} look={{ barH3: true, signed: SIGNED, signColor: profitColor(texts.sign) }} />
+    </CcFrame>
+  );
+});
