@@ -162,7 +162,7 @@ describe('the OTC option board, records and result page in Chromium', () => {
     await shoot(page, 'option_records_dark');
   });
 
-  it.each([
+  it.each<[string, Record<string, string>, 'records' | 'host' | 'closed']>([
     ['the enquiry', { TITLE: 'Quotation', CONTENT: 'We have informed the trader about the quotation, which is expected to be processed within 24 hours.', TO_PAGE_NAME: 'OPTION_ASK_HISTORY', BUTTON_1: 'Quote History' }, 'records'],
     ['the sale', { TITLE: 'Sell Order', CONTENT: 'We have informed the trader about the sell order.', TO_PAGE_NAME: 'OPTIONS_HISTORY', BUTTON_1: 'Quote History' }, 'host'],
     ['a caller without a page name', { TITLE: 'Buy Order', CONTENT: 'Done.' }, 'closed'],

@@ -18,6 +18,7 @@ import { NullState } from '../../../src/ui/widget/null_state';
 import { NullType } from '../../../src/ui/widget/null_type';
 import { OrderButton } from '../../../src/ui/widget/order_button';
 import { AccountElementsSection } from './account_elements';
+import { CardRowsSection } from './card_rows_section';
 import { BrokerageKitSection } from './brokerage_kit';
 import { BrokeragePopupsSection } from './brokerage_popups';
 import { DropDownEdges } from './drop_down_edges';
@@ -197,6 +198,7 @@ export function GalleryPage({ themeLink }: { themeLink: ReactNode }): ReactNode 
         <BrokeragePopupsSection />
         <KchartSection />
         <AccountElementsSection />
+        <CardRowsSection />
         <Section title="Refresh header and footer">
           <RefreshStateSamples />
           <div className={styles.row}>

@@ -302,6 +302,15 @@ describe('exchange replies and failures', () => {
     expect(events('method_intercept_net_error')).toEqual([{ host: 'down.kesto.example' }]);
   });
 
+  it('reports no network error for a request its caller cancelled', async () => {
+    api.on('/marvost/x', { body: { code: 20000 } });
+    const controller = new AbortController();
+    controller.abort();
+    const error = await failure(HttpUtils.client.get('/marvost/x', { signal: controller.signal }));
+    expect(error.type).toBe('cancel');
+    expect(events('method_intercept_net_error')).toEqual([]);
+  });
+
   it('reports no network error for a reply with an error status', async () => {
     api.on('/marvost/x', { status: 500, body: { code: 500 } });
     const error = await failure(HttpUtils.client.get('/marvost/x'));

@@ -22,7 +22,8 @@ const KEYBOARD_SETTLE_MS = 900;
  * Judges brokerage replies: an expired sign-in tells the host ("method_login_out"); a lost trade
  * login starts one and repeats the request once; any other code than a success fails the request
  * with a `NormalError`. Exchange envelopes (numeric "code") and the "header" layout pass unchanged,
- * for their callers to judge. Failures without a reply are reported as "method_intercept_net_error".
+ * for their callers to judge. Failures without a reply, other than cancelled requests, are reported
+ * as "method_intercept_net_error".
  */
 export class VzResponseInterceptor implements Interceptor {
   /** `brokerageClient` carries the repeat after a trade login. */
@@ -74,7 +75,8 @@ export class VzResponseInterceptor implements Interceptor {
   }
 
   onError(error: HttpError): HookOutcome<HttpError> {
-    if (error.response === undefined) {
+    // A request its caller gave up on (a pair or cycle switch) says nothing about the network.
+    if (error.response === undefined && error.type !== 'cancel') {
       void KestoChannel.sendChanel({ host: hostOf(error) }, OutgoingHostEvent.interceptNetError);
     }
     logs(error.toString(), { tag: NETWORK_LOG_TAG });

@@ -53,6 +53,11 @@ describe('AssetCtrl against the stand-in API', () => {
     const totals = ctrl.totals.value!;
     expect(ctrl.assetsData).toBe(totals.btc);
     expect(ctrl.totalModel).toMatchObject({ coin: 'btc', amount: totals.btc.totalAsset, convertAsset: totals.usdt.totalAsset, dayProfit: totals.btc.profitDay, dayProfitRate: totals.btc.profitDayRate });
+    // The total page's rows: the spot and the finance account, in BTC and in USDT.
+    expect(ctrl.itemList.map((item) => [item.value, item.convertValue])).toEqual([
+      [totals.btc.coinAsset, totals.usdt.coinAsset],
+      [totals.btc.finAsset, totals.usdt.finAsset],
+    ]);
     // A coin card already there takes the coin total of the BTC totals, in place.
     expect(ctrl.coinModel).toBe(ctrl.coins.value?.card);
     expect(ctrl.coinModel?.amount).toBe(totals.btc.coinAsset);

@@ -16,6 +16,7 @@ import type { AssetItemModel } from '../asset/asset_item_model';
 import { Balance } from '../asset/balance';
 import { filterGeneralList } from '../asset/general_filter';
 import { worthOfHoldings } from '../asset/worth_of_holdings';
+import { assetKindsOf } from './asset_kinds';
 
 /** What `reflushTabData` reloads: 0 the totals, 1 the coin list, 2 the finance list; anything else all three. */
 export interface ReflushOptions {
@@ -185,6 +186,7 @@ export class AssetCtrl extends Service {
 
   private showTotals(totals: AssetTotals): void {
     this.assetsData = totals.btc;
+    this.itemList.replace(assetKindsOf(totals));
     this.updateTabModule(totals.usdt.totalAsset);
   }
 

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { AssetsCoinModel } from '../../data/entity/asset/assets_coin_model';
 import { AssetCtrl } from '../main/asset_ctrl';
-import { assetKindsOf } from './asset_kinds';
 import type { OptionModel } from './option_model';
 import { ProfitBaseCtrl, type ProfitSource } from './profit_base_ctrl';
 import { distributionItems } from './profit_chart_items';
@@ -37,14 +36,9 @@ export class ProfitTotalCtrl extends ProfitBaseCtrl {
     }
   }
 
-  /**
-   * The asset charts: the kinds' distribution (the asset controller's kinds when it has them, else
-   * those of its totals) and the trend of the current period's asset series.
-   */
+  /** The asset charts: the distribution of the asset controller's kinds and the trend of the current period's asset series. */
   getDistribute(): void {
-    const totals = this.assetCtrl.totals.value;
-    const kinds = this.assetCtrl.itemList.length > 0 ? this.assetCtrl.itemList : totals === undefined ? [] : assetKindsOf(totals);
-    this.assetOptions.replace(assetChartOptions(distributionItems(kinds), this.profit.assetList));
+    this.assetOptions.replace(assetChartOptions(distributionItems(this.assetCtrl.itemList), this.profit.assetList));
   }
 
   protected override handleChartData(): void {

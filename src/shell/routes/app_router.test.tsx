@@ -64,12 +64,12 @@ describe('pages opened by name', () => {
 
   it('opens a transparent page over the page below, and a tap behind it closes it', async () => {
     act(() => void AppRouter.toName('AppRoute://option/askDetail'));
-    act(() => void AppRouter.toName('AppRoute://user/orders'));
-    await screen.findByRole('heading', { name: 'TradeUserOrdersPage' });
+    act(() => void AppRouter.toName('AppRoute://option/optionSell'));
+    await screen.findByRole('heading', { name: 'OptionSellDetail' });
     expect(layer('AppRoute://option/askDetail')!.hidden).toBe(false);
 
-    fireEvent.click(layer('AppRoute://user/orders')!.querySelector('[data-route-barrier]')!);
-    expect(layer('AppRoute://user/orders')).toBeNull();
+    fireEvent.click(layer('AppRoute://option/optionSell')!.querySelector('[data-route-barrier]')!);
+    expect(layer('AppRoute://option/optionSell')).toBeNull();
     expect(container.topPageName).toBe('AppRoute://option/askDetail');
   });
 
@@ -89,10 +89,10 @@ describe('pages opened by name', () => {
   });
 
   it('closes the top page with the back button of a placeholder and with pop', async () => {
-    act(() => void AppRouter.toName('AppRoute://user/orders'));
+    act(() => void AppRouter.toName('AppRoute://option/optionSell'));
     act(() => void AppRouter.toName('AppRoute://option/askDetail'));
     fireEvent.click(await within(layer('AppRoute://option/askDetail')!).findByRole('button', { name: 'Back' }));
-    expect(container.topPageName).toBe('AppRoute://user/orders');
+    expect(container.topPageName).toBe('AppRoute://option/optionSell');
     act(() => AppRouter.pop());
     expect(container.topPageName).toBe('/');
   });

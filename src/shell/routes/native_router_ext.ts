@@ -142,7 +142,7 @@ function brokerageRows(): Array<[string, RouteFunction]> {
         return () => realPage('BottomMainNavBar', pageLoad('BottomMainNavBar'), { items });
       }),
     ],
-    ['AppRoute://user/orders', overlay(() => placeholder('TradeUserOrdersPage'))],
+    ['AppRoute://user/orders', overlay(() => realPage('TradeUserOrdersPage', pageLoad('TradeUserOrdersPage')))],
   ];
 }
 

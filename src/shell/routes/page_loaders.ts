@@ -46,6 +46,7 @@ export const pageLoaders = {
   SettingImHeaderPage: () => import('../../brokerage/imsetting/setting_im_header_page').then((module) => module.SettingImHeaderPage),
   TabmainBasePage: () => import('../../brokerage/tabmain/views/tabmain_base_page').then((module) => module.TabmainBasePage),
   TradePage: () => import('../../exchange/trade/trade_page').then((module) => module.TradePage),
+  TradeUserOrdersPage: () => import('../../brokerage/tabmain/views/classic/trade_user_orders_page').then((module) => module.TradeUserOrdersPage),
   TransferLogPage: () => import('../../exchange/transfer/transfer_log_page').then((module) => module.TransferLogPage),
   TransferPage: () => import('../../exchange/transfer/transfer_page').then((module) => module.TransferPage),
 };

@@ -10,7 +10,9 @@ import { RateService } from '../../../../../services/global/rate_service';
 import { ClickUtils } from '../../../../../ui/input/click_utils';
 import { KestoToast } from '../../../../../ui/toast/kesto_toast';
 import { TabmainBaseController } from '../../../controllers/tabmain_base_controller';
+import { withAccountTexts } from '../../../controllers/account_texts_testing';
 import { fakeTabmainClient } from '../../../controllers/tabmain_testing';
+import { addTranslations, setTranslateLocale } from '../../../../../base/translate/tr';
 import { otcOptionPendingTexts } from './otc_option_pending_texts';
 import { PendingListCloud } from './pending_list_cloud';
 
@@ -79,6 +81,7 @@ function show(orders: JsonMap[]): void {
 
 const rowOf = (code: string) => document.querySelector(`[data-pending-row="${code}"]`)!;
 const cells = (code: string) => [...rowOf(code).querySelectorAll('[data-cell]')].map((cell) => `${cell.getAttribute('data-cell')}=${cell.textContent}`);
+// The rule between two labels has no text: "Price|Qty" reads "PriceQty".
 const labels = (code: string) => [...rowOf(code).querySelectorAll('span[class*="labels"]')].map((label) => label.textContent?.replace(/\s/g, ''));
 const openRow = (code: string) => act(() => fireEvent.click(rowOf(code).closest('[role="button"]')!));
 const actions = () => [...document.querySelectorAll('[data-panel-body="open"] [data-action]')].map((cell) => `${cell.getAttribute('data-action')}${cell.hasAttribute('data-dimmed') ? ' (dimmed)' : ''}`);
@@ -103,7 +106,7 @@ describe('PendingListCloud rows', () => {
       order: hkLimit,
       code: '00700.HK',
       layout: 'stock',
-      labels: ['Price|Qty', 'Deal|Qty', 'Status'],
+      labels: ['PriceQty', 'DealQty', 'Status'],
       cells: ['leftUpper=360.2HKD', 'middleUpper=360HKD', 'rightUpper=Buy Partially filled', 'leftLower=100', 'middleLower=40', 'rightLower='],
     },
     {
@@ -111,7 +114,7 @@ describe('PendingListCloud rows', () => {
       order: marketOrder,
       code: 'AMD.US',
       layout: 'stock',
-      labels: ['Price|Qty', 'Deal|Qty', 'Status'],
+      labels: ['PriceQty', 'DealQty', 'Status'],
       cells: ['leftUpper=Market', 'middleUpper=- -', 'rightUpper= Submitted', 'leftLower=20', 'middleLower=- -', 'rightLower='],
     },
     {
@@ -119,7 +122,7 @@ describe('PendingListCloud rows', () => {
       order: moreMarket,
       code: 'D05.SG',
       layout: 'stock',
-      labels: ['Price|Qty', 'Deal|Qty', 'Status'],
+      labels: ['PriceQty', 'DealQty', 'Status'],
       cells: ['leftUpper=- -', 'middleUpper=- -', 'rightUpper=Buy Submitted', 'leftLower=300', 'middleLower=- -', 'rightLower='],
     },
     {
@@ -127,7 +130,7 @@ describe('PendingListCloud rows', () => {
       order: ipo,
       code: '02555.HK',
       layout: 'stock',
-      labels: ['Cost|Qty', 'Type', 'Status'],
+      labels: ['CostQty', 'Type', 'Status'],
       cells: ['leftUpper=12.5HKD', 'middleUpper=10x leverage', 'rightUpper=Submitted', 'leftLower=4000', 'middleLower=', 'rightLower='],
     },
     {
@@ -135,7 +138,7 @@ describe('PendingListCloud rows', () => {
       order: ipoCash,
       code: '02556.HK',
       layout: 'stock',
-      labels: ['Cost|Qty', 'Type', 'Status'],
+      labels: ['CostQty', 'Type', 'Status'],
       cells: ['leftUpper=12.5HKD', 'middleUpper=Cash', 'rightUpper=- -', 'leftLower=4000', 'middleLower=', 'rightLower='],
     },
     {
@@ -143,15 +146,15 @@ describe('PendingListCloud rows', () => {
       order: usLimit,
       code: 'NVDA240920C120000',
       layout: 'usOption',
-      labels: ['Price|Qty', 'Deal|Qty', 'Status'],
-      cells: ['leftUpper=1,234.5678USD', 'middleUpper=4.2USD', 'rightUpper=Buy Partially Filled', 'leftLower=3 units', 'middleLower=1units', 'rightLower=2024/06/03 10:15'],
+      labels: ['PriceQty', 'DealQty', 'Status'],
+      cells: ['leftUpper=1,234.5678USD', 'middleUpper=4.2USD', 'rightUpper=Buy Partially filled', 'leftLower=3 units', 'middleLower=1units', 'rightLower=2024/06/03 10:15'],
     },
     {
       kind: 'US option exercise order: market price and no middle column',
       order: usExercise,
       code: 'NVDA240920C120001',
       layout: 'usOption',
-      labels: ['Price|Qty', 'Status'],
+      labels: ['PriceQty', 'Status'],
       cells: ['leftUpper=Market', 'rightUpper=Exer Submitted', 'leftLower=1 units', 'rightLower=- -'],
     },
   ])('$kind', ({ order, code, layout, labels: expectedLabels, cells: expectedCells }) => {
@@ -194,17 +197,21 @@ describe('PendingListCloud rows', () => {
 });
 
 describe('the OTC option row values', () => {
+  withAccountTexts();
   const texts = (order: JsonMap, appType = 'RPW', localeCookie = 'en') => otcOptionPendingTexts(order, { localeCookie, appType });
   const product = (fields: JsonMap): JsonMap => ({ ...otcBuy, productPart: { ...(otcBuy.productPart as JsonMap), term: undefined, ...fields } });
 
   it.each([
-    { rule: 'edition TLN takes the term first', order: otcBuy, appType: 'TLN', tenor: '3M' },
-    { rule: 'any other edition takes the expiration month', order: otcBuy, appType: 'RPW', tenor: '6M' },
-    { rule: 'TLN without a term takes the expiration month', order: product({ expirationMonth: 2 }), appType: 'TLN', tenor: '2M' },
-    { rule: 'one month is singular', order: product({ expirationMonth: 1 }), appType: 'RPW', tenor: '1M' },
-    { rule: 'one and a half months is plural', order: product({ expirationMonth: '1.5' }), appType: 'RPW', tenor: '1.5M' },
-    { rule: 'a missing tenor is 0', order: product({ expirationMonth: undefined }), appType: 'RPW', tenor: '0M' },
+    { rule: 'edition TLN takes the term first', order: otcBuy, appType: 'TLN', tenor: '3 months' },
+    { rule: 'any other edition takes the expiration month', order: otcBuy, appType: 'RPW', tenor: '6 months' },
+    { rule: 'TLN without a term takes the expiration month', order: product({ expirationMonth: 2 }), appType: 'TLN', tenor: '2 months' },
+    { rule: 'one month is singular', order: product({ expirationMonth: 1 }), appType: 'RPW', tenor: '1 month' },
+    { rule: 'one and a half months is plural', order: product({ expirationMonth: '1.5' }), appType: 'RPW', tenor: '1.5 months' },
+    { rule: 'a missing tenor is 0', order: product({ expirationMonth: undefined }), appType: 'RPW', tenor: '0 month' },
   ])('tenor: $rule', ({ order, appType, tenor }) => {
+    // A language whose singular and plural differ, which the module's own do not.
+    addTranslations(new Map([['xx', new Map([['option_gy', '%s month'], ['option_gys', '%s months']])]]));
+    setTranslateLocale({ languageCode: 'xx' });
     expect(texts(order, appType).tenor).toBe(tenor);
   });
 

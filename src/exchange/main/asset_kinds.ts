@@ -1,6 +1,6 @@
 import { tr } from '../../base/translate/tr';
 import { AssetItemModel } from '../asset/asset_item_model';
-import type { AssetTotals } from '../main/asset_ctrl';
+import type { AssetTotals } from './asset_ctrl';
 
 /** The asset kinds of the account in the asset page's tab order: amount in BTC, worth in USDT. */
 export function assetKindsOf(totals: AssetTotals): AssetItemModel[] {
