@@ -73,7 +73,10 @@ describe('the order and position cards of the classic lists', () => {
     ['dark', 'TLN'],
   ])('every card kind draws in the %s theme, edition %s', async (theme, edition) => {
     const { page } = session;
+    // A phone tall enough to hold every card at once.
+    await page.setViewportSize({ width: 1000, height: 4400 });
     const section = await openCards(page, theme);
+    await page.addStyleTag({ content: '[data-gallery-phone] { height: 4300px !important; }' });
     if (edition !== '') await choose(section, 'Card edition', edition);
     await page.waitForTimeout(300);
     const name = `card_rows_${edition || 'shipped'}_${theme}`;

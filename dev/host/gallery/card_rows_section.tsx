@@ -55,6 +55,9 @@ const Controls = observer(function Controls({ controller, edition, chooseEdition
   );
 });
 
+/** Out to the phone's edges past the section's margin and padding. */
+const FULL_WIDTH = { margin: '0 -24px' };
+
 /** A label over the card, as a list would show it without one. */
 function Sample({ label, children }: { label: string; children: ReactNode }): ReactNode {
   return (
@@ -85,14 +88,15 @@ export function CardRowsSection(): ReactNode {
     <section className={styles.section} aria-label="Order and position cards">
       <h2 className={styles.heading}>Order and position cards</h2>
       <Controls controller={controller} edition={edition} chooseEdition={chooseEdition} />
-      <div data-testid="pending-cards">
+      {/* The cards take the phone's full width, as in the account tab's lists. */}
+      <div data-testid="pending-cards" style={FULL_WIDTH}>
         {pendingOrderSamples.map((sample, index) => (
           <Sample key={sample.label} label={sample.label}>
             {WidgetFactory.builderGDItem(index, index === 1, sample.row)}
           </Sample>
         ))}
       </div>
-      <div data-testid="position-cards">
+      <div data-testid="position-cards" style={FULL_WIDTH}>
         {positionSamples.map((sample, index) => (
           <Sample key={sample.label} label={sample.label}>
             <div style={{ padding: '8px 0 12px' }}>{WidgetFactory.builderCCItem(sample.row, index)}</div>

@@ -47,6 +47,8 @@ export const vqEndpoints: EndpointModule = {
           return brokerageOk({
             assetObj: { currencyCode: moneyType, ...converted(account.totalsHkd), totalProfitLossPercent: account.totalProfitLossPercent },
             assetObjExt: converted(account.extraTotalsHkd),
+            // The classic-style editions read net assets and market value from here.
+            totalItem: { asset: convert(account.totalsHkd.asset), totalMarketValue: convert(account.totalsHkd.totalMarketValue) },
             hasPendingTransfer: false,
             ...(account.trs === undefined
               ? {}

@@ -135,10 +135,10 @@ export const pendingOrderSamples: readonly CardSample[] = [
     },
   },
   {
-    label: 'US option, limit, filled',
+    label: 'US option (OPTUS in capitals), limit, filled',
     row: {
       localOrderId: 'C-2001',
-      vzOrderCategory: 'optUs',
+      vzOrderCategory: 'OPTUS',
       side: 'BUY',
       ordType: 'Limit',
       price: 3.456,
@@ -151,10 +151,10 @@ export const pendingOrderSamples: readonly CardSample[] = [
     },
   },
   {
-    label: 'US option exercise (OPTUSEXEC in capitals)',
+    label: 'US option exercise',
     row: {
       localOrderId: 'C-2002',
-      vzOrderCategory: 'OPTUSEXEC',
+      vzOrderCategory: 'optUsExec',
       side: 'EXER',
       ordType: 'Market',
       orderQty: 1,

@@ -6,7 +6,8 @@ import { WidgetExt } from '../../../common/widget_ext';
 import { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { ExpansionPanelList } from '../widget/custom_expansion_panel';
 import type { ExpansionPanelRadio } from '../widget/expansion_panel_radio';
-import { builderGDItem, buildGDOptions } from './card_rows';
+import { WidgetFactory } from '../../../widget/widget_factory/widget_factory';
+import { buildGDOptions } from './card_actions';
 import { EmptyList, ListFrame } from './list_frame';
 import { orderPanelValue, pendingListRows, type CategoryFilter } from './order_filter';
 import styles from './classic_lists.module.css';
@@ -64,7 +65,7 @@ export const PendingList = observer(function PendingList({ historyMode, scrollCo
             void controller.showOrderDetail(row, false);
           }}
         >
-          {builderGDItem(index, open, row)}
+          {WidgetFactory.builderGDItem(index, open, row)}
         </div>
       ),
       body: <div className={styles.orderBand}>{buildGDOptions(row, historyMode)}</div>,

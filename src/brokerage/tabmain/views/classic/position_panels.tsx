@@ -3,7 +3,8 @@ import type { JsonMap } from '../../../../base/json';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { ExpansionPanelList } from '../widget/custom_expansion_panel';
 import type { ExpansionPanelRadio } from '../widget/expansion_panel_radio';
-import { builderCCItem, builderCCOtherMarketItem, buildCCOptions } from './card_rows';
+import { WidgetFactory } from '../../../widget/widget_factory/widget_factory';
+import { buildCCOptions } from './card_actions';
 import { positionPanelValue } from './order_filter';
 import styles from './classic_lists.module.css';
 
@@ -31,7 +32,7 @@ export function PositionPanels({ rows, controller, otherMarket = false }: Props)
             else void controller.showOrderDetail(row, true);
           }}
         >
-          {otherMarket ? builderCCOtherMarketItem(row) : builderCCItem(row, index)}
+          {otherMarket ? WidgetFactory.builderCCOtherMarketItem(row) : WidgetFactory.builderCCItem(row, index)}
         </div>
       ),
       body: <div className={styles.positionBand}>{buildCCOptions(row)}</div>,

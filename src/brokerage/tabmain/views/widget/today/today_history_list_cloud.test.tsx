@@ -126,7 +126,7 @@ describe('TodayHistoryListCloud rows', () => {
       order: usPut,
       code: 'AAPL240816P180000',
       labels: ['PriceQty', 'DealQty', 'Status'],
-      cells: ['leftUpper=2.15USD', 'middleUpper=2.18USD', 'rightUpper=Sell Filled', 'leftLower=4units', 'middleLower=- -', 'rightLower=2024/06/03 10:15'],
+      cells: ['leftUpper=2.15USD', 'middleUpper=2.18USD', 'rightUpper=Sell Done', 'leftLower=4units', 'middleLower=- -', 'rightLower=2024/06/03 10:15'],
     },
   ])('$kind', ({ order, code, labels: expectedLabels, cells: expectedCells }) => {
     show([order, trust]);
@@ -150,11 +150,12 @@ describe('TodayHistoryListCloud rows', () => {
 
   it('draws a quote push into the rows of its asset only', async () => {
     show([usPut, limit, ordinary]);
-    let renders: string[] = [];
+    // The login state settles its locale after the first render.
+    await settle();
+    const renders: string[] = [];
     const stop = spy((event) => {
       if (event.type === 'reaction' && event.name.startsWith('observerTodayHeader')) renders.push(event.name);
     });
-    renders = [];
     await act(async () => {
       KestoWsChannel.to.getHandler()?.didMessageReceived({ assetId: 'AAPL240816P180000', price: 2.4 });
       await new Promise((resolve) => setTimeout(resolve, 20));

@@ -1,0 +1,142 @@
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openDevHost } from './dev_host_steps';
+import { screenshotPath, setUpDevHost } from './harness';
+
+const session = setUpDevHost();
+const TAB_BASE = 'AppRoute://tabmain/tabBase';
+const ORDERS_PATH = '/v1/facade/api/agg/getDailyUnionOpenOrders';
+
+function logRows(page: Page, name: string): Locator {
+  return page.getByRole('list', { name: 'Log entries' }).getByRole('button').filter({ hasText: name });
+}
+
+/** The cloud account page of edition RPW, signed in as the cloud user, on its order tab `index`. */
+async function openOrderTab(page: Page, index: number): Promise<FrameLocator> {
+  const module = await openDevHost(page, session.url);
+  const configRows = logRows(page, 'method_update_config');
+  const asked = await configRows.count();
+  await page.getByRole('group', { name: 'Sample editions' }).getByRole('button').filter({ hasText: 'RPW' }).click();
+  await expect.poll(() => configRows.count(), { timeout: 15_000 }).toBeGreaterThan(asked);
+  const login = page.getByRole('region', { name: 'Login parameters' });
+  await login.getByRole('button', { name: 'Cloud-edition user', exact: true }).click();
+  await login.getByRole('button', { name: 'Send', exact: true }).click();
+  const panel = page.getByRole('region', { name: 'Open a route' });
+  await panel.getByRole('combobox', { name: 'Route name' }).fill(TAB_BASE);
+  await panel.getByRole('textbox', { name: 'Route arguments JSON' }).fill('{}');
+  await panel.getByRole('button', { name: 'Open' }).click();
+  await module.locator('[data-list="PositionListCloud2"]').waitFor({ timeout: 15_000 });
+  await module.getByRole('tablist', { name: 'Orders' }).getByRole('tab').nth(index).click();
+  return module;
+}
+
+/** Counts the requests of today's orders the module makes from now on. */
+function countOrderLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('request', (request) => {
+    if (request.url().includes(ORDERS_PATH)) loads += 1;
+  });
+  return () => loads;
+}
+
+async function answerWith(page: Page, request: string, mode: string): Promise<void> {
+  await page.getByRole('group', { name: request }).getByRole('button', { name: mode, exact: true }).click();
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  const phone = page.locator('iframe[title="Trading module"]');
+  for (const theme of ['Light', 'Dark'] as const) {
+    await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: theme, exact: true }).click();
+    await page.waitForTimeout(700);
+    await phone.screenshot({ path: screenshotPath(`${name}_${theme}`) });
+  }
+  await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: 'Light', exact: true }).click();
+}
+
+const pendingRow = (module: FrameLocator, code: string) => module.locator(`[data-list="PendingListCloud"] [data-pending-row="${code}"]`);
+const todayRow = (module: FrameLocator, code: string) => module.locator(`[data-list="TodayHistoryListCloud"] [data-today-row="${code}"]`);
+const openAction = (module: FrameLocator, label: string) => module.locator(`[data-panel-body="open"] [data-action="${label}"]`);
+
+/** Waits out the module-wide guard against repeated taps. */
+const afterFastClick = (page: Page) => page.waitForTimeout(900);
+
+describe('cloud pending and today orders', () => {
+  it('cancels a pending order with the host accepting, then opens the detail of a today order', async () => {
+    const { page } = session;
+    const loads = countOrderLoads(page);
+    const module = await openOrderTab(page, 1);
+    await pendingRow(module, 'TSLA.US').click();
+    // Hold the reload a moment, so the loading toast can be seen over the list.
+    await page.route(`**${ORDERS_PATH}`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue();
+    });
+    const before = loads();
+    await openAction(module, 'main_asset_cd').click();
+    await module.locator('[data-toast-id]').filter({ hasText: 'Loading...' }).waitFor();
+    await expect.poll(loads).toBe(before + 1);
+    await module.locator('[data-toast-id]').waitFor({ state: 'detached' });
+    await expect.poll(() => logRows(page, 'method_del_order').count()).toBeGreaterThan(0);
+    await page.unroute(`**${ORDERS_PATH}`);
+
+    await module.getByRole('tablist', { name: 'Orders' }).getByRole('tab').nth(2).click();
+    await todayRow(module, '03690.HK').click();
+    await openAction(module, 'common_detail').click();
+    await module.getByRole('list', { name: /^(Order Details|订单详情)$/ }).waitFor();
+  });
+
+  it('leaves the list as it is when the host refuses or answers without a code, and never modifies an A-share order', async () => {
+    const { page } = session;
+    const loads = countOrderLoads(page);
+    const module = await openOrderTab(page, 1);
+    await pendingRow(module, 'TSLA.US').waitFor();
+    const before = loads();
+    await pendingRow(module, 'TSLA.US').click();
+    for (const mode of ['Refuse', 'Without code', 'Code "0" as text']) {
+      await answerWith(page, 'method_del_order', mode);
+      await afterFastClick(page);
+      await openAction(module, 'main_asset_cd').click();
+    }
+    await expect.poll(() => logRows(page, 'method_del_order').count()).toBe(3);
+    await page.waitForTimeout(300);
+    expect([loads() - before, await module.locator('[data-toast-id]').count()]).toEqual([0, 0]);
+
+    await pendingRow(module, '600036.SH').click();
+    const modify = openAction(module, 'main_asset_gd');
+    expect(await modify.getAttribute('data-dimmed')).toBe('true');
+    expect(await modify.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.5');
+    await afterFastClick(page);
+    await modify.click();
+    await page.waitForTimeout(300);
+    expect(await logRows(page, 'method_update_order').count()).toBe(0);
+
+    await afterFastClick(page);
+    await openAction(module, 'common_detail').click();
+    await module.getByRole('list', { name: /^(Order Details|订单详情)$/ }).waitFor();
+  });
+
+  it('shows every row kind of both lists in light and dark', async () => {
+    const { page } = session;
+    const module = await openOrderTab(page, 1);
+    await pendingRow(module, '600036.SH').waitFor();
+    expect(await module.locator('[data-list="PendingListCloud"] [data-row-kind]').evaluateAll((rows) => [...new Set(rows.map((row) => row.getAttribute('data-row-kind')))].sort())).toEqual([
+      'otcOption',
+      'stock',
+      'usOption',
+    ]);
+    await module.locator('[data-list="PendingListCloud"]').evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await shoot(page, 'cloud_pending_orders');
+    await module.locator('[data-list="PendingListCloud"] [data-layout="sell"]').evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await shoot(page, 'cloud_pending_orders_more');
+    await pendingRow(module, 'NVDA240920C120000').first().click();
+    await module.locator('[data-panel-body="open"] [data-options-bar]').waitFor();
+    await shoot(page, 'cloud_pending_orders_open');
+
+    await module.getByRole('tablist', { name: 'Orders' }).getByRole('tab').nth(2).click();
+    await todayRow(module, '02391.HK').waitFor();
+    await module.locator('[data-list="TodayHistoryListCloud"]').evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await shoot(page, 'cloud_today_orders');
+    await todayRow(module, '02391.HK').evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await shoot(page, 'cloud_today_orders_more');
+  });
+});

@@ -1,0 +1,65 @@
+// The classic cards as the lists draw them, for their tests: page, login state, account tab and edition.
+import { act } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import defaultConfig from '../../../../assets/jsons/config.json';
+import { renderPage, type RenderedPage } from '../../../../test/render_page';
+import { cssColor } from '../../../base/color/argb';
+import { KestoWsChannel } from '../../../data/ws/kesto_ws_channel';
+import { registry } from '../../../platform/registry/current_registry';
+import { AppEnv } from '../../../services/env/app_env';
+import { AppGetService } from '../../../services/global/app_get_service';
+import { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
+import { fakeTabmainClient } from '../../tabmain/controllers/tabmain_testing';
+
+export interface CardSetting {
+  /** `AppEnv.appType`; the shipped edition when absent. */
+  readonly appType?: string;
+  /** Index of `AppGetService.locales`: 1 Chinese, 2 English (default), 3 Korean. */
+  readonly locale?: number;
+  readonly hideAmounts?: boolean;
+}
+
+export interface ShownCards {
+  readonly page: RenderedPage;
+  readonly controller: TabmainBaseController;
+  /** The text of every named cell of the first card, by name. */
+  cells(): Record<string, string>;
+  /** The first card's root. */
+  card(): HTMLElement;
+}
+
+/** Renders `cards()` (built after the setting is in force) in a page over a registered account tab. */
+export function showCards(cards: () => ReactNode, setting: CardSetting = {}): ShownCards {
+  let controller: TabmainBaseController | undefined;
+  const page = renderPage(
+    { isModulePage: (name) => name === '/', createPage: () => <>{cards()}</> },
+    {
+      beforeRender: () => {
+        if (setting.appType !== undefined) AppEnv.replaceConfig({ ...defaultConfig, localSetting: { ...defaultConfig.localSetting, appType: setting.appType } });
+        const login = registry.put(new AppGetService(), { permanent: true });
+        login.initLocale(setting.locale ?? 2);
+        registry.put(new KestoWsChannel(), { permanent: true });
+        controller = registry.put(new TabmainBaseController({ client: fakeTabmainClient() }), { key: TabmainBaseController.key });
+        runInAction(() => (controller!.hideAmounts = setting.hideAmounts ?? false));
+      },
+    },
+  );
+  const card = () => document.querySelector<HTMLElement>('[data-card]')!;
+  return {
+    page,
+    controller: controller!,
+    card,
+    cells: () => Object.fromEntries([...card().querySelectorAll('[data-cell]')].map((cell) => [cell.getAttribute('data-cell')!, cell.textContent ?? ''])),
+  };
+}
+
+/** Ends a `showCards` page and takes its services out of the registry. */
+export function closeCards(shown: ShownCards | undefined): void {
+  if (shown === undefined) return;
+  act(() => registry.delete(TabmainBaseController.key));
+  shown.page.cleanup();
+}
+
+/** The CSS colours of the user's rise and fall. */
+export const quoteColours = () => ({ up: cssColor(AppGetService.to.kLineUpColor), down: cssColor(AppGetService.to.kLineDnColor) });
