@@ -11,6 +11,12 @@ export function median(values: number[]): number {
   return sorted[sorted.length >> 1];
 }
 
+/** The value below which `share` of the values lie (the 95th percentile for 0.95). */
+export function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+}
+
 /**
  * The runner exposes the collector (`npm run bench` starts Node with --expose-gc). Collecting before
  * each timed run keeps the garbage of earlier runs from being charged to whichever run comes next.

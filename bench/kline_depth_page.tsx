@@ -7,6 +7,7 @@ import { AggOrderResp } from '../src/data/entity/agg_order_resp';
 import { DepthResp } from '../src/data/entity/depth_resp';
 import { DepthCtrl } from '../src/exchange/kline/depth_ctrl';
 import { DepthRowsView } from '../src/exchange/kline/depth_rows_view';
+import { depthRowsTouched } from './redrawn_rows';
 
 export interface MountedDepthTable {
   /** Makes the next book, `changed` levels moved; not part of a timed run. */
@@ -47,13 +48,7 @@ export async function mountDepthTable(levels: number): Promise<MountedDepthTable
     change() {
       flushSync(() => runInAction(() => (depth.depth = next)));
       void box.offsetHeight;
-      const rows = new Set<Element>();
-      for (const record of watcher.takeRecords()) {
-        const target = record.target instanceof Element ? record.target : record.target.parentElement;
-        const row = target?.closest('[data-depth-row]');
-        if (row) rows.add(row);
-      }
-      return rows.size;
+      return depthRowsTouched(watcher.takeRecords());
     },
   };
 }

@@ -1,5 +1,5 @@
 import { withBenchPage } from './bench_page';
-import { median, speedFigure, type Figure } from './figures';
+import { median, percentile, speedFigure, type Figure } from './figures';
 
 const ROUNDS = 15;
 const MOVES = 200;
@@ -9,12 +9,6 @@ const installPage = `(async () => {
   const { mountScratchBench } = await import('/bench/lucky_scratch_page.tsx');
   window.__scratch = await mountScratchBench();
 })()`;
-
-/** The 95th percentile. */
-function p95(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
-}
 
 /**
  * One pointer move over the real scratch card in Chromium (stroke drawn, check points near it
@@ -37,7 +31,7 @@ export async function figures(): Promise<Figure[]> {
       { name: 'scratch card: one pointer move, check grid updated near the stroke (Chromium, median)', value: median(incremental) * 1000, unit: 'µs' },
       speedFigure('scratch card: one move with the grid against one move with a full-canvas pixel read', incremental, pixelRead),
       { name: 'lucky cards: frame time while the shine runs (Chromium, median)', value: median(frames), unit: 'ms' },
-      { name: 'lucky cards: frame time while the shine runs (Chromium, 95th percentile)', value: p95(frames), unit: 'ms' },
+      { name: 'lucky cards: frame time while the shine runs (Chromium, 95th percentile)', value: percentile(frames, 0.95), unit: 'ms' },
     ];
   });
 }

@@ -7,6 +7,7 @@ import { MyDaoying } from '../src/brokerage/lucky/components/my_daoying';
 import { MyLightAnimationWidget } from '../src/brokerage/lucky/components/my_light';
 import { RepeatingLight } from '../src/brokerage/lucky/components/repeating_light';
 import { ScratchCard } from '../src/brokerage/lucky/scratcher/scratch_card';
+import { frameIntervals } from './scroll_frames';
 
 const WIDTH = 223;
 const HEIGHT = 306;
@@ -84,20 +85,9 @@ export async function mountScratchBench(): Promise<ScratchBench> {
     movesWithPixelRead: (moves) => run(moves, true),
     shine: async (ms) => {
       light.repeat(2000);
-      const intervals: number[] = [];
-      let last = performance.now();
-      const end = last + ms;
-      await new Promise<void>((done) => {
-        const frame = (time: number) => {
-          intervals.push(time - last);
-          last = time;
-          if (time < end) requestAnimationFrame(frame);
-          else done();
-        };
-        requestAnimationFrame(frame);
-      });
+      const intervals = await frameIntervals(ms);
       light.reset();
-      return intervals.slice(1);
+      return intervals;
     },
   };
 }

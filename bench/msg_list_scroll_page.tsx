@@ -16,18 +16,7 @@ import { installStores } from '../src/platform/storage/current_stores';
 import { MemoryStore } from '../src/platform/storage/memory_store';
 import { AppEnv } from '../src/services/env/app_env';
 import { AppGetService } from '../src/services/global/app_get_service';
-
-export interface ScrollRound {
-  /** Milliseconds between the frames of the scroll, one per frame. */
-  frames: number[];
-  /** The most cards in the document at any frame. */
-  mountedRows: number;
-}
-
-export interface MsgListBench {
-  /** Scrolls `pixels` a frame for `frames` frames, starting at `from` (a share of the list's height). */
-  scroll(from: number, pixels: number, frames: number): Promise<ScrollRound>;
-}
+import { scrollBench, type ScrollBench } from './scroll_frames';
 
 /** Reminders of one, two or three lines, every third with a link cut out of its text. */
 function reminder(index: number): Record<string, unknown> {
@@ -41,10 +30,8 @@ function reminder(index: number): Record<string, unknown> {
   };
 }
 
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-
 /** The reminder page in a phone-sized box, its controller holding `count` reminders loaded in one page. */
-export async function mountMsgList(count: number): Promise<MsgListBench> {
+export async function mountMsgList(count: number): Promise<ScrollBench> {
   AppEnv.replaceConfig(config);
   const host = new SimulatedHost();
   installHost(host);
@@ -64,20 +51,5 @@ export async function mountMsgList(count: number): Promise<MsgListBench> {
   await new Promise((resolve) => setTimeout(resolve, 100));
   const scroller = box.querySelector<HTMLElement>('[data-pull-scroller]');
   if (!scroller || ctrl.listSystem?.length !== count) throw new Error('the reminder list did not mount');
-  return {
-    async scroll(from, pixels, frames) {
-      const times: number[] = [];
-      let mountedRows = 0;
-      scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * from;
-      let last = await nextFrame();
-      for (let frame = 0; frame < frames; frame++) {
-        scroller.scrollTop += pixels;
-        const now = await nextFrame();
-        times.push(now - last);
-        last = now;
-        mountedRows = Math.max(mountedRows, box.querySelectorAll('li').length);
-      }
-      return { frames: times, mountedRows };
-    },
-  };
+  return scrollBench(scroller, box);
 }

@@ -11,6 +11,7 @@ import type { TradeChannel } from '../src/exchange/trade/base_trade_controller';
 import { DepthWidget } from '../src/exchange/trade/book/depth_widget';
 import { TradeDeptController } from '../src/exchange/trade/book/trade_dept_controller';
 import { ScriptedQuoteService } from '../src/exchange/main/quote_service_testing';
+import { depthRowsTouched } from './redrawn_rows';
 
 const PAIR = new TradingPair('usdt', 'btc');
 const SYMBOL = 'btc_usdt';
@@ -81,23 +82,12 @@ export async function mountOrderBook(levels: number): Promise<MountedBook> {
     },
     tick(step) {
       flushSync(() => quotes.push({ pair: PAIR, lastPrice: (67250 + (step % 50) / 10).toFixed(1), changeRate: '0.0171' }));
-      const rowsByPrice = rowsChanged(watcher.takeRecords());
+      const rowsByPrice = depthRowsTouched(watcher.takeRecords());
       flushSync(() => channel.deliver(CmdType.depth, readDepth(next)));
       void box.offsetHeight;
-      return { rowsByPrice, rowsRedrawn: rowsChanged(watcher.takeRecords()) };
+      return { rowsByPrice, rowsRedrawn: depthRowsTouched(watcher.takeRecords()) };
     },
   };
-}
-
-/** How many level rows the DOM changes touched. */
-function rowsChanged(records: MutationRecord[]): number {
-  const rows = new Set<Element>();
-  for (const record of records) {
-    const target = record.target instanceof Element ? record.target : record.target.parentElement;
-    const row = target?.closest('[data-depth-row]');
-    if (row) rows.add(row);
-  }
-  return rows.size;
 }
 
 /** The depth of a frame, as the quote channel reads it off the wire. */

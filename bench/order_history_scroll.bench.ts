@@ -1,27 +1,13 @@
 import { withBenchPage } from './bench_page';
-import { median, type Figure } from './figures';
+import type { Figure } from './figures';
+import { scrollFigures } from './scroll_frames';
 
 const ROWS = 5_000;
-/** Where each round starts, as a share of the list's height: the top, the middle, near the end. */
-const STARTS = [0, 0.5, 0.9];
-/** A quick fling: this far a frame, for this many frames. */
-const PIXELS_PER_FRAME = 60;
-const FRAMES = 300;
 
 const installPage = `(async () => {
   const { mountHistoryList } = await import('/bench/order_history_scroll_page.tsx');
   window.__historyBench = await mountHistoryList(${ROWS});
 })()`;
-
-interface ScrollRound {
-  frames: number[];
-  mountedRows: number;
-}
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-}
 
 /**
  * The order history list of 5,000 rows in Chromium, scrolled as a quick fling from its top, its
@@ -29,21 +15,5 @@ function percentile(values: number[], share: number): number {
  * which the virtualised list keeps to those in view and a few around them.
  */
 export async function figures(): Promise<Figure[]> {
-  return withBenchPage(installPage, async (page) => {
-    const frames: number[] = [];
-    let mountedRows = 0;
-    // A first pass warms the page.
-    await page.evaluate(`window.__historyBench.scroll(0, ${PIXELS_PER_FRAME}, 60)`);
-    for (const start of STARTS) {
-      const run = (await page.evaluate(`window.__historyBench.scroll(${start}, ${PIXELS_PER_FRAME}, ${FRAMES})`)) as ScrollRound;
-      frames.push(...run.frames);
-      mountedRows = Math.max(mountedRows, run.mountedRows);
-    }
-    const list = `order history: ${ROWS.toLocaleString('en')} rows scrolled ${PIXELS_PER_FRAME} px a frame (Chromium)`;
-    return [
-      { name: `${list}, frame time (median)`, value: median(frames), unit: 'ms' },
-      { name: `${list}, frame time (95th percentile)`, value: percentile(frames, 0.95), unit: 'ms' },
-      { name: `${list}, most rows mounted at once`, value: mountedRows, unit: 'rows' },
-    ];
-  });
+  return withBenchPage(installPage, (page) => scrollFigures(page, '__historyBench', `order history: ${ROWS.toLocaleString('en')} rows`, 'rows'));
 }

@@ -10,18 +10,7 @@ import { SimulatedHost } from '../src/platform/host/simulated_host';
 import { registry } from '../src/platform/registry/current_registry';
 import { AppEnv } from '../src/services/env/app_env';
 import { AppGetService } from '../src/services/global/app_get_service';
-
-export interface ScrollRound {
-  /** Milliseconds between the frames of the scroll, one per frame. */
-  frames: number[];
-  /** The most rows in the document at any frame. */
-  mountedRows: number;
-}
-
-export interface HistoryBench {
-  /** Scrolls `pixels` a frame for `frames` frames, starting at `from` (a share of the list's height). */
-  scroll(from: number, pixels: number, frames: number): Promise<ScrollRound>;
-}
+import { scrollBench, type ScrollBench } from './scroll_frames';
 
 function historyRow(index: number): Record<string, unknown> {
   const ipo = index % 11 === 7;
@@ -50,10 +39,8 @@ function historyRow(index: number): Record<string, unknown> {
   };
 }
 
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-
 /** The history list in a phone-sized box, its controller holding `count` rows loaded in one page. */
-export async function mountHistoryList(count: number): Promise<HistoryBench> {
+export async function mountHistoryList(count: number): Promise<ScrollBench> {
   AppEnv.replaceConfig(config);
   installHost(new SimulatedHost());
   registry.put(new AppGetService(), { permanent: true });
@@ -69,20 +56,5 @@ export async function mountHistoryList(count: number): Promise<HistoryBench> {
   flushSync(() => createRoot(box).render(<OrderHistoryList ctrl={ctrl} />));
   const scroller = box.querySelector<HTMLElement>('[data-pull-scroller]');
   if (!scroller || ctrl.rows.length !== count) throw new Error('the history list did not mount');
-  return {
-    async scroll(from, pixels, count) {
-      const frames: number[] = [];
-      let mountedRows = 0;
-      scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * from;
-      let last = await nextFrame();
-      for (let frame = 0; frame < count; frame++) {
-        scroller.scrollTop += pixels;
-        const now = await nextFrame();
-        frames.push(now - last);
-        last = now;
-        mountedRows = Math.max(mountedRows, box.querySelectorAll('li').length);
-      }
-      return { frames, mountedRows };
-    },
-  };
+  return scrollBench(scroller, box);
 }

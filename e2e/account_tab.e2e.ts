@@ -1,8 +1,8 @@
-import type { Frame, FrameLocator, Locator, Page } from 'playwright-core';
+import type { Frame, FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openDevHost, openModuleRoute } from './dev_host_steps';
+import { chooseEdition, chooseTheme, logRows, moduleFrame, openDevHost, openModuleRoute, openRoute, signIn } from './dev_host_steps';
 import { screenshotPath, setUpDevHost } from './harness';
-import { boxOf, mouseOf, touchOf, type Box, type Pointer } from './pointer_steps';
+import { mouseOf, press, pullDown, restingBox, touchOf } from './pointer_steps';
 
 const session = setUpDevHost();
 const TAB_BASE = 'AppRoute://tabmain/tabBase';
@@ -16,52 +16,6 @@ declare global {
     /** The last choice of the bottom select page, once it has closed. */
     selectResult?: Promise<number | undefined>;
   }
-}
-
-/** The log rows of the host requests named `name`; the log keeps a request and its answer in one row. */
-function logRows(page: Page, name: string): Locator {
-  return page.getByRole('list', { name: 'Log entries' }).getByRole('button').filter({ hasText: name });
-}
-
-function moduleFrame(page: Page): Frame {
-  const frame = page.frame({ url: /\/index\.html/ });
-  if (!frame) throw new Error('no module frame');
-  return frame;
-}
-
-/** The box of `target` once it has stopped moving (a sheet slides in before its rows can be pressed). */
-async function restingBox(target: Locator): Promise<Box> {
-  let last = await boxOf(target);
-  for (;;) {
-    await new Promise((done) => setTimeout(done, 100));
-    const box = await boxOf(target);
-    if (box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height) return box;
-    last = box;
-  }
-}
-
-async function press(pointer: Pointer, target: Locator): Promise<void> {
-  const box = await restingBox(target);
-  await pointer.down(box.x + box.width / 2, box.y + box.height / 2);
-  await pointer.up();
-}
-
-async function openRoute(page: Page, name: string, args: object = {}): Promise<void> {
-  const panel = page.getByRole('region', { name: 'Open a route' });
-  await panel.getByRole('combobox', { name: 'Route name' }).fill(name);
-  await panel.getByRole('textbox', { name: 'Route arguments JSON' }).fill(JSON.stringify(args));
-  await panel.getByRole('button', { name: 'Open' }).click();
-}
-
-/** Sends the login preset `label` as the host's login parameters. */
-async function signIn(page: Page, label: string): Promise<void> {
-  const card = page.getByRole('region', { name: 'Login parameters' });
-  await card.getByRole('button', { name: label, exact: true }).click();
-  await card.getByRole('button', { name: 'Send', exact: true }).click();
-}
-
-async function chooseTheme(page: Page, theme: 'Light' | 'Dark'): Promise<void> {
-  await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: theme, exact: true }).click();
 }
 
 /** Keeps every change of the account tab's fade layers in `window.tabTrace`, from before the tab opens. */
@@ -78,15 +32,6 @@ async function traceTab(frame: Frame): Promise<void> {
 }
 
 const tabTrace = (frame: Frame) => frame.evaluate(() => window.tabTrace ?? []);
-
-/** Pulls the landing page's scroll view down from its top, far enough to arm the refresh. */
-async function pullDown(pointer: Pointer, scroll: Locator): Promise<void> {
-  const box = await boxOf(scroll);
-  const x = box.x + box.width / 2;
-  await pointer.down(x, box.y + 20);
-  await pointer.moveTo(x, box.y + 20 + box.height * 0.6, 12);
-  await pointer.up();
-}
 
 /** Opens the bottom select page through the module's own opener and keeps its answer in `window.selectResult`. */
 async function openSelect(frame: Frame, items: string[]): Promise<void> {
@@ -204,8 +149,7 @@ async function shootLanding(page: Page, module: FrameLocator, preset: string, la
   await module.locator(`[data-current-page="${landing}"]`).waitFor();
   const phone = page.locator('iframe[title="Trading module"]');
   for (const theme of ['Light', 'Dark'] as const) {
-    await chooseTheme(page, theme);
-    await page.waitForTimeout(700);
+    await chooseTheme(page, theme, 700);
     await phone.screenshot({ path: screenshotPath(`${name}_${theme}`) });
   }
 }
@@ -227,11 +171,7 @@ describe('account tab looks', () => {
       await module.locator(`[data-page-name="${DRAWER}"]`).waitFor({ state: 'detached' });
     }
 
-    // The module restarts on the cloud edition; it is ready once it has asked for its configuration again.
-    const configRows = logRows(page, 'method_update_config');
-    const configAsked = await configRows.count();
-    await page.getByRole('group', { name: 'Sample editions' }).getByRole('button').filter({ hasText: 'RPW' }).click();
-    await expect.poll(() => configRows.count(), { timeout: 15_000 }).toBeGreaterThan(configAsked);
+    await chooseEdition(page, 'RPW');
     await shootLanding(page, module, 'Cloud-edition user, no application yet', 'UnOpenAccountPage2', 'landing_cloud');
   });
 });

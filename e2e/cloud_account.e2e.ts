@@ -1,41 +1,16 @@
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openDevHost } from './dev_host_steps';
+import { chooseEdition, chooseTheme, logRows, openDevHost, openRoute, signIn } from './dev_host_steps';
 import { screenshotPath, setUpDevHost } from './harness';
-import { boxOf, mouseOf, swipe, touchOf, type Pointer } from './pointer_steps';
+import { boxOf, mouseOf, press, pullDown, swipe, touchOf } from './pointer_steps';
 
 const session = setUpDevHost();
 const TAB_BASE = 'AppRoute://tabmain/tabBase';
 
-/** The log rows of the host requests named `name`. */
-function logRows(page: Page, name: string): Locator {
-  return page.getByRole('list', { name: 'Log entries' }).getByRole('button').filter({ hasText: name });
-}
-
-async function openRoute(page: Page, name: string): Promise<void> {
-  const panel = page.getByRole('region', { name: 'Open a route' });
-  await panel.getByRole('combobox', { name: 'Route name' }).fill(name);
-  await panel.getByRole('textbox', { name: 'Route arguments JSON' }).fill('{}');
-  await panel.getByRole('button', { name: 'Open' }).click();
-}
-
-async function signIn(page: Page, label: string): Promise<void> {
-  const card = page.getByRole('region', { name: 'Login parameters' });
-  await card.getByRole('button', { name: label, exact: true }).click();
-  await card.getByRole('button', { name: 'Send', exact: true }).click();
-}
-
-async function chooseTheme(page: Page, theme: 'Light' | 'Dark'): Promise<void> {
-  await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: theme, exact: true }).click();
-}
-
-/** Restarts the module on the edition `code` and waits until it has asked for its configuration again. */
-async function chooseEdition(page: Page, code: string): Promise<FrameLocator> {
+/** Opens the dev host and restarts the module on the edition `code`. */
+async function openOnEdition(page: Page, code: string): Promise<FrameLocator> {
   const module = await openDevHost(page, session.url);
-  const configRows = logRows(page, 'method_update_config');
-  const asked = await configRows.count();
-  await page.getByRole('group', { name: 'Sample editions' }).getByRole('button').filter({ hasText: code }).click();
-  await expect.poll(() => configRows.count(), { timeout: 15_000 }).toBeGreaterThan(asked);
+  await chooseEdition(page, code);
   return module;
 }
 
@@ -46,17 +21,10 @@ async function openAccountTab(page: Page, module: FrameLocator, preset: string):
   await module.locator('[data-current-page="OpenedAccountPage2"]').waitFor();
 }
 
-async function press(pointer: Pointer, target: Locator): Promise<void> {
-  const box = await boxOf(target);
-  await pointer.down(box.x + box.width / 2, box.y + box.height / 2);
-  await pointer.up();
-}
-
 async function shoot(page: Page, name: string): Promise<void> {
   const phone = page.locator('iframe[title="Trading module"]');
   for (const theme of ['Light', 'Dark'] as const) {
-    await chooseTheme(page, theme);
-    await page.waitForTimeout(700);
+    await chooseTheme(page, theme, 700);
     await phone.screenshot({ path: screenshotPath(`${name}_${theme}`) });
   }
   await chooseTheme(page, 'Light');
@@ -81,19 +49,11 @@ function countAssetLoads(page: Page): () => number {
 }
 
 /** Pulls the scroll view down from its top far enough to arm the refresh. */
-async function pullDown(pointer: Pointer, scroll: Locator): Promise<void> {
-  const box = await boxOf(scroll);
-  const x = box.x + box.width / 2;
-  await pointer.down(x, box.y + 20);
-  await pointer.moveTo(x, box.y + 20 + box.height * 0.6, 12);
-  await pointer.up();
-}
-
 describe('cloud account page', () => {
   it('walks the securities and products tabs of RPW as a new user would', async () => {
     const { page } = session;
     const loads = countAssetLoads(page);
-    const module = await chooseEdition(page, 'RPW');
+    const module = await openOnEdition(page, 'RPW');
     await openAccountTab(page, module, 'Cloud-edition user');
     const tabs = module.getByRole('tablist', { name: 'Asset classes' }).getByRole('tab');
     expect((await tabs.allTextContents()).slice(0, 2)).toEqual(['Security', 'Products']);
@@ -128,7 +88,7 @@ describe('cloud account page', () => {
 
   it('scrolls the quick functions of JVB, shows the crypto tab and the empty account', async () => {
     const { page } = session;
-    const module = await chooseEdition(page, 'JVB');
+    const module = await openOnEdition(page, 'JVB');
     await openAccountTab(page, module, 'Cloud-edition user');
     const tabs = module.getByRole('tablist', { name: 'Asset classes' }).getByRole('tab');
     await expect.poll(() => tabs.allTextContents()).toEqual(['Security', 'Crypto', 'CFD', 'Esop']);

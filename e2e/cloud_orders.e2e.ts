@@ -53,6 +53,28 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: 'Light', exact: true }).click();
 }
 
+/** Brings `target` to the top of the tab, below its sticky order tabs. */
+async function scrollToTop(target: Locator): Promise<void> {
+  await target.evaluate((element) => {
+    element.scrollIntoView({ block: 'start' });
+    element.closest('[data-asset-tab-scroll]')?.scrollBy(0, -56);
+  });
+}
+
+/** Opens the row in each theme and shoots it: a reload on the theme change closes the open row. */
+async function shootOpen(page: Page, row: Locator, name: string): Promise<void> {
+  const phone = page.locator('iframe[title="Trading module"]');
+  for (const theme of ['Light', 'Dark'] as const) {
+    await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: theme, exact: true }).click();
+    await page.waitForTimeout(700);
+    await scrollToTop(row);
+    if ((await row.locator('xpath=ancestor::*[@data-open]').count()) === 0) await row.click();
+    await page.waitForTimeout(400);
+    await phone.screenshot({ path: screenshotPath(`${name}_${theme}`) });
+  }
+  await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: 'Light', exact: true }).click();
+}
+
 const pendingRow = (module: FrameLocator, code: string) => module.locator(`[data-list="PendingListCloud"] [data-pending-row="${code}"]`);
 const todayRow = (module: FrameLocator, code: string) => module.locator(`[data-list="TodayHistoryListCloud"] [data-today-row="${code}"]`);
 const openAction = (module: FrameLocator, label: string) => module.locator(`[data-panel-body="open"] [data-action="${label}"]`);
@@ -124,19 +146,20 @@ describe('cloud pending and today orders', () => {
       'stock',
       'usOption',
     ]);
-    await module.locator('[data-list="PendingListCloud"]').evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await scrollToTop(module.locator('[data-list="PendingListCloud"]'));
     await shoot(page, 'cloud_pending_orders');
-    await module.locator('[data-list="PendingListCloud"] [data-layout="sell"]').evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await scrollToTop(module.locator('[data-list="PendingListCloud"] [data-layout="buy"]'));
+    await shoot(page, 'cloud_pending_orders_otc');
+    await scrollToTop(module.locator('[data-list="PendingListCloud"] [data-layout="sell"]'));
     await shoot(page, 'cloud_pending_orders_more');
-    await pendingRow(module, 'NVDA240920C120000').first().click();
-    await module.locator('[data-panel-body="open"] [data-options-bar]').waitFor();
-    await shoot(page, 'cloud_pending_orders_open');
+    await shootOpen(page, pendingRow(module, '600036.SH'), 'cloud_pending_orders_open');
 
     await module.getByRole('tablist', { name: 'Orders' }).getByRole('tab').nth(2).click();
     await todayRow(module, '02391.HK').waitFor();
-    await module.locator('[data-list="TodayHistoryListCloud"]').evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await scrollToTop(module.locator('[data-list="TodayHistoryListCloud"]'));
     await shoot(page, 'cloud_today_orders');
-    await todayRow(module, '02391.HK').evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await scrollToTop(todayRow(module, '02391.HK'));
     await shoot(page, 'cloud_today_orders_more');
+    await shootOpen(page, todayRow(module, 'AAPL240816P180000'), 'cloud_today_orders_open');
   });
 });

@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openDevHost } from './dev_host_steps';
+import { chooseEdition, chooseTheme, logRows, openDevHost, openRoute, scrollToEnd, signIn } from './dev_host_steps';
 import { screenshotPath, setUpDevHost } from './harness';
 import { boxOf, touchOf } from './pointer_steps';
 
@@ -10,36 +10,6 @@ const DEFI_PAGE = 'AppRoute://finance/defiPage';
 const DETAIL_PAGE = 'AppRoute://finance/defiDetailPage';
 /** The DeFi requests of the module, in the order they were sent. */
 const DEFI_CALL = /(productInfoApp|investApp|orderInfoApp|checkDefiPurchaseLimit)/;
-
-async function openRoute(page: Page, name: string, args: object = {}): Promise<void> {
-  const panel = page.getByRole('region', { name: 'Open a route' });
-  await panel.getByRole('combobox', { name: 'Route name' }).fill(name);
-  await panel.getByRole('textbox', { name: 'Route arguments JSON' }).fill(JSON.stringify(args));
-  await panel.getByRole('button', { name: 'Open' }).click();
-}
-
-async function signIn(page: Page, label: string): Promise<void> {
-  const card = page.getByRole('region', { name: 'Login parameters' });
-  await card.getByRole('button', { name: label, exact: true }).click();
-  await card.getByRole('button', { name: 'Send', exact: true }).click();
-}
-
-async function chooseTheme(page: Page, theme: 'Light' | 'Dark'): Promise<void> {
-  await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: theme, exact: true }).click();
-  await page.waitForTimeout(700);
-}
-
-function logRows(page: Page, text: string | RegExp): Locator {
-  return page.getByRole('list', { name: 'Log entries' }).getByRole('button').filter({ hasText: text });
-}
-
-/** Restarts the module on the partner edition RPW, whose user is a member. */
-async function useCloudEdition(page: Page): Promise<void> {
-  const configRows = logRows(page, 'method_update_config');
-  const asked = await configRows.count();
-  await page.getByRole('group', { name: 'Sample editions' }).getByRole('button').filter({ hasText: 'RPW' }).click();
-  await expect.poll(() => configRows.count(), { timeout: 15_000 }).toBeGreaterThan(asked);
-}
 
 function shoot(page: Page, name: string): Promise<Buffer> {
   return page.locator('iframe[title="Trading module"]').screenshot({ path: screenshotPath(name) });
@@ -55,18 +25,6 @@ function recordCalls(page: Page): string[] {
   return calls;
 }
 
-/** Scrolls a list to its end until rows measured on the way no longer move the end. */
-async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate(async (scroller) => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    for (let tries = 0; tries < 20 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1; tries++) {
-      scroller.scrollTo({ top: scroller.scrollHeight });
-      await frame();
-      await frame();
-    }
-  });
-}
-
 /** Types `text` key by key into the amount field, as a person would. */
 async function typeAmount(module: FrameLocator, text: string): Promise<Locator> {
   const field = module.getByRole('textbox', { name: 'Amount' });
@@ -79,9 +37,10 @@ describe('DeFi savings in Chromium', () => {
   it('a member subscribes from the product page and checks the order in the holding detail', async () => {
     const { page } = session;
     const module = await openDevHost(page, session.url);
-    await useCloudEdition(page);
+    // The partner edition RPW, whose user is a member.
+    await chooseEdition(page, 'RPW');
     await signIn(page, 'Cloud-edition user');
-    await chooseTheme(page, 'Light');
+    await chooseTheme(page, 'Light', 700);
     const calls = recordCalls(page);
 
     // The hot product of the market tab opens its page.
@@ -136,7 +95,7 @@ describe('DeFi savings in Chromium', () => {
     await expect.poll(() => module.getByText('Order Record').count()).toBe(0);
 
     // Dark mode: the three pages again.
-    await chooseTheme(page, 'Dark');
+    await chooseTheme(page, 'Dark', 700);
     await shoot(page, 'defi_product_dark');
     await productPage.getByRole('button', { name: /Make a deposit/ }).click();
     await typeAmount(module, '1000');

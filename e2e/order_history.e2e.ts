@@ -1,11 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { orderDetailSamples } from '../dev/api/sample/brokerage_vq/vq_order_fees';
-import { openModuleRoute } from './dev_host_steps';
+import { chooseTheme, logRows, openModuleRoute, scrollToEnd, settled } from './dev_host_steps';
 import { setUpDevHost } from './harness';
-import { boxOf, mouseOf, touchOf, type Pointer } from './pointer_steps';
+import { mouseOf, pull, touchOf } from './pointer_steps';
 
 const session = setUpDevHost();
 const shots = join(import.meta.dirname, 'screenshots');
@@ -22,41 +22,6 @@ function cursorsAsked(page: Page): string[] {
     if (url.pathname === HISTORY_PATH) cursors.push(url.searchParams.get('positionStr') ?? '');
   });
   return cursors;
-}
-
-function logRows(page: Page, name: string): Locator {
-  return page.getByRole('list', { name: 'Log entries' }).getByRole('button').filter({ hasText: name });
-}
-
-/** Presses in the list, moves `dy` in steps and lifts: down at the top reloads, up at the end loads more. */
-async function pull(pointer: Pointer, list: Locator, dy: number): Promise<void> {
-  const box = await boxOf(list);
-  const x = box.x + box.width / 2;
-  const y = dy > 0 ? box.y + 60 : box.y + box.height - 60;
-  await pointer.down(x, y);
-  await pointer.moveTo(x, y + dy, 12);
-  await pointer.up();
-}
-
-async function scrollToEnd(module: FrameLocator): Promise<void> {
-  await module.locator('[data-pull-scroller]').evaluate(async (scroller) => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    for (let tries = 0; tries < 20 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1; tries++) {
-      scroller.scrollTo({ top: scroller.scrollHeight });
-      await frame();
-      await frame();
-    }
-  });
-}
-
-async function settled(page: Page): Promise<void> {
-  const frame = page.frame({ url: /\/index\.html/ });
-  await frame?.waitForFunction(() => document.getAnimations().filter((animation) => animation.playState === 'running' && !(animation.effect?.getTiming().iterations === Infinity)).length === 0);
-}
-
-async function chooseTheme(page: Page, theme: 'Light' | 'Dark'): Promise<void> {
-  await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: theme, exact: true }).click();
-  await page.waitForTimeout(400);
 }
 
 /** The label and value of every row of the order's detail table, as shown. */
@@ -85,7 +50,7 @@ describe('order history and order detail in Chromium', () => {
     // Pulls up at the end load page after page, alternating mouse and finger.
     for (let pageCount = 2; pageCount <= 4; pageCount++) {
       await module.locator('[data-load-state="inactive"]').waitFor({ state: 'attached' });
-      await scrollToEnd(module);
+      await scrollToEnd(area);
       await pull(await (pageCount % 2 === 0 ? mouseOf(page) : touchOf(page)), area, -240);
       await expect.poll(() => asked.length, { timeout: 5_000 }).toBe(pageCount);
     }
@@ -99,7 +64,7 @@ describe('order history and order detail in Chromium', () => {
     await expect.poll(() => asked.at(-1)).toBe('');
     await expect
       .poll(async () => {
-        await scrollToEnd(module);
+        await scrollToEnd(area);
         return list.getByRole('listitem').last().getAttribute('data-index');
       })
       .toBe('19');
@@ -107,18 +72,18 @@ describe('order history and order detail in Chromium', () => {
     // On to the end: the page after the last brings nothing, and from then on a pull loads nothing.
     for (let tries = 0; tries < 25; tries++) {
       await module.locator('[data-load-state="inactive"]').waitFor({ state: 'attached' });
-      await scrollToEnd(module);
+      await scrollToEnd(area);
       const before = asked.length;
       await pull(await mouseOf(page), area, -240);
       await page.waitForTimeout(700);
       if (asked.length === before) break;
     }
     expect(asked.slice(-2)).toEqual(['P0339', 'P0359']);
-    await scrollToEnd(module);
+    await scrollToEnd(area);
     await settled(page);
     await phone.screenshot({ path: join(shots, 'brokerage_order_history_end_light.png') });
 
-    await chooseTheme(page, 'Dark');
+    await chooseTheme(page, 'Dark', 400);
     await phone.screenshot({ path: join(shots, 'brokerage_order_history_end_dark.png') });
 
     // A tap on a row opens the host's quote page of the instrument.
@@ -136,7 +101,7 @@ describe('order history and order detail in Chromium', () => {
     expect(rows.length).toBeGreaterThan(4);
     const phone = page.locator('iframe[title="Trading module"]');
     await phone.screenshot({ path: join(shots, `brokerage_order_detail_${kind}_light.png`) });
-    await chooseTheme(page, 'Dark');
+    await chooseTheme(page, 'Dark', 400);
     await phone.screenshot({ path: join(shots, `brokerage_order_detail_${kind}_dark.png`) });
     if (kind === 'failingFee') await logRows(page, 'method_toast').first().waitFor();
   });

@@ -72,3 +72,40 @@ export async function swipe(pointer: Pointer, target: Locator, dx: number): Prom
   await pointer.moveTo(x + dx, y, 6);
   await pointer.up();
 }
+
+/** The box of `target` once it has stopped moving (a sheet slides in before its rows can be pressed). */
+export async function restingBox(target: Locator): Promise<Box> {
+  let last = await boxOf(target);
+  for (;;) {
+    await new Promise((done) => setTimeout(done, 100));
+    const box = await boxOf(target);
+    if (box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height) return box;
+    last = box;
+  }
+}
+
+/** Presses and lifts at the middle of `target` once it rests. */
+export async function press(pointer: Pointer, target: Locator): Promise<void> {
+  const box = await restingBox(target);
+  await pointer.down(box.x + box.width / 2, box.y + box.height / 2);
+  await pointer.up();
+}
+
+/** Presses in the list, moves `dy` in steps and lifts: down at the top reloads, up at the end loads more. */
+export async function pull(pointer: Pointer, list: Locator, dy: number): Promise<void> {
+  const box = await boxOf(list);
+  const x = box.x + box.width / 2;
+  const y = dy > 0 ? box.y + 60 : box.y + box.height - 60;
+  await pointer.down(x, y);
+  await pointer.moveTo(x, y + dy, 12);
+  await pointer.up();
+}
+
+/** Pulls a scroll view down from its top, far enough to arm the refresh. */
+export async function pullDown(pointer: Pointer, scroll: Locator): Promise<void> {
+  const box = await boxOf(scroll);
+  const x = box.x + box.width / 2;
+  await pointer.down(x, box.y + 20);
+  await pointer.moveTo(x, box.y + 20 + box.height * 0.6, 12);
+  await pointer.up();
+}

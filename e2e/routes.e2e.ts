@@ -71,7 +71,7 @@ const fromRight = [{ transform: 'translateX(100%)' }, { transform: 'translateX(0
 describe('page transitions in Chromium', () => {
   it.each([
     ['AppRoute://main', 'plain', { duration: 300, easing: 'linear', keyframes: still }],
-    ['AppRoute://user/orderHistory', 'overlay', { duration: 300, easing: 'linear', keyframes: still }],
+    ['AppRoute://option/askDetail', 'overlay', { duration: 300, easing: 'linear', keyframes: still }],
     ['AppRoute://lucky/luckyDetail', 'fade', { duration: 1000, easing: 'linear', keyframes: [{ opacity: '0' }, { opacity: '1' }] }],
     ['vq_plume://main', 'standard', { duration: 300, easing: 'cubic-bezier(0.35, 0.91, 0.33, 0.97)', keyframes: fromRight }],
   ])('opens %s (%s route) with its transition, and back closes it', async (name, _kind, opening) => {
@@ -96,10 +96,14 @@ describe('page transitions in Chromium', () => {
     const { page } = session;
     await openFixture(page);
     const name = 'AppRoute://option/commonNativeBottomDialog';
-    const opened = await animationsAfter(page, `window.routeFixture.open(${JSON.stringify(name)})`, `[data-page-name="${name}"]`);
-    expect(opened).toEqual([]);
-    const closing = await animationsOfClosing(page, 'window.routeFixture.back()');
-    expect(closing).toEqual([expect.objectContaining({ layer: name, duration: 300 })]);
+    const opened = await animationsAfter(page, `window.routeFixture.open(${JSON.stringify(name)}, { items: ['One'] })`, `[data-page-name="${name}"]`);
+    // Only its sheet moves in; the page itself is there at once.
+    expect(opened.filter((animation) => animation.layer === name)).toEqual([]);
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    // Back closes the sheet; half a second later the page closes itself.
+    await page.evaluate(() => window.routeFixture!.back());
+    const closing = await page.waitForFunction((layer) => window.seenAnimations!().find((animation) => animation.layer === layer), name, { timeout: 5000 });
+    expect(await closing.jsonValue()).toMatchObject({ layer: name, duration: 300 });
   });
 
   it('moves the page below aside while a standard page slides over it, and back again', async () => {
@@ -146,9 +150,9 @@ describe('page transitions in Chromium', () => {
     await main.waitFor();
     await page.waitForFunction(() => document.getAnimations().length === 0);
 
-    await page.evaluate(() => window.routeFixture!.open('AppRoute://user/orderHistory'));
-    const overlay = page.locator('[data-page-name="AppRoute://user/orderHistory"]');
-    await overlay.getByRole('heading', { name: 'OrderHistoryPage' }).waitFor();
+    await page.evaluate(() => window.routeFixture!.open('AppRoute://option/askDetail'));
+    const overlay = page.locator('[data-page-name="AppRoute://option/askDetail"]');
+    await overlay.getByRole('heading', { name: 'AskDetailPage' }).waitFor();
     await page.waitForFunction(() => document.getAnimations().length === 0);
     expect(await main.isVisible()).toBe(true);
     expect(await page.locator('[data-page-name="/"]').isHidden()).toBe(true);

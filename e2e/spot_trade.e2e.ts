@@ -1,11 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { fromBinary } from '@bufbuild/protobuf';
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { EVEN } from '../src/data/ws/proto/gen/common_pb';
-import { WsREQMessageSchema } from '../src/data/ws/proto/gen/ws_api_pb';
-import { openModuleRoute } from './dev_host_steps';
+import { openModuleRoute, quoteRequests } from './dev_host_steps';
 import { setUpDevHost } from './harness';
 
 const session = setUpDevHost();
@@ -13,19 +10,6 @@ const shots = join(import.meta.dirname, 'screenshots');
 
 const buy = /^(买入|Buy)$/;
 const cancel = /^(撤单|Cancel)$/;
-
-/** The quote requests the module sends, as "Depth sub btc_usdt", oldest first. */
-function quoteRequests(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('websocket', (socket) =>
-    socket.on('framesent', ({ payload }) => {
-      if (typeof payload === 'string') return;
-      const request = fromBinary(WsREQMessageSchema, new Uint8Array(payload));
-      if (request.action === 'sub' || request.action === 'unsub') sent.push(`${EVEN[request.Cmd]} ${request.action} ${request.Symbol}`);
-    }),
-  );
-  return sent;
-}
 
 function orderRows(module: FrameLocator): Locator {
   return module.locator('[data-order-id]');

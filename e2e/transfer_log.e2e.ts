@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openModuleRoute } from './dev_host_steps';
+import { openModuleRoute, scrollToEnd, settled } from './dev_host_steps';
 import { setUpDevHost } from './harness';
-import { boxOf, mouseOf, touchOf, type Pointer } from './pointer_steps';
+import { mouseOf, pull, touchOf } from './pointer_steps';
 
 const session = setUpDevHost();
 const shots = join(import.meta.dirname, 'screenshots');
@@ -21,33 +21,6 @@ function pagesAsked(page: Page): string[] {
     if (new URL(request.url()).pathname === TRANSFERS) pages.push(String((request.postDataJSON() as { page?: string }).page));
   });
   return pages;
-}
-
-/** Presses in the list, moves `dy` in steps and lifts: down at the top reloads, up at the end loads more. */
-async function pull(pointer: Pointer, list: Locator, dy: number): Promise<void> {
-  const box = await boxOf(list);
-  const x = box.x + box.width / 2;
-  const y = dy > 0 ? box.y + 60 : box.y + box.height - 60;
-  await pointer.down(x, y);
-  await pointer.moveTo(x, y + dy, 12);
-  await pointer.up();
-}
-
-/** Scrolls the list to its end, as a user's fling would, until rows measured on the way no longer move the end. */
-async function scrollToEnd(module: FrameLocator): Promise<void> {
-  await module.locator('[data-pull-scroller]').evaluate(async (scroller) => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    for (let tries = 0; tries < 20 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1; tries++) {
-      scroller.scrollTo({ top: scroller.scrollHeight });
-      await frame();
-      await frame();
-    }
-  });
-}
-
-async function settled(page: Page): Promise<void> {
-  const frame = page.frame({ url: /\/index\.html/ });
-  await frame?.waitForFunction(() => document.getAnimations().filter((animation) => animation.playState === 'running' && !(animation.effect?.getTiming().iterations === Infinity)).length === 0);
 }
 
 describe('transfer log in Chromium', () => {
@@ -71,15 +44,15 @@ describe('transfer log in Chromium', () => {
     // Touch pulls up at the end load the next pages until the server says the last has come.
     for (const pages of [['0', '0', '1'], ['0', '0', '1', '2']]) {
       await module.locator('[data-load-state="inactive"]').waitFor({ state: 'attached' });
-      await scrollToEnd(module);
+      await scrollToEnd(area);
       await pull(await touchOf(page), area, -240);
       await expect.poll(() => asked, { timeout: 5_000 }).toEqual(pages);
     }
-    await scrollToEnd(module);
+    await scrollToEnd(area);
     // The oldest BTC record, a transfer out, is the last row.
     await module.getByText(/^0\.036000\s*BTC$/).waitFor();
     await module.locator('[data-load-state="inactive"]').waitFor({ state: 'attached' });
-    await scrollToEnd(module);
+    await scrollToEnd(area);
     await pull(await touchOf(page), area, -240);
     await page.waitForTimeout(600);
     expect(asked).toEqual(['0', '0', '1', '2']);

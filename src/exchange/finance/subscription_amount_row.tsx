@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useMemo, useRef, type ChangeEvent, type ReactNode } from 'react';
+import { useId, useMemo, type ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import { FloatInputFormatter } from '../../ui/input/float_input_formatter';
+import { useFilteredInput } from '../../ui/input/use_filtered_input';
 import type { BuyConfirmCtrl } from './buy_confirm_ctrl';
 import styles from './subscription_confirm_page.module.css';
 
@@ -11,30 +12,13 @@ const INTEGER_DIGITS = 22;
 /** The amount: a decimal field of at most six decimals, the interest coin and "All". */
 export const SubscriptionAmountRow = observer(function SubscriptionAmountRow({ ctrl }: { ctrl: BuyConfirmCtrl }): ReactNode {
   const id = useId();
-  const input = useRef<HTMLInputElement>(null);
   const formatter = useMemo(() => new FloatInputFormatter(DECIMALS, { integer: INTEGER_DIGITS }), []);
-
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const field = event.currentTarget;
-    const text = field.value;
-    const caret = field.selectionEnd ?? text.length;
-    const oldText = ctrl.amountText;
-    const oldCaret = Math.max(0, caret - (text.length - oldText.length));
-    const next = formatter.formatEditUpdate(
-      { text: oldText, selection: { baseOffset: oldCaret, extentOffset: oldCaret } },
-      { text, selection: { baseOffset: caret, extentOffset: caret } },
-    );
-    if (next.text !== text) {
-      field.value = next.text;
-      field.setSelectionRange(next.selection.baseOffset, next.selection.extentOffset);
-    }
-    ctrl.setAmountText(next.text);
-  };
+  const { inputRef, onChange } = useFilteredInput(formatter, { text: ctrl.amountText, onText: (text) => ctrl.setAmountText(text) });
 
   const fillAll = () => {
     if (ctrl.info === undefined) return;
     ctrl.fillAll();
-    const field = input.current;
+    const field = inputRef.current;
     if (field === null) return;
     // The caret goes after the inserted amount.
     field.value = ctrl.amountText;
@@ -47,7 +31,7 @@ export const SubscriptionAmountRow = observer(function SubscriptionAmountRow({ c
         {tr('fin_amount')}
       </label>
       <input
-        ref={input}
+        ref={inputRef}
         id={id}
         className={styles.input}
         type="text"

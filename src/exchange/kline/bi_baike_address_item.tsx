@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
-import { copyText } from '../../brokerage/lucky/clipboard';
+import { copyText } from '../../platform/clipboard/copy_text';
 import { KestoToast } from '../../ui/toast/kesto_toast';
 import { TintedImage } from '../../ui/widget/tinted_image';
 import { BIBAIKE_COPY_IMAGE } from './kline_images';

@@ -3,12 +3,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { cssColor, withOpacity } from '../../base/color/argb';
 import { usePageController } from '../../platform/registry/use_page_controller';
 import { PagerController } from '../../ui/pager/pager_controller';
+import { PagerView } from '../../ui/pager/pager_view';
 import { AssetCoinsPage } from '../asset/asset_coins_page';
 import { AssetFinancePage } from '../asset/asset_finance_page';
 import { AssetTotalPage } from '../asset/asset_total_page';
 import { AssetCtrl } from './asset_ctrl';
 import { MainConfig } from './main_config';
-import { StillPager } from './still_pager';
 import styles from './asset_page.module.css';
 
 const GREEN = 0xff00d971;
@@ -54,7 +54,8 @@ export const AssetPage = observer(function AssetPage(): ReactNode {
         })}
       </div>
       <div className={styles.pages}>
-        <StillPager
+        <PagerView
+          swipeable
           controller={controller}
           pageLabels={titles}
           pages={[<AssetTotalPage key="total" onSelect={(index) => controller.animateTo(index)} />, <AssetCoinsPage key="coins" />, <AssetFinancePage key="finance" />]}

@@ -1,6 +1,6 @@
 import { useId, useMemo, type ReactNode } from 'react';
 import { FloatInputFormatter } from '../../ui/input/float_input_formatter';
-import { useFilteredInput } from './use_filtered_input';
+import { useFilteredInput } from '../../ui/input/use_filtered_input';
 import styles from './pledge_amount_row.module.css';
 
 /** Six decimals, and the formatter's twelve digits before the point. */

@@ -32,6 +32,8 @@ interface Props {
   pages: readonly ReactNode[];
   /** Each page gets this label, e.g. for tests and screen readers. */
   pageLabels?: readonly string[];
+  /** False: the pages move only when `controller` is told to, and swipes are left to an enclosing pager. */
+  swipeable?: boolean;
 }
 
 /** Turns the pages of `controller` by the swipes on `element`. */
@@ -90,17 +92,17 @@ function attachSwipes(element: HTMLElement, controller: PagerController): Dispos
 }
 
 /**
- * A row of full-width pages that follow `controller` and are turned by a swipe of mouse, pen or
- * finger. A swipe towards a side without a page is left to an enclosing pager. Every page stays
- * mounted.
+ * A row of full-width pages that follow `controller` and, when `swipeable`, are turned by a swipe
+ * of mouse, pen or finger. A swipe towards a side without a page is left to an enclosing pager.
+ * Every page stays mounted.
  */
-export const PagerView = observer(function PagerView({ controller, pages, pageLabels }: Props): ReactNode {
+export const PagerView = observer(function PagerView({ controller, pages, pageLabels, swipeable = true }: Props): ReactNode {
   const viewport = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const element = viewport.current;
-    if (element) return attachSwipes(element, controller);
-  }, [controller]);
+    if (element && swipeable) return attachSwipes(element, controller);
+  }, [controller, swipeable]);
 
   return (
     <div ref={viewport} className={styles.viewport}>

@@ -1,10 +1,10 @@
 import type { JsonMap } from '../../../base/json';
 import { logs } from '../../../base/log/log_util';
 import { tr } from '../../../base/translate/tr';
+import { copyText } from '../../../platform/clipboard/copy_text';
 import { KestoChannel } from '../../../services/channel/kesto_channel';
 import { OutgoingHostEvent } from '../../../services/channel/host_events';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
-import { copyText } from '../clipboard';
 
 /** The tag of the first-purchase task, shown in a row of its own. */
 export const FIRST_TASK_TAG = 'PURCHASE_VIP_FIRST';

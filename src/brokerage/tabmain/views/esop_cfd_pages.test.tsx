@@ -49,7 +49,7 @@ const esopData = () =>
     assetPart: { availableTotalBalance: 48250.5, receivedBalance: 96500, moneyType: 'USD' },
     statisticsInfo: { qtyDispatched: 2600, qtyAvailableExercised: 1500, qtyReceived: 1500, qtyExpired: 100, qtyWaitReceived: 1000 },
     holdPartList: [
-      { id: 1, price: 12.5, planInfo: { id: 5, i18nName: 'Plan A', underlyingCode: 'TMRL.US', moneyType: 'USD', shouldShowUnderlyingCode: true }, holdItems: [{ qtyOrig: 10, posStatus: 'Dispatched' }] },
+      { id: 1, price: 12.5, planInfo: { id: 5, i18nName: 'Plan A', underlyingCode: 'TMRL.US', moneyType: 'USD', shouldShowUnderlyingCode: true }, statisticsInfo: { qtyAvailableExercised: 1500 }, holdItems: [{ qtyOrig: 10, posStatus: 'Dispatched' }] },
       { id: 2, price: 8, planInfo: { id: 6, i18nName: 'Plan B' }, holdItems: [] },
     ],
     orderPartList: [{ i18nName: 'Plan A', etQty: 200, settlementStatus: 'Success' }],
@@ -117,7 +117,8 @@ describe('the ESOP tab', () => {
   it('opens the exercise sheet once for two quick presses, and toasts the accepted exercise', async () => {
     show('esop');
     act(() => runInAction(() => (controller.equityInfo = esopData())));
-    const apply = vi.spyOn(VqClient.acquireByBaseUrl, 'applyEquityHoldExchangeStock').mockResolvedValue(new VZV1DataResponse('000000', undefined));
+    const apply = vi.fn(async () => new VZV1DataResponse('000000', undefined));
+    vi.spyOn(VqClient, 'acquireByBaseUrl', 'get').mockReturnValue({ applyEquityHoldExchangeStock: apply } as unknown as VqClient);
     act(() => fireEvent.click(exerciseButton()));
     act(() => fireEvent.click(exerciseButton()));
     await pass(500);

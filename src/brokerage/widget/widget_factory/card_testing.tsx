@@ -61,5 +61,9 @@ export function closeCards(shown: ShownCards | undefined): void {
   shown.page.cleanup();
 }
 
-/** The CSS colours of the user's rise and fall. */
-export const quoteColours = () => ({ up: cssColor(AppGetService.to.kLineUpColor), down: cssColor(AppGetService.to.kLineDnColor) });
+/** The user's rise or fall colour as an element's inline style gives it back. */
+export function quoteColour(direction: 'up' | 'down'): string {
+  const probe = document.createElement('span');
+  probe.style.color = cssColor(direction === 'up' ? AppGetService.to.kLineUpColor : AppGetService.to.kLineDnColor);
+  return probe.style.color;
+}

@@ -1,8 +1,8 @@
 import { useId, useMemo, type ReactNode } from 'react';
 import { tr } from '../../../base/translate/tr';
 import { FloatInputFormatter } from '../../../ui/input/float_input_formatter';
+import { useFilteredInput } from '../../../ui/input/use_filtered_input';
 import { CommonAppBar } from '../../../ui/widget/common_app_bar';
-import { useFilteredInput } from '../use_filtered_input';
 import { LabelValueRow } from './label_value_row';
 import styles from './pledge_order_pages.module.css';
 import own from './pledge_add_page.module.css';

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { tr } from '../../../base/translate/tr';
+import { useFilteredInput } from '../../../ui/input/use_filtered_input';
 import { IconView } from '../../../ui/toast/icon_view';
 import { PledgeIcons } from '../pledge_icons';
-import { useFilteredInput } from '../use_filtered_input';
 import { HolderText } from './holder_text';
 import { NeverLiquidationWidget } from './never_liquidation_widget';
 import { RateInputFormatter, mortLineTexts, rateOfUpperBound, rateOnFocusLoss, type MortLine } from './pledge_rate_rules';
@@ -27,8 +27,10 @@ const BRAND = 'var(--kesto-color-theme-color, #1a6cff)';
 export function PledgeRateWidget({ showBadge, mortLine, currentRate, onChanged }: Props): ReactNode {
   const lastTyped = useRef('');
   const formatter = useMemo(() => new RateInputFormatter(), []);
-  const { inputRef, onChange, setText } = useFilteredInput(formatter, (text) => {
-    lastTyped.current = text;
+  const { inputRef, onChange, setText } = useFilteredInput(formatter, {
+    onText: (text) => {
+      lastTyped.current = text;
+    },
   });
   const texts = mortLineTexts(mortLine);
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useMemo, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
+import { useId, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { FloatInputFormatter } from '../../../ui/input/float_input_formatter';
+import { useFilteredInput } from '../../../ui/input/use_filtered_input';
 import type { TradeField } from './trade_field';
 import styles from './trade_form.module.css';
 
@@ -21,25 +22,14 @@ interface Props {
 export const TradeDecimalField = observer(function TradeDecimalField({ field, label, decimals, hint, onChange, counter, color }: Props): ReactNode {
   const id = useId();
   const formatter = useMemo(() => new FloatInputFormatter(decimals), [decimals]);
-
-  const edit = (event: ChangeEvent<HTMLInputElement>) => {
-    const input = event.currentTarget;
-    const text = input.value;
-    const caret = input.selectionEnd ?? text.length;
-    const oldText = field.text;
-    const oldCaret = Math.max(0, caret - (text.length - oldText.length));
-    const next = formatter.formatEditUpdate(
-      { text: oldText, selection: { baseOffset: oldCaret, extentOffset: oldCaret } },
-      { text, selection: { baseOffset: caret, extentOffset: caret } },
-    );
-    if (next.text !== text) {
-      input.value = next.text;
-      input.setSelectionRange(next.selection.baseOffset, next.selection.extentOffset);
-    }
-    if (next.text === oldText) return;
-    field.setText(next.text);
-    onChange(next.text);
-  };
+  const { onChange: edit } = useFilteredInput(formatter, {
+    text: field.text,
+    onText: (text) => {
+      if (text === field.text) return;
+      field.setText(text);
+      onChange(text);
+    },
+  });
 
   return (
     <div className={styles.fieldBox}>

@@ -43,7 +43,7 @@ export const ClassicAppBar = observer(function ClassicAppBar({ controller, heigh
           <CommonBack />
         </div>
         <div className={styles.titleBox}>
-          <span className={styles.title} style={textStyleCss(CommonStyle.homeTitleVQStyle)}>
+          <span className={styles.title} style={{ ...textStyleCss(CommonStyle.homeTitleVQStyle), color: undefined }}>
             {tr(isTln ? 'main_asset_zczh' : 'main_subtitle_zqzh')}
           </span>
           {AppGetService.to.isTRSUser && <TrsBadges controller={controller} />}

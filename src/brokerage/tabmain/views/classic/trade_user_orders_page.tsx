@@ -53,8 +53,8 @@ class TradeUserOrdersState {
   onScroll = (event: Event): void => {
     const target = event.target;
     if (!(target instanceof HTMLElement)) return;
-    const vertical = target.scrollHeight > target.clientHeight;
-    const offset = vertical ? target.scrollTop : target.scrollLeft;
+    // A list scrolls down, the tab strip sideways: the offset is along the one that moved.
+    const offset = target.scrollLeft !== 0 ? target.scrollLeft : target.scrollTop;
     debugLine('scroll', offset);
     this.reporter.report(offset);
   };

@@ -82,6 +82,14 @@ export class EsopExerciseState {
     });
   }
 
+  /** The sheet is shown until the returned function runs; after it, no change acts. */
+  attach(): () => void {
+    this.shown = true;
+    return () => {
+      this.shown = false;
+    };
+  }
+
   /** Opens on the first plan, its cheapest grant and that grant's whole exercisable count. */
   start(): void {
     const first = this.plantGroup.values().next().value?.[0];

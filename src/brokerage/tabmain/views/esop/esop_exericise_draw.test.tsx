@@ -53,7 +53,7 @@ beforeEach(async () => {
         controller.equityInfo = GetUserEquityFullInfoEntry.fromJson({
           holdPartList: [{ id: 7001, price: 12.5, planInfo: { id: 501, i18nName: 'Share Plan', underlyingCode: 'TMRL.US', moneyType: 'USD' }, statisticsInfo: { qtyAvailableExercised: 120 } }],
         });
-        controller.esopGrants.replace(controller.equityInfo.holdPartList!);
+        controller.esopGrants.replace([...controller.equityInfo.holdPartList!]);
       });
     },
   });

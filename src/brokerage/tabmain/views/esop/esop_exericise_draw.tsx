@@ -116,12 +116,7 @@ export function EsopExericiseDraw({ client }: { client?: () => ExerciseClient })
     opened.start();
     return opened;
   });
-  useEffect(() => {
-    state.shown = true;
-    return () => {
-      state.shown = false;
-    };
-  }, [state]);
+  useEffect(() => state.attach(), [state]);
   return (
     <div className={styles.sheet} data-esop-exercise-sheet="">
       <div className={styles.title}>

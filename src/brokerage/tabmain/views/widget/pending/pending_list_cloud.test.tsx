@@ -61,10 +61,10 @@ const otcSell: JsonMap = { vzOrderCategory: 'optA', premium: 0.0412, hasOptions:
 
 let page: RenderedPage;
 let controller: TabmainBaseController;
-let reloads: ReturnType<typeof vi.fn>;
+let reloads: ReturnType<typeof vi.fn<() => Promise<JsonMap>>>;
 
 function show(orders: JsonMap[]): void {
-  reloads = vi.fn(async () => ({ code: '000000', data: { tradeOrderList: [{ ...aShare, stockCode: '600000.SH', entrustNo: 'NEW' }] } }));
+  reloads = vi.fn(async (): Promise<JsonMap> => ({ code: '000000', data: { tradeOrderList: [{ ...aShare, stockCode: '600000.SH', entrustNo: 'NEW' }] } }));
   page = renderPage(
     { isModulePage: (name) => name === '/', createPage: () => <PendingListCloud controller={controller} /> },
     {
@@ -191,7 +191,12 @@ describe('PendingListCloud rows', () => {
   });
 
   it('keeps the list when one row cannot be drawn', () => {
-    show([{ ...hkLimit, stockCode: 'BAD.HK', statusName: { nested: true } }, aShare]);
+    show([]);
+    const broken: JsonMap = { ...hkLimit, stockCode: 'BAD.HK' };
+    Object.defineProperty(broken, 'statusName', { get: () => { throw new Error('unreadable'); }, enumerable: true });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => runInAction(() => controller.pendingOrders.replace([broken, structuredClone(aShare)])));
+    expect(rowOf('BAD.HK').querySelector('[data-row-failed]')?.textContent).toBe('- -');
     expect(cells('600036.SH')[0]).toBe('leftUpper=35.2CNY');
   });
 });
