@@ -78,8 +78,8 @@ async function pullDown(pointer: Pointer, scroll: Locator): Promise<void> {
 /** Calls a method of the module's channel "personal_order" from the dev host's card; the card's answer. */
 async function callPersonalOrder(page: Page, method: string): Promise<Locator> {
   const card = page.getByRole('region', { name: 'Call a module channel' });
-  await card.getByRole('textbox', { name: 'Channel' }).fill('personal_order');
-  await card.getByRole('textbox', { name: 'Method' }).fill(method);
+  await card.getByRole('textbox', { name: 'Channel', exact: true }).fill('personal_order');
+  await card.getByRole('textbox', { name: 'Method', exact: true }).fill(method);
   await card.getByRole('button', { name: 'Call', exact: true }).click();
   return card;
 }
@@ -105,7 +105,7 @@ describe('classic account page', () => {
     // A quick function opens its host page, which the host records.
     await classic.getByRole('listitem').filter({ hasText: '入金' }).click();
     await page.getByRole('dialog', { name: 'Host page NS_RECHARGE_STEPA' }).waitFor();
-    await page.getByRole('dialog', { name: 'Host page NS_RECHARGE_STEPA' }).getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Host page NS_RECHARGE_STEPA' }).getByRole('button', { name: 'Close', exact: true }).first().click();
 
     // The stocks section closes to its header and opens again.
     const stocks = classic.locator('[data-position-section="stock"]');
@@ -120,7 +120,7 @@ describe('classic account page', () => {
     await orderTabs.nth(2).click();
     await classic.locator('[data-list="PendingList.history"] [data-panel-value]').first().waitFor();
     await classic.getByRole('button', { name: '历史订单', exact: true }).click();
-    await page.getByRole('dialog', { name: 'Host page ASSET_HISRECORD' }).getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Host page ASSET_HISRECORD' }).getByRole('button', { name: 'Close', exact: true }).first().click();
     await openRoute(page, 'AppRoute://user/orderHistory');
     await module.getByRole('list', { name: /^(History|历史订单)$/ }).getByRole('listitem').first().waitFor();
   });

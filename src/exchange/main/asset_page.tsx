@@ -55,7 +55,7 @@ export const AssetPage = observer(function AssetPage(): ReactNode {
       </div>
       <div className={styles.pages}>
         <PagerView
-          swipeable
+          swipeable={false}
           controller={controller}
           pageLabels={titles}
           pages={[<AssetTotalPage key="total" onSelect={(index) => controller.animateTo(index)} />, <AssetCoinsPage key="coins" />, <AssetFinancePage key="finance" />]}

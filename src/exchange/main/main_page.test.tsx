@@ -104,20 +104,23 @@ describe('AssetPage', () => {
     expect(pillLook('Overview')).toEqual(['#7c7c7c1a', '#7c7c7c66', '#7c7c7cff']);
 
     const products = panel('Products');
-    // Both ways: towards the coins a swipeable pager would turn back a page.
-    for (const path of [
-      [260, 200, 120],
-      [340, 400, 480],
-    ]) {
-      act(() => {
-        fireEvent.pointerDown(products, { pointerType: 'mouse', button: 0, clientX: 300, clientY: 300 });
-        for (const x of path) fireEvent.pointerMove(window, { pointerType: 'mouse', clientX: x, clientY: 300 });
-        fireEvent.pointerUp(window, { pointerType: 'mouse', clientX: path.at(-1), clientY: 300 });
-      });
-      await pass(400);
-    }
+    act(() => {
+      fireEvent.pointerDown(products, { pointerType: 'mouse', button: 0, clientX: 300, clientY: 300 });
+      for (const x of [260, 200, 120]) fireEvent.pointerMove(window, { pointerType: 'mouse', clientX: x, clientY: 300 });
+      fireEvent.pointerUp(window, { pointerType: 'mouse', clientX: 120, clientY: 300 });
+    });
+    await pass(400);
     expect(selected('Products')).toBe(true);
     expect(within(products).getByRole('region', { name: AssetType.FINANCING })).toBeDefined();
+
+    // A long swipe towards the coins is left to the main pages; the tab stays on the savings.
+    act(() => {
+      fireEvent.pointerDown(products, { pointerType: 'mouse', button: 0, clientX: 300, clientY: 300 });
+      for (const x of [400, 600, 900]) fireEvent.pointerMove(window, { pointerType: 'mouse', clientX: x, clientY: 300 });
+      fireEvent.pointerUp(window, { pointerType: 'mouse', clientX: 900, clientY: 300 });
+    });
+    await pass(400);
+    expect(products.getAttribute('aria-hidden')).toBeNull();
   });
 
   it('moves to a kind by its overview tile, leaving the filled pill where it was', async () => {

@@ -34,7 +34,6 @@ const sameLocalValue = (a: LocalValue, b: LocalValue) => a.value === b.value && 
  * cards and rows read it.
  */
 export abstract class AssetFiguresMixIn extends CFDMixin implements FigureSource, RiskSource {
-  abstract hideAmounts: boolean;
   abstract readonly assetObj: ObservableMap<string, unknown>;
   abstract assetData: unknown;
   abstract readonly positions: RowList;

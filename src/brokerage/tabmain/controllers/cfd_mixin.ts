@@ -7,7 +7,6 @@ import { accountCheck } from './account_identity';
 import { loadCFD } from './cfd_loader';
 import { cfdNetWorthText } from './cfd_texts';
 import { EospMixin } from './eosp_mixin';
-import { hidesAmounts } from './hide_amounts';
 
 /** Status of an opened brokerage account. */
 const ACCOUNT_OPENED = 3;
@@ -37,7 +36,7 @@ export abstract class CFDMixin extends EospMixin {
 
   /** The CFD net worth of the tab's card. */
   get getCFDJZC(): string {
-    return cfdNetWorthText(this.cfdEntry, hidesAmounts(this));
+    return cfdNetWorthText(this.cfdEntry, this.hideAmounts);
   }
 
   /** A transfer into or out of the CFD account is under way. */

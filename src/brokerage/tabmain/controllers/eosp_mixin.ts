@@ -8,7 +8,6 @@ import { accountCheck } from './account_identity';
 import { execEsop } from './esop_exercise';
 import { loadEsop } from './esop_loader';
 import { esopJzcText } from './esop_texts';
-import { hidesAmounts } from './hide_amounts';
 import { TabmainCloudMixin } from './tabmain_cloud_mixin';
 
 /** Status of an opened brokerage account. */
@@ -17,6 +16,8 @@ const TAB_BASE_PAGE = 'AppRoute://tabmain/tabBase';
 
 /** The ESOP data of the account and its grant and exercise lists. */
 export abstract class EospMixin extends TabmainCloudMixin {
+  /** The account tab's hide-amounts switch; the controller holds it. */
+  abstract hideAmounts: boolean;
   override readonly esopGrants = observable.array<HoldPartList>([], { deep: false });
   readonly esopExercises = observable.array<OrderPartList>([], { deep: false });
   equityInfo: GetUserEquityFullInfoEntry | undefined = undefined;
@@ -68,7 +69,7 @@ export abstract class EospMixin extends TabmainCloudMixin {
 
   /** The ESOP asset value of the tab's card. */
   get getESOPJZC(): string {
-    return esopJzcText(this.equityInfo, hidesAmounts(this));
+    return esopJzcText(this.equityInfo, this.hideAmounts);
   }
 
   /** There are grants, so the ESOP tab has something to show. */

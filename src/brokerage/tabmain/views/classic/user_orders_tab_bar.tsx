@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { cssColor } from '../../../../base/color/argb';
 import { AppGetService } from '../../../../services/global/app_get_service';
-import { KestoColor } from '../../../../services/theme/kesto_color';
 import { FixedLengthTabBarIndicator } from '../../../../ui/tab/fixed_length_tab_bar_indicator';
 import type { PagerController } from '../../../../ui/pager/pager_controller';
 import { themeInForce } from '../../../../ui/widget/theme_in_force';
@@ -24,14 +22,13 @@ export const UserOrdersTabBar = observer(function UserOrdersTabBar({ tabs, contr
   const titles = userOrdersTabTitles(controller.orderTabTitles, counts, AppGetService.to.localeCookieValue);
   const theme = themeInForce();
   const indicator = new FixedLengthTabBarIndicator(theme.colorScheme.secondary).style;
-  const unselected = cssColor(theme.tabBarTheme?.unselectedLabelColor ?? KestoColor.H2);
   return (
     <div className={styles.tabBar} role="tablist">
       {titles.map((title, index) => {
         const selected = tabs.index === index;
         return (
           <button key={index} type="button" role="tab" aria-selected={selected} className={selected ? `${styles.tab} ${styles.selected}` : styles.tab} onClick={() => tabs.animateTo(index)}>
-            <span className={styles.label} style={selected ? undefined : { color: unselected }}>
+            <span className={styles.label}>
               {title}
               {selected && <span style={indicator} />}
             </span>

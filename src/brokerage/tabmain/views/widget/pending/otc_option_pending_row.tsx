@@ -39,7 +39,7 @@ function BuyLayout({ texts }: { texts: OtcOptionPendingTexts }): ReactNode {
     <>
       <Group
         gap={7}
-        headings={[<LabelPair key="a" upper="option_fx" lower="option_xqj" />, null, <LabelPair key="b" upper="option_qx" lower="option_dqr" />]}
+        headings={[<LabelPair upper="option_fx" lower="option_xqj" />, null, <LabelPair upper="option_qx" lower="option_dqr" />]}
         lines={[
           { cells: [value('direction', texts.direction), null, value('tenor', texts.tenor)] },
           { cells: [value('strikePrice', texts.strikePrice), null, value('expiry', texts.expiry)], regular: true },
@@ -47,21 +47,21 @@ function BuyLayout({ texts }: { texts: OtcOptionPendingTexts }): ReactNode {
       />
       <Group
         gap={15}
-        headings={[<LabelPair key="a" upper="option_mysz" lower="option_qqj" />, null, <LabelPair key="b" upper="option_jg" lower="trade_amount" />]}
+        headings={[<LabelPair upper="option_mysz" lower="option_qqj" />, null, <LabelPair upper="option_jg" lower="trade_amount" />]}
         lines={[
-          { cells: [<span key="n" className={styles.free}>{value('notional', texts.notional)}</span>, null, value('price', texts.price)] },
-          { cells: [<span key="p" className={styles.free}>{value('premium', texts.premium)}</span>, null, value('quantity', texts.quantity)], regular: true },
+          { cells: [<span className={styles.free}>{value('notional', texts.notional)}</span>, null, value('price', texts.price)] },
+          { cells: [<span className={styles.free}>{value('premium', texts.premium)}</span>, null, value('quantity', texts.quantity)], regular: true },
         ]}
       />
       <Group
         gap={15}
-        headings={[<span key="a" className={`${rows.labels} ${styles.free}`}>{texts.currencyHeading}</span>, null, <LabelPair key="b" upper="luck_zt" />]}
+        headings={[<span className={`${rows.labels} ${styles.free}`}>{texts.currencyHeading}</span>, null, <LabelPair upper="luck_zt" />]}
         lines={[
           {
             cells: [
-              <span key="t" className={styles.free}>{value('total', texts.total)}</span>,
+              <span className={styles.free}>{value('total', texts.total)}</span>,
               null,
-              <span key="s" className={styles.statusTime} data-cell="statusTime">
+              <span className={styles.statusTime} data-cell="statusTime">
                 {texts.status}
                 <br />
                 <span className={styles.regular}>{texts.time}</span>
@@ -86,14 +86,14 @@ function SellLayout({ texts }: { texts: OtcOptionPendingTexts }): ReactNode {
     <>
       <Group
         gap={7}
-        headings={[<LabelPair key="a" upper="option_fx" lower="option_xqj" />, null, <LabelPair key="b" upper="option_mysz" lower="option_qqj" />]}
+        headings={[<LabelPair upper="option_fx" lower="option_xqj" />, null, <LabelPair upper="option_mysz" lower="option_qqj" />]}
         lines={[
           { cells: [value('direction', texts.direction), null, value('notional', texts.notional)] },
           { cells: [value('strikePrice', texts.strikePrice), null, value('premium', texts.premium)], regular: true },
         ]}
       />
       <Group
-        headings={[priceHeading, <LabelPair key="b" upper="option_qx" lower="option_dqr" />, <LabelPair key="c" upper="luck_zt" />]}
+        headings={[priceHeading, <LabelPair upper="option_qx" lower="option_dqr" />, <LabelPair upper="luck_zt" />]}
         lines={[
           { cells: [value('price', texts.price), value('tenor', texts.tenor), value('status', texts.status)] },
           { cells: [value('quantity', texts.quantity), value('expiry', texts.expiry), value('time', texts.time)], regular: true },
