@@ -154,10 +154,10 @@ describe('classic account page', () => {
     await (await callPersonalOrder(page, 'getHeight')).getByText('getHeight answered 100').waitFor();
     await page.locator('iframe[title="Trading module"]').screenshot({ path: screenshotPath('classic_user_orders') });
 
-    const scrolled = logRows(page, 'onScroll');
-    const before = await scrolled.count();
+    // The host gives the page a short area below its own content, so the positions scroll.
+    await orders.evaluate((element) => (element.style.bottom = '520px'));
     await positions.evaluate((list) => list.scrollTo({ top: 120 }));
-    await expect.poll(() => scrolled.count()).toBeGreaterThan(before);
+    await logRows(page, 'onScroll').filter({ hasText: '120' }).first().waitFor();
     // Answered as not handled, after the lists are back at their tops.
     await (await callPersonalOrder(page, 'resetScroll')).getByRole('alert').waitFor();
     await expect.poll(() => positions.evaluate((list) => list.scrollTop)).toBe(0);

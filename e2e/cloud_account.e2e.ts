@@ -48,7 +48,6 @@ function countAssetLoads(page: Page): () => number {
   return () => loads;
 }
 
-/** Pulls the scroll view down from its top far enough to arm the refresh. */
 describe('cloud account page', () => {
   it('walks the securities and products tabs of RPW as a new user would', async () => {
     const { page } = session;

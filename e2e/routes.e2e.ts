@@ -71,7 +71,7 @@ const fromRight = [{ transform: 'translateX(100%)' }, { transform: 'translateX(0
 describe('page transitions in Chromium', () => {
   it.each([
     ['AppRoute://main', 'plain', { duration: 300, easing: 'linear', keyframes: still }],
-    ['AppRoute://option/askDetail', 'overlay', { duration: 300, easing: 'linear', keyframes: still }],
+    ['AppRoute://tabmain/inMoneyTip', 'overlay', { duration: 300, easing: 'linear', keyframes: still }],
     ['AppRoute://lucky/luckyDetail', 'fade', { duration: 1000, easing: 'linear', keyframes: [{ opacity: '0' }, { opacity: '1' }] }],
     ['vq_plume://main', 'standard', { duration: 300, easing: 'cubic-bezier(0.35, 0.91, 0.33, 0.97)', keyframes: fromRight }],
   ])('opens %s (%s route) with its transition, and back closes it', async (name, _kind, opening) => {
@@ -81,12 +81,11 @@ describe('page transitions in Chromium', () => {
 
     const opened = await animationsAfter(page, `window.routeFixture.open(${JSON.stringify(name)})`, layer);
     expect(opened.filter((animation) => animation.layer === name)).toEqual([expect.objectContaining({ ...opening, direction: 'normal' })]);
-    // The scratch page and the main page are real pages; the fixture has no configuration or start-up services for them, so their layer stands for them.
-    const real = ['AppRoute://lucky/luckyDetail', 'AppRoute://main', 'vq_plume://main'].includes(name);
-    await (real ? page.locator(layer) : page.locator(layer).getByRole('heading')).waitFor();
+    // The fixture has no configuration or start-up services for the real pages, so their layer stands for them.
+    await page.locator(layer).waitFor();
 
     await page.waitForFunction(() => document.getAnimations().length === 0);
-    const closing = await animationsOfClosing(page, real ? 'window.routeFixture.back()' : `document.querySelector('${layer} button').click()`);
+    const closing = await animationsOfClosing(page, 'window.routeFixture.back()');
     expect(closing.find((animation) => animation.layer === name)).toMatchObject({ duration: 300, fill: 'forwards' });
     await page.locator(layer).waitFor({ state: 'detached' });
     expect(await page.locator('[data-page-name="/"]').isVisible()).toBe(true);
@@ -150,9 +149,9 @@ describe('page transitions in Chromium', () => {
     await main.waitFor();
     await page.waitForFunction(() => document.getAnimations().length === 0);
 
-    await page.evaluate(() => window.routeFixture!.open('AppRoute://option/askDetail'));
-    const overlay = page.locator('[data-page-name="AppRoute://option/askDetail"]');
-    await overlay.getByRole('heading', { name: 'AskDetailPage' }).waitFor();
+    await page.evaluate(() => window.routeFixture!.open('AppRoute://test/overlay'));
+    const overlay = page.locator('[data-page-name="AppRoute://test/overlay"]');
+    await overlay.getByRole('heading', { name: 'TestOverlay' }).waitFor();
     await page.waitForFunction(() => document.getAnimations().length === 0);
     expect(await main.isVisible()).toBe(true);
     expect(await page.locator('[data-page-name="/"]').isHidden()).toBe(true);

@@ -14,10 +14,26 @@ import { AppEnv } from '../../services/env/app_env';
 import { AppGetService } from '../../services/global/app_get_service';
 import { Config } from '../../services/config/config';
 import { KestoColor } from '../../services/theme/kesto_color';
+import { RouteKind, routeFunction } from './app_route';
 import { AppRouter } from './app_router';
 import { DEV_OPEN_ROUTE, listenDevOpenRoute } from './dev_open_route';
+import { placeholder } from './placeholder';
 import { AppRouteFactory } from './route_factory';
 import { RouteTransition } from './route_transition';
+
+// Two overlay pages of the test's own, so the router's cases do not depend on which pages are built.
+const PAGE_BELOW = 'AppRoute://test/pageBelow';
+const PAGE_OVER = 'AppRoute://test/pageOver';
+
+beforeAll(() => {
+  AppRouteFactory.routerMap.set(PAGE_BELOW, routeFunction(RouteKind.overlay, () => placeholder('PageBelow')));
+  AppRouteFactory.routerMap.set(PAGE_OVER, routeFunction(RouteKind.overlay, () => placeholder('PageOver')));
+});
+
+afterAll(() => {
+  AppRouteFactory.routerMap.delete(PAGE_BELOW);
+  AppRouteFactory.routerMap.delete(PAGE_OVER);
+});
 
 let host: SimulatedHost;
 let container: PageContainer;
@@ -33,10 +49,10 @@ afterEach(() => cleanup());
 const layer = (name: string) => document.querySelector<HTMLElement>(`[data-page-name="${name}"]`);
 
 describe('pages opened by name', () => {
-  it('shows the placeholder of a page that a later part builds', async () => {
-    act(() => void AppRouter.toName('AppRoute://option/askDetail'));
-    await screen.findByRole('heading', { name: 'AskDetailPage' });
-    expect(container.topPageName).toBe('AppRoute://option/askDetail');
+  it('shows the page of a name', async () => {
+    act(() => void AppRouter.toName(PAGE_BELOW));
+    await screen.findByRole('heading', { name: 'PageBelow' });
+    expect(container.topPageName).toBe(PAGE_BELOW);
   });
 
   it.each([
@@ -58,19 +74,19 @@ describe('pages opened by name', () => {
     act(() => void AppRouter.toName('vq_plume://kLine', { arguments: { trading_pair: 'btc_usdt' } }));
     expect(layer('vq_plume://kLine')!.textContent).toBe('has Error');
     act(() => AppRouter.pop());
-    act(() => void AppRouter.toName('AppRoute://option/askDetail'));
-    await screen.findByRole('heading', { name: 'AskDetailPage' });
+    act(() => void AppRouter.toName(PAGE_BELOW));
+    await screen.findByRole('heading', { name: 'PageBelow' });
   });
 
   it('opens a transparent page over the page below, and a tap behind it closes it', async () => {
-    act(() => void AppRouter.toName('AppRoute://option/askDetail'));
-    act(() => void AppRouter.toName('AppRoute://option/optionSell'));
-    await screen.findByRole('heading', { name: 'OptionSellDetail' });
-    expect(layer('AppRoute://option/askDetail')!.hidden).toBe(false);
+    act(() => void AppRouter.toName(PAGE_BELOW));
+    act(() => void AppRouter.toName(PAGE_OVER));
+    await screen.findByRole('heading', { name: 'PageOver' });
+    expect(layer(PAGE_BELOW)!.hidden).toBe(false);
 
-    fireEvent.click(layer('AppRoute://option/optionSell')!.querySelector('[data-route-barrier]')!);
-    expect(layer('AppRoute://option/optionSell')).toBeNull();
-    expect(container.topPageName).toBe('AppRoute://option/askDetail');
+    fireEvent.click(layer(PAGE_OVER)!.querySelector('[data-route-barrier]')!);
+    expect(layer(PAGE_OVER)).toBeNull();
+    expect(container.topPageName).toBe(PAGE_BELOW);
   });
 
   it('hands a host page to the host and gives back what the host page returns', async () => {
@@ -89,10 +105,10 @@ describe('pages opened by name', () => {
   });
 
   it('closes the top page with the back button of a placeholder and with pop', async () => {
-    act(() => void AppRouter.toName('AppRoute://option/optionSell'));
-    act(() => void AppRouter.toName('AppRoute://option/askDetail'));
-    fireEvent.click(await within(layer('AppRoute://option/askDetail')!).findByRole('button', { name: 'Back' }));
-    expect(container.topPageName).toBe('AppRoute://option/optionSell');
+    act(() => void AppRouter.toName(PAGE_BELOW));
+    act(() => void AppRouter.toName(PAGE_OVER));
+    fireEvent.click(await within(layer(PAGE_OVER)!).findByRole('button', { name: 'Back' }));
+    expect(container.topPageName).toBe(PAGE_BELOW);
     act(() => AppRouter.pop());
     expect(container.topPageName).toBe('/');
   });
@@ -130,8 +146,8 @@ describe('in-module names slid in', () => {
 
 describe('pages the dev host opens', () => {
   it.each([
-    [{ name: 'AppRoute://option/askDetail' }, [['/', 'AppRoute://option/askDetail']]],
-    [{ name: 'AppRoute://option/askDetail', arguments: { id: 1 }, withContainer: true }, [['/'], ['AppRoute://option/askDetail']]],
+    [{ name: PAGE_BELOW }, [['/', PAGE_BELOW]]],
+    [{ name: PAGE_BELOW, arguments: { id: 1 }, withContainer: true }, [['/'], [PAGE_BELOW]]],
   ])('opens %j', async (payload, pageNames) => {
     const stop = listenDevOpenRoute(host);
     await act(async () => host.push(DEV_OPEN_ROUTE, payload));

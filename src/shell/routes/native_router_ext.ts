@@ -104,7 +104,12 @@ function brokerageRows(): Array<[string, RouteFunction]> {
         }),
       ),
     ],
-    ['AppRoute://option/askDetail', overlay(() => placeholder('AskDetailPage'))],
+    [
+      'AppRoute://option/askDetail',
+      routeFunction(RouteKind.overlay, (args) =>
+        realPage('AskDetailPage', pageLoad('AskDetailPage'), { args: argumentMapOrEmpty(args) }),
+      ),
+    ],
     ['AppRoute://option/optionSell', overlay(() => placeholder('OptionSellDetail'))],
     ['AppRoute://option/optionBuy', overlay(() => placeholder('OptionBuyDetail'))],
     [

@@ -4,6 +4,7 @@
  * its page needs into every start. Rows name their page with `pageLoad` (src/shell/routes/page_load.ts).
  */
 export const pageLoaders = {
+  AskDetailPage: () => import('../../brokerage/option/ask/ask_detail_page').then((module) => module.AskDetailPage),
   AskResult: () => import('../../brokerage/option/ask_result').then((module) => module.AskResult),
   AssetDetailsPage: () => import('../../exchange/asset/asset_details_page').then((module) => module.AssetDetailsPage),
   BorrowCoinPage: () => import('../../exchange/pledge/pledge_pages').then((module) => module.BorrowCoinPage),

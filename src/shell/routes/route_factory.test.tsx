@@ -299,6 +299,8 @@ describe('argument conversions', () => {
     ['AppRoute://option/outsideList', 'false', { args: {} }],
     ['AppRoute://option/xjResult', { TITLE: 'Quotation', TO_PAGE_NAME: 'OPTION_ASK_HISTORY' }, { args: { TITLE: 'Quotation', TO_PAGE_NAME: 'OPTION_ASK_HISTORY' } }],
     ['AppRoute://option/optionRecord', { from: 'result' }, {}],
+    ['AppRoute://option/askDetail', { assetID: '600519.SH', lastAskId: 7 }, { args: { assetID: '600519.SH', lastAskId: 7 } }],
+    ['AppRoute://option/askDetail', 'text', { args: {} }],
     // The loan pages take no arguments; those that open others get the app's navigation.
     ['vq_plume://pledge/orderPage', { id: '7' }, { navigation: AppRouter }],
     ['vq_plume://pledge/orderPage', 'text', { navigation: AppRouter }],

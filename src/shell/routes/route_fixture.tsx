@@ -5,9 +5,11 @@ import { SimulatedHost } from '../../platform/host/simulated_host';
 import { installPageContainer } from '../../platform/page_container/current_page_container';
 import { PageContainer } from '../../platform/page_container/page_container';
 import { PageContainerView } from '../../platform/page_container/page_container_view';
+import { RouteKind, routeFunction } from './app_route';
 import { AppRouter } from './app_router';
 import { listenDevOpenRoute } from './dev_open_route';
 import { PageTransitions } from './page_transitions';
+import { placeholder } from './placeholder';
 import { AppRouteFactory } from './route_factory';
 
 // The page stack of the browser tests: the real route factory and transitions, without start-up.
@@ -16,6 +18,8 @@ installHost(host);
 const container = new PageContainer(new AppRouteFactory(), { transitions: new PageTransitions(), host: () => host });
 installPageContainer(container);
 listenDevOpenRoute(host);
+// An overlay page of the fixture's own: the tests of transparent routes do not depend on which pages are built.
+AppRouteFactory.routerMap.set('AppRoute://test/overlay', routeFunction(RouteKind.overlay, () => placeholder('TestOverlay')));
 
 function SlidePage({ text }: { text: string }) {
   return <div style={{ position: 'absolute', inset: 0, background: '#dde8ff' }}>{text}</div>;

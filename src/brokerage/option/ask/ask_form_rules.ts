@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { isJsonMap, type JsonMap } from '../../../base/json/json_values';
-import { fixedText, parseNumberText, tryParseDecimal } from '../../../base/number/decimal_text';
+import { parseNumberText, tryParseDecimal } from '../../../base/number/decimal_text';
 import { NumUtilsTr } from '../../../base/number/num_utils_tr';
 import { ThousandsExtension } from '../../../base/number/thousands_ext';
 import { tr } from '../../../base/translate/tr';
@@ -50,7 +50,8 @@ export function correctedPremium(text: string): string {
 
 /** A double product written with two decimals from its exact binary value, a half up, read back. */
 function roundedProduct(value: number): number {
-  return Number(fixedText(new Decimal(value), 2));
+  // `toFixed` rounds the double's exact value, where a decimal made from it would round its shortest text.
+  return Number(value.toFixed(2));
 }
 
 export interface AskAmounts {

@@ -99,6 +99,11 @@ describe('the classic order tabs', () => {
     expect([netAssets(), shown.controller.hideAmounts]).toEqual(['*****', true]);
     act(() => fireEvent.click(document.querySelector('button[aria-label="show amounts"]')!));
     expect(netAssets()).toBe('1,200.50');
+    // The eye is the card's own control: only a tap elsewhere on the card opens the asset detail.
+    expect(shown.opened()).toEqual([]);
+    act(() => fireEvent.click(document.querySelector('[data-figure="jzc"]')!));
+    const opened = shown.host.records.flatMap((record) => (record.kind === 'open' ? [[record.name, record.options.arguments]] : []));
+    expect(opened).toEqual([['AssetDetail', { moneyType: 'HKD' }]]);
   });
 
   it('adds the settlement notice under the bar while the day is being cleared', () => {

@@ -53,26 +53,16 @@ export function personalOrderHandler(scrollers: readonly Scroller[]): MethodCall
   };
 }
 
-type FrameScheduler = { request(callback: () => void): number; cancel(handle: number): void };
-
-const animationFrames: FrameScheduler = {
-  request: (callback) => requestAnimationFrame(callback),
-  cancel: (handle) => cancelAnimationFrame(handle),
-};
-
 /** Sends the host the lists' scroll offsets, at most once per animation frame: the latest offset of the frame wins. */
 export class ScrollReporter {
   private latest = 0;
   private frame: number | undefined;
 
-  constructor(
-    private readonly channel: MethodChannel,
-    private readonly frames: FrameScheduler = animationFrames,
-  ) {}
+  constructor(private readonly channel: MethodChannel) {}
 
   report(offset: number): void {
     this.latest = offset;
-    this.frame ??= this.frames.request(() => {
+    this.frame ??= requestAnimationFrame(() => {
       this.frame = undefined;
       debugLine('onScroll', this.latest);
       // The host's reply is not read; a host without the method is no error of the page.
@@ -81,7 +71,7 @@ export class ScrollReporter {
   }
 
   dispose(): void {
-    if (this.frame !== undefined) this.frames.cancel(this.frame);
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.frame = undefined;
   }
 }

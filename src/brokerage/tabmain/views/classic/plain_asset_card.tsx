@@ -18,7 +18,8 @@ export const PlainAssetCard = observer(function PlainAssetCard({ controller }: {
   const border = ThemeExt.isDarkMode2 ? withOpacity(themeInForce().dividerColor, 0.2) : KestoColor.H1;
   return (
     <div className={`${styles.card} ${styles.plain}`} style={{ borderColor: cssColor(border) }} data-asset-card="plain">
-      {controller.getTotalAssetWidget()}
+      {/* The label's help link and currency choice are the card's own controls, not a tap on the card. */}
+      <div onClick={(event) => event.stopPropagation()}>{controller.getTotalAssetWidget()}</div>
       <div className={styles.figures}>
         <div className={styles.netLine}>
           <span className={styles.plainNet} data-figure="jzc">

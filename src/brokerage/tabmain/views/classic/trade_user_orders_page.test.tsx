@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { JsonMap } from '../../../../base/json';
+import type { HostMethodError } from '../../../../platform/host/host_port';
 import { registry } from '../../../../platform/registry/current_registry';
 import { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { rowOf, showClassic, type ClassicFixture, type ClassicPage } from './classic_testing';
@@ -45,18 +46,19 @@ describe('TradeUserOrdersPage', () => {
     expect(titles()[2]).toBe("Today's Orders (1)");
   });
 
-  it.each<{ name: string; method: string; args?: unknown; answer: unknown }>([
+  it.each<{ name: string; method: string; args?: unknown; answer: { value: unknown } | { code: string; message?: string } }>([
     { name: 'the height', method: 'getHeight', answer: { value: 100 } },
     { name: 'the height, whatever it is given', method: 'getHeight', args: { height: 640 }, answer: { value: 100 } },
     { name: 'a test failure', method: 'throw', answer: { code: 'error', message: 'error' } },
+    { name: 'a test failure, whatever it is given', method: 'throw', args: 'now', answer: { code: 'error', message: 'error' } },
     { name: 'a failure for anything else', method: 'getWidth', args: [1, 2], answer: { code: 'notImplemented' } },
   ])('answers the host: $name', async ({ method, args, answer }) => {
     const shown = show();
     const reply = await shown.host.callModule('personal_order', method, args).then(
       (value: unknown) => ({ value }),
-      (error: { code: string; message: string }) => ('value' in answer ? error : { code: error.code, ...('message' in answer ? { message: error.message } : {}) }),
+      (error: HostMethodError) => ({ code: error.code, message: error.message }),
     );
-    expect(reply).toEqual(answer);
+    expect(reply).toMatchObject(answer);
   });
 
   it('resets every list with a scroll view to its top, and still answers as not handled', async () => {

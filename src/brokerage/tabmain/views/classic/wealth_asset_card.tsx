@@ -19,9 +19,8 @@ const CurrencyChoice = observer(function CurrencyChoice(): ReactNode {
   const login = AppGetService.to;
   const symbol = login.currentCurrencySymbol;
   const items = login.moneyTypes;
-  // Observed so that a switch of the theme draws the arrow again in the re-read palette.
-  void ThemeExt.isDarkMode2;
   return (
+    // The choice and its menu are the card's own control, not a tap on the card.
     <span onClick={(event) => event.stopPropagation()}>
       <VQDropDownText
         text={symbol}

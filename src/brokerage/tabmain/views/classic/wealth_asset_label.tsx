@@ -11,7 +11,7 @@ import styles from './asset_cards.module.css';
 const WHITE: Color = 0xffffffff;
 
 /** The wealth card's label colour: white at 60 % on the dark background image. */
-export function wealthLabelColor(): Color {
+function wealthLabelColor(): Color {
   return ThemeExt.isDarkMode2 ? withOpacity(WHITE, 0.6) : KestoColor.H2;
 }
 
