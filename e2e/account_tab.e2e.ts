@@ -47,7 +47,7 @@ describe('account tab', () => {
     const { page } = session;
     const module = await openModuleRoute(page, session.url, TAB_BASE);
     await module.locator('[data-current-page="OpenedAccountPage"]').waitFor();
-    await module.getByRole('heading', { name: 'OpenedAccountPage' }).waitFor();
+    await module.locator('[data-account-page="OpenedAccountPage"]').waitFor();
     // After the cross-fade from the spinner.
     await page.waitForTimeout(600);
     await page.screenshot({ path: screenshotPath('account_tab_opened_light') });

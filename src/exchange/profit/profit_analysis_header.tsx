@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { AppGetService } from '../../services/global/app_get_service';
 import { EyeIcon } from './eye_icon';
-import { FitFigure } from './fit_figure';
+import { FitFontText } from '../../ui/widget/fit_font_text';
 import type { ProfitBaseCtrl } from './profit_base_ctrl';
 import { periodLabel, profitHeaderFigures, profitHeaderTitle, todayLabel } from './profit_header_texts';
 import styles from './profit_analysis_header.module.css';
@@ -38,12 +38,12 @@ export const ProfitAnalysisHeader = observer(function ProfitAnalysisHeader({ typ
       <div className={styles.columns}>
         <div className={styles.left}>
           <span className={styles.label}>{todayLabel()}</span>
-          <FitFigure className={styles.figure} text={figures.today} label="today" />
+          <FitFontText className={styles.figure} text={figures.today} label="today" largest={18} smallest={12} />
           <span className={styles.label}>{figures.todayRate}</span>
         </div>
         <div className={styles.right}>
           <span className={styles.label}>{rightLabel}</span>
-          <FitFigure className={styles.figure} text={figures.period} label="period" />
+          <FitFontText className={styles.figure} text={figures.period} label="period" largest={18} smallest={12} />
           <span className={styles.label}>{figures.periodRate}</span>
         </div>
       </div>

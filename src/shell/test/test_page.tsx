@@ -20,7 +20,7 @@ import { MainTabPage } from '../main_tab/main_tab_page';
 import { VzBusinessCtrl } from '../../exchange/main/vz_business_ctrl';
 import type { Color } from '../../base/color/argb';
 import { ThemeExt } from '../../services/theme/theme_ext';
-import { FitLabel } from './fit_label';
+import { ShrinkToFitText } from '../../ui/widget/shrink_to_fit_text';
 import { KlineThemeDialog } from './kline_theme_dialog';
 import { LangLocalDialialog } from './lang_local_dialialog';
 import { TestConfigPage } from './test_config_page';
@@ -43,7 +43,7 @@ function colorText(color: Color): string {
 function Bar({ label, onTap }: { label: string; onTap: () => void }): ReactNode {
   return (
     <button type="button" className={styles.bar} onClick={onTap}>
-      <FitLabel text={label} />
+      <ShrinkToFitText text={label} align="center" className={styles.fitLabel} style={{ whiteSpace: 'pre' }} />
     </button>
   );
 }

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef } from 'react';
 import { rootAppearance } from '../../services/theme/root_appearance';
 import { tr } from '../../base/translate/tr';
 import { AlertDialogFrame } from './alert_dialog_frame';
 import { useCloseRoute } from './close_route';
 import type { ConfirmDialogProps } from './common_dialog';
+import { ShrinkToFitText } from '../widget/shrink_to_fit_text';
 import styles from './common_vq_dialog.module.css';
 
 /**
@@ -31,28 +31,10 @@ export const CommonVQDialog = observer(function CommonVQDialog({ content, confir
         )}
         <div className={styles.confirmShare}>
           <button type="button" className={styles.confirm} onClick={() => close(true)}>
-            <ShrinkingLabel text={label} />
+            <ShrinkToFitText text={label} align="center" />
           </button>
         </div>
       </div>
     </AlertDialogFrame>
   );
 });
-
-/** A one-line label scaled down, never up, to the width of its button. */
-function ShrinkingLabel({ text }: { text: string }) {
-  const label = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const element = label.current;
-    const room = element?.parentElement?.clientWidth ?? 0;
-    if (!element || room <= 0) return;
-    element.style.transform = '';
-    const needed = element.scrollWidth;
-    if (needed > room) element.style.transform = `scale(${room / needed})`;
-  }, [text]);
-  return (
-    <span ref={label} className={styles.label}>
-      {text}
-    </span>
-  );
-}

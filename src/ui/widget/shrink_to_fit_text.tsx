@@ -5,6 +5,7 @@ interface Props {
   /** Where the shrunk text stays: at the start of its line (default), the middle or the end. */
   align?: 'start' | 'center' | 'end';
   className?: string;
+  /** Laid over the box's own style, e.g. `whiteSpace: 'pre'` to keep runs of blanks. */
   style?: CSSProperties;
 }
 
@@ -38,7 +39,7 @@ export function ShrinkToFitText({ text, align = 'start', className, style }: Pro
   }, [text]);
 
   return (
-    <div ref={box} className={className} style={{ ...style, overflow: 'hidden', whiteSpace: 'nowrap', textAlign: align === 'start' ? 'left' : align === 'end' ? 'right' : 'center' }}>
+    <div ref={box} className={className} style={{ overflow: 'hidden', whiteSpace: 'nowrap', textAlign: align === 'start' ? 'left' : align === 'end' ? 'right' : 'center', ...style }}>
       <span
         ref={label}
         data-shrink-scale={scale < 1 ? scale.toFixed(3) : '1'}

@@ -4,14 +4,14 @@ import { tr } from '../../../base/translate/tr';
 import newOnlyImage from '../../../../assets/images/lucky_new_only.png';
 import oldOnlyImage from '../../../../assets/images/lucky_old_only.png';
 import taskIcon from '../../../../assets/images/lucky_task_icon.png';
-import { ShrinkText } from '../components/shrink_text';
+import { ShrinkToFitText } from '../../../ui/widget/shrink_to_fit_text';
 import { openMembershipPage, performTask, qualificationText, taskButtonText, taskName } from '../ctrl/lucky_tasks';
 import styles from './lucky_dialogs.module.css';
 
 function TaskButton({ text, disabled = false, onPress }: { text: string; disabled?: boolean; onPress: () => void }): ReactNode {
   return (
     <button type="button" className={styles.taskButton} disabled={disabled} onClick={onPress}>
-      <ShrinkText text={text} />
+      <ShrinkToFitText text={text} align="center" />
     </button>
   );
 }

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { tr } from '../../../base/translate/tr';
 import type { TradeRecordResp } from '../../../data/entity/trade_record_resp';
 import { LIST_BUY_COLOR, LIST_SELL_COLOR } from '../side_colors';
-import { FitText } from './fit_text';
+import { FitFontText } from '../../../ui/widget/fit_font_text';
 import { dealRowTexts, orderCaptions } from './order_row_texts';
 import styles from './orders.module.css';
 
@@ -17,7 +17,7 @@ export function DealRow({ record, style }: { record: TradeRecordResp; style: CSS
       </span>
       <span className={`${styles.wide} ${styles.end}`}>{texts.price}</span>
       <span className={`${styles.wide} ${styles.end} ${styles.fit}`}>
-        <FitText text={texts.amount} />
+        <FitFontText text={texts.amount} largest={13} smallest={10} />
       </span>
     </li>
   );

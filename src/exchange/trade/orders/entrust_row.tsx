@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { tr } from '../../../base/translate/tr';
 import type { OrderEntity } from '../../../data/entity/order_entity';
 import { LIST_BUY_COLOR, LIST_SELL_COLOR } from '../side_colors';
-import { FitText } from './fit_text';
+import { FitFontText } from '../../../ui/widget/fit_font_text';
 import { entrustRowTexts } from './order_row_texts';
 import styles from './orders.module.css';
 
@@ -38,7 +38,7 @@ export const EntrustRow = observer(function EntrustRow({ order, captions, onCanc
         <span>{texts.price}</span>
         <span className={styles.centre}>{texts.remain}</span>
         <span className={`${styles.end} ${styles.fit}`}>
-          <FitText text={texts.filled} />
+          <FitFontText text={texts.filled} largest={13} smallest={10} />
         </span>
       </div>
     </li>
