@@ -1,3 +1,4 @@
+import { UNENVELOPED_FAILURE_AMOUNT } from '../../../dev/api/endpoints/brokerage_vq/vq_message_endpoints';
 import { serveStandInApi } from '../../../test/stand_in_api';
 import { KestoTranslate } from '../../base/translate/kesto_translate';
 import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
@@ -202,6 +203,17 @@ describe('the purchase', () => {
       ['POST', '/marvost/financial/defi/v1/investApp.php'],
       ['GET', '/marvost/financial/defi/v1/productInfoApp.php'],
     ]);
+  });
+
+  it('asks to retry when the stand-in answers the limit check with a page that is no envelope, and invests nothing', async () => {
+    const ctrl = registry.put(new BuyConfirmCtrl({ locale: china }));
+    await ctrl.getProductInfo(101);
+    type(ctrl, UNENVELOPED_FAILURE_AMOUNT);
+    session.take();
+    await ctrl.confirm(async () => {});
+    expect(session.take().map((call) => call.path)).toEqual(['/v1/account/kesto/checkDefiPurchaseLimit']);
+    expect(shown.slice(-2)).toEqual(['removed', 'Network failed. Click to retry']);
+    expect(ctrl.purchasing).toBe(false);
   });
 });
 

@@ -57,7 +57,7 @@ export function onShowOrder(payload: HostPayload): void {
     return;
   }
   // The sheet and the dialogs it opens in load with the first order shown.
-  void import('./order_sheet_stand_in').then(
+  void import('./order_sheet').then(
     ({ showOrderSheet }) => showOrderSheet(order, isHolder),
     (error: unknown) => logs(`the order sheet did not load: ${describe(error)}`, { dev: false }),
   );

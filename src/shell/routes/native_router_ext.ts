@@ -110,7 +110,12 @@ function brokerageRows(): Array<[string, RouteFunction]> {
         realPage('AskDetailPage', pageLoad('AskDetailPage'), { args: argumentMapOrEmpty(args) }),
       ),
     ],
-    ['AppRoute://option/optionSell', overlay(() => placeholder('OptionSellDetail'))],
+    [
+      'AppRoute://option/optionSell',
+      routeFunction(RouteKind.overlay, (args) =>
+        realPage('OptionSellDetail', pageLoad('OptionSellDetail'), { args: argumentMapOrEmpty(args) }),
+      ),
+    ],
     ['AppRoute://option/optionBuy', overlay(() => placeholder('OptionBuyDetail'))],
     [
       'AppRoute://option/xjResult',

@@ -32,6 +32,7 @@ export const pageLoaders = {
   MsgNoticePage: () => import('../../brokerage/msgcenter/msg_notice_page').then((module) => module.MsgNoticePage),
   MsgSystemPage: () => import('../../brokerage/msgcenter/msg_system_page').then((module) => module.MsgSystemPage),
   OptionRecordPage: () => import('../../brokerage/option/out_record_list').then((module) => module.OptionRecordPage),
+  OptionSellDetail: () => import('../../brokerage/option/sell/option_sell_detail').then((module) => module.OptionSellDetail),
   OrderDetailPage: () => import('../../brokerage/tabmain/views/order_detail/order_detail_page').then((module) => module.OrderDetailPage),
   OrderHistoryPage: () => import('../../brokerage/tabmain/views/order_history/order_history_page').then((module) => module.OrderHistoryPage),
   OrderPage: () => import('../../exchange/trade/history/order_page').then((module) => module.OrderPage),

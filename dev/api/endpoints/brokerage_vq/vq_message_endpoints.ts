@@ -7,10 +7,14 @@ import { chatAiGroups, defiPurchaseLimits, hotNews, imProfile, type MessageKind,
 import type { VqProfileName } from '../../sample/brokerage_vq/vq_profiles';
 import { CallInput, positiveDecimal } from '../call_input';
 import { bookOf, pageOf, profileOf, requireProfile, vqBooksKey, wholeNumber } from './vq_book';
+import { RawReply } from '../../raw_reply';
 
 type Row = Record<string, unknown>;
 
 const MAX_PAGE_SIZE = 100;
+
+/** The subscription amount whose limit check fails without an envelope. */
+export const UNENVELOPED_FAILURE_AMOUNT = '404.04';
 
 /** The page of each list that fails once in a run, after its first page was served, so a load-more failure can be seen. */
 const FLAKY_PAGE = 1;
@@ -155,6 +159,8 @@ export const vqMessageEndpoints: EndpointModule = {
           requireProfile(request);
           const productId = input.requireField('productId');
           const amount = positiveDecimal('purchaseUSDTAmount', input.requireField('purchaseUSDTAmount'));
+          // A gateway in front of the service that fails with a page of its own, not the envelope.
+          if (amount.eq(UNENVELOPED_FAILURE_AMOUNT)) return new RawReply('text/plain; charset=utf-8', 'upstream request timed out');
           const limit = Object.hasOwn(defiPurchaseLimits, productId) ? defiPurchaseLimits[productId] : undefined;
           if (limit === undefined) throw new ApiError('badInput', `No DeFi product ${productId}.`);
           if (amount.gt(new Decimal(limit))) throw new ApiError('badInput', `You can subscribe at most ${limit} USDT to this product.`);

@@ -162,4 +162,4 @@ export function chatAiGroups(): Row[] {
 }
 
 /** How much USDT each DeFi product lets one user subscribe. */
-export const defiPurchaseLimits: Readonly<Record<string, string>> = { '101': '50000', '102': '2000', '103': '0', '104': '10000' };
+export const defiPurchaseLimits: Readonly<Record<string, string>> = { '0': '10000', '101': '50000', '102': '2000', '103': '0', '104': '10000' };

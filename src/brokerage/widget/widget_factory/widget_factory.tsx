@@ -2,12 +2,21 @@ import type { ReactElement } from 'react';
 import type { JsonMap } from '../../../base/json';
 import { isMoreMarketStock, isUSOPtion, VzOrderCategory } from '../../tabmain/controllers/order_category';
 import { isSolvard } from '../../tabmain/controllers/row_operations';
+import { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
+import { AppEnv } from '../../../services/env/app_env';
+import { AppGetService } from '../../../services/global/app_get_service';
 import { cardKey, decimalOf, textOf } from './card_values';
 import { CcQQRow } from './cc_qq_row';
 import { CcOtherMarketRow, CcStockRow, CcUsOptionRow } from './cc_rows';
 import { CcSolvardRow } from './cc_solvard_row';
 import { GdQQRow } from './gd_qq_row';
 import { GdStockRow, GdUsOptionRow } from './gd_rows';
+import { CardMidItems } from './card_mid_items';
+import type { OrderActionOwner } from './order_action_flows';
+import { orderControlsOf, type ControlsRow } from './order_controls';
+import { OrderDetailSheet } from './order_detail_sheet';
+import { orderInstrumentOf } from './order_instrument';
+import { OrderOptionsRow } from './order_options_row';
 
 /**
  * The cards of the classic order and position lists, each chosen by the order's category. Every
@@ -62,4 +71,43 @@ export class WidgetFactory {
   static buildCCSolvardItem(position: JsonMap, index: number): ReactElement {
     return <CcSolvardRow key={cardKey(position)} position={position} index={index} />;
   }
+
+  /** The order-detail sheet for the host's "method_show_order"; it closes its own route. */
+  static builderOrderDetail(order: JsonMap, isHolder: boolean): ReactElement {
+    return <OrderDetailSheet order={order} isHolder={isHolder} options={(closeSheet) => WidgetFactory._buildOrderDetailOptions(order, isHolder, closeSheet)} />;
+  }
+
+  /** The sheet's action row; every action closes the sheet through `closeSheet` before it acts. */
+  static _buildOrderDetailOptions(order: JsonMap, isHolder: boolean, closeSheet: () => Promise<void>): ReactElement {
+    return optionsRow(order, { place: 'sheet', isHolder }, closeSheet);
+  }
+
+  /** The opened body of a pending order; `isHistory` when the list shows today's finished orders. */
+  static buildGDOptions(order: JsonMap, isHistory: boolean): ReactElement {
+    return optionsRow(order, { place: 'pending', isHistory });
+  }
+
+  /** The opened body of a position. */
+  static buildCCOptions(position: JsonMap): ReactElement {
+    return optionsRow(position, { place: 'position' });
+  }
+
+  /** The asset card's rows under the net assets. */
+  static buildCardMidItems(): ReactElement {
+    return <CardMidItems />;
+  }
+}
+
+/** The account tab as the actions find it when they run: the sheet may open before the tab is there. */
+const accountTab: OrderActionOwner = {
+  performGD: (order) => TabmainBaseController.to.performGD(order),
+  performCD: (order) => TabmainBaseController.to.performCD(order),
+  performUSOptExec: (order) => TabmainBaseController.to.performUSOptExec(order),
+  loadOrderList: () => TabmainBaseController.to.loadOrderList(),
+};
+
+function optionsRow(order: JsonMap, row: ControlsRow, closeSheet?: () => Promise<void>): ReactElement {
+  const item = orderInstrumentOf(order, row.place, AppGetService.to.localeCookieValue);
+  const controls = orderControlsOf(item, row, AppEnv.supportUSOptExec);
+  return <OrderOptionsRow order={order} item={item} controls={controls} owner={accountTab} closeSheet={closeSheet} />;
 }
