@@ -157,6 +157,8 @@ export function installResponders(host: SimulatedHost, source: ResponderSource):
   answer('method_need_trade_login', () => ({ code: 0 }));
   answer('method_check_account', () => ({ res: signedIn(source.loginParams()) }));
   answer('method_get_env_constants', () => environmentConstants(source.origin));
+  // A native host shows the module's order sheet by sending the request straight back.
+  answer('method_show_order', (payload) => payload);
   for (const request of switchableRequests) {
     const channel = request.channel;
     if (channel !== undefined) {

@@ -70,6 +70,7 @@ function buyOnQuote(book: VqBook, input: CallInput): Row {
     leavesQty: notional / 100,
     pendingQty: 0,
     row: {
+      id: orderHoldId,
       orderHoldId,
       leavesQty: notional / 100,
       vzOrderCategory: 'optA',

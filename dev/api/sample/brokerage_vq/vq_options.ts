@@ -75,6 +75,7 @@ export function heldOptions(profile: VqProfileName, now: number): HeldOption[] {
     leavesQty,
     pendingQty: 0,
     row: {
+      id: orderHoldId,
       orderHoldId,
       leavesQty,
       vzOrderCategory: 'optA',
