@@ -1,8 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { VirtualRows } from '../../../../ui/widget/virtual_rows';
 
 /** The tab's one scroll view, which the cards scroll in together with the card above them. */
-const TAB_SCROLL = '[data-asset-tab-scroll]';
+const TAB_SCROLL = { closest: '[data-asset-tab-scroll]' };
 const OVERSCAN = 4;
 
 interface Props<T> {
@@ -19,29 +19,20 @@ interface Props<T> {
  * a card may grow (an expanded grant).
  */
 export function AssetTabCardList<T>({ items, estimate, label, renderCard }: Props<T>): ReactNode {
-  const list = useRef<HTMLUListElement>(null);
-  const [offset, setOffset] = useState(0);
-  const scroller = () => list.current?.closest<HTMLElement>(TAB_SCROLL) ?? null;
-  // Where the list starts within the scroll view, so the rows in view are found from its scroll position.
-  useLayoutEffect(() => {
-    const view = scroller();
-    const own = list.current;
-    if (!view || !own) return;
-    setOffset(own.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop);
-  });
-  const virtualizer = useVirtualizer({ count: items.length, getScrollElement: scroller, estimateSize: () => estimate, scrollMargin: offset, overscan: OVERSCAN });
   return (
-    <ul ref={list} aria-label={label} style={{ position: 'relative', margin: 0, padding: 0, listStyle: 'none', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <li
-          key={row.key as number}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start - offset}px)` }}
-        >
-          {renderCard(items[row.index], row.index)}
+    <VirtualRows
+      items={items}
+      itemKey={(_, index) => index}
+      rowHeight={estimate}
+      measured
+      scroller={TAB_SCROLL}
+      overscan={OVERSCAN}
+      label={label}
+      renderRow={(item, placed) => (
+        <li key={placed.key} ref={placed.measure} data-index={placed.index} style={placed.style}>
+          {renderCard(item, placed.index)}
         </li>
-      ))}
-    </ul>
+      )}
+    />
   );
 }
