@@ -7,6 +7,7 @@ import { environmentConstants, environmentReply } from './samples/environment';
 import { brokerageBalances, rateBetween } from './samples/money';
 import { HostMethodError } from '../../src/platform/host/host_port';
 import { SCRATCH_CARD_CHANNEL } from '../../src/brokerage/lucky/scratcher/fill_back_channel';
+import { DEV_OPEN_ROUTE } from '../../src/shell/routes/dev_open_route';
 
 /**
  * How the host takes a request: it does as asked, refuses, or never answers; the price sync can also
@@ -61,6 +62,12 @@ function text(value: unknown): string {
 }
 
 /** Last prices of the underlyings of the OTC option board. */
+/** The host pages of the option road and the module routes a native host opens for them. */
+const optionJumpRoutes: Readonly<Record<string, string>> = {
+  OPTION_ASK: 'AppRoute://option/askDetail',
+  OPTION_BUY: 'AppRoute://option/optionBuy',
+};
+
 const underlyingPrices: Readonly<Record<string, number>> = {
   '600519.SH': 1688.5,
   '000858.SZ': 142.36,
@@ -159,6 +166,13 @@ export function installResponders(host: SimulatedHost, source: ResponderSource):
   answer('method_get_env_constants', () => environmentConstants(source.origin));
   // A native host shows the module's order sheet by sending the request straight back.
   answer('method_show_order', (payload) => payload);
+  // The option pages hand records to one another through the host, which opens the module's page.
+  answer('method_jump_page', (payload) => {
+    const { pageName, ...args } = payload;
+    const route = optionJumpRoutes[text(pageName)];
+    if (route !== undefined) host.push(DEV_OPEN_ROUTE, { name: route, arguments: args, withContainer: true });
+    return undefined;
+  });
   for (const request of switchableRequests) {
     const channel = request.channel;
     if (channel !== undefined) {

@@ -116,7 +116,12 @@ function brokerageRows(): Array<[string, RouteFunction]> {
         realPage('OptionSellDetail', pageLoad('OptionSellDetail'), { args: argumentMapOrEmpty(args) }),
       ),
     ],
-    ['AppRoute://option/optionBuy', overlay(() => placeholder('OptionBuyDetail'))],
+    [
+      'AppRoute://option/optionBuy',
+      routeFunction(RouteKind.overlay, (args) =>
+        realPage('OptionBuyDetail', pageLoad('OptionBuyDetail'), { args: argumentMapOrEmpty(args) }),
+      ),
+    ],
     [
       'AppRoute://option/xjResult',
       routeFunction(RouteKind.overlay, (args) =>

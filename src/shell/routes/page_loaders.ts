@@ -31,6 +31,7 @@ export const pageLoaders = {
   MsgMarketHotPage: () => import('../../brokerage/msgcenter/msg_market_hot_page').then((module) => module.MsgMarketHotPage),
   MsgNoticePage: () => import('../../brokerage/msgcenter/msg_notice_page').then((module) => module.MsgNoticePage),
   MsgSystemPage: () => import('../../brokerage/msgcenter/msg_system_page').then((module) => module.MsgSystemPage),
+  OptionBuyDetail: () => import('../../brokerage/option/buy/option_buy_detail').then((module) => module.OptionBuyDetail),
   OptionRecordPage: () => import('../../brokerage/option/out_record_list').then((module) => module.OptionRecordPage),
   OptionSellDetail: () => import('../../brokerage/option/sell/option_sell_detail').then((module) => module.OptionSellDetail),
   OrderDetailPage: () => import('../../brokerage/tabmain/views/order_detail/order_detail_page').then((module) => module.OrderDetailPage),

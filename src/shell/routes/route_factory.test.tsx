@@ -302,6 +302,7 @@ describe('argument conversions', () => {
     ['AppRoute://option/askDetail', { assetID: '600519.SH', lastAskId: 7 }, { args: { assetID: '600519.SH', lastAskId: 7 } }],
     ['AppRoute://option/askDetail', 'text', { args: {} }],
     ['AppRoute://option/optionSell', { id: 'OH-1', productPart: { underlyingCode: '600519.SH' } }, { args: { id: 'OH-1', productPart: { underlyingCode: '600519.SH' } } }],
+    ['AppRoute://option/optionBuy', { rfqHistoryItem: { id: 7 }, quoteHistoryItem: { id: 8 } }, { args: { rfqHistoryItem: { id: 7 }, quoteHistoryItem: { id: 8 } } }],
     // The loan pages take no arguments; those that open others get the app's navigation.
     ['vq_plume://pledge/orderPage', { id: '7' }, { navigation: AppRouter }],
     ['vq_plume://pledge/orderPage', 'text', { navigation: AppRouter }],

@@ -10,6 +10,8 @@ interface Props {
 }
 
 const origins = { start: 'left center', center: 'center', end: 'right center' } as const;
+// A flex box centres a text wider than itself on both sides, so it shrinks towards its middle.
+const placements = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
 
 /**
  * One line of text that scales down, never up, to fit the width of its own block, which takes the
@@ -39,11 +41,11 @@ export function ShrinkToFitText({ text, align = 'start', className, style }: Pro
   }, [text]);
 
   return (
-    <div ref={box} className={className} style={{ overflow: 'hidden', whiteSpace: 'nowrap', textAlign: align === 'start' ? 'left' : align === 'end' ? 'right' : 'center', ...style }}>
+    <div ref={box} className={className} style={{ display: 'flex', justifyContent: placements[align], overflow: 'hidden', whiteSpace: 'nowrap', ...style }}>
       <span
         ref={label}
         data-shrink-scale={scale < 1 ? scale.toFixed(3) : '1'}
-        style={{ display: 'inline-block', transformOrigin: origins[align], transform: scale < 1 ? `scale(${scale})` : undefined }}
+        style={{ flex: 'none', transformOrigin: origins[align], transform: scale < 1 ? `scale(${scale})` : undefined }}
       >
         {text}
       </span>

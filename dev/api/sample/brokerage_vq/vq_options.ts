@@ -70,7 +70,7 @@ export interface HeldOption {
 
 /** The OTC options each user holds at the start of a run. */
 export function heldOptions(profile: VqProfileName, now: number): HeldOption[] {
-  const held = (orderHoldId: string, code: string, name: string, direction: string, strikePrice: number, leavesQty: number, daysAgo: number): HeldOption => ({
+  const held = (orderHoldId: string, code: string, name: string, direction: string, strikePrice: number, leavesQty: number, daysAgo: number, etPrice = 1702.35): HeldOption => ({
     orderHoldId,
     leavesQty,
     pendingQty: 0,
@@ -85,7 +85,7 @@ export function heldOptions(profile: VqProfileName, now: number): HeldOption[] {
       notionalMarketValue: leavesQty * 100,
       premium: 0.0523,
       costPriceTarget: 1688.5,
-      etPrice: 1702.35,
+      etPrice,
       realAmount: leavesQty * 5.23,
       estimatedSellableAmount: leavesQty * 6.1,
       estimatedSellableAmountTarget: leavesQty * 6.1,
@@ -94,7 +94,8 @@ export function heldOptions(profile: VqProfileName, now: number): HeldOption[] {
       moneyType: 'CNY',
     },
   });
-  if (profile === 'cloud') return [held('OH-70001', '000858.SZ', '五粮液', 'Call', 1.05, 600, 20)];
+  // The cloud user's call is in the money at the host's quote of 142.36, so it can be sold.
+  if (profile === 'cloud') return [held('OH-70001', '000858.SZ', '五粮液', 'Call', 1.05, 600, 20, 128.5)];
   return [held('OH-30001', '600519.SH', '贵州茅台', 'Call', 1, 1500, 12), held('OH-30002', '300750.SZ', '宁德时代', 'Put', 1.05, 800, 40)];
 }
 

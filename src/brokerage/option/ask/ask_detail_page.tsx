@@ -108,10 +108,10 @@ export const AskDetailPage = observer(function AskDetailPage({ args = {} }: AskD
           <OptionCashLines ctrl={ctrl} pageCurrency={ctrl.pageCurrency} onLeave={() => (refreshOnShow.current = true)} />
           <AskAgreement ctrl={ctrl} />
           <div className={styles.buttons}>
-            <button type="button" className={styles.outlined} disabled={!ctrl.canSubmit} onClick={() => void submission.askOnly()}>
+            <button type="button" className={styles.outlined} data-submit="askOnly" disabled={!ctrl.canSubmit} onClick={() => void submission.askOnly()}>
               {tr('option_jxj')}
             </button>
-            <button type="button" className={styles.filled} disabled={!ctrl.canSubmit} onClick={() => void submission.askAndBuy()}>
+            <button type="button" className={styles.filled} data-submit="askAndBuy" disabled={!ctrl.canSubmit} onClick={() => void submission.askAndBuy()}>
               {tr('option_xjbmr')}
             </button>
           </div>

@@ -78,7 +78,7 @@ export const OptionSellDetail = observer(function OptionSellDetail({ args = {} }
           />
           <span className={styles.unit}>{tr('option_g')}</span>
           <span className={styles.rule} />
-          <button type="button" className={styles.link} onClick={() => ctrl.setQuantity(texts.all)}>
+          <button type="button" className={styles.link} data-sell-all="" onClick={() => ctrl.setQuantity(texts.all)}>
             {tr('common_all')}
           </button>
         </OptionFormRow>
@@ -107,7 +107,7 @@ export const OptionSellDetail = observer(function OptionSellDetail({ args = {} }
         </div>
         <div className={`${styles.note} ${styles.plainNote}`}>{texts.bottomTip}</div>
         <div className={styles.buttons}>
-          <button type="button" className={styles.filled} disabled={!ctrl.canSell} onClick={() => void submission.confirm()}>
+          <button type="button" className={styles.filled} data-submit="sell" disabled={!ctrl.canSell} onClick={() => void submission.confirm()}>
             {tr('option_qrmc')}
           </button>
         </div>

@@ -7,7 +7,6 @@ import { TabmainBaseController } from '../../controllers/tabmain_base_controller
 import { ExpansionPanelList } from '../widget/custom_expansion_panel';
 import type { ExpansionPanelRadio } from '../widget/expansion_panel_radio';
 import { WidgetFactory } from '../../../widget/widget_factory/widget_factory';
-import { buildGDOptions } from './card_actions';
 import { EmptyList, ListFrame } from './list_frame';
 import { orderPanelValue, pendingListRows, type CategoryFilter } from './order_filter';
 import styles from './classic_lists.module.css';
@@ -68,7 +67,7 @@ export const PendingList = observer(function PendingList({ historyMode, scrollCo
           {WidgetFactory.builderGDItem(index, open, row)}
         </div>
       ),
-      body: <div className={styles.orderBand}>{buildGDOptions(row, historyMode)}</div>,
+      body: <div className={styles.orderBand}>{WidgetFactory.buildGDOptions(row, historyMode)}</div>,
     }),
   );
   return (

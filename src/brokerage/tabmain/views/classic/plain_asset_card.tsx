@@ -8,7 +8,7 @@ import { ThemeExt } from '../../../../services/theme/theme_ext';
 import { themeInForce } from '../../../../ui/widget/theme_in_force';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
-import { CardMidItemsPlaceholder } from './card_mid_items';
+import { WidgetFactory } from '../../../widget/widget_factory/widget_factory';
 import { HideAmountsToggle } from './hide_amounts_toggle';
 import styles from './asset_cards.module.css';
 
@@ -31,7 +31,7 @@ export const PlainAssetCard = observer(function PlainAssetCard({ controller }: {
           {`${controller.getTotalProfitLoss}    ${controller.getTotalProfitLossPercent}`}
         </span>
       </div>
-      <CardMidItemsPlaceholder />
+      {WidgetFactory.buildCardMidItems()}
       {controller.hasPendingTransfer && (
         <span className={styles.transferring} data-transferring="">
           <img src={rootAssetBundle.urlOf('assets/images/icon_warn_smll.png')} width={12} height={12} alt="" />

@@ -4,7 +4,6 @@ import type { TabmainBaseController } from '../../controllers/tabmain_base_contr
 import { ExpansionPanelList } from '../widget/custom_expansion_panel';
 import type { ExpansionPanelRadio } from '../widget/expansion_panel_radio';
 import { WidgetFactory } from '../../../widget/widget_factory/widget_factory';
-import { buildCCOptions } from './card_actions';
 import { positionPanelValue } from './order_filter';
 import styles from './classic_lists.module.css';
 
@@ -35,7 +34,7 @@ export function PositionPanels({ rows, controller, otherMarket = false }: Props)
           {otherMarket ? WidgetFactory.builderCCOtherMarketItem(row) : WidgetFactory.builderCCItem(row, index)}
         </div>
       ),
-      body: <div className={styles.positionBand}>{buildCCOptions(row)}</div>,
+      body: <div className={styles.positionBand}>{WidgetFactory.buildCCOptions(row)}</div>,
     }),
   );
   return (

@@ -10,7 +10,7 @@ import { ThemeExt } from '../../../../services/theme/theme_ext';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import { VQDropDownText } from '../../../widget/vq_drop_down_text';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
-import { CardMidItemsPlaceholder } from './card_mid_items';
+import { WidgetFactory } from '../../../widget/widget_factory/widget_factory';
 import { HideAmountsToggle } from './hide_amounts_toggle';
 import { WealthAssetLabel } from './wealth_asset_label';
 import styles from './asset_cards.module.css';
@@ -61,7 +61,7 @@ export const WealthAssetCard = observer(function WealthAssetCard({ controller }:
           </span>
         </span>
       </div>
-      <CardMidItemsPlaceholder />
+      {WidgetFactory.buildCardMidItems()}
       {controller.hasPendingTransfer && (
         <span className={`${styles.transferring} ${styles.wealthTransferring}`} data-transferring="">
           {tr('transferring')}

@@ -1,0 +1,21 @@
+import { it } from 'vitest';
+import { logRows, openDevHost, openRoute, signIn } from './dev_host_steps';
+import { setUpDevHost } from './harness';
+const session = setUpDevHost();
+it('debug', async () => {
+  const { page } = session;
+  const module = await openDevHost(page, session.url);
+  await signIn(page, 'NALMOR user');
+  await openRoute(page, 'AppRoute://tabmain/tabBase');
+  const classic = module.locator('[data-account-page="OpenedAccountPage"]');
+  await classic.locator('[data-figure="jzc"]').filter({ hasNotText: '- -' }).waitFor();
+  await classic.locator('[role="button"][aria-expanded] [data-card]').first().click();
+  await page.waitForTimeout(1500);
+  console.log('sheet', await module.locator('[data-order-sheet]').count(), await logRows(page, 'method_show_order').allTextContents());
+  await module.locator('[data-order-sheet] [data-sheet-title]').click();
+  await page.waitForTimeout(1000);
+  const header = classic.locator('[role="button"][aria-expanded]').first();
+  await header.click({ position: { x: 5, y: 5 } });
+  await page.waitForTimeout(800);
+  console.log('expanded', await header.getAttribute('aria-expanded'), await module.locator('[data-order-sheet]').count());
+});
