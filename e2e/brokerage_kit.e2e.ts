@@ -140,7 +140,8 @@ describe('the market badges', () => {
   it('all sit on one line, the one of a custom colour too', async () => {
     const { page } = session;
     const phone = await openGallery(page);
-    const badges = phone.locator('[data-market-color]');
+    // The kit's own row of badges; other gallery sections draw badges inside their cards.
+    const badges = phone.getByText('market badges (and one with #12ab34)').locator('xpath=following-sibling::div[1]').locator('[data-market-color]');
     await badges.first().scrollIntoViewIfNeeded();
     const boxes = await Promise.all((await badges.all()).map(boxOf));
     expect(boxes.map(({ width, height }) => [width, height])).toEqual(boxes.map(() => [18, 13]));
