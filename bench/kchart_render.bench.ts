@@ -80,16 +80,25 @@ async function touchGesture({ page, cdp }: Driver, at: (move: number) => TouchPo
   return frames;
 }
 
+const STROKE_ATTEMPTS = 3;
+
 /** Strokes dragging towards older candles, each over as many candles on either chart: `scale` lengthens theirs. */
 async function pan(driver: Driver, name: ChartName, scale: number, strokes: number): Promise<number[]> {
   const frames: number[] = [];
   const at = (move: number) => [{ x: (STROKE_START + move * STROKE_STEP) * scale, y: 300, id: 1 }];
   for (let stroke = 0; stroke < strokes; stroke++) {
-    const before = await evaluate<Range>(driver.page, '__kchart.range()');
-    frames.push(...(await touchGesture(driver, at, [STROKE_MOVES])).flat());
-    const after = await evaluate<Range>(driver.page, '__kchart.range()');
-    // A stroke that did not pan would time frames that drew nothing new.
-    if (before[0] - after[0] < STROKE_BARS / 2) throw new Error(`a pan stroke moved ${chartName(name)} from candle ${before[0]} only to ${after[0]}`);
+    // A stroke that did not pan would time frames that drew nothing new: on a busy machine a finger
+    // may count as resting and draw a crosshair instead, so such a stroke is tried again, untimed.
+    for (let attempt = 1; ; attempt++) {
+      const before = await evaluate<Range>(driver.page, '__kchart.range()');
+      const strokeFrames = (await touchGesture(driver, at, [STROKE_MOVES])).flat();
+      const after = await evaluate<Range>(driver.page, '__kchart.range()');
+      if (before[0] - after[0] >= STROKE_BARS / 2) {
+        frames.push(...strokeFrames);
+        break;
+      }
+      if (attempt === STROKE_ATTEMPTS) throw new Error(`a pan stroke moved ${chartName(name)} from candle ${before[0]} only to ${after[0]}, ${attempt} times`);
+    }
   }
   return frames;
 }
