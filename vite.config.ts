@@ -14,7 +14,9 @@ export default defineConfig(({ command }) => ({
     // Icons stay files beside the bundle: inlined, each would ride in the entry of every start.
     assetsInlineLimit: 0,
     // The WebViews the module runs in preload modules natively; the polyfill would ride in every start.
-    modulePreload: { polyfill: false },
+    // A lazy chunk's styles must load before it shows, so only they are listed with each lazy
+    // import; its scripts follow its own imports, which keeps those long lists out of the entry.
+    modulePreload: { polyfill: false, resolveDependencies: (_chunk, dependencies) => dependencies.filter((file) => file.endsWith('.css')) },
     // Maps carry every source, so a release ships none; a host that keeps them for crash reports
     // builds with KESTO_SOURCEMAP=hidden and gets .map files that the bundle does not point to.
     sourcemap: process.env.KESTO_SOURCEMAP === 'hidden' ? 'hidden' : false,
