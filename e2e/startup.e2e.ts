@@ -39,6 +39,7 @@ describe('start-up through the dev host', () => {
 
     const sheet = module.locator('[data-order-sheet]');
     await sheet.getByText('00700').waitFor();
-    expect(await sheet.getByText('320.40').count()).toBe(1);
+    // A stock order's price shows with at most 3 decimals, trailing zeros dropped.
+    expect(await sheet.getByText('320.4').count()).toBe(1);
   });
 });

@@ -157,6 +157,9 @@ function QuoteCard({ store }: { store: DevHostStore }) {
   );
 }
 
+/** One suggestion per event name; the sample picker below lists every payload, several for some names. */
+const eventNames = hostEventSamples.filter((entry, index) => hostEventSamples.findIndex((other) => other.name === entry.name) === index);
+
 function AnyEventCard({ store }: { store: DevHostStore }) {
   const [name, setName] = useState('');
   const [payload, setPayload] = useState('{}');
@@ -166,6 +169,12 @@ function AnyEventCard({ store }: { store: DevHostStore }) {
     const sample = hostEventSamples.find((entry) => entry.name === text);
     if (sample) setPayload(formatJson(sample.payload));
   };
+  const chooseSample = (index: string) => {
+    const sample = hostEventSamples[Number(index)];
+    if (sample === undefined) return;
+    setName(sample.name);
+    setPayload(formatJson(sample.payload));
+  };
   return (
     <PanelCard title="Any event" event={name.trim() || 'by name'} result={result}>
       <NameField
@@ -173,9 +182,20 @@ function AnyEventCard({ store }: { store: DevHostStore }) {
         placeholder="method_update_host"
         value={name}
         onChange={chooseName}
-        suggestions={hostEventSamples}
+        suggestions={eventNames}
         listId="dev-host-event-names"
       />
+      <label className={styles.field}>
+        <span className={styles.fieldLabel}>sample · fills the name and the payload</span>
+        <select className={styles.input} aria-label="Event sample" value="" onChange={(event) => chooseSample(event.target.value)}>
+          <option value="">choose a sample payload…</option>
+          {hostEventSamples.map((sample, index) => (
+            <option key={index} value={index}>
+              {sample.note === undefined ? sample.name : `${sample.name} · ${sample.note}`}
+            </option>
+          ))}
+        </select>
+      </label>
       <JsonField label="Event payload JSON" value={payload} rows={5} onChange={setPayload} />
       <div className={styles.row}>
         <span className={styles.hint}>Pick a name for a sample payload.</span>
