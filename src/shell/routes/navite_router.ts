@@ -1,11 +1,10 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { transferLogArgs } from '../../exchange/transfer/transfer_log_args';
 import { AppRoute, RouteKind, madeRoute, routeFunction, type RouteFunction } from './app_route';
 import { AppRouter } from './app_router';
 import { loadAppErrorPage } from './error_page_chunk';
 import { MainDevPage } from './main_dev_page';
 import { preloadPage } from './page_chunks';
-import { loadPlaceholderPage, placeholder } from './placeholder';
 import { realPage } from './real_page';
 import { pageLoad } from './page_load';
 import { integerIdOrNone, isArgumentMap, parsedIdOrZero, requireArgumentMap } from './route_arguments';
@@ -14,7 +13,7 @@ import { settingsText, type RouteSettings } from './route_settings';
 let entryRouterMap: Map<string, RouteFunction> | undefined;
 
 function entryRows(): Array<[string, RouteFunction]> {
-  const plain = (page: (args: unknown) => ReturnType<typeof placeholder>) => routeFunction(RouteKind.plain, page);
+  const plain = (page: (args: unknown) => ReactNode) => routeFunction(RouteKind.plain, page);
   return [
     ['AppRoute://main', plain(() => realPage('MainPage', pageLoad('MainPage')))],
     ['AppRoute://trade/tradePage', plain((args) => realPage('TradePage', pageLoad('TradePage'), { map: requireArgumentMap(args) }))],
@@ -62,11 +61,8 @@ function entryRows(): Array<[string, RouteFunction]> {
 
 /** The module's first entry names and the fallback route of in-module names. */
 export class NaviteRouter {
-  /** The chunks loaded once the root is idle: the main tab, which a host opens first, and the pages it opens. */
-  static readonly firstPages: ReadonlyArray<() => Promise<void>> = [
-    () => preloadPage('MainTabPage', pageLoad('MainTabPage')),
-    () => preloadPage('PlaceholderPage', loadPlaceholderPage),
-  ];
+  /** The chunks loaded once the root is idle: the main tab, which a host opens first. */
+  static readonly firstPages: ReadonlyArray<() => Promise<void>> = [() => preloadPage('MainTabPage', pageLoad('MainTabPage'))];
 
   /** The entry names of the exchange side, built at first use; the brokerage side adds its own. */
   static get entryRouterMap(): Map<string, RouteFunction> {
