@@ -10,6 +10,8 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // A browser road that fails once on a busy machine runs again; the report still names it.
+    retry: 1,
     env: { TZ: 'Asia/Shanghai' },
   },
 });

@@ -94,6 +94,9 @@ describe('cloud pending and today orders', () => {
       await route.continue();
     });
     const before = loads();
+    // The row's own tap counts for the guard against repeated taps: the action waits it out.
+    await openAction(module, 'main_asset_cd').waitFor();
+    await afterFastClick(page);
     await openAction(module, 'main_asset_cd').click();
     await module.locator('[data-toast-id]').filter({ hasText: 'Loading...' }).waitFor();
     await expect.poll(loads).toBe(before + 1);
