@@ -8,9 +8,14 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** The flags that turn a build into a developer one or make it keep maps. */
 const BUILD_FLAGS = ['KESTO_DEV_PAGES', 'KESTO_SOURCEMAP'] as const;
 
-/** Runs `work` with exactly `flags` of the build flags set, as `npm run build` would see them. */
+/**
+ * Runs `work` with exactly `flags` of the build flags set, as `npm run build` would see them. A dev
+ * server that ran earlier in the process leaves NODE_ENV at "development", which would bundle
+ * React's development build; a release build runs under "production".
+ */
 async function withBuildFlags<T>(flags: Partial<Record<(typeof BUILD_FLAGS)[number], string>>, work: () => Promise<T>): Promise<T> {
-  const previous = BUILD_FLAGS.map((flag) => [flag, process.env[flag]] as const);
+  const previous = [...BUILD_FLAGS, 'NODE_ENV'].map((flag) => [flag, process.env[flag]] as const);
+  process.env.NODE_ENV = 'production';
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
   for (const flag of BUILD_FLAGS) {
     if (flags[flag] === undefined) delete process.env[flag];
