@@ -12,39 +12,49 @@ const ROUNDS = 15;
 /** Pushes the host sends before the module catches up, as a busy market bursts. */
 const BATCH = 1_000;
 
-const assetOf = (index: number) => `HK.${10_000 + (index % ASSETS)}`;
+const assetOf = (index: number) => `HK.${10_000 + index}`;
 
-/** The host's message texts, as the native side hands them to the bridge, each a different price. */
-function hostTexts(): string[] {
+/** The host's message texts over `assets` assets in turn, as the native side hands them to the bridge, each a different price. */
+function hostTexts(assets: number): string[] {
   return Array.from({ length: PUSHES }, (_, index) =>
-    JSON.stringify({ kind: 'event', name: HostInitiatedEvent.sub, payload: { assetId: assetOf(index), price: (300 + (index % 1_000) / 100).toFixed(2) } }),
+    JSON.stringify({
+      kind: 'event',
+      name: HostInitiatedEvent.sub,
+      payload: { assetId: assetOf(index % assets), price: (300 + (index % 1_000) / 100).toFixed(2) },
+    }),
   );
 }
 
-/** What the listeners of one run heard: every push in the order heard, and how many reached a row of another asset. */
+/** A row as the shipped lists have it: a push only bumps it. Here it also keeps the asset it took last. */
+interface Row {
+  taken: number;
+  lastAsset: unknown;
+}
+
+/** What the listeners of one run heard: every push in the order heard, and what each row took. */
 interface Hearing {
   pushes: QuotePush[];
-  strays: number;
+  rows: Row[];
 }
 
 /**
- * One way of taking the texts to listeners. `attach` installs the listeners, which hand every push
- * they take to `heard` (a row first checks it is its own); the disposer it returns removes them.
+ * One way of taking the texts to listeners. `attach` installs the listeners, each doing a row's
+ * work and then handing the push to `heard`; the disposer it returns removes them.
  */
 interface Contender {
-  attach(heard: (push: QuotePush) => void, hearing: Hearing): () => void;
+  attach(heard: (push: QuotePush) => void, rows: Row[]): () => void;
   take(text: string): void;
 }
 
 /** Hands the texts over in bursts and waits after each until its last push was heard. */
 async function run(contender: Contender, texts: string[]): Promise<{ pushesPerSecond: number; hearing: Hearing }> {
-  const hearing: Hearing = { pushes: [], strays: 0 };
+  const hearing: Hearing = { pushes: [], rows: Array.from({ length: ASSETS }, () => ({ taken: 0, lastAsset: undefined })) };
   const pushes = hearing.pushes;
   let target = 0;
   let burstHeard: () => void = () => {};
   const detach = contender.attach((push) => {
     if (pushes.push(push) === target) burstHeard();
-  }, hearing);
+  }, hearing.rows);
   try {
     collectGarbage();
     const started = performance.now();
@@ -60,12 +70,18 @@ async function run(contender: Contender, texts: string[]): Promise<{ pushesPerSe
   }
 }
 
+function take(row: Row, push: QuotePush, heard: (push: QuotePush) => void): void {
+  row.taken++;
+  row.lastAsset = push.assetId;
+  heard(push);
+}
+
 /** What a module without a channel would do at least: read the text and hand its map on a later step. */
 function plainLoop(): Contender {
   let listener: (push: QuotePush) => void = () => {};
   return {
-    attach(heard) {
-      listener = heard;
+    attach(heard, rows) {
+      listener = (push) => take(rows[0], push, heard);
       return () => (listener = () => {});
     },
     take(text) {
@@ -75,50 +91,55 @@ function plainLoop(): Contender {
   };
 }
 
-/** The shipped path: the bridge's receive, the root's "method_sub" listener, the quote handler. */
-function productionPath(bridge: WebViewBridge, channel: KestoWsChannel, rows: boolean): Contender {
+/**
+ * The shipped path: the bridge's receive, the root's "method_sub" listener, the quote handler; to
+ * one listener of every push, or to `rows` row listeners of one asset each.
+ */
+function productionPath(bridge: WebViewBridge, channel: KestoWsChannel, rows: 'every push' | number): Contender {
   return {
-    attach(heard, hearing) {
-      if (!rows) return channel.quo.listen(heard);
-      const stops = Array.from({ length: ASSETS }, (_, index) => {
-        const asset = assetOf(index);
-        return channel.quo.listenTo(asset, (push) => {
-          if (push.assetId !== asset) hearing.strays++;
-          heard(push);
-        });
-      });
+    attach(heard, slots) {
+      if (rows === 'every push') return channel.quo.listen((push) => take(slots[0], push, heard));
+      const stops = slots.slice(0, rows).map((row, index) => channel.quo.listenTo(assetOf(index), (push) => take(row, push, heard)));
       return () => stops.forEach((stop) => stop());
     },
     take: (text) => bridge.receive(text),
   };
 }
 
-/** The listeners heard every push once, in the order sent, as the plain loop did, and each row only its own. */
-function check(name: string, hearing: Hearing, plain: QuotePush[]): void {
-  const { pushes, strays } = hearing;
-  const same = pushes.length === plain.length && plain.every((push, at) => pushes[at].assetId === push.assetId && pushes[at].price === push.price);
-  if (!same || strays > 0) throw new Error(`quote push bench: ${name} heard other pushes than the plain loop`);
+/**
+ * The listeners heard every push of the texts once, in the order sent, and each of the first
+ * `rows` rows took its own asset's share, its own asset last (checked after the run, off the clock).
+ */
+function check(name: string, hearing: Hearing, texts: string[], rows: number): void {
+  const sent = texts.map((text) => (JSON.parse(text) as { payload: QuotePush }).payload);
+  const { pushes } = hearing;
+  const same = pushes.length === sent.length && sent.every((push, at) => pushes[at].assetId === push.assetId && pushes[at].price === push.price);
+  const routed = hearing.rows.slice(0, rows).every((row, index) => row.taken === PUSHES / rows && (rows === 1 || row.lastAsset === assetOf(index)));
+  if (!same || !routed) throw new Error(`quote push bench: ${name} heard other pushes than the host sent`);
 }
 
 /**
  * Quote pushes from the bridge's receive to the quote stream, beside a plain JSON.parse + microtask
- * loop, with one listener of every push and with 500 row listeners of one asset each. The three
- * take turns in every round; the ratios are medians of the rounds' own ratios.
+ * loop, with one listener of every push and with 500 row listeners of one asset each; every
+ * listener does a row's work, so the two differ only in how pushes reach them. The three take
+ * turns in every round; the ratios are medians of the rounds' own ratios.
  */
 export async function figures(): Promise<Figure[]> {
-  const texts = hostTexts();
+  const texts = hostTexts(ASSETS);
   const bridge = new WebViewBridge(() => {});
   const channel = registry.put(new KestoWsChannel());
   // What the root does with the host's "method_sub" events once it is ready.
   bridge.addEventListener(HostInitiatedEvent.sub, onQuotePush);
-  const contenders = { plain: plainLoop(), one: productionPath(bridge, channel, false), rows: productionPath(bridge, channel, true) };
+  const contenders = { plain: plainLoop(), one: productionPath(bridge, channel, 'every push'), rows: productionPath(bridge, channel, ASSETS) };
+  const rowsOf = { plain: 1, one: 1, rows: ASSETS };
   const samples: Array<Record<keyof typeof contenders, number>> = [];
   try {
     for (let round = 0; round <= ROUNDS; round++) {
       const runs = {} as Record<keyof typeof contenders, Awaited<ReturnType<typeof run>>>;
-      for (const name of inTurns(Object.keys(contenders) as Array<keyof typeof contenders>, round)) runs[name] = await run(contenders[name], texts);
-      check('one listener', runs.one.hearing, runs.plain.hearing.pushes);
-      check('500 row listeners', runs.rows.hearing, runs.plain.hearing.pushes);
+      for (const name of inTurns(Object.keys(contenders) as Array<keyof typeof contenders>, round)) {
+        runs[name] = await run(contenders[name], texts);
+        check(name, runs[name].hearing, texts, rowsOf[name]);
+      }
       // The first round warms up.
       if (round > 0) samples.push({ plain: runs.plain.pushesPerSecond, one: runs.one.pushesPerSecond, rows: runs.rows.pushesPerSecond });
     }

@@ -41,7 +41,11 @@ function handlesLeftOpen(atStart: string[]): string[] {
 
 async function main(): Promise<boolean> {
   const directory = dirname(fileURLToPath(import.meta.url));
-  const files = (await readdir(directory)).filter((file) => file.endsWith('.bench.ts')).sort();
+  // `npm run bench -- quote_push kchart` runs only the benches whose file names hold one of the words.
+  const wanted = process.argv.slice(2);
+  const files = (await readdir(directory))
+    .filter((file) => file.endsWith('.bench.ts') && (wanted.length === 0 || wanted.some((word) => file.includes(word))))
+    .sort();
   const atStart = process.getActiveResourcesInfo();
   let failed = false;
   for (const file of files) {
