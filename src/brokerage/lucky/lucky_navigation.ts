@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { PageContainer } from '../../platform/page_container/page_container';
 import type { PageNavigator } from '../../platform/page_container/page_navigator';
 import type { PageRoute } from '../../platform/page_container/page_route';
@@ -24,27 +23,13 @@ export function useLuckyPageContext(): LuckyPageContext {
   return { navigator: usePageNavigator(), route: usePageRoute(), container: usePageContainer() };
 }
 
-/** Takes `route` out of the stack; the last route of a container takes its container along. */
-function removePage(container: PageContainer, route: PageRoute): void {
-  const entry = container.entries.find((candidate) => candidate.navigator.routes.includes(route));
-  if (entry === undefined) return;
-  if (entry.navigator.routes.length > 1) {
-    entry.navigator.remove(route);
-    return;
-  }
-  runInAction(() => {
-    container.entries = container.entries.filter((other) => other !== entry);
-  });
-  route.complete(undefined);
-}
-
 /**
  * Opens `name` in place of `page`: the new page is built first (in a new container or the same
  * one), the old one goes a moment later, so the new page still finds what the old one registered.
  */
 export function replaceLuckyPage(page: LuckyPageContext, name: string, args: Record<string, unknown>, { withContainer }: { withContainer: boolean }): void {
   void page.container.open(name, { arguments: args, opaque: true, withContainer });
-  setTimeout(() => removePage(page.container, page.route), REPLACED_PAGE_DELAY_MS);
+  setTimeout(() => page.container.remove(page.route), REPLACED_PAGE_DELAY_MS);
 }
 
 /** Opens a record page of the campaign in a new container. */

@@ -180,6 +180,29 @@ describe('close', () => {
   });
 });
 
+describe('remove', () => {
+  it('takes a page out from under the one that replaces it; a container emptied so goes too', async () => {
+    start();
+    void open('AppRoute://lucky/index', { withContainer: true });
+    const routeOf = (name: string) => container.entries.flatMap((entry) => entry.navigator.routes).find((route) => route.name === name)!;
+    const replaced = routeOf('AppRoute://lucky/index');
+    const picker = open('AppRoute://lucky/index/push');
+    act(() => container.remove(replaced, 'gone'));
+    expect(container.containers.map((entry) => entry.pageNames)).toEqual([['/'], ['AppRoute://lucky/index/push']]);
+    expect(container.topPageName).toBe('AppRoute://lucky/index/push');
+
+    const pickerRoute = routeOf('AppRoute://lucky/index/push');
+    void open('AppRoute://lucky/StandarDetail', { withContainer: true });
+    act(() => container.remove(pickerRoute, 'replaced'));
+    await expect(picker).resolves.toBe('replaced');
+    expect(container.containers.map((entry) => entry.pageNames)).toEqual([['/'], ['AppRoute://lucky/StandarDetail']]);
+
+    // Removed already: nothing changes.
+    act(() => container.remove(pickerRoute));
+    expect(container.containers).toHaveLength(2);
+  });
+});
+
 describe('transparency', () => {
   it.each([
     [true, true],

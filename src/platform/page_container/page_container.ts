@@ -80,6 +80,7 @@ export class PageContainer {
       place: action,
       close: action,
       closeUntil: action,
+      remove: action,
       setHiddenByHost: action,
       countHostPage: action,
     });
@@ -176,6 +177,18 @@ export class PageContainer {
       this.removeEntry(entry, entry.navigator.routes[0] === lowest ? result : undefined);
     }
     for (const route of above.reverse()) holder.remove(route, route === lowest ? result : undefined);
+  }
+
+  /**
+   * Takes `route` out wherever it stands, completing it with `result`; the last route of a
+   * container takes its container along. A page that replaces another opens first and then
+   * removes the old one this way. A route the container does not hold is ignored.
+   */
+  remove(route: PageRoute, result?: unknown): void {
+    const entry = this.entries.find((candidate) => candidate.navigator.routes.includes(route));
+    if (entry === undefined) return;
+    if (entry.navigator.routes.length > 1) entry.navigator.remove(route, result);
+    else this.removeEntry(entry, result);
   }
 
   /** Hears the application's lifecycle states as the host reports them. */
