@@ -1,9 +1,10 @@
 import { BollingerBands, MACD, RSI, SMA, Stochastic, WilliamsR } from 'technicalindicators';
+import { INDICATOR_FIELDS, IndicatorStore, type IndicatorColumns } from '../src/packages/kchart/entity/indicator_store';
 import { KLineEntity } from '../src/packages/kchart/entity/k_line_entity';
 import { DataUtil } from '../src/packages/kchart/utils/data_util';
 import { computeIndicatorColumns, type CandleColumns } from '../src/packages/kchart/utils/indicator_fill';
 import { KLineEntityObservableList } from '../src/packages/kline/controller/k_line_entity_observable_list';
-import { median, speedFigure, timedRounds, type Figure } from './figures';
+import { collectGarbage, median, speedFigure, timedRounds, type Figure } from './figures';
 
 const COUNT = 100_000;
 const ROUNDS = 7;
@@ -113,23 +114,52 @@ function appendMismatches(appended: readonly KLineEntity[]): number {
 
 /**
  * Milliseconds per candle appended one at a time through the controller's list, onto `history`
- * candles laid in as a refresh lays them (the page calculated whole, then merged).
+ * candles laid in as a refresh lays them (the page calculated whole, then merged): the mean, which
+ * carries whatever the appends set off (a store outgrowing its rows, a collection), and the median.
  */
-function appendCost(candles: readonly KLineEntity[], history: number): { ms: number; list: KLineEntityObservableList } {
+function appendCost(candles: readonly KLineEntity[], history: number): { ms: number; medianMs: number; list: KLineEntityObservableList } {
   const list = new KLineEntityObservableList();
   const page = candles.slice(0, history).map((candle) => new KLineEntity(candle));
   DataUtil.calculate(page);
   list.updateAllAfter(page);
   const extra = candles.slice(history, history + APPENDS).map((candle) => new KLineEntity(candle));
-  const started = performance.now();
-  for (const candle of extra) list.updateAllAfter([candle]);
-  return { ms: (performance.now() - started) / APPENDS, list };
+  // Else the appends pay for promoting the page just built, a cost of its size, not of theirs.
+  collectGarbage();
+  const each: number[] = [];
+  for (const candle of extra) {
+    const started = performance.now();
+    list.updateAllAfter([candle]);
+    each.push(performance.now() - started);
+  }
+  return { ms: each.reduce((sum, ms) => sum + ms, 0) / APPENDS, medianMs: median(each), list };
+}
+
+/** Milliseconds a full store of `rows` takes to grow by one row (to twice its rows), the median of a few. */
+function growthCost(rows: number): number {
+  const times = Array.from({ length: 5 }, () => {
+    const store = new IndicatorStore(rows);
+    collectGarbage();
+    const started = performance.now();
+    store.reserve(rows + 1);
+    return performance.now() - started;
+  });
+  return median(times);
+}
+
+/** Values of `candles` that are not exactly those of `expected`. */
+function differences(candles: readonly KLineEntity[], expected: readonly KLineEntity[]): number {
+  let differing = 0;
+  candles.forEach((candle, index) => {
+    for (const field of INDICATOR_FIELDS) if (!Object.is(candle[field], expected[index][field])) differing++;
+  });
+  return differing;
 }
 
 /**
- * Indicator throughput over 100,000 candles: our full calculation on the candle objects, beside
- * the same runs over bare typed columns (the floor: no objects at all) and technicalindicators on
- * plain arrays, interleaved in one process; then candles appended one at a time.
+ * Indicator throughput over 100,000 candles: our full calculation on the candle objects (a
+ * recompute of calculated ones, and a page of candles never calculated, which lays them out in a
+ * new store), beside the same runs over bare typed columns (the floor: no objects at all) and
+ * technicalindicators on plain arrays, interleaved in one process; then candles appended one at a time.
  */
 export async function figures(): Promise<Figure[]> {
   const candles = series(COUNT + APPENDS);
@@ -139,19 +169,26 @@ export async function figures(): Promise<Figure[]> {
   const high = Array.from(columns.high);
   const low = Array.from(columns.low);
   const vol = Array.from(columns.vol);
+  const plainOut = Object.fromEntries(INDICATOR_FIELDS.map((field) => [field, new Float64Array(COUNT)])) as IndicatorColumns;
   const zero = { closeSums: [0, 0, 0, 0], volumeSums: [0, 0], k: 0, d: 0, dea: 0, ema12: 0, ema26: 0, rsiAbsAvg: 0, rsiGainAvg: 0 };
   let theirs: Theirs | undefined;
-  const rounds = timedRounds(
-    [
-      () => DataUtil.calculate(ours),
-      () => computeIndicatorColumns(columns, { maFrom: 0, volMaFrom: 0, from: 0, wrEnd: COUNT }, zero),
-      () => (theirs = theirIndicators(close, high, low, vol)),
-    ],
-    ROUNDS,
-  );
+  const plainRun = () => computeIndicatorColumns(columns, { maFrom: 0, volMaFrom: 0, from: 0, wrEnd: COUNT }, zero, plainOut);
+  const rounds = timedRounds([() => DataUtil.calculate(ours), plainRun, () => (theirs = theirIndicators(close, high, low, vol))], ROUNDS);
   const perSecond = (times: number[]) => COUNT / (median(times) / 1000);
   const [oursTimes, plainTimes, theirTimes] = [0, 1, 2].map((which) => rounds.map((round) => round[which]));
+
+  // New pages in rounds of their own: the pages (one per run, built beforehand so that no run pays
+  // for the objects) and the stores they leave behind would weigh on every run beside them.
+  const pages = Array.from({ length: ROUNDS + 1 }, () => ours.map((candle) => new KLineEntity(candle)));
+  let lastPage: KLineEntity[] = [];
+  const pageRun = () => {
+    lastPage = pages.pop()!;
+    DataUtil.calculate(lastPage);
+  };
+  const pageRounds = timedRounds([pageRun, plainRun], ROUNDS);
+  const [pageTimes, pagePlainTimes] = [0, 1].map((which) => pageRounds.map((round) => round[which]));
   const name = `kline indicators, full recompute of ${COUNT} candles (MA 5/10/20/30, BOLL, volume MA 5/10, KDJ, MACD with EMA 12/26, RSI 14, WR)`;
+  const pageName = `kline indicators, the same over a new page of ${COUNT} candles never calculated`;
 
   // Onto a short and a long history: the same cost per candle shows an append does not recompute.
   appendCost(candles, SHORT_HISTORY);
@@ -163,9 +200,14 @@ export async function figures(): Promise<Figure[]> {
     { name: `${name}: technicalindicators 3.1 on plain arrays (Stochastic 14,3 for KDJ)`, value: perSecond(theirTimes), unit: 'candles/s' },
     speedFigure(`${name}: DataUtil.calculate against technicalindicators (median of round ratios)`, oursTimes, theirTimes),
     speedFigure(`${name}: DataUtil.calculate against bare typed columns (median of round ratios)`, oursTimes, plainTimes),
+    { name: `${pageName}: DataUtil.calculate`, value: perSecond(pageTimes), unit: 'candles/s' },
+    speedFigure(`${pageName}: DataUtil.calculate against bare typed columns (median of round ratios)`, pageTimes, pagePlainTimes),
+    { name: `${pageName}: values differing from the recompute`, value: differences(lastPage, ours), unit: 'values' },
     { name: `${name}: values differing from technicalindicators where both define them alike`, value: mismatches(ours, theirs!), unit: 'values' },
     { name: `kline indicators, candles appended one at a time onto ${COUNT} candles`, value: 1000 / long.ms, unit: 'candles/s' },
     { name: `kline indicators, cost of one append onto ${COUNT} candles over one onto ${SHORT_HISTORY}`, value: long.ms / short.ms, unit: '×' },
+    { name: `kline indicators, median cost of one append onto ${COUNT} candles over one onto ${SHORT_HISTORY}`, value: long.medianMs / short.medianMs, unit: '×' },
     { name: 'kline indicators, appended values differing from a full recompute', value: appendMismatches(long.list.value), unit: 'values' },
+    { name: `kline indicators, a store of ${COUNT} candles growing to twice its rows (once per doubling; a page's store leaves a quarter spare)`, value: growthCost(COUNT), unit: 'ms' },
   ];
 }

@@ -1,3 +1,5 @@
+import { IndicatorStore, type InputField } from './indicator_store';
+
 /** Moving averages of close and the Bollinger band. */
 export interface CandleEntity {
   ma5?: number;
@@ -49,199 +51,228 @@ function emptyAsUndefined(value: number): number | undefined {
 }
 
 /**
- * The indicator fields of a candle, empty (undefined) until a calculator fills them. Each is held
- * as a double that is NaN while empty: every candle then has one shape of unboxed numbers, so
- * filling a long history writes in place instead of allocating a number per field. No
- * calculator stores NaN (their 0/0 cases give 0), so NaN is free to mean empty.
+ * The indicator fields of a candle, empty (undefined) until a calculator fills them. The values
+ * live in a row of an `IndicatorStore`, shared by the candles of a series, so the calculators fill
+ * a long history column by column instead of object by object; NaN there means empty (no
+ * calculator stores NaN: their 0/0 cases give 0). A candle set by hand gets a row of its own.
+ * The store also holds a copy of the prices the indicators are computed from, which the price
+ * setters keep up to date.
  */
-export class KEntity implements CandleEntity, VolumeEntity, KDJEntity, RSIEntity, WREntity, MACDEntity {
-  private _ma5 = NaN;
-  private _ma10 = NaN;
-  private _ma20 = NaN;
-  private _ma30 = NaN;
-  private _bollUp = NaN;
-  private _bollMid = NaN;
-  private _bollDown = NaN;
-  private _volMa5 = NaN;
-  private _volMa10 = NaN;
-  private _k = NaN;
-  private _d = NaN;
-  private _j = NaN;
-  private _rsi = NaN;
-  private _rsiAbsAvg = NaN;
-  private _rsiGainAvg = NaN;
-  private _wr = NaN;
-  private _dea = NaN;
-  private _dif = NaN;
-  private _macd = NaN;
-  private _ema12 = NaN;
-  private _ema26 = NaN;
+export abstract class KEntity implements CandleEntity, VolumeEntity, KDJEntity, RSIEntity, WREntity, MACDEntity {
+  #store = IndicatorStore.NONE;
+  #row = 0;
+
+  abstract get close(): number;
+  abstract get high(): number;
+  abstract get low(): number;
+  abstract get vol(): number;
+
+  /** The store holding this candle's values, at `indicatorRow`. */
+  get indicatorStore(): IndicatorStore {
+    return this.#store;
+  }
+
+  get indicatorRow(): number {
+    return this.#row;
+  }
+
+  /**
+   * Moves this candle's values to `row` of `store` (never `IndicatorStore.NONE`). A candle that
+   * held that row keeps its values in a row of its own.
+   */
+  placeAt(store: IndicatorStore, row: number): void {
+    const from = this.#store;
+    const fromRow = this.#row;
+    if (from === store && fromRow === row) return;
+    store.reserve(row + 1);
+    const unused = row >= store.length;
+    if (!unused) store.holderOf(row)?.placeAt(new IndicatorStore(1), 0);
+    if (!unused || from !== IndicatorStore.NONE) store.copyRow(from, fromRow, row);
+    if (from !== IndicatorStore.NONE) from.release(fromRow);
+    store.close[row] = this.close;
+    store.high[row] = this.high;
+    store.low[row] = this.low;
+    store.vol[row] = this.vol;
+    this.#store = store;
+    this.#row = row;
+    store.assign(row, this);
+  }
+
+  /** Keeps the store's copy of a price in step with the candle's own. */
+  protected priceChanged(field: InputField, value: number): void {
+    if (this.#store !== IndicatorStore.NONE) this.#store[field][this.#row] = value;
+  }
+
+  #writable(): IndicatorStore {
+    if (this.#store === IndicatorStore.NONE) this.placeAt(new IndicatorStore(1), 0);
+    return this.#store;
+  }
 
   get ma5(): number | undefined {
-    return emptyAsUndefined(this._ma5);
+    return emptyAsUndefined(this.#store.ma5[this.#row]);
   }
 
   set ma5(value: number | undefined) {
-    this._ma5 = value ?? NaN;
+    this.#writable().ma5[this.#row] = value ?? NaN;
   }
 
   get ma10(): number | undefined {
-    return emptyAsUndefined(this._ma10);
+    return emptyAsUndefined(this.#store.ma10[this.#row]);
   }
 
   set ma10(value: number | undefined) {
-    this._ma10 = value ?? NaN;
+    this.#writable().ma10[this.#row] = value ?? NaN;
   }
 
   get ma20(): number | undefined {
-    return emptyAsUndefined(this._ma20);
+    return emptyAsUndefined(this.#store.ma20[this.#row]);
   }
 
   set ma20(value: number | undefined) {
-    this._ma20 = value ?? NaN;
+    this.#writable().ma20[this.#row] = value ?? NaN;
   }
 
   get ma30(): number | undefined {
-    return emptyAsUndefined(this._ma30);
+    return emptyAsUndefined(this.#store.ma30[this.#row]);
   }
 
   set ma30(value: number | undefined) {
-    this._ma30 = value ?? NaN;
+    this.#writable().ma30[this.#row] = value ?? NaN;
   }
 
   get bollUp(): number | undefined {
-    return emptyAsUndefined(this._bollUp);
+    return emptyAsUndefined(this.#store.bollUp[this.#row]);
   }
 
   set bollUp(value: number | undefined) {
-    this._bollUp = value ?? NaN;
+    this.#writable().bollUp[this.#row] = value ?? NaN;
   }
 
   get bollMid(): number | undefined {
-    return emptyAsUndefined(this._bollMid);
+    return emptyAsUndefined(this.#store.bollMid[this.#row]);
   }
 
   set bollMid(value: number | undefined) {
-    this._bollMid = value ?? NaN;
+    this.#writable().bollMid[this.#row] = value ?? NaN;
   }
 
   get bollDown(): number | undefined {
-    return emptyAsUndefined(this._bollDown);
+    return emptyAsUndefined(this.#store.bollDown[this.#row]);
   }
 
   set bollDown(value: number | undefined) {
-    this._bollDown = value ?? NaN;
+    this.#writable().bollDown[this.#row] = value ?? NaN;
   }
 
   get volMa5(): number | undefined {
-    return emptyAsUndefined(this._volMa5);
+    return emptyAsUndefined(this.#store.volMa5[this.#row]);
   }
 
   set volMa5(value: number | undefined) {
-    this._volMa5 = value ?? NaN;
+    this.#writable().volMa5[this.#row] = value ?? NaN;
   }
 
   get volMa10(): number | undefined {
-    return emptyAsUndefined(this._volMa10);
+    return emptyAsUndefined(this.#store.volMa10[this.#row]);
   }
 
   set volMa10(value: number | undefined) {
-    this._volMa10 = value ?? NaN;
+    this.#writable().volMa10[this.#row] = value ?? NaN;
   }
 
   get k(): number | undefined {
-    return emptyAsUndefined(this._k);
+    return emptyAsUndefined(this.#store.k[this.#row]);
   }
 
   set k(value: number | undefined) {
-    this._k = value ?? NaN;
+    this.#writable().k[this.#row] = value ?? NaN;
   }
 
   get d(): number | undefined {
-    return emptyAsUndefined(this._d);
+    return emptyAsUndefined(this.#store.d[this.#row]);
   }
 
   set d(value: number | undefined) {
-    this._d = value ?? NaN;
+    this.#writable().d[this.#row] = value ?? NaN;
   }
 
   get j(): number | undefined {
-    return emptyAsUndefined(this._j);
+    return emptyAsUndefined(this.#store.j[this.#row]);
   }
 
   set j(value: number | undefined) {
-    this._j = value ?? NaN;
+    this.#writable().j[this.#row] = value ?? NaN;
   }
 
   get rsi(): number | undefined {
-    return emptyAsUndefined(this._rsi);
+    return emptyAsUndefined(this.#store.rsi[this.#row]);
   }
 
   set rsi(value: number | undefined) {
-    this._rsi = value ?? NaN;
+    this.#writable().rsi[this.#row] = value ?? NaN;
   }
 
   get rsiAbsAvg(): number | undefined {
-    return emptyAsUndefined(this._rsiAbsAvg);
+    return emptyAsUndefined(this.#store.rsiAbsAvg[this.#row]);
   }
 
   set rsiAbsAvg(value: number | undefined) {
-    this._rsiAbsAvg = value ?? NaN;
+    this.#writable().rsiAbsAvg[this.#row] = value ?? NaN;
   }
 
   get rsiGainAvg(): number | undefined {
-    return emptyAsUndefined(this._rsiGainAvg);
+    return emptyAsUndefined(this.#store.rsiGainAvg[this.#row]);
   }
 
   set rsiGainAvg(value: number | undefined) {
-    this._rsiGainAvg = value ?? NaN;
+    this.#writable().rsiGainAvg[this.#row] = value ?? NaN;
   }
 
   get wr(): number | undefined {
-    return emptyAsUndefined(this._wr);
+    return emptyAsUndefined(this.#store.wr[this.#row]);
   }
 
   set wr(value: number | undefined) {
-    this._wr = value ?? NaN;
+    this.#writable().wr[this.#row] = value ?? NaN;
   }
 
   get dea(): number | undefined {
-    return emptyAsUndefined(this._dea);
+    return emptyAsUndefined(this.#store.dea[this.#row]);
   }
 
   set dea(value: number | undefined) {
-    this._dea = value ?? NaN;
+    this.#writable().dea[this.#row] = value ?? NaN;
   }
 
   get dif(): number | undefined {
-    return emptyAsUndefined(this._dif);
+    return emptyAsUndefined(this.#store.dif[this.#row]);
   }
 
   set dif(value: number | undefined) {
-    this._dif = value ?? NaN;
+    this.#writable().dif[this.#row] = value ?? NaN;
   }
 
   get macd(): number | undefined {
-    return emptyAsUndefined(this._macd);
+    return emptyAsUndefined(this.#store.macd[this.#row]);
   }
 
   set macd(value: number | undefined) {
-    this._macd = value ?? NaN;
+    this.#writable().macd[this.#row] = value ?? NaN;
   }
 
   get ema12(): number | undefined {
-    return emptyAsUndefined(this._ema12);
+    return emptyAsUndefined(this.#store.ema12[this.#row]);
   }
 
   set ema12(value: number | undefined) {
-    this._ema12 = value ?? NaN;
+    this.#writable().ema12[this.#row] = value ?? NaN;
   }
 
   get ema26(): number | undefined {
-    return emptyAsUndefined(this._ema26);
+    return emptyAsUndefined(this.#store.ema26[this.#row]);
   }
 
   set ema26(value: number | undefined) {
-    this._ema26 = value ?? NaN;
+    this.#writable().ema26[this.#row] = value ?? NaN;
   }
 }

@@ -17,3 +17,30 @@ describe('reading and writing a candle', () => {
     expect(() => KLineEntity.fromJson(json)).toThrow(path);
   });
 });
+
+describe('indicator fields of a candle', () => {
+  const fresh = () => new KLineEntity({ open: 1, high: 2, low: 0.5, close: 1.5, vol: 3 });
+
+  it('are empty on a new candle, and a value set on one candle shows on no other', () => {
+    const [first, second] = [fresh(), fresh()];
+    expect([first.ma5, first.k, first.wr, first.ema26]).toEqual([undefined, undefined, undefined, undefined]);
+    first.ma5 = 7;
+    first.k = 0;
+    expect([first.ma5, first.k, first.d]).toEqual([7, 0, undefined]);
+    expect([second.ma5, second.k]).toEqual([undefined, undefined]);
+    expect(fresh().ma5).toBeUndefined();
+    first.ma5 = undefined;
+    expect(first.ma5).toBeUndefined();
+  });
+
+  it('keep their values when the row they were in is handed to another candle', () => {
+    const [held, newcomer] = [fresh(), fresh()];
+    held.rsi = 42;
+    const store = held.indicatorStore;
+    newcomer.placeAt(store, held.indicatorRow);
+    newcomer.rsi = 58;
+    expect([held.rsi, newcomer.rsi]).toEqual([42, 58]);
+    expect(newcomer.indicatorStore).toBe(store);
+    expect(held.indicatorStore).not.toBe(store);
+  });
+});

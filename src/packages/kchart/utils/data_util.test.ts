@@ -1,3 +1,4 @@
+import type { KLineEntity } from '../entity/k_line_entity';
 import { candlesOf } from '../entity/k_line_entity_testing';
 import { DataUtil } from './data_util';
 
@@ -132,5 +133,24 @@ describe('Williams %R', () => {
 
   it('gives 0 for a flat window', () => {
     expect(calculated(Array(15).fill(7))[14].wr).toBe(0);
+  });
+});
+
+describe('recalculating candles already calculated', () => {
+  const FIELDS = ['ma5', 'ma30', 'bollUp', 'volMa10', 'k', 'd', 'j', 'dif', 'dea', 'macd', 'rsi', 'wr'] as const;
+  const closes = Array.from({ length: 40 }, (_, index) => 50 + Math.sin(index) * 5);
+
+  it.each([
+    { name: 'a close set on the candle', change: (candle: KLineEntity) => (candle.close = 61) },
+    { name: 'a high and low assigned together', change: (candle: KLineEntity) => Object.assign(candle, { high: 70, low: 30 }) },
+    { name: 'a volume', change: (candle: KLineEntity) => (candle.vol = 500) },
+  ])('reads the prices the candles have now: $name', ({ change }) => {
+    const candles = calculated(closes);
+    change(candles[20]);
+    DataUtil.calculate(candles);
+    const expected = candlesOf(closes);
+    change(expected[20]);
+    DataUtil.calculate(expected);
+    for (const field of FIELDS) expect(candles.map((candle) => candle[field]), field).toEqual(expected.map((candle) => candle[field]));
   });
 });

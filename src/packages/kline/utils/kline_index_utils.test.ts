@@ -84,6 +84,71 @@ describe('resuming the indicators on appended candles', () => {
   });
 });
 
+describe('the values however the candles are laid out', () => {
+  const FIELDS = [...INDICATORS, 'wr'] as const;
+  const closes = Array.from({ length: 50 }, (_, index) => 40 + ((index * 7) % 11) + Math.cos(index));
+  const history = candlesOf(closes, { vols: closes.map((close) => close * 3) });
+  const newer = candlesOf([45, 47, 44], { firstId: 50 * 60 });
+
+  const valuesOf = (list: readonly KLineEntity[]) => list.map((candle) => FIELDS.map((field) => candle[field]));
+  function calculatedHistory(): KLineEntity[] {
+    const list = copies(history);
+    DataUtil.calculate(list);
+    return list;
+  }
+
+  // Each gives the same candles with the same values; `outsiders` are calculated candles left out of the list.
+  const layouts = [
+    { name: 'one series', build: () => ({ list: calculatedHistory(), outsiders: [] as KLineEntity[] }) },
+    {
+      name: 'an older page calculated on its own in front of the rest of a series',
+      build: () => {
+        const older = copies(history.slice(0, 20));
+        DataUtil.calculate(older);
+        const series = calculatedHistory();
+        return { list: [...older, ...series.slice(20)], outsiders: series.slice(0, 20) };
+      },
+    },
+    {
+      name: 'the start of a longer series, then candles whose values were set by hand',
+      build: () => {
+        const series = calculatedHistory();
+        const byHand = series.slice(20).map((candle) => {
+          const copy = new KLineEntity(candle);
+          for (const field of FIELDS) copy[field] = candle[field];
+          return copy;
+        });
+        return { list: [...series.slice(0, 20), ...byHand], outsiders: series.slice(20) };
+      },
+    },
+  ];
+  const operations = [
+    {
+      name: 'appending candles',
+      run: (list: KLineEntity[]) => {
+        list.push(...copies(newer));
+        KlineIndexUtils.calculate(list, history.length);
+      },
+    },
+    { name: 'resuming from candle 25, the averages from the first', run: (list: KLineEntity[]) => KlineIndexUtils.calculate(list, 25) },
+    { name: 'a full recalculation', run: (list: KLineEntity[]) => DataUtil.calculate(list) },
+  ];
+
+  it.each(layouts.flatMap((layout) => operations.map((operation) => ({ layout: layout.name, operation: operation.name, ...layout, run: operation.run }))))(
+    '$operation on $layout gives what it gives on one series, and leaves the candles outside the list alone',
+    ({ build, run }) => {
+      const { list, outsiders } = build();
+      const reference = calculatedHistory();
+      expect(valuesOf(list)).toEqual(valuesOf(reference));
+      const outsidersBefore = valuesOf(outsiders);
+      run(list);
+      run(reference);
+      expect(valuesOf(list)).toEqual(valuesOf(reference));
+      expect(valuesOf(outsiders)).toEqual(outsidersBefore);
+    },
+  );
+});
+
 describe('correcting the opens', () => {
   it.each([
     { from: 0, opens: [1, 10, 20, 30] },
