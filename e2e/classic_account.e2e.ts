@@ -1,42 +1,11 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openDevHost } from './dev_host_steps';
+import { logRows, openEdition, openRoute, shootThemes, signIn } from './dev_host_steps';
 import { screenshotPath, setUpDevHost } from './harness';
 import { boxOf, touchOf, type Pointer } from './pointer_steps';
 
 const session = setUpDevHost();
 const TAB_BASE = 'AppRoute://tabmain/tabBase';
-
-function logRows(page: Page, name: string): Locator {
-  return page.getByRole('list', { name: 'Log entries' }).getByRole('button').filter({ hasText: name });
-}
-
-async function openRoute(page: Page, name: string): Promise<void> {
-  const panel = page.getByRole('region', { name: 'Open a route' });
-  await panel.getByRole('combobox', { name: 'Route name' }).fill(name);
-  await panel.getByRole('textbox', { name: 'Route arguments JSON' }).fill('{}');
-  await panel.getByRole('button', { name: 'Open' }).click();
-}
-
-async function signIn(page: Page, label: string): Promise<void> {
-  const card = page.getByRole('region', { name: 'Login parameters' });
-  await card.getByRole('button', { name: label, exact: true }).click();
-  await card.getByRole('button', { name: 'Send', exact: true }).click();
-}
-
-async function chooseTheme(page: Page, theme: 'Light' | 'Dark'): Promise<void> {
-  await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: theme, exact: true }).click();
-}
-
-/** Restarts the module on the edition `code` and waits until it has asked for its configuration again. */
-async function chooseEdition(page: Page, code: string): Promise<FrameLocator> {
-  const module = await openDevHost(page, session.url);
-  const configRows = logRows(page, 'method_update_config');
-  const asked = await configRows.count();
-  await page.getByRole('group', { name: 'Sample editions' }).getByRole('button').filter({ hasText: code }).click();
-  await expect.poll(() => configRows.count(), { timeout: 15_000 }).toBeGreaterThan(asked);
-  return module;
-}
 
 /** The classic account page of `preset`, once its figures are in. */
 async function openClassicPage(page: Page, module: FrameLocator, preset: string): Promise<Locator> {
@@ -45,16 +14,6 @@ async function openClassicPage(page: Page, module: FrameLocator, preset: string)
   const classic = module.locator('[data-account-page="OpenedAccountPage"]');
   await classic.locator('[data-figure="jzc"]').filter({ hasNotText: '- -' }).waitFor();
   return classic;
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  const phone = page.locator('iframe[title="Trading module"]');
-  for (const theme of ['Light', 'Dark'] as const) {
-    await chooseTheme(page, theme);
-    await page.waitForTimeout(700);
-    await phone.screenshot({ path: screenshotPath(`${name}_${theme}`) });
-  }
-  await chooseTheme(page, 'Light');
 }
 
 /** Counts the account loads the module asks the stand-in for. */
@@ -88,14 +47,14 @@ describe('classic account page', () => {
   it('walks the NALMOR account page: wealth card, quick functions, order tabs, sections and the history', async () => {
     const { page } = session;
     const loads = countAssetLoads(page);
-    const module = await chooseEdition(page, 'NALMOR');
+    const module = await openEdition(page, session.url, 'NALMOR');
     const classic = await openClassicPage(page, module, 'NALMOR user');
     await classic.locator('[data-asset-card="wealth"]').waitFor();
     expect(await classic.locator('[data-card-area]').getAttribute('data-card-area')).toBe('159');
     expect(await classic.getByRole('list', { name: 'Quick functions' }).getByRole('listitem').count()).toBeGreaterThan(3);
     const orderTabs = classic.locator('[role="tablist"]').first().getByRole('tab');
     await expect.poll(() => orderTabs.allTextContents()).toEqual(['持仓(8)', '挂单(6)', '今日订单(3)']);
-    await shoot(page, 'classic_nalmor');
+    await shootThemes(page, 'classic_nalmor');
 
     // A pull at the top reloads the account.
     const before = loads();
@@ -127,25 +86,25 @@ describe('classic account page', () => {
 
   it('shows TLN with its two sides and TRS with its flat positions', async () => {
     const { page } = session;
-    let module = await chooseEdition(page, 'TLN');
+    let module = await openEdition(page, session.url, 'TLN');
     let classic = await openClassicPage(page, module, 'NALMOR user');
     await classic.locator('[data-asset-card="plain"]').waitFor();
     await classic.locator('[data-order-side="securities"] [data-position-section]').first().waitFor();
-    await shoot(page, 'classic_tln');
+    await shootThemes(page, 'classic_tln');
     await classic.getByRole('tab', { name: '场外期权' }).click();
     await classic.locator('[data-order-side="otc"]').waitFor();
 
-    module = await chooseEdition(page, 'NALMOR');
+    module = await openEdition(page, session.url, 'NALMOR');
     classic = await openClassicPage(page, module, 'NALMOR user, TRS account');
     await classic.locator('[data-trs-badges]').waitFor();
     await classic.locator('[data-list="PositionListNoGroup"] [data-panel-value]').first().waitFor();
     expect(await classic.locator('[data-card-area]').getAttribute('data-card-area')).toBe('242');
-    await shoot(page, 'classic_trs');
+    await shootThemes(page, 'classic_trs');
   });
 
   it('answers the host on the user-orders page and reports its scroll offsets', async () => {
     const { page } = session;
-    const module = await chooseEdition(page, 'NALMOR');
+    const module = await openEdition(page, session.url, 'NALMOR');
     await signIn(page, 'NALMOR user');
     await openRoute(page, 'AppRoute://user/orders');
     const orders = module.locator('[data-page="TradeUserOrdersPage"]');

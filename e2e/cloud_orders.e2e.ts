@@ -1,30 +1,16 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openDevHost } from './dev_host_steps';
+import { chooseTheme, logRows, openRoute, openSignedIn, shootThemes } from './dev_host_steps';
 import { screenshotPath, setUpDevHost } from './harness';
 
 const session = setUpDevHost();
 const TAB_BASE = 'AppRoute://tabmain/tabBase';
 const ORDERS_PATH = '/v1/facade/api/agg/getDailyUnionOpenOrders';
 
-function logRows(page: Page, name: string): Locator {
-  return page.getByRole('list', { name: 'Log entries' }).getByRole('button').filter({ hasText: name });
-}
-
 /** The cloud account page of edition RPW, signed in as the cloud user, on its order tab `index`. */
 async function openOrderTab(page: Page, index: number): Promise<FrameLocator> {
-  const module = await openDevHost(page, session.url);
-  const configRows = logRows(page, 'method_update_config');
-  const asked = await configRows.count();
-  await page.getByRole('group', { name: 'Sample editions' }).getByRole('button').filter({ hasText: 'RPW' }).click();
-  await expect.poll(() => configRows.count(), { timeout: 15_000 }).toBeGreaterThan(asked);
-  const login = page.getByRole('region', { name: 'Login parameters' });
-  await login.getByRole('button', { name: 'Cloud-edition user', exact: true }).click();
-  await login.getByRole('button', { name: 'Send', exact: true }).click();
-  const panel = page.getByRole('region', { name: 'Open a route' });
-  await panel.getByRole('combobox', { name: 'Route name' }).fill(TAB_BASE);
-  await panel.getByRole('textbox', { name: 'Route arguments JSON' }).fill('{}');
-  await panel.getByRole('button', { name: 'Open' }).click();
+  const module = await openSignedIn(page, session.url, 'RPW', 'Cloud-edition user');
+  await openRoute(page, TAB_BASE);
   await module.locator('[data-list="PositionListCloud2"]').waitFor({ timeout: 15_000 });
   await module.getByRole('tablist', { name: 'Orders' }).getByRole('tab').nth(index).click();
   return module;
@@ -43,16 +29,6 @@ async function answerWith(page: Page, request: string, mode: string): Promise<vo
   await page.getByRole('group', { name: request }).getByRole('button', { name: mode, exact: true }).click();
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  const phone = page.locator('iframe[title="Trading module"]');
-  for (const theme of ['Light', 'Dark'] as const) {
-    await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: theme, exact: true }).click();
-    await page.waitForTimeout(700);
-    await phone.screenshot({ path: screenshotPath(`${name}_${theme}`) });
-  }
-  await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: 'Light', exact: true }).click();
-}
-
 /** Brings `target` to the top of the tab, below its sticky order tabs. */
 async function scrollToTop(target: Locator): Promise<void> {
   await target.evaluate((element) => {
@@ -65,14 +41,13 @@ async function scrollToTop(target: Locator): Promise<void> {
 async function shootOpen(page: Page, row: Locator, name: string): Promise<void> {
   const phone = page.locator('iframe[title="Trading module"]');
   for (const theme of ['Light', 'Dark'] as const) {
-    await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: theme, exact: true }).click();
-    await page.waitForTimeout(700);
+    await chooseTheme(page, theme, 700);
     await scrollToTop(row);
     if ((await row.locator('xpath=ancestor::*[@data-open]').count()) === 0) await row.click();
     await page.waitForTimeout(400);
     await phone.screenshot({ path: screenshotPath(`${name}_${theme}`) });
   }
-  await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: 'Light', exact: true }).click();
+  await chooseTheme(page, 'Light');
 }
 
 const pendingRow = (module: FrameLocator, code: string) => module.locator(`[data-list="PendingListCloud"] [data-pending-row="${code}"]`);
@@ -150,19 +125,19 @@ describe('cloud pending and today orders', () => {
       'usOption',
     ]);
     await scrollToTop(module.locator('[data-list="PendingListCloud"]'));
-    await shoot(page, 'cloud_pending_orders');
+    await shootThemes(page, 'cloud_pending_orders');
     await scrollToTop(module.locator('[data-list="PendingListCloud"] [data-layout="buy"]'));
-    await shoot(page, 'cloud_pending_orders_otc');
+    await shootThemes(page, 'cloud_pending_orders_otc');
     await scrollToTop(module.locator('[data-list="PendingListCloud"] [data-layout="sell"]'));
-    await shoot(page, 'cloud_pending_orders_more');
+    await shootThemes(page, 'cloud_pending_orders_more');
     await shootOpen(page, pendingRow(module, '600036.SH'), 'cloud_pending_orders_open');
 
     await module.getByRole('tablist', { name: 'Orders' }).getByRole('tab').nth(2).click();
     await todayRow(module, '02391.HK').waitFor();
     await scrollToTop(module.locator('[data-list="TodayHistoryListCloud"]'));
-    await shoot(page, 'cloud_today_orders');
+    await shootThemes(page, 'cloud_today_orders');
     await scrollToTop(todayRow(module, '02391.HK'));
-    await shoot(page, 'cloud_today_orders_more');
+    await shootThemes(page, 'cloud_today_orders_more');
     await shootOpen(page, todayRow(module, 'AAPL240816P180000'), 'cloud_today_orders_open');
   });
 });

@@ -1,44 +1,20 @@
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openDevHost } from './dev_host_steps';
-import { screenshotPath, setUpDevHost } from './harness';
+import { logRows, openRoute, openSignedIn, shootThemes } from './dev_host_steps';
+import { setUpDevHost } from './harness';
 
 const session = setUpDevHost();
 const TAB_BASE = 'AppRoute://tabmain/tabBase';
 
-function logRows(page: Page, name: string): Locator {
-  return page.getByRole('list', { name: 'Log entries' }).getByRole('button').filter({ hasText: name });
-}
-
 /** The cloud account page of edition RPW, signed in as the cloud user, down to its position list. */
 async function openPositions(page: Page): Promise<FrameLocator> {
-  const module = await openDevHost(page, session.url);
-  const configRows = logRows(page, 'method_update_config');
-  const asked = await configRows.count();
-  await page.getByRole('group', { name: 'Sample editions' }).getByRole('button').filter({ hasText: 'RPW' }).click();
-  await expect.poll(() => configRows.count(), { timeout: 15_000 }).toBeGreaterThan(asked);
-  const login = page.getByRole('region', { name: 'Login parameters' });
-  await login.getByRole('button', { name: 'Cloud-edition user', exact: true }).click();
-  await login.getByRole('button', { name: 'Send', exact: true }).click();
-  const panel = page.getByRole('region', { name: 'Open a route' });
-  await panel.getByRole('combobox', { name: 'Route name' }).fill(TAB_BASE);
-  await panel.getByRole('textbox', { name: 'Route arguments JSON' }).fill('{}');
-  await panel.getByRole('button', { name: 'Open' }).click();
+  const module = await openSignedIn(page, session.url, 'RPW', 'Cloud-edition user');
+  await openRoute(page, TAB_BASE);
   await module.locator('[data-list="PositionListCloud2"] [data-row-kind="otcOption"]').waitFor({ timeout: 15_000 });
   return module;
 }
 
 const header = (module: FrameLocator, code: string) => module.locator(`[data-position-row="${code}"]`);
-
-async function shoot(page: Page, name: string): Promise<void> {
-  const phone = page.locator('iframe[title="Trading module"]');
-  for (const theme of ['Light', 'Dark'] as const) {
-    await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: theme, exact: true }).click();
-    await page.waitForTimeout(700);
-    await phone.screenshot({ path: screenshotPath(`${name}_${theme}`) });
-  }
-  await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: 'Light', exact: true }).click();
-}
 
 /** The slice after the open row: its top corners round with the gap, over 200 ms. */
 async function sliceAfterGap(module: FrameLocator): Promise<{ radius: string; gaps: number }> {
@@ -53,14 +29,14 @@ describe('cloud position list', () => {
     const { page } = session;
     const module = await openPositions(page);
     await header(module, '').evaluate((element) => element.scrollIntoView({ block: 'start' }));
-    await shoot(page, 'cloud_positions_closed');
+    await shootThemes(page, 'cloud_positions_closed');
     await header(module, 'NIO.US').evaluate((element) => element.scrollIntoView({ block: 'start' }));
-    await shoot(page, 'cloud_positions_badges');
+    await shootThemes(page, 'cloud_positions_badges');
 
     await header(module, 'TSLA.US').click();
     await module.locator('[data-panel-body="open"] [data-options-bar]').waitFor();
     await expect.poll(() => sliceAfterGap(module)).toEqual({ radius: '2px', gaps: 1 });
-    await shoot(page, 'cloud_positions_open');
+    await shootThemes(page, 'cloud_positions_open');
 
     await module.locator('[data-panel-body="open"] [data-action="main_subtitle_hq"] [role="button"]').click();
     const quote = page.getByRole('dialog', { name: 'Host page StockDetailActivity' });

@@ -4,6 +4,7 @@ import { expect } from 'vitest';
 import { devHostPath } from '../dev/host/dev_host_address';
 import { EVEN } from '../src/data/ws/proto/gen/common_pb';
 import { WsREQMessageSchema } from '../src/data/ws/proto/gen/ws_api_pb';
+import { screenshotPath } from './harness';
 
 /** The log rows of the host requests whose preview holds `text`; the log keeps a request and its answer in one row. */
 export function logRows(page: Page, text: string | RegExp): Locator {
@@ -58,6 +59,30 @@ export async function chooseEdition(page: Page, code: string): Promise<void> {
   const asked = await configRows.count();
   await page.getByRole('group', { name: 'Sample editions' }).getByRole('button').filter({ hasText: code }).click();
   await expect.poll(() => configRows.count(), { timeout: 15_000 }).toBeGreaterThan(asked);
+}
+
+/** Opens the dev host and restarts the module on the sample edition `code`. */
+export async function openEdition(page: Page, url: (path: string) => string, code: string): Promise<FrameLocator> {
+  const module = await openDevHost(page, url);
+  await chooseEdition(page, code);
+  return module;
+}
+
+/** Opens the dev host on the sample edition `code`, signed in with the login preset `preset`. */
+export async function openSignedIn(page: Page, url: (path: string) => string, code: string, preset: string): Promise<FrameLocator> {
+  const module = await openEdition(page, url, code);
+  await signIn(page, preset);
+  return module;
+}
+
+/** Shoots the module's frame in the light theme and then the dark, each `settleMs` after the switch, and goes back to light. */
+export async function shootThemes(page: Page, name: string, settleMs = 700): Promise<void> {
+  const phone = page.locator('iframe[title="Trading module"]');
+  for (const theme of ['Light', 'Dark'] as const) {
+    await chooseTheme(page, theme, settleMs);
+    await phone.screenshot({ path: screenshotPath(`${name}_${theme}`) });
+  }
+  await chooseTheme(page, 'Light');
 }
 
 /** Waits until the module runs no animation but endless ones (spinners). */

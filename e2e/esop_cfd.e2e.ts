@@ -1,16 +1,12 @@
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openDevHost } from './dev_host_steps';
-import { screenshotPath, setUpDevHost } from './harness';
+import { logRows, openDevHost, openSignedIn, shootThemes } from './dev_host_steps';
+import { setUpDevHost } from './harness';
 import { boxOf, mouseOf, touchOf, type Pointer } from './pointer_steps';
 
 const session = setUpDevHost();
 const TAB_BASE = 'AppRoute://tabmain/tabBase';
 const DIALOG = 'AppRoute://option/commonNativeBottomDialog';
-
-function logRows(page: Page, name: string): Locator {
-  return page.getByRole('list', { name: 'Log entries' }).getByRole('button').filter({ hasText: name });
-}
 
 async function openRoute(page: Page, name: string, args: object, withContainer = false): Promise<void> {
   const panel = page.getByRole('region', { name: 'Open a route' });
@@ -19,31 +15,6 @@ async function openRoute(page: Page, name: string, args: object, withContainer =
   const box = panel.getByRole('checkbox');
   if ((await box.isChecked()) !== withContainer) await box.click();
   await panel.getByRole('button', { name: 'Open' }).click();
-}
-
-async function signIn(page: Page, label: string): Promise<void> {
-  const card = page.getByRole('region', { name: 'Login parameters' });
-  await card.getByRole('button', { name: label, exact: true }).click();
-  await card.getByRole('button', { name: 'Send', exact: true }).click();
-}
-
-async function chooseEdition(page: Page, code: string): Promise<FrameLocator> {
-  const module = await openDevHost(page, session.url);
-  const configRows = logRows(page, 'method_update_config');
-  const asked = await configRows.count();
-  await page.getByRole('group', { name: 'Sample editions' }).getByRole('button').filter({ hasText: code }).click();
-  await expect.poll(() => configRows.count(), { timeout: 15_000 }).toBeGreaterThan(asked);
-  return module;
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  const phone = page.locator('iframe[title="Trading module"]');
-  for (const theme of ['Light', 'Dark'] as const) {
-    await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: theme, exact: true }).click();
-    await page.waitForTimeout(700);
-    await phone.screenshot({ path: screenshotPath(`${name}_${theme}`) });
-  }
-  await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: 'Light', exact: true }).click();
 }
 
 /** Holds `target` down for `ms`, then lets go. */
@@ -67,8 +38,7 @@ describe('ESOP and CFD tabs', () => {
   it('exercises a grant from the ESOP tab of JVB and finds the exercise in its records', async () => {
     const { page } = session;
     const cfdLoads = countRequests(page, 'queryCfdAssetPosition');
-    const module = await chooseEdition(page, 'JVB');
-    await signIn(page, 'Cloud-edition user');
+    const module = await openSignedIn(page, session.url, 'JVB', 'Cloud-edition user');
     await openRoute(page, TAB_BASE, {});
     await module.locator('[data-current-page="OpenedAccountPage2"]').waitFor();
     const tabs = module.getByRole('tablist', { name: 'Asset classes' }).getByRole('tab');
@@ -80,7 +50,7 @@ describe('ESOP and CFD tabs', () => {
     const cfd = module.locator('[data-account-page="CFDPage"]');
     await cfd.locator('[data-cfd-position]').first().waitFor();
     await expect.poll(cfdLoads).toBeGreaterThan(before);
-    await shoot(page, 'cfd_tab');
+    await shootThemes(page, 'cfd_tab');
 
     await tabs.nth(3).click();
     const esop = module.locator('[data-account-page="EsopPage"]');
@@ -88,7 +58,7 @@ describe('ESOP and CFD tabs', () => {
     await grants.first().waitFor();
     await grants.first().click();
     await esop.locator('[data-esop-tranches]').first().waitFor();
-    await shoot(page, 'esop_tab');
+    await shootThemes(page, 'esop_tab');
 
     await esop.locator('[data-esop-exercise-button]').click();
     const sheet = module.locator('[data-esop-exercise-sheet]');
@@ -104,7 +74,7 @@ describe('ESOP and CFD tabs', () => {
     await hold(await touchOf(page), page, sheet.getByRole('button', { name: 'plus' }), 900);
     expect(Number(await field.inputValue())).toBeGreaterThan(afterMouse);
     await field.fill('120');
-    await shoot(page, 'esop_exercise_sheet');
+    await shootThemes(page, 'esop_exercise_sheet');
 
     await sheet.locator('[data-esop-submit]').click();
     await module.getByText('The exercise order has been submitted, please wait').waitFor();

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chooseTheme, logRows, openDevHost, openRoute } from './dev_host_steps';
+import { chooseTheme, openDevHost, openRoute, openSignedIn } from './dev_host_steps';
 import { setUpDevHost } from './harness';
 
 const session = setUpDevHost();
@@ -39,19 +39,6 @@ async function confirm(module: FrameLocator): Promise<void> {
   const dialog = module.locator('[data-option-confirm]');
   await dialog.waitFor();
   await dialog.locator('button').last().click();
-}
-
-/** The cloud edition signed in as the cloud user: the account page lists the user's held options. */
-async function signInCloud(page: Page): Promise<FrameLocator> {
-  const module = await openDevHost(page, session.url);
-  const configRows = logRows(page, 'method_update_config');
-  const asked = await configRows.count();
-  await page.getByRole('group', { name: 'Sample editions' }).getByRole('button').filter({ hasText: 'RPW' }).click();
-  await expect.poll(() => configRows.count(), { timeout: 15_000 }).toBeGreaterThan(asked);
-  const login = page.getByRole('region', { name: 'Login parameters' });
-  await login.getByRole('button', { name: 'Cloud-edition user', exact: true }).click();
-  await login.getByRole('button', { name: 'Send', exact: true }).click();
-  return module;
 }
 
 describe('an OTC option purchase and sale in Chromium', () => {
@@ -112,7 +99,7 @@ describe('an OTC option purchase and sale in Chromium', () => {
     expect(await records.count()).toBe(1);
 
     // A held option of the cloud account: Close out opens its sale; "All" sells what is sellable.
-    const cloud = await signInCloud(page);
+    const cloud = await openSignedIn(page, session.url, 'RPW', 'Cloud-edition user');
     await openRoute(page, TAB_BASE);
     const row = cloud.locator('[data-list="PositionListCloud2"] [data-row-kind="otcOption"]').first();
     await row.waitFor({ timeout: 15_000 });

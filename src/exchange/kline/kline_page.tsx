@@ -87,12 +87,7 @@ export const KLinePage = observer(function KLinePage({ pair }: { pair: TradingPa
         <KlineTabs tabs={tabs} pair={current} />
       </div>
       <KlineBottomBar up={up} down={down} onSide={chooseSide} />
-      {drawerOpen && (
-        <div className={styles.drawerLayer}>
-          <div className={styles.scrim} onClick={() => setDrawerOpen(false)} aria-hidden />
-          <TradingPairDrawer onSelected={choosePair} onClose={() => setDrawerOpen(false)} />
-        </div>
-      )}
+      {drawerOpen && <TradingPairDrawer onSelected={choosePair} onClose={() => setDrawerOpen(false)} />}
     </div>
   );
 });

@@ -12,10 +12,8 @@ import { KLineEntityExt } from '../../packages/kline/entity/k_line_entity_ext';
 import { KlineTimeCycleExt, type KlineTimeCycle } from '../../packages/kline/kline_time_cycle';
 import { Service } from '../../platform/registry/service';
 import { registeredChannel, type TradeChannelSource } from '../trade/base_trade_controller';
-import { FirstSetValue } from './first_set_value';
 import { KlineRespExt } from './kline_resp_ext';
-import { emptyPair, isEmptyPair, samePair } from './pair_texts';
-import { QuoteSubscriptions } from './quote_subscriptions';
+import { PairOnScreen } from './pair_on_screen';
 
 /** What the chart controller asks of the market-data client. */
 export type KlineSource = Pick<QuoteClient, 'getKline'>;
@@ -30,17 +28,15 @@ export interface KLinePageCtrlOptions {
  * candle and trade subscriptions. A superseded candle request is aborted.
  */
 export class KLinePageCtrl extends KlineControllerMixin(Service) {
-  private readonly pair = new FirstSetValue<TradingPair>(emptyPair(), samePair);
   /** Selects the colour of the page's back arrow; the ticker sets it. */
   isRising = false;
-  private requestToken: AbortController | undefined = undefined;
-  private readonly subscriptions: QuoteSubscriptions;
+  private readonly pair: PairOnScreen;
   private readonly quotes: KlineSource;
 
   constructor({ quotes, channel = registeredChannel }: KLinePageCtrlOptions = {}) {
     super();
     this.quotes = quotes ?? QuoteClient.acquire;
-    this.subscriptions = new QuoteSubscriptions(channel, 'KLinePageCtrl');
+    this.pair = new PairOnScreen(channel, 'KLinePageCtrl');
     makeObservable(this, { isRising: observable, setRising: action });
   }
 
@@ -65,25 +61,19 @@ export class KLinePageCtrl extends KlineControllerMixin(Service) {
 
   override onInit(): void | Promise<void> {
     const started = super.onInit();
-    this.lifetime.add(this.pair.listen((pair) => this._onTradingPairChanged(pair)));
     this.lifetime.add(
       reaction(
         () => this.timeCycle,
         (cycle) => this._onTimeCycleChanged(cycle),
       ),
     );
-    const stop = this.subscriptions.listen<WsKlineResp>(CmdType.kline, (push) => this._onWsKlineReceived(push));
-    if (stop) this.lifetime.add(stop);
-    if (!isEmptyPair(this.tradingPair)) this._onTradingPairChanged(this.tradingPair);
+    this.pair.start<WsKlineResp>(
+      this.lifetime,
+      CmdType.kline,
+      (push) => this._onWsKlineReceived(push),
+      (pair) => this._onTradingPairChanged(pair),
+    );
     return started;
-  }
-
-  override onClose(): void | Promise<void> {
-    const closed = super.onClose();
-    this.requestToken?.abort();
-    this.requestToken = undefined;
-    this.subscriptions.unsubscribeAll();
-    return closed;
   }
 
   async onLoadData(refresh: boolean): Promise<KLineEntity[]> {
@@ -91,12 +81,10 @@ export class KLinePageCtrl extends KlineControllerMixin(Service) {
     const cycle = KlineTimeCycleExt.interfaceParam(this.timeCycle);
     // The page before the oldest candle held; the merge drops the one candle both hold.
     const oldest = refresh ? undefined : this.klines.at(0)?.id;
-    this.requestToken?.abort();
-    const token = new AbortController();
-    this.requestToken = token;
-    const reply = await this.quotes.getKline(area, coin, cycle, undefined, oldest, { signal: token.signal });
+    const signal = this.pair.nextRequest();
+    const reply = await this.quotes.getKline(area, coin, cycle, undefined, oldest, { signal });
     const page = KlineRespExt.mapToKLineEntities(reply.requireData());
-    if (token === this.requestToken) {
+    if (this.pair.isLatest(signal)) {
       // An older page with nothing before the oldest candle held: the history is over.
       const over = oldest !== undefined && !page.some((candle) => candle.id !== undefined && candle.id < oldest);
       runInAction(() => (this.noMoreData = over));
@@ -106,20 +94,19 @@ export class KLinePageCtrl extends KlineControllerMixin(Service) {
 
   private _onTradingPairChanged(pair: TradingPair): void {
     this.loadData({ refresh: true }).catch(() => undefined);
-    this.subscriptions.switchTo(CmdType.markets, MarketsSubscription.single(pair.area, pair.coin));
-    this.subscriptions.switchTo(CmdType.kline, new KlineSubscription(pair.area, pair.coin, this.timeCycle));
-    this.subscriptions.switchTo(CmdType.allTrades, new TradeRecordsSubscription(pair.area, pair.coin));
+    const { subscriptions } = this.pair;
+    subscriptions.switchTo(CmdType.markets, MarketsSubscription.single(pair.area, pair.coin));
+    subscriptions.switchTo(CmdType.kline, new KlineSubscription(pair.area, pair.coin, this.timeCycle));
+    subscriptions.switchTo(CmdType.allTrades, new TradeRecordsSubscription(pair.area, pair.coin));
   }
 
   private _onTimeCycleChanged(cycle: KlineTimeCycle): void {
     const { area, coin } = this.tradingPair;
-    this.subscriptions.switchTo(CmdType.kline, new KlineSubscription(area, coin, cycle));
+    this.pair.subscriptions.switchTo(CmdType.kline, new KlineSubscription(area, coin, cycle));
   }
 
-  /** A push of the current candle (or the next one) of the pair and cycle on screen. */
+  /** A push of the current candle (or the next one) of the pair on screen, kept for the cycle on screen. */
   private _onWsKlineReceived(push: WsKlineResp): void {
-    const pair = this.tradingPair;
-    if (push.area !== pair.area || push.coin !== pair.coin) return;
     if (push.cycle !== KlineTimeCycleExt.interfaceParam(this.timeCycle)) return;
     const time = Number(push.t);
     const last = this.klines.at(this.klines.length - 1)?.id;

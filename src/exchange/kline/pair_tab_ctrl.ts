@@ -4,15 +4,7 @@ import type { CmdType } from '../../data/ws/const/cmd_type';
 import { Service } from '../../platform/registry/service';
 import { isAborted } from './aborted';
 import type { TradeChannelSource } from '../trade/base_trade_controller';
-import { FirstSetValue } from './first_set_value';
-import { emptyPair, isEmptyPair, samePair } from './pair_texts';
-import { QuoteSubscriptions } from './quote_subscriptions';
-
-/** A push of the quote channel that names its pair. */
-interface PairPush {
-  readonly area?: string;
-  readonly coin?: string;
-}
+import { PairOnScreen, type PairPush } from './pair_on_screen';
 
 /**
  * The controller of one tab under the K-line chart: it loads the tab's data for the pair on
@@ -20,9 +12,7 @@ interface PairPush {
  * A superseded request is aborted.
  */
 export abstract class PairTabCtrl<T, P extends PairPush> extends Service {
-  private readonly pair = new FirstSetValue<TradingPair>(emptyPair(), samePair);
-  private requestToken: AbortController | undefined = undefined;
-  private readonly subscriptions: QuoteSubscriptions;
+  private readonly pair: PairOnScreen;
 
   protected constructor(
     channel: TradeChannelSource,
@@ -30,7 +20,7 @@ export abstract class PairTabCtrl<T, P extends PairPush> extends Service {
     private readonly cmd: CmdType,
   ) {
     super();
-    this.subscriptions = new QuoteSubscriptions(channel, new.target.name);
+    this.pair = new PairOnScreen(channel, new.target.name);
   }
 
   get tradingPair(): TradingPair {
@@ -44,28 +34,19 @@ export abstract class PairTabCtrl<T, P extends PairPush> extends Service {
 
   override onInit(): void | Promise<void> {
     const started = super.onInit();
-    this.lifetime.add(this.pair.listen((pair) => this._onTradingPairChanged(pair)));
-    const stop = this.subscriptions.listen<P>(this.cmd, (push) => this.onPairPush(push));
-    if (stop) this.lifetime.add(stop);
-    if (!isEmptyPair(this.tradingPair)) this._onTradingPairChanged(this.tradingPair);
+    this.pair.start<P>(
+      this.lifetime,
+      this.cmd,
+      (push) => this.applyPush(push),
+      (pair) => this._onTradingPairChanged(pair),
+    );
     return started;
-  }
-
-  override onClose(): void | Promise<void> {
-    const closed = super.onClose();
-    this.requestToken?.abort();
-    this.requestToken = undefined;
-    this.subscriptions.unsubscribeAll();
-    return closed;
   }
 
   /** Loads the tab's data for the pair on screen; it is shown only while that pair still is. */
   protected async load(): Promise<T> {
     const pair = this.tradingPair;
-    this.requestToken?.abort();
-    const token = new AbortController();
-    this.requestToken = token;
-    const value = await this.fetch(pair, token.signal);
+    const value = await this.fetch(pair, this.pair.nextRequest());
     if (pair.equals(this.tradingPair) && !this.lifetime.isDisposed) this.store(value);
     return value;
   }
@@ -84,12 +65,6 @@ export abstract class PairTabCtrl<T, P extends PairPush> extends Service {
       // A request aborted for a newer one failed nothing.
       if (!isAborted(error)) logs(`${this.constructor.name}: ${String(error)}`, { dev: false });
     });
-    this.subscriptions.switchTo(this.cmd, this.subscriptionOf(pair));
-  }
-
-  private onPairPush(push: P): void {
-    const pair = this.tradingPair;
-    if (push.area !== pair.area || push.coin !== pair.coin) return;
-    this.applyPush(push);
+    this.pair.subscriptions.switchTo(this.cmd, this.subscriptionOf(pair));
   }
 }

@@ -87,12 +87,7 @@ const TradeScreen = observer(function TradeScreen({ first }: { first: TradingPai
           </div>
         )}
       </div>
-      {drawerOpen && (
-        <div className={styles.drawerLayer}>
-          <div className={styles.scrim} onClick={() => setDrawerOpen(false)} aria-hidden />
-          <TradingPairDrawer onSelected={choosePair} onClose={() => setDrawerOpen(false)} />
-        </div>
-      )}
+      {drawerOpen && <TradingPairDrawer onSelected={choosePair} onClose={() => setDrawerOpen(false)} />}
     </div>
   );
 });

@@ -1,20 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useMemo, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
-import { FloatInputFormatter } from '../../ui/input/float_input_formatter';
-import { useFilteredInput } from '../../ui/input/use_filtered_input';
+import { DecimalFieldWithAll } from '../../ui/input/decimal_field_with_all';
 import type { TransferCtrl } from './transfer_ctrl';
 import styles from './transfer_page.module.css';
+
+const CLASSES = { input: styles.input, unit: styles.unit, bar: styles.bar, all: styles.all };
 
 /** The amount: a decimal field in the source unit, the "All" link and the source account's available balance. */
 export const TransferAmountField = observer(function TransferAmountField({ ctrl }: { ctrl: TransferCtrl }): ReactNode {
   const id = useId();
-  const decimals = ctrl.amountDecimals;
-  const formatter = useMemo(() => new FloatInputFormatter(decimals), [decimals]);
-  const { inputRef, onChange } = useFilteredInput(formatter, { text: ctrl.amount, onText: (text) => ctrl.setAmount(text) });
 
-  const fillAll = () => {
-    inputRef.current?.blur();
+  const fillAll = (field: HTMLInputElement | null) => {
+    field?.blur();
     ctrl.fillAll();
   };
 
@@ -24,22 +22,17 @@ export const TransferAmountField = observer(function TransferAmountField({ ctrl 
         {tr('transfer_amount')}
       </label>
       <div className={styles.box}>
-        <input
-          ref={inputRef}
+        <DecimalFieldWithAll
           id={id}
-          className={styles.input}
-          type="text"
-          inputMode="decimal"
-          autoComplete="off"
+          decimals={ctrl.amountDecimals}
+          text={ctrl.amount}
+          onText={(text) => ctrl.setAmount(text)}
           placeholder={tr('transfer_amount_hint')}
-          value={ctrl.amount}
-          onChange={onChange}
+          unit={ctrl.unitText}
+          allLabel={tr('transfer_amount_all')}
+          onAll={fillAll}
+          classes={CLASSES}
         />
-        <span className={styles.unit}>{ctrl.unitText}</span>
-        <span className={styles.bar} aria-hidden />
-        <button type="button" className={styles.all} onClick={fillAll}>
-          {tr('transfer_amount_all')}
-        </button>
       </div>
       <span className={styles.note}>{ctrl.availableText}</span>
     </section>

@@ -6,7 +6,6 @@ import { tr } from '../../../base/translate/tr';
 import { usePageNavigator } from '../../../platform/page_container/page_scope';
 import { PullToRefresh } from '../../../platform/refresh/pull_to_refresh';
 import { usePageController } from '../../../platform/registry/use_page_controller';
-import { Loading } from '../../../ui/toast/loading';
 import { CommonAppBar } from '../../../ui/widget/common_app_bar';
 import { TintedImage } from '../../../ui/widget/tinted_image';
 import { VirtualRows } from '../../../ui/widget/virtual_rows';
@@ -14,6 +13,7 @@ import { AsyncInkWell } from '../../widget/async_ink_well';
 import { LuckComplianceDetailsController } from '../ctrl/luck_compliance_details_controller';
 import { ComplianceRow } from './compliance_row';
 import { LuckyRecordsEmpty } from './lucky_records_empty';
+import { LuckyRecordsLoading } from './lucky_records_loading';
 import { useLoadMore } from './use_load_more';
 import styles from './lucky_records.module.css';
 
@@ -25,15 +25,7 @@ export const ComplianceDetailsPage = observer(function ComplianceDetailsPage(): 
   const ctrl = usePageController(LuckComplianceDetailsController, () => new LuckComplianceDetailsController());
   const navigator = usePageNavigator();
   const { noMore, loadMore } = useLoadMore(ctrl, true);
-  if (ctrl.loading) {
-    return (
-      <div className={styles.page}>
-        <div className={styles.centre}>
-          <Loading />
-        </div>
-      </div>
-    );
-  }
+  if (ctrl.loading) return <LuckyRecordsLoading />;
   const empty = ctrl.records.length === 0;
   return (
     <div className={`${styles.page} ${empty ? styles.dark : styles.amber}`} data-lucky-records="chances">

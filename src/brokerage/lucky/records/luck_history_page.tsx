@@ -6,7 +6,6 @@ import { tr } from '../../../base/translate/tr';
 import { usePageNavigator } from '../../../platform/page_container/page_scope';
 import { PullToRefresh } from '../../../platform/refresh/pull_to_refresh';
 import { usePageController } from '../../../platform/registry/use_page_controller';
-import { Loading } from '../../../ui/toast/loading';
 import { CommonAppBar } from '../../../ui/widget/common_app_bar';
 import { TintedImage } from '../../../ui/widget/tinted_image';
 import { VirtualRows } from '../../../ui/widget/virtual_rows';
@@ -14,6 +13,7 @@ import { AsyncInkWell } from '../../widget/async_ink_well';
 import { LuckyHistoryController } from '../ctrl/lucky_history_controller';
 import { LuckHistoryRow } from './luck_history_row';
 import { LuckyRecordsEmpty } from './lucky_records_empty';
+import { LuckyRecordsLoading } from './lucky_records_loading';
 import { useLoadMore } from './use_load_more';
 import styles from './lucky_records.module.css';
 
@@ -24,15 +24,7 @@ export const LuckHistoryPage = observer(function LuckHistoryPage(): ReactNode {
   const ctrl = usePageController(LuckyHistoryController, () => new LuckyHistoryController());
   const navigator = usePageNavigator();
   const { noMore, loadMore, refresh } = useLoadMore(ctrl, false);
-  if (ctrl.loading) {
-    return (
-      <div className={styles.page}>
-        <div className={styles.centre}>
-          <Loading />
-        </div>
-      </div>
-    );
-  }
+  if (ctrl.loading) return <LuckyRecordsLoading />;
   const empty = ctrl.records.length === 0;
   const barColor = empty ? '#ffffff' : 'var(--kesto-theme-text-body-medium-color, #000000)';
   return (

@@ -7,12 +7,13 @@ import { usePageNavigator } from '../../../platform/page_container/page_scope';
 import { AppEnv } from '../../../services/env/app_env';
 import { KestoColor } from '../../../services/theme/kesto_color';
 import { KestoDialog } from '../../../ui/dialog/kesto_dialog';
-import { MarketMask } from '../../common/market_mask';
 import { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
 import { useCardTexts } from './card_context';
+import { CardCodeLine } from './card_code_line';
 import { CcFrame, FiguresView, OperationIcon } from './card_parts';
 import { ccQQTexts, type CcQQTexts } from './cc_qq_texts';
 import { profitColor } from './cc_rows';
+import { TlnOptionTitle } from './tln_option_title';
 import styles from './widget_factory.module.css';
 
 const CALL_TEXT = 0xfffc7327;
@@ -28,20 +29,6 @@ function DirectionTag({ texts }: { texts: CcQQTexts }): ReactNode {
   );
 }
 
-function TlnHeader({ texts }: { texts: CcQQTexts }): ReactNode {
-  return (
-    <div className={styles.title}>
-      <MarketMask market={texts.market} />
-      <span className={styles.name}>{texts.underlyingName}</span>
-      <span className={styles.tlnCode}>{texts.code}</span>
-      <span className={`${styles.tag} ${styles.callPut}`} data-cell="strikeTag">
-        {texts.strikeTag}
-      </span>
-      <OperationIcon />
-    </div>
-  );
-}
-
 function Header({ texts }: { texts: CcQQTexts }): ReactNode {
   return (
     <>
@@ -50,10 +37,7 @@ function Header({ texts }: { texts: CcQQTexts }): ReactNode {
         <DirectionTag texts={texts} />
         <OperationIcon />
       </div>
-      <div className={styles.codeLine}>
-        <MarketMask market={texts.market} />
-        <span className={styles.label}>{texts.code}</span>
-      </div>
+      <CardCodeLine market={texts.market} code={texts.code} />
     </>
   );
 }
@@ -71,7 +55,13 @@ export const CcQQRow = observer(function CcQQRow({ position }: { position: JsonM
   const estimate = { column: 1, onTap: () => void KestoDialog.showOnlyCommonTip(<EstimateTip />, navigator) };
   return (
     <CcFrame kind="otcOption">
-      {tln ? <TlnHeader texts={texts} /> : <Header texts={texts} />}
+      {tln ? (
+        <TlnOptionTitle texts={texts}>
+          <OperationIcon />
+        </TlnOptionTitle>
+      ) : (
+        <Header texts={texts} />
+      )}
       <FiguresView figures={texts.figures} look={look} />
       <FiguresView figures={texts.lowerFigures} look={tln ? { ...look, gap: 6 } : { ...look, gap: 6, labelAction: estimate }} />
     </CcFrame>

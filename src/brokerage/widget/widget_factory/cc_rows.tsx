@@ -12,6 +12,7 @@ import { WidgetExt } from '../../common/widget_ext';
 import { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
 import { rootAssetBundle } from '../asset_bundle';
 import { useCardTexts } from './card_context';
+import { CardCodeLine } from './card_code_line';
 import { CardLabelView, CcFrame, FiguresView, OperationIcon } from './card_parts';
 import { labelOf } from './card_figures';
 import { ccOtherMarketTexts, ccStockTexts, ccUsOptionTexts } from './cc_stock_texts';
@@ -65,12 +66,7 @@ export const CcStockRow = observer(function CcStockRow({ position }: { position:
         {texts.lent !== undefined && <LentTag text={texts.lent} />}
         {texts.operation && <OperationIcon />}
       </div>
-      {!texts.btc && (
-        <div className={styles.codeLine}>
-          <MarketMask market={texts.market} />
-          <span className={styles.label}>{texts.code}</span>
-        </div>
-      )}
+      {!texts.btc && <CardCodeLine market={texts.market} code={texts.code} />}
       <FiguresView figures={texts.figures} look={{ barH3: true, signed: SIGNED, signColor: profitColor(texts.sign) }} />
     </CcFrame>
   );
@@ -85,10 +81,7 @@ export const CcOtherMarketRow = observer(function CcOtherMarketRow({ position }:
         <span className={styles.name}>{texts.name}</span>
         <OperationIcon />
       </div>
-      <div className={styles.codeLine}>
-        <MarketMask market={texts.market} colorHex={texts.marketColor} />
-        <span className={styles.label}>{texts.code}</span>
-      </div>
+      <CardCodeLine market={texts.market} colorHex={texts.marketColor} code={texts.code} />
       <div className={styles.figures} style={{ gridTemplateColumns: '1fr auto' }}>
         <CardLabelView label={labelOf('main_asset_ccj')} />
         <span className={styles.right}>

@@ -1,26 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppEnv } from '../../../services/env/app_env';
-import { MarketMask } from '../../common/market_mask';
 import { useCardTexts } from './card_context';
+import { CardCodeLine } from './card_code_line';
 import { FiguresView, GdFrame } from './card_parts';
 import { gdQQTexts, type GdQQTexts } from './gd_qq_texts';
 import type { GdRowProps } from './gd_rows';
+import { TlnOptionTitle } from './tln_option_title';
 import styles from './widget_factory.module.css';
-
-/** Edition TLN: one line of tag, name, code and the call/put tag. */
-function TlnTitle({ texts }: { texts: GdQQTexts }): ReactNode {
-  return (
-    <div className={styles.title}>
-      <MarketMask market={texts.market} />
-      <span className={styles.name}>{texts.underlyingName}</span>
-      <span className={styles.tlnCode}>{texts.code}</span>
-      <span className={`${styles.tag} ${styles.callPut}`} data-cell="strikeTag">
-        {texts.strikeTag}
-      </span>
-    </div>
-  );
-}
 
 /** Other editions: the name with the strike tag, then the market tag and the code. */
 function Title({ texts }: { texts: GdQQTexts }): ReactNode {
@@ -32,10 +19,7 @@ function Title({ texts }: { texts: GdQQTexts }): ReactNode {
           {texts.strikeTag}
         </span>
       </div>
-      <div className={styles.codeLine}>
-        <MarketMask market={texts.market} />
-        <span className={styles.label}>{texts.code}</span>
-      </div>
+      <CardCodeLine market={texts.market} code={texts.code} />
     </>
   );
 }
@@ -47,7 +31,7 @@ export const GdQQRow = observer(function GdQQRow({ order, index, isExpanded }: G
   const look = { firstWidth: tln ? 131 : 148, tln };
   return (
     <GdFrame index={index} isExpanded={isExpanded} kind={texts.buy ? 'otcOptionBuy' : 'otcOptionSell'}>
-      {tln ? <TlnTitle texts={texts} /> : <Title texts={texts} />}
+      {tln ? <TlnOptionTitle texts={texts} /> : <Title texts={texts} />}
       <FiguresView figures={texts.figures} look={look} />
       <FiguresView figures={texts.lowerFigures} look={{ ...look, gap: tln && texts.buy ? 15 : 6 }} />
     </GdFrame>

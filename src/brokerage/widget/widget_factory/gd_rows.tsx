@@ -4,6 +4,7 @@ import type { JsonMap } from '../../../base/json';
 import { MarketMask } from '../../common/market_mask';
 import type { CardContext } from './card_context';
 import { useCardTexts } from './card_context';
+import { CardCodeLine } from './card_code_line';
 import { FiguresView, GdFrame, OperationIcon } from './card_parts';
 import { gdUsOptionTexts } from './gd_option_texts';
 import { gdIpoTexts, gdOtherMarketTexts, gdStockTexts, type GdStockTexts } from './gd_stock_texts';
@@ -31,10 +32,7 @@ export const GdStockRow = observer(function GdStockRow({ order, index, isExpande
         <span className={styles.name}>{texts.name}</span>
         <OperationIcon />
       </div>
-      <div className={styles.codeLine}>
-        <MarketMask market={texts.market} colorHex={texts.marketColor} />
-        <span className={styles.label}>{texts.code}</span>
-      </div>
+      <CardCodeLine market={texts.market} colorHex={texts.marketColor} code={texts.code} />
       <FiguresView figures={texts.figures} />
     </GdFrame>
   );

@@ -1,19 +1,18 @@
 import type { ReactNode } from 'react';
 import { isJsonMap, type JsonMap } from '../../../base/json';
 import { tr } from '../../../base/translate/tr';
-import type { VZDataResponse } from '../../../data/entity/response/vz_data_response';
 import type { HostPayload } from '../../../platform/host/host_port';
 import { currentPageContainer } from '../../../platform/page_container/current_page_container';
-import { currentToastOverlay } from '../../../platform/overlay/current_toast_overlay';
 import { HostPageName } from '../../../services/channel/host_events';
 import { AppEnv } from '../../../services/env/app_env';
 import { ClickUtils } from '../../../ui/input/click_utils';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
 import { VqClient } from '../../client/vq_client';
 import { WidgetExt } from '../../common/widget_ext';
+import { refreshQuote, type QuoteSnapshot } from '../../tabmain/views/widget/exercise_action';
+import { reloadOrderList } from '../../tabmain/views/widget/order_list_reload';
 import { openOrderDetail } from '../../tabmain/views/widget/pending/order_detail_action';
 import { quotePage, tradeArguments } from '../../tabmain/views/widget/position_action_context';
-import { bumpRowVersion } from '../../tabmain/views/widget/row_version';
 import { rootAssetBundle } from '../asset_bundle';
 import type { OrderAction } from './order_controls';
 import type { OrderInstrument } from './order_instrument';
@@ -43,10 +42,7 @@ const AFTER_SHEET_MS = 60;
 const EXERCISE_RELOAD_DELAY_MS = 1000;
 /** Modify's success toast follows the removal of the loading toast a moment later. */
 const MODIFY_TOAST_DELAY_MS = 10;
-const SNAPSHOT_KEYS = ['intrinsicValue', 'last', 'change', 'changeRate'] as const;
 const SUCCESS_IMAGE = 'assets/images/icon_check_success_outline.png';
-
-export type QuoteSnapshot = (symbol: string) => Promise<VZDataResponse<JsonMap[]>>;
 
 /** The quote snapshot request; replaced in tests. */
 export const exerciseSeams: { snapshot: QuoteSnapshot } = {
@@ -62,20 +58,10 @@ function SuccessImage(): ReactNode {
   return <img className={styles.successImage} src={rootAssetBundle.urlOf(SUCCESS_IMAGE)} alt="" draggable={false} data-asset={SUCCESS_IMAGE} />;
 }
 
-async function reloadOrders(owner: OrderActionOwner): Promise<void> {
-  try {
-    await owner.loadOrderList();
-  } catch (error) {
-    console.log(`loadOrderList catchError ${String(error)}`);
-  } finally {
-    currentToastOverlay().removeAll();
-  }
-}
-
 /** Reloads the orders under a loading toast in its own page, then shows `successKey` under the check image. */
 async function reloadWithSuccess(owner: OrderActionOwner, successKey: string, toastDelay: number): Promise<void> {
   KestoToast.showLoading({ text: tr('common_loading'), withContainer: true });
-  await reloadOrders(owner);
+  await reloadOrderList(owner);
   const success = () => KestoToast.showSuccess(tr(successKey), { topWidget: <SuccessImage />, withContainer: true });
   if (toastDelay === 0) success();
   else setTimeout(success, toastDelay);
@@ -104,32 +90,15 @@ function closeOut(run: OrderActionRun): Promise<unknown> {
   return currentPageContainer().open(OPTION_SELL_ROUTE, { arguments: argumentsMap, opaque: true, withContainer: true });
 }
 
-/** Copies a fresh quote into the option's product part; a failure leaves it as it was. */
-async function refreshIntrinsic(order: JsonMap, symbol: string): Promise<void> {
-  KestoToast.showLoading({ text: tr('common_loading') });
-  try {
-    const reply = await exerciseSeams.snapshot(symbol);
-    const quote = reply.isSucceed && Array.isArray(reply.body) ? reply.body[0] : undefined;
-    if (isJsonMap(quote) && isJsonMap(order.productPart)) {
-      for (const key of SNAPSHOT_KEYS) order.productPart[key] = quote[key];
-      bumpRowVersion(order);
-    }
-  } catch (error) {
-    console.log(`quotationUSOpt failed ${String(error)}`);
-  } finally {
-    currentToastOverlay().removeAll();
-  }
-}
-
 async function exercise({ order, item, owner, closeSheet }: OrderActionRun): Promise<void> {
   if (!item.call) return;
   await closeSheet?.();
   const product = isJsonMap(order.productPart) ? order.productPart : {};
-  if (product.intrinsicValue === undefined || product.intrinsicValue === null) await refreshIntrinsic(order, item.symbol);
+  if (product.intrinsicValue === undefined || product.intrinsicValue === null) await refreshQuote(order, exerciseSeams.snapshot);
   if (!accepted(await owner.performUSOptExec(order))) return;
   KestoToast.showLoading({ text: tr('common_loading') });
   await wait(EXERCISE_RELOAD_DELAY_MS);
-  await reloadOrders(owner);
+  await reloadOrderList(owner);
 }
 
 async function closeBeforeHost(closeSheet: (() => Promise<void>) | undefined): Promise<void> {

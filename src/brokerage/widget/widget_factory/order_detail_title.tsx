@@ -7,11 +7,11 @@ import { KestoChannel } from '../../../services/channel/kesto_channel';
 import { AppGetService } from '../../../services/global/app_get_service';
 import { KestoColor } from '../../../services/theme/kesto_color';
 import { CommonUtils } from '../../common/common_utils';
-import { MarketMask } from '../../common/market_mask';
 import { StockStatue } from '../../common/stock_statue';
 import { StringExt } from '../../common/string_ext';
 import { isMoreMarketStock, isSHOPtion, isUSOPtion } from '../../tabmain/controllers/order_category';
 import { isTln } from './card_context';
+import { CardCodeLine } from './card_code_line';
 import { decimalOf, MASK, numberOnly, partOf, PLACEHOLDER, textOf } from './card_values';
 import type { DetailContext } from './content_bean';
 import { stockMarketOf, stockTitleName } from './order_detail_cells';
@@ -51,10 +51,7 @@ function OtcTitle({ order, context }: { order: JsonMap; context: DetailContext }
         <span className={styles.name}>{textOf(product.underlyingName)}</span>
         <Tag text={tag.text} color={tag.color} />
       </div>
-      <div className={styles.codeLine}>
-        <MarketMask market={CommonUtils.getMarketByStockCode(code)} />
-        <span className={styles.label}>{StringExt.fitDisplayStockCode(code)}</span>
-      </div>
+      <CardCodeLine market={CommonUtils.getMarketByStockCode(code)} code={StringExt.fitDisplayStockCode(code)} />
     </>
   );
 }
@@ -99,10 +96,7 @@ function StockTitle({ order, context }: { order: JsonMap; context: DetailContext
         )}
         {lent && <LentTag count={textOf(order.lendCount)} />}
       </div>
-      <div className={styles.codeLine}>
-        <MarketMask market={market} colorHex={otherMarket ? textOf(order.color) : undefined} />
-        <span className={styles.label}>{otherMarket ? code : StringExt.fitDisplayStockCode(code)}</span>
-      </div>
+      <CardCodeLine market={market} colorHex={otherMarket ? textOf(order.color) : undefined} code={otherMarket ? code : StringExt.fitDisplayStockCode(code)} />
     </>
   );
 }

@@ -15,23 +15,26 @@ interface Props {
   onClose: () => void;
 }
 
-/** The side drawer of pairs; its untagged search controller lives as long as the drawer is open. */
+/** The side drawer of pairs over a scrim that closes it; its untagged search controller lives as long as the drawer is open. */
 export const TradingPairDrawer = observer(function TradingPairDrawer({ onSelected, onClose }: Props): ReactNode {
   const search = usePageController(TradingPairSearchCtrl, () => new TradingPairSearchCtrl());
   return (
-    <aside className={styles.drawer} aria-label={tr('comm_title_spot')}>
-      <div className={styles.titleRow}>
-        <button type="button" className={styles.back} aria-label="back" onClick={onClose}>
-          ‹
-        </button>
-        <span className={styles.title}>{tr('comm_title_spot')}</span>
-        <span className={styles.back} aria-hidden />
-      </div>
-      <TradingPairKeyField search={search} />
-      <div className={styles.header}>
-        <TradingPairTitle />
-      </div>
-      <TradingPairList search={search} onSelected={onSelected} />
-    </aside>
+    <div className={styles.layer}>
+      <div className={styles.scrim} onClick={onClose} aria-hidden />
+      <aside className={styles.drawer} aria-label={tr('comm_title_spot')}>
+        <div className={styles.titleRow}>
+          <button type="button" className={styles.back} aria-label="back" onClick={onClose}>
+            ‹
+          </button>
+          <span className={styles.title}>{tr('comm_title_spot')}</span>
+          <span className={styles.back} aria-hidden />
+        </div>
+        <TradingPairKeyField search={search} />
+        <div className={styles.header}>
+          <TradingPairTitle />
+        </div>
+        <TradingPairList search={search} onSelected={onSelected} />
+      </aside>
+    </div>
   );
 });

@@ -5,6 +5,7 @@ import { currentToastOverlay } from '../../../../platform/overlay/current_toast_
 import { ClickUtils } from '../../../../ui/input/click_utils';
 import { KestoToast } from '../../../../ui/toast/kesto_toast';
 import { VqClient } from '../../../client/vq_client';
+import { reloadOrderList } from './order_list_reload';
 import { partOf, textOf } from './position_cells';
 import { bumpRowVersion } from './row_version';
 
@@ -26,7 +27,7 @@ const exercising = new WeakSet<JsonMap>();
 const defaultSnapshot: QuoteSnapshot = (symbols) => VqClient.acquire.quotationUSOpt(symbols);
 
 /** Copies a fresh quote into the row's product part, in place; a failed or empty snapshot leaves the row as it is. */
-async function refreshQuote(row: JsonMap, snapshot: QuoteSnapshot): Promise<void> {
+export async function refreshQuote(row: JsonMap, snapshot: QuoteSnapshot): Promise<void> {
   KestoToast.showLoading({ text: tr('common_loading') });
   try {
     const reply = await snapshot(textOf(partOf(row, 'productPart').symbol));
@@ -57,13 +58,7 @@ export async function exercisePosition(row: JsonMap, owner: ExerciseOwner, snaps
     if (answer?.code !== 0) return;
     KestoToast.showLoading({ text: tr('common_loading') });
     await new Promise((resolve) => setTimeout(resolve, RELOAD_DELAY_MS));
-    try {
-      await owner.loadOrderList();
-    } catch (error) {
-      console.log(`loadOrderList catchError ${String(error)}`);
-    } finally {
-      currentToastOverlay().removeAll();
-    }
+    await reloadOrderList(owner);
   } finally {
     exercising.delete(row);
   }

@@ -1,9 +1,9 @@
 import type { JsonMap } from '../../../../../base/json';
 import { tr } from '../../../../../base/translate/tr';
-import { currentToastOverlay } from '../../../../../platform/overlay/current_toast_overlay';
 import { ClickUtils } from '../../../../../ui/input/click_utils';
 import { KestoToast } from '../../../../../ui/toast/kesto_toast';
 import { isMarketOrder, isXQD } from '../../../controllers/order_help_texts';
+import { reloadOrderList } from '../order_list_reload';
 import { actionContextOf, type ActionContext } from '../position_action_context';
 import { PLACEHOLDER } from '../position_cells';
 import { isIpoSubscription, isStockMarketOrder } from './pending_row_texts';
@@ -47,13 +47,7 @@ export function pendingButtons(order: JsonMap, context: ActionContext): Array<{ 
 /** Reloads the orders under the loading toast; a failed reload leaves the list as it was. */
 async function reloadOrders(owner: PendingActionOwner): Promise<void> {
   KestoToast.showLoading({ text: tr('common_loading') });
-  try {
-    await owner.loadOrderList();
-  } catch (error) {
-    console.log(`loadOrderList catchError ${String(error)}`);
-  } finally {
-    currentToastOverlay().removeAll();
-  }
+  await reloadOrderList(owner);
 }
 
 /** Only the number 0 under "code" means the host did it; any other answer, or none, changes nothing. */

@@ -1,0 +1,15 @@
+import { currentToastOverlay } from '../../../../platform/overlay/current_toast_overlay';
+
+/**
+ * Reloads the order lists after an action the host carried out, then takes down the loading toast
+ * the caller put up; a failed reload leaves the lists as they were.
+ */
+export async function reloadOrderList(owner: { loadOrderList(): Promise<void> }): Promise<void> {
+  try {
+    await owner.loadOrderList();
+  } catch (error) {
+    console.log(`loadOrderList catchError ${String(error)}`);
+  } finally {
+    currentToastOverlay().removeAll();
+  }
+}
