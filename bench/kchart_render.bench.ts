@@ -57,24 +57,32 @@ function percentile(values: number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
+/** Frame times of a gesture leg: on the main thread, and where the chart draws when that is elsewhere (none otherwise). */
+interface LegFrames {
+  main: number[];
+  drawing: number[];
+}
+
 /**
  * A touch gesture of one move per frame: each move is sent once the one before has been taken,
- * which Chromium does in the frame that draws it. The fingers rest before they lift, so no fling
- * follows. Gives the main-thread time of each moved frame, leg by leg.
+ * which Chromium does in the frame that draws it. The fingers rest after each leg, long enough for
+ * frames drawn off the main thread to be reported, and before they lift, so no fling follows.
+ * Gives the time of each moved frame, leg by leg.
  */
-async function touchGesture({ page, cdp }: Driver, at: (move: number) => TouchPoint[], legs: readonly number[]): Promise<number[][]> {
+async function touchGesture({ page, cdp }: Driver, at: (move: number) => TouchPoint[], legs: readonly number[]): Promise<LegFrames[]> {
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: TouchPoint[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
   await touch('touchStart', at(0));
   // Moves follow at once: a finger that rests turns their pan into a crosshair.
-  await evaluate(page, '__kchart.monitor.settle()');
-  const frames: number[][] = [];
+  await evaluate(page, '__kchart.settle()');
+  const frames: LegFrames[] = [];
   let move = 0;
   for (const leg of legs) {
     for (let step = 0; step < leg; step++) await touch('touchMove', at(++move));
     await evaluate(page, `__kchart.monitor.waitFor(${leg})`);
-    frames.push(await evaluate<number[]>(page, '__kchart.monitor.take()'));
+    const main = await evaluate<number[]>(page, '__kchart.monitor.take()');
+    await settle(page);
+    frames.push({ main, drawing: await evaluate<number[]>(page, '__kchart.drawingFrames()') });
   }
-  await settle(page);
   await touch('touchEnd', []);
   await settle(page);
   return frames;
@@ -83,18 +91,19 @@ async function touchGesture({ page, cdp }: Driver, at: (move: number) => TouchPo
 const STROKE_ATTEMPTS = 3;
 
 /** Strokes dragging towards older candles, each over as many candles on either chart: `scale` lengthens theirs. */
-async function pan(driver: Driver, name: ChartName, scale: number, strokes: number): Promise<number[]> {
-  const frames: number[] = [];
+async function pan(driver: Driver, name: ChartName, scale: number, strokes: number): Promise<LegFrames> {
+  const frames: LegFrames = { main: [], drawing: [] };
   const at = (move: number) => [{ x: (STROKE_START + move * STROKE_STEP) * scale, y: 300, id: 1 }];
   for (let stroke = 0; stroke < strokes; stroke++) {
     // A stroke that did not pan would time frames that drew nothing new: on a busy machine a finger
     // may count as resting and draw a crosshair instead, so such a stroke is tried again, untimed.
     for (let attempt = 1; ; attempt++) {
       const before = await evaluate<Range>(driver.page, '__kchart.range()');
-      const strokeFrames = (await touchGesture(driver, at, [STROKE_MOVES])).flat();
+      const [strokeFrames] = await touchGesture(driver, at, [STROKE_MOVES]);
       const after = await evaluate<Range>(driver.page, '__kchart.range()');
       if (before[0] - after[0] >= STROKE_BARS / 2) {
-        frames.push(...strokeFrames);
+        frames.main.push(...strokeFrames.main);
+        frames.drawing.push(...strokeFrames.drawing);
         break;
       }
       if (attempt === STROKE_ATTEMPTS) throw new Error(`a pan stroke moved ${chartName(name)} from candle ${before[0]} only to ${after[0]}, ${attempt} times`);
@@ -114,7 +123,7 @@ function fingers(distance: number): TouchPoint[] {
 }
 
 /** A pinch from PINCH_START to `far` and back, a leg of PINCH_MOVES frames each way. */
-function pinch(driver: Driver, far: number): Promise<number[][]> {
+function pinch(driver: Driver, far: number): Promise<LegFrames[]> {
   const distance = (move: number) => {
     const leg = move <= PINCH_MOVES ? move / PINCH_MOVES : 2 - move / PINCH_MOVES;
     return PINCH_START + (far - PINCH_START) * leg;
@@ -123,10 +132,11 @@ function pinch(driver: Driver, far: number): Promise<number[][]> {
 }
 
 /** Pinched in and back out, then out and back in. */
-async function pinchBothWays(driver: Driver): Promise<{ zoomIn: number[]; zoomOut: number[] }> {
+async function pinchBothWays(driver: Driver): Promise<{ zoomIn: LegFrames; zoomOut: LegFrames }> {
   const [wider, back] = await pinch(driver, PINCH_WIDE);
   const [narrower, backIn] = await pinch(driver, PINCH_NARROW);
-  return { zoomIn: [...wider, ...backIn], zoomOut: [...back, ...narrower] };
+  const join = (one: LegFrames, other: LegFrames) => ({ main: [...one.main, ...other.main], drawing: [...one.drawing, ...other.drawing] });
+  return { zoomIn: join(wider, backIn), zoomOut: join(back, narrower) };
 }
 
 /**
@@ -177,13 +187,14 @@ async function withChartPage<T>(work: (driver: Driver) => Promise<T>): Promise<T
   }
 }
 
-/** Each round's median frame time and all the frames of the pan, per chart. */
+/** Each round's median frame time and all the frames of the pan, per chart; main thread, then our drawing worker. */
 interface Rounds {
   pan: PerChart<number[]>;
   panFrames: PerChart<number[]>;
   zoomIn: PerChart<number[]>;
   zoomOut: PerChart<number[]>;
   lastPrice: PerChart<number[]>;
+  drawing: { pan: number[]; panFrames: number[]; zoomIn: number[]; zoomOut: number[]; lastPrice: number[] };
 }
 
 /** A first mount, stroke and pinch of each chart, which warm both and are not counted. */
@@ -197,7 +208,14 @@ async function warmUp(driver: Driver): Promise<void> {
 
 /** Each chart in turn, mounted afresh: a pan from the newest candles, then pinches. */
 async function panAndPinchRounds(driver: Driver): Promise<Rounds> {
-  const rounds: Rounds = { pan: perChart(() => []), panFrames: perChart(() => []), zoomIn: perChart(() => []), zoomOut: perChart(() => []), lastPrice: perChart(() => []) };
+  const rounds: Rounds = {
+    pan: perChart(() => []),
+    panFrames: perChart(() => []),
+    zoomIn: perChart(() => []),
+    zoomOut: perChart(() => []),
+    lastPrice: perChart(() => []),
+    drawing: { pan: [], panFrames: [], zoomIn: [], zoomOut: [], lastPrice: [] },
+  };
   await warmUp(driver);
   for (let round = 0; round < ROUNDS; round++) {
     const atFirst = perChart<Range>(() => [0, 0]);
@@ -208,11 +226,20 @@ async function panAndPinchRounds(driver: Driver): Promise<Rounds> {
       const frames = await pan(driver, name, scale, ROUND_STROKES);
       panned[name] = await evaluate<Range>(driver.page, '__kchart.range()');
       const { zoomIn, zoomOut } = await pinchBothWays(driver);
-      if (round === 0) rounds.lastPrice[name] = await evaluate<number[]>(driver.page, `__kchart.lastPriceFrames(${LAST_PRICE_CHANGES})`);
-      rounds.pan[name].push(median(frames));
-      rounds.panFrames[name].push(...frames);
-      rounds.zoomIn[name].push(median(zoomIn));
-      rounds.zoomOut[name].push(median(zoomOut));
+      if (round === 0) {
+        rounds.lastPrice[name] = await evaluate<number[]>(driver.page, `__kchart.lastPriceFrames(${LAST_PRICE_CHANGES})`);
+        if (name === 'ours') rounds.drawing.lastPrice = await evaluate<number[]>(driver.page, `__kchart.lastPriceDrawingFrames(${LAST_PRICE_CHANGES})`);
+      }
+      rounds.pan[name].push(median(frames.main));
+      rounds.panFrames[name].push(...frames.main);
+      rounds.zoomIn[name].push(median(zoomIn.main));
+      rounds.zoomOut[name].push(median(zoomOut.main));
+      if (name === 'ours') {
+        rounds.drawing.pan.push(median(frames.drawing));
+        rounds.drawing.panFrames.push(...frames.drawing);
+        rounds.drawing.zoomIn.push(median(zoomIn.drawing));
+        rounds.drawing.zoomOut.push(median(zoomOut.drawing));
+      }
     }
     checkSameRange(atFirst, 'at first', 0);
     checkSameRange(panned, 'after the same pan', ROUND_STROKES);
@@ -230,7 +257,10 @@ const each = (text: string, values: PerChart<number[]>, pick: (times: number[]) 
  * Our candlestick chart and lightweight-charts 5.2 in one Chromium, at 390 × 700 and device scale
  * 3, on the same 10,000 candles with MA, volume and MACD: first render; main-thread time of the
  * frames of a touch pan and of pinches in and out; a last-price change; the pan with the CPU slowed
- * 4×; a pan over 100,000 candles. The charts take turns within every round.
+ * 4×; a pan over 100,000 candles. The charts take turns within every round. Ours draws in a worker
+ * where the browser lets it, so the time its frames take there is reported as well, from the start
+ * of the worker's animation frame to the first task after the frame is handed to the screen (the
+ * CPU slowdown applies to the page's main thread only).
  */
 export async function figures(): Promise<Figure[]> {
   return withChartPage(async (driver) => {
@@ -245,8 +275,8 @@ export async function figures(): Promise<Figure[]> {
 
     const rounds = await panAndPinchRounds(driver);
 
-    const slowPan = perChart<number[]>(() => []);
-    const manyPan = perChart<number[]>(() => []);
+    const slowPan = perChart<LegFrames>(() => ({ main: [], drawing: [] }));
+    const manyPan = perChart<LegFrames>(() => ({ main: [], drawing: [] }));
     for (const name of CHARTS) {
       const { scale } = await mount(page, name, CANDLES);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
@@ -260,7 +290,12 @@ export async function figures(): Promise<Figure[]> {
     }
 
     const panFrames = rounds.panFrames.ours.length;
-    const manyFrames = manyPan.ours.length;
+    const manyFrames = manyPan.ours.main.length;
+    const mainOf = (frames: PerChart<LegFrames>) => ({ ours: frames.ours.main, theirs: frames.theirs.main });
+    const { drawing } = rounds;
+    const longest = (times: number[]) => Math.max(...times);
+    const overBudget = (times: number[]) => times.filter((ms) => ms > FRAME_BUDGET_MS).length;
+    const ourDrawing = (text: string, value: number, unit = 'ms'): Figure => ({ name: label(`${text}, our chart's drawing worker`), value, unit });
     return [
       ...each(`first render of ${CANDLES.toLocaleString('en')} candles (median)`, firstRender, median),
       speedFigure(label('first render, ours against lightweight-charts (target: ours at most 120 ms)'), firstRender.ours, firstRender.theirs),
@@ -274,9 +309,18 @@ export async function figures(): Promise<Figure[]> {
       speedFigure(label('our pinch out against our pinch in (target equal)'), rounds.zoomOut.ours, rounds.zoomIn.ours),
       ...each('a last-price change, main-thread time of its frame (median)', rounds.lastPrice, median),
       speedFigure(label('our last-price frame against our pan frame'), [median(rounds.lastPrice.ours)], [median(rounds.pan.ours)]),
-      ...each(`pan with the CPU slowed ${SLOWDOWN}×, 95th percentile of ${slowPan.ours.length} frames (target: ours at most 33 ms)`, slowPan, (times) => percentile(times, 0.95)),
-      ...each(`pan over ${MANY_CANDLES.toLocaleString('en')} candles, longest of ${manyFrames} frames (target: ours at most ${FRAME_BUDGET_MS} ms)`, manyPan, (times) => Math.max(...times)),
-      ...each(`pan over ${MANY_CANDLES.toLocaleString('en')} candles, frames over ${FRAME_BUDGET_MS} ms`, manyPan, (times) => times.filter((ms) => ms > FRAME_BUDGET_MS).length, 'frames'),
+      ...each(`pan with the CPU slowed ${SLOWDOWN}×, 95th percentile of ${slowPan.ours.main.length} frames (target: ours at most 33 ms)`, mainOf(slowPan), (times) => percentile(times, 0.95)),
+      ...each(`pan over ${MANY_CANDLES.toLocaleString('en')} candles, longest of ${manyFrames} frames (target: ours at most ${FRAME_BUDGET_MS} ms)`, mainOf(manyPan), longest),
+      ...each(`pan over ${MANY_CANDLES.toLocaleString('en')} candles, frames over ${FRAME_BUDGET_MS} ms`, mainOf(manyPan), overBudget, 'frames'),
+      // Our chart draws off the main thread where the browser allows: the time each frame takes there.
+      ourDrawing('pan, time per frame where it is drawn (median of rounds)', median(drawing.pan)),
+      ourDrawing(`pan, longest of ${drawing.panFrames.length} frames where it is drawn`, longest(drawing.panFrames)),
+      ourDrawing('pinch in, time per frame where it is drawn (median of rounds)', median(drawing.zoomIn)),
+      ourDrawing('pinch out, time per frame where it is drawn (median of rounds)', median(drawing.zoomOut)),
+      ourDrawing('a last-price change, time of its frame where it is drawn (median)', median(drawing.lastPrice)),
+      ourDrawing(`pan with the CPU slowed ${SLOWDOWN}×, 95th percentile of ${slowPan.ours.drawing.length} frames where it is drawn`, percentile(slowPan.ours.drawing, 0.95)),
+      ourDrawing(`pan over ${MANY_CANDLES.toLocaleString('en')} candles, longest of ${manyPan.ours.drawing.length} frames where it is drawn`, longest(manyPan.ours.drawing)),
+      ourDrawing(`pan over ${MANY_CANDLES.toLocaleString('en')} candles, frames over ${FRAME_BUDGET_MS} ms where it is drawn`, overBudget(manyPan.ours.drawing), 'frames'),
     ];
   });
 }

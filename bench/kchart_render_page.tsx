@@ -52,7 +52,20 @@ export interface BenchChart {
   fit(): void;
   /** The newest candle's close moves by `step`, as a price push would move it. */
   changeLastPrice(step: number): void;
+  /** Resolves, with the time, once a frame that shows the candles is on its way to the screen. */
+  drawn(): Promise<number>;
+  /** Resolves once the chart draws where it will go on drawing: ours starts in the page while its worker starts. */
+  settled(): Promise<unknown>;
+  /** Time each frame took where the chart draws, when that is off the main thread; taken here. */
+  takeDrawingFrames(): number[];
   remove(): void;
+}
+
+/** A promise with its resolver; resolving again does nothing. */
+function promised<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
 }
 
 /** The phone-sized frame a chart fills, at the page's top left. */
@@ -70,8 +83,21 @@ const chartStyle = new ChartStyle();
 export function mountOurs(box: HTMLElement, candles: KLineEntity[]): BenchChart {
   const root = createRoot(box);
   let view: KChartView | undefined;
+  let stopListening = () => {};
+  const drawingFrames: number[] = [];
+  const shown = promised<number>();
+  const inWorker = promised<number>();
+  // The chart's own signal of a committed frame: its canvases may belong to a worker, out of the page's reach.
   const keep = (live: KChartView | null | undefined) => {
+    stopListening();
     view = live ?? undefined;
+    stopListening =
+      view?.onFrame((frame) => {
+        if (frame.inWorker) drawingFrames.push(frame.frameMs);
+        if (frame.candleCount === 0) return;
+        shown.resolve(performance.now());
+        if (frame.inWorker) inWorker.resolve(performance.now());
+      }) ?? (() => {});
   };
   const draw = () =>
     flushSync(() =>
@@ -98,6 +124,9 @@ export function mountOurs(box: HTMLElement, candles: KLineEntity[]): BenchChart 
       candles[candles.length - 1].close += step;
       draw();
     },
+    drawn: () => shown.promise,
+    settled: () => inWorker.promise,
+    takeDrawingFrames: () => drawingFrames.splice(0),
     remove: () => root.unmount(),
   };
 }
@@ -176,6 +205,16 @@ export function mountTheirs(library: Library, box: HTMLElement, candles: KLineEn
       newest.close += step;
       series.candles.update({ time: newest.id as UTCTimestamp, open: newest.open, high: newest.high, low: newest.low, close: newest.close });
     },
+    async drawn() {
+      for (let frame = 0; frame < FIRST_RENDER_FRAMES; frame++) {
+        const done = await afterNextFrame();
+        if (hasDrawn(box)) return done;
+      }
+      throw new Error(`lightweight-charts drew nothing in ${FIRST_RENDER_FRAMES} frames`);
+    },
+    settled: () => Promise.resolve(),
+    // It draws on the main thread, which the frame monitor times.
+    takeDrawingFrames: () => [],
     remove() {
       chart.remove();
     },
@@ -283,6 +322,28 @@ export function timeChange(change: () => void): Promise<number> {
   });
 }
 
+/** Frames the first render may take before the bench gives up on it. */
+const FIRST_RENDER_FRAMES = 10;
+/** How long a chart may take to show its candles at all, a worker's start included. */
+const DRAW_LIMIT_MS = 3_000;
+/** Long enough for frames drawn off the main thread to be reported. */
+const SETTLE_MS = 60;
+
+const settleFrames = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+
+/** `drawn`, or a failure once the chart has had its time. */
+async function withinFrames(drawn: Promise<number>, name: string): Promise<number> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${name} drew nothing in ${DRAW_LIMIT_MS} ms`)), DRAW_LIMIT_MS);
+  });
+  try {
+    return await Promise.race([drawn, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Whether any canvas in `box` holds a drawn pixel along its middle row. */
 export function hasDrawn(box: HTMLElement): boolean {
   for (const canvas of box.querySelectorAll('canvas')) {
@@ -296,8 +357,6 @@ export function hasDrawn(box: HTMLElement): boolean {
 /** Which chart: ours or lightweight-charts. */
 export type ChartName = 'ours' | 'theirs';
 
-/** Frames the first render may take before the bench gives up on it. */
-const FIRST_RENDER_FRAMES = 10;
 
 /**
  * One chart at a time in the page: a canvas left on the page costs every frame its copy to the
@@ -317,12 +376,31 @@ export class ChartStage {
   /** The chart over `count` candles of its own, in place of the one before, drawn. */
   async mount(name: ChartName, count: number): Promise<void> {
     this.clear();
+    const candles = candleSeries(count);
+    // The chart before may leave much garbage (a long series, and its columns sent to a worker): none is charged to this one.
+    gc();
     const box = frame();
-    const chart = this.build(name, box, candleSeries(count));
+    const chart = this.build(name, box, candles);
     this.shown = { chart, box };
-    await afterNextFrame();
+    // Ours may draw from a worker that is still starting; theirs have drawn after a frame, and reading their pixels here would change how they draw on.
+    await withinFrames(name === 'ours' ? chart.drawn() : afterNextFrame(), name);
+    // The gestures time the chart as it goes on: ours once its worker draws it.
+    await withinFrames(chart.settled().then(() => 0), name);
     chart.fit();
     await afterNextFrame();
+    await settleFrames();
+    chart.takeDrawingFrames();
+  }
+
+  /** Forgets the frames so far, on the main thread and off it, once the frame under way is drawn. */
+  async settle(): Promise<void> {
+    await this.monitor.settle();
+    this.current.takeDrawingFrames();
+  }
+
+  /** Time of each frame drawn off the main thread since the last call. */
+  drawingFrames(): number[] {
+    return this.current.takeDrawingFrames();
   }
 
   range(): [number, number] {
@@ -342,14 +420,9 @@ export class ChartStage {
     gc();
     const started = performance.now();
     const chart = this.build(name, box, candles);
-    let shown = 0;
-    for (let frame = 0; frame < FIRST_RENDER_FRAMES && shown === 0; frame++) {
-      const done = await afterNextFrame();
-      if (hasDrawn(box)) shown = done;
-    }
+    const shown = await withinFrames(chart.drawn(), name);
     chart.remove();
     box.remove();
-    if (shown === 0) throw new Error(`${name} drew nothing in ${FIRST_RENDER_FRAMES} frames`);
     return shown - started;
   }
 
@@ -358,6 +431,20 @@ export class ChartStage {
     const chart = this.current;
     const times: number[] = [];
     for (let change = 0; change < count; change++) times.push(await timeChange(() => chart.changeLastPrice(change % 2 === 0 ? 0.01 : -0.01)));
+    return times;
+  }
+
+  /** Time where the chart draws of each of `count` frames that draw a new last price, when that is off the main thread. */
+  async lastPriceDrawingFrames(count: number): Promise<number[]> {
+    const chart = this.current;
+    await settleFrames();
+    chart.takeDrawingFrames();
+    const times: number[] = [];
+    for (let change = 0; change < count; change++) {
+      chart.changeLastPrice(change % 2 === 0 ? 0.01 : -0.01);
+      await settleFrames();
+      times.push(...chart.takeDrawingFrames());
+    }
     return times;
   }
 

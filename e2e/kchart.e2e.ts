@@ -104,7 +104,7 @@ describe('the candlestick chart in the gallery', () => {
     }
   });
 
-  it('leaves no listener, observer or frame request behind once removed, even while the line pulses', async () => {
+  it('leaves no listener, observer, frame request or drawing worker behind once removed, even while the line pulses', async () => {
     const { page } = session;
     await page.addInitScript(() => {
       const pending = new Set<number>();
@@ -153,24 +153,50 @@ describe('the candlestick chart in the gallery', () => {
           super.disconnect();
         }
       };
-      (window as unknown as { chartLeaks: () => object }).chartLeaks = () => ({ frames: pending.size, listeners: [...listeners], observers });
+      // The chart draws in a worker of its own; what it sends back are the frames it drew.
+      let workers = 0;
+      let workerMessages = 0;
+      const NativeWorker = window.Worker;
+      window.Worker = class extends NativeWorker {
+        constructor(url: string | URL, options?: WorkerOptions) {
+          super(url, options);
+          workers += 1;
+          this.addEventListener('message', () => (workerMessages += 1));
+        }
+        override terminate(): void {
+          workers -= 1;
+          super.terminate();
+        }
+      };
+      (window as unknown as { chartLeaks: () => object }).chartLeaks = () => ({ frames: pending.size, listeners: [...listeners], observers, workers, workerMessages });
     });
     const screen = await openChart(page, 'dark');
-    const leaks = () => page.evaluate(() => (window as unknown as { chartLeaks: () => { frames: number; listeners: string[]; observers: number } }).chartLeaks());
-    const atRest = await leaks();
+    type Leaks = { frames: number; listeners: string[]; observers: number; workers: number; workerMessages: number };
+    const leaks = () => page.evaluate(() => (window as unknown as { chartLeaks: () => Leaks }).chartLeaks());
+    /** The state after 300 ms, with the messages workers sent meanwhile. */
+    const over300ms = async () => {
+      const before = await leaks();
+      await page.waitForTimeout(300);
+      const after = await leaks();
+      return { ...after, workerMessages: after.workerMessages - before.workerMessages };
+    };
+    const atRest = await over300ms();
     await tab(screen, 'Line').click();
     await page.waitForTimeout(300);
-    const live = await leaks();
+    const live = await over300ms();
     expect(live.listeners.length).toBeGreaterThan(0);
-    // The pulse keeps asking for frames while the newest point is on screen.
-    expect(live.frames).toBeGreaterThan(atRest.frames);
+    // The pulse keeps the chart's worker drawing frames while the newest point is on screen.
+    expect(live.workers).toBeGreaterThan(0);
+    expect(live.workerMessages).toBeGreaterThan(atRest.workerMessages + 5);
     const observersBefore = live.observers;
     await page.getByRole('button', { name: 'Remove the chart' }).click();
     await page.waitForTimeout(200);
-    const after = await leaks();
+    const after = await over300ms();
     expect(after.listeners).toEqual([]);
     expect(after.frames).toBe(atRest.frames);
-    // The chart's own observer and the cycle bar's are gone with it.
+    // The chart's own observer and the cycle bar's are gone with it, and so is its worker.
     expect(after.observers).toBeLessThan(observersBefore);
+    expect(after.workers).toBe(live.workers - 1);
+    expect(after.workerMessages).toBe(atRest.workerMessages);
   });
 });

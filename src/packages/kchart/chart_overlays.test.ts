@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChartOverlays } from './chart_overlays';
 import { laidOutPainter, testColors } from './chart_painter_testing';
-import type { InfoWindowEntity } from './entity/info_window_entity';
 import { candlesOf } from './entity/k_line_entity_testing';
 import { pixel } from './model/units';
 import { RecordingCanvas } from './render/recording_canvas_testing';
@@ -13,9 +12,9 @@ const closes = (count: number) => Array.from({ length: count }, (_, index) => 10
 const pulse = { value: 0.9, start: () => {}, stop: () => {} };
 
 function overlaysOf(painter: ReturnType<typeof laidOutPainter>) {
-  const events: InfoWindowEntity[] = [];
+  const events: Array<{ index: number; isLeft: boolean }> = [];
   const canvas = new RecordingCanvas();
-  new ChartOverlays(painter, pulse, (info) => events.push(info)).paint(canvas);
+  new ChartOverlays(painter, pulse, (index, isLeft) => events.push({ index, isLeft })).paint(canvas);
   return { canvas, events };
 }
 
@@ -27,7 +26,7 @@ describe('cross line', () => {
     const middle = probe.calculateSelectedX(pixel(200));
     expect(probe.toScreenX(probe.getX(middle))).toBe(200);
     const { canvas, events } = overlaysOf(laidOutPainter(candles, { scrollOffset: 8, crossShown: true, crossX: pixel(200) }));
-    expect(events.map((event) => [event.entity, event.isLeft])).toEqual([[candles[middle], true]]);
+    expect(events.map((event) => [candles[event.index], event.isLeft])).toEqual([[candles[middle], true]]);
     const priceText = NumberUtil.format(candles[middle].close);
     expect(canvas.textStarting(priceText)!.x).toBe(400 - priceText.length * 6 - 14 + 8);
   });

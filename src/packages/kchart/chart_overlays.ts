@@ -1,6 +1,6 @@
 import { TRANSPARENT, withOpacity, type Color } from '../../base/color/argb';
 import type { ChartPainter } from './chart_painter';
-import { InfoWindowEntity } from './entity/info_window_entity';
+import type { BarIndex } from './model/units';
 import { ChartPath, type ChartCanvas } from './render/chart_canvas';
 import { NumberUtil } from './utils/number_util';
 
@@ -14,8 +14,8 @@ export interface PulseAnimation {
   stop(): void;
 }
 
-/** Hears which candle the cross line selects, once per paint while it shows. */
-export type InfoSink = (info: InfoWindowEntity) => void;
+/** Hears which candle the cross line selects and whether the info window sits at the left, once per paint while it shows. */
+export type InfoSink = (index: BarIndex, isLeft: boolean) => void;
 
 const WHITE: Color = 0xffffffff;
 /** The vertical cross band's colour when the colours give no gradient. */
@@ -40,13 +40,18 @@ export class ChartOverlays {
     private readonly infoSink: InfoSink,
   ) {}
 
-  /** Paints the whole layer; the painter has laid the frame out. */
-  paint(canvas: ChartCanvas): void {
-    this.shown = this.keyOf(canvas);
+  /**
+   * Paints the whole layer; the painter has laid the frame out. `over` draws it over what `canvas`
+   * holds instead (the still layer just painted), and leaves its own layer's record alone.
+   */
+  paint(canvas: ChartCanvas, over = false): void {
     const { painter } = this;
     canvas.save();
     canvas.clipRect(0, 0, painter.mWidth, painter.mHeight);
-    canvas.clear(0, 0, painter.mWidth, painter.mHeight);
+    if (!over) {
+      this.shown = this.keyOf(canvas);
+      canvas.clear(0, 0, painter.mWidth, painter.mHeight);
+    }
     if (painter.candleCount > 0) {
       const { crossShown, zoomX } = painter.inputs;
       if (crossShown) {
@@ -172,7 +177,7 @@ export class ChartOverlays {
     canvas.fillPath(path, colors.boxFill);
     canvas.strokePath(path, colors.boxBorder, 0.5);
     canvas.text(dateText, mid - dw / 2, top, colors.crossText, style.textSize);
-    this.infoSink(new InfoWindowEntity(candle, isLeft));
+    this.infoSink(index, isLeft);
   }
 
   drawRealTimePrice(canvas: ChartCanvas): void {

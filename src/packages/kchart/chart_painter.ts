@@ -1,4 +1,4 @@
-import type { KLineEntity } from './entity/k_line_entity';
+import type { ChartCandle } from './model/chart_candle';
 import { BaseChartPainter } from './model/base_chart_painter';
 import { ChartRect } from './model/chart_rect';
 import { barIndex, chartX, pixel, price, type BarIndex, type Pixel } from './model/units';
@@ -166,7 +166,7 @@ export class ChartPainter extends BaseChartPainter {
   }
 
   /** The candle the top lines describe: the selected one while the cross line shows, else the newest. */
-  textCandle(): KLineEntity {
+  textCandle(): ChartCandle {
     const { candles, crossShown, crossX } = this.inputs;
     return crossShown ? this.getItem(this.calculateSelectedX(crossX)) : candles[candles.length - 1];
   }

@@ -1,7 +1,7 @@
 import type { ChartColors } from '../chart_colors';
 import { MainState, SecondaryState, VolState } from '../chart_states';
 import type { ChartStyle } from '../chart_style';
-import type { KLineEntity } from '../entity/k_line_entity';
+import type { ChartCandle } from './chart_candle';
 import { dateFormat } from '../utils/date_format_util';
 import { ChartRect } from './chart_rect';
 import { barIndex, chartX, DOUBLE_MAX, pixel, type BarIndex, type ChartX, type Pixel } from './units';
@@ -9,7 +9,7 @@ import { barIndex, chartX, DOUBLE_MAX, pixel, type BarIndex, type ChartX, type P
 /** What one frame of the chart is drawn from: the candles, how they look and the user's gesture values. */
 export interface ChartInputs {
   /** Oldest first. */
-  readonly candles: readonly KLineEntity[];
+  readonly candles: readonly ChartCandle[];
   readonly chartColorSet: ChartColors;
   readonly chartStyle: ChartStyle;
   readonly mainState: MainState;
@@ -154,7 +154,7 @@ export class BaseChartPainter {
     }
   }
 
-  private widenMain(candle: KLineEntity, index: BarIndex): void {
+  private widenMain(candle: ChartCandle, index: BarIndex): void {
     if (this.inputs.lineMode) {
       this.mainTop = Math.max(this.mainTop, candle.close);
       this.mainBottom = Math.min(this.mainBottom, candle.close);
@@ -186,14 +186,14 @@ export class BaseChartPainter {
     }
   }
 
-  private widenVolume(candle: KLineEntity): void {
+  private widenVolume(candle: ChartCandle): void {
     const volMa5 = candle.volMa5 ?? 0;
     const volMa10 = candle.volMa10 ?? 0;
     this.volumeTop = Math.max(this.volumeTop, volMa5, volMa10, candle.vol);
     this.volumeBottom = Math.min(this.volumeBottom, volMa5, volMa10, candle.vol);
   }
 
-  private widenSecondary(candle: KLineEntity): void {
+  private widenSecondary(candle: ChartCandle): void {
     const values = this.secondaryValues(candle);
     for (const value of values) {
       this.secondaryTop = Math.max(this.secondaryTop, value);
@@ -201,7 +201,7 @@ export class BaseChartPainter {
     }
   }
 
-  private secondaryValues(candle: KLineEntity): readonly number[] {
+  private secondaryValues(candle: ChartCandle): readonly number[] {
     switch (this.inputs.secondaryState) {
       case SecondaryState.MACD:
         return [candle.macd ?? 0, candle.dif ?? 0, candle.dea ?? 0];
@@ -237,7 +237,7 @@ export class BaseChartPainter {
     return chartX(index * spacing + spacing / 2);
   }
 
-  getItem(index: BarIndex): KLineEntity {
+  getItem(index: BarIndex): ChartCandle {
     return this.inputs.candles[index];
   }
 

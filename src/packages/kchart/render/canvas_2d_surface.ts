@@ -4,6 +4,9 @@ import type { ChartCanvas, ChartPath, ChartRectLike, Ink, TextSize } from './cha
 /** Text sizes by font and text; the same few dozen labels are measured on every frame. */
 const MEASURE_LIMIT = 2_000;
 
+/** The 2D context of a canvas of the page or of one handed to a worker. */
+export type ChartContext2d = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
 /** The chart's surface over a browser canvas; the canvas is scaled so callers draw in layout pixels. */
 export class Canvas2dSurface implements ChartCanvas {
   private readonly measured = new Map<string, TextSize>();
@@ -14,7 +17,7 @@ export class Canvas2dSurface implements ChartCanvas {
   private font = '';
 
   constructor(
-    private readonly context: CanvasRenderingContext2D,
+    private readonly context: ChartContext2d,
     /** The CSS font family of the chart's texts. */
     private readonly fontFamily: string,
   ) {}

@@ -1,7 +1,7 @@
 import type { Color } from '../../../base/color/argb';
 import type { ChartColors } from '../chart_colors';
 import type { ChartStyle } from '../chart_style';
-import type { KLineEntity } from '../entity/k_line_entity';
+import type { ChartCandle } from '../model/chart_candle';
 import type { ChartRect } from '../model/chart_rect';
 import { pixel, type ChartX, type Pixel, type Price } from '../model/units';
 import type { ChartCanvas } from '../render/chart_canvas';
@@ -85,8 +85,8 @@ export abstract class BaseChartRenderer {
   }
 
   /** One candle step: `last` is the candle before `current`, or `current` itself for the first. */
-  abstract drawChart(last: KLineEntity, current: KLineEntity, canvas: ChartCanvas, lastX: ChartX, curX: ChartX): void;
+  abstract drawChart(last: ChartCandle, current: ChartCandle, canvas: ChartCanvas, lastX: ChartX, curX: ChartX): void;
   abstract drawGrid(canvas: ChartCanvas, gridRows: number, gridColumns: number): void;
   abstract drawRightText(canvas: ChartCanvas, textStyle: ChartTextStyle, gridRows: number): void;
-  abstract drawText(canvas: ChartCanvas, candle: KLineEntity, x: number): void;
+  abstract drawText(canvas: ChartCanvas, candle: ChartCandle, x: number): void;
 }

@@ -1,6 +1,6 @@
 import { TRANSPARENT, type Color } from '../../../base/color/argb';
 import { MainState } from '../chart_states';
-import type { KLineEntity } from '../entity/k_line_entity';
+import type { ChartCandle } from '../model/chart_candle';
 import { chartX, price, type ChartX, type Price } from '../model/units';
 import { NumberUtil } from '../utils/number_util';
 import { ChartPath, type ChartCanvas, type LinearGradient } from '../render/chart_canvas';
@@ -33,7 +33,7 @@ export class MainRenderer extends BaseChartRenderer {
     }
   }
 
-  drawChart(last: KLineEntity, current: KLineEntity, canvas: ChartCanvas, lastX: ChartX, curX: ChartX): void {
+  drawChart(last: ChartCandle, current: ChartCandle, canvas: ChartCanvas, lastX: ChartX, curX: ChartX): void {
     if (this.lineMode) {
       this.draLine(price(last.close), price(current.close), canvas, lastX, curX);
       return;
@@ -43,7 +43,7 @@ export class MainRenderer extends BaseChartRenderer {
     else if (this.mainState === MainState.BOLL) this.drawBollLine(last, current, canvas, lastX, curX);
   }
 
-  drawCandle(candle: KLineEntity, canvas: ChartCanvas, x: ChartX): void {
+  drawCandle(candle: ChartCandle, canvas: ChartCanvas, x: ChartX): void {
     const { chartStyle, chartColorSet } = this;
     const yHigh = this.getY(price(candle.high));
     const yLow = this.getY(price(candle.low));
@@ -66,14 +66,14 @@ export class MainRenderer extends BaseChartRenderer {
     canvas.fillRect(x - wick, yHigh, wick * 2, yLow - yHigh, color);
   }
 
-  private drawMaLine(last: KLineEntity, current: KLineEntity, canvas: ChartCanvas, lastX: ChartX, curX: ChartX): void {
+  private drawMaLine(last: ChartCandle, current: ChartCandle, canvas: ChartCanvas, lastX: ChartX, curX: ChartX): void {
     const colors = this.chartColorSet;
     this.drawIndicator(canvas, colors.ma5Stroke, last.ma5, current.ma5, lastX, curX);
     this.drawIndicator(canvas, colors.ma10Stroke, last.ma10, current.ma10, lastX, curX);
     this.drawIndicator(canvas, colors.ma30Stroke, last.ma30, current.ma30, lastX, curX);
   }
 
-  private drawBollLine(last: KLineEntity, current: KLineEntity, canvas: ChartCanvas, lastX: ChartX, curX: ChartX): void {
+  private drawBollLine(last: ChartCandle, current: ChartCandle, canvas: ChartCanvas, lastX: ChartX, curX: ChartX): void {
     const colors = this.chartColorSet;
     this.drawIndicator(canvas, colors.ma10Stroke, last.bollUp, current.bollUp, lastX, curX);
     this.drawIndicator(canvas, colors.ma5Stroke, last.bollMid, current.bollMid, lastX, curX);
@@ -130,13 +130,13 @@ export class MainRenderer extends BaseChartRenderer {
     }
   }
 
-  drawText(canvas: ChartCanvas, candle: KLineEntity, x: number): void {
+  drawText(canvas: ChartCanvas, candle: ChartCandle, x: number): void {
     if (this.lineMode) return;
     drawSpans(canvas, this.textSpans(candle), x, this.areaRect.top - this.textSpace, this.chartStyle.textSize);
   }
 
   /** The top line for `candle`: its averages or its band, each only once it has a value. */
-  textSpans(candle: KLineEntity): TextSpan[] {
+  textSpans(candle: ChartCandle): TextSpan[] {
     const colors = this.chartColorSet;
     const spans: TextSpan[] = [];
     const add = (label: string, value: number | undefined, color: Color) => {

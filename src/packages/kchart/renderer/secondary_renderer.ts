@@ -1,6 +1,6 @@
 import type { Color } from '../../../base/color/argb';
 import { SecondaryState } from '../chart_states';
-import type { KLineEntity } from '../entity/k_line_entity';
+import type { ChartCandle } from '../model/chart_candle';
 import { price, type ChartX } from '../model/units';
 import type { ChartCanvas } from '../render/chart_canvas';
 import { NumberUtil } from '../utils/number_util';
@@ -16,7 +16,7 @@ export class SecondaryRenderer extends BaseChartRenderer {
     super(args);
   }
 
-  drawChart(last: KLineEntity, current: KLineEntity, canvas: ChartCanvas, lastX: ChartX, curX: ChartX): void {
+  drawChart(last: ChartCandle, current: ChartCandle, canvas: ChartCanvas, lastX: ChartX, curX: ChartX): void {
     const colors = this.chartColorSet;
     const line = (color: Color, lastValue: number | undefined, curValue: number | undefined) => {
       if (lastValue) this.drawLine(canvas, color, price(lastValue), price(curValue ?? 0), lastX, curX);
@@ -43,7 +43,7 @@ export class SecondaryRenderer extends BaseChartRenderer {
     }
   }
 
-  private drawMACD(candle: KLineEntity, canvas: ChartCanvas, curX: ChartX): void {
+  private drawMACD(candle: ChartCandle, canvas: ChartCanvas, curX: ChartX): void {
     const macd = candle.macd ?? 0;
     const half = this.chartStyle.macdBarWidth / 2;
     const valueY = this.getY(price(macd));
@@ -65,12 +65,12 @@ export class SecondaryRenderer extends BaseChartRenderer {
     canvas.text(bottom, areaRect.width - size.width, areaRect.bottom - size.height, textStyle.color, textStyle.fontSize);
   }
 
-  drawText(canvas: ChartCanvas, candle: KLineEntity, x: number): void {
+  drawText(canvas: ChartCanvas, candle: ChartCandle, x: number): void {
     drawSpans(canvas, this.textSpans(candle), x, this.areaRect.top - this.textSpace, this.chartStyle.textSize);
   }
 
   /** The top line for `candle`: the indicator's header, then its values. */
-  textSpans(candle: KLineEntity): TextSpan[] {
+  textSpans(candle: ChartCandle): TextSpan[] {
     const colors = this.chartColorSet;
     const spans: TextSpan[] = [];
     const add = (label: string, value: number | undefined, color: Color) => {

@@ -1,4 +1,4 @@
-import type { KLineEntity } from '../entity/k_line_entity';
+import type { ChartCandle } from '../model/chart_candle';
 import { pixel, price, type ChartX, type Pixel, type Price } from '../model/units';
 import type { ChartCanvas } from '../render/chart_canvas';
 import { NumberUtil } from '../utils/number_util';
@@ -14,7 +14,7 @@ export class VolRenderer extends BaseChartRenderer {
     return pixel((this.maxValue - value) * (areaRect.height / this.maxValue) + areaRect.top);
   }
 
-  drawChart(last: KLineEntity, current: KLineEntity, canvas: ChartCanvas, lastX: ChartX, curX: ChartX): void {
+  drawChart(last: ChartCandle, current: ChartCandle, canvas: ChartCanvas, lastX: ChartX, curX: ChartX): void {
     const colors = this.chartColorSet;
     const half = this.chartStyle.volumeBarWidth / 2;
     const top = this.getY(price(current.vol));
@@ -34,7 +34,7 @@ export class VolRenderer extends BaseChartRenderer {
     canvas.text(text, this.areaRect.width - width, this.areaRect.top - this.textSpace, textStyle.color, textStyle.fontSize);
   }
 
-  drawText(canvas: ChartCanvas, candle: KLineEntity, x: number): void {
+  drawText(canvas: ChartCanvas, candle: ChartCandle, x: number): void {
     const colors = this.chartColorSet;
     const spans = [
       valueSpan('VOL:', NumberUtil.volFormat(candle.vol), colors.volumeText),

@@ -1,123 +1,60 @@
 import { DisposableStore } from '../../../platform/lifetime/disposable';
-import { ChartColors } from '../chart_colors';
-import { ChartOverlays } from '../chart_overlays';
-import { MainState, SecondaryState, VolState } from '../chart_states';
-import { ChartStyle } from '../chart_style';
-import { ChartPainter, type PaintRegion } from '../chart_painter';
-import type { ChartInputs } from '../model/base_chart_painter';
+import { InfoWindowEntity } from '../entity/info_window_entity';
 import { barIndex, type BarIndex } from '../model/units';
-import { Canvas2dSurface } from '../render/canvas_2d_surface';
 import { NumberUtil } from '../utils/number_util';
-import type { KLineEntity } from '../entity/k_line_entity';
-import { browserFrames, FrameLoop, RepaintLevel, type FrameSource } from './frame_loop';
+import { changeOf, snapshotOf, type CandleSnapshot } from './candle_snapshot';
+import { CandleChange } from './chart_scene';
 import type { InfoWindowStore } from './info_window_store';
-import { KChartGestures, type ChartPointer } from './k_chart_gestures';
+import type { ChartPointer } from './k_chart_gestures';
 import type { KChartProps } from './k_chart_props';
-import { PulseClock } from './pulse_clock';
+import { HandoverSceneLink } from './handover_scene_link';
+import { PageSceneLink } from './page_scene_link';
+import type { CommittedFrame } from './scene_messages';
+import type { SceneLink } from './scene_link';
+import { workerDrawingSupported } from './worker_scene_link';
 
-/** Stands in for the props until the first render hands them over. */
-const EMPTY_CHART: KChartProps = {
-  candles: [],
-  chartColorSet: new ChartColors(),
-  chartStyle: new ChartStyle(),
-  fractionDigits: NumberUtil.fractionDigits,
-  lineMode: false,
-  mainState: MainState.NONE,
-  volState: VolState.NONE,
-  secondaryState: SecondaryState.NONE,
-};
-
-/** What the last candle list looked like, to tell a new list from a changed newest candle. */
-interface CandleSnapshot {
-  readonly list: readonly KLineEntity[];
-  readonly length: number;
-  readonly first: KLineEntity | undefined;
-  readonly last: KLineEntity | undefined;
-  readonly lastValues: string;
-}
-
-function snapshotOf(list: readonly KLineEntity[]): CandleSnapshot {
-  const last = list[list.length - 1];
-  return { list, length: list.length, first: list[0], last, lastValues: last ? `${last.id} ${last.open} ${last.high} ${last.low} ${last.close} ${last.vol}` : '' };
-}
-
-/** Layout values a partial repaint relies on: while they hold, the still layer is valid outside what changed. */
-function layoutSignature(painter: ChartPainter, devicePixelRatio: number): string {
-  const { inputs } = painter;
-  return [
-    painter.mWidth,
-    painter.mHeight,
-    devicePixelRatio,
-    painter.candleCount,
-    painter.firstVisible,
-    painter.lastVisible,
-    painter.shiftX,
-    inputs.zoomX,
-    painter.mainTop,
-    painter.mainBottom,
-    painter.volumeTop,
-    painter.volumeBottom,
-    painter.secondaryTop,
-    painter.secondaryBottom,
-    painter.visibleHighIndex,
-    painter.visibleLowIndex,
-    painter.visibleHigh,
-    painter.visibleLow,
-    painter.dateTokens.join(''),
-  ].join(',');
-}
+/** Whether two renders draw alike but for their candles. */
+const sameLook = (old: KChartProps, props: KChartProps) =>
+  old.chartColorSet === props.chartColorSet &&
+  old.chartStyle === props.chartStyle &&
+  old.fractionDigits === props.fractionDigits &&
+  old.lineMode === props.lineMode &&
+  old.mainState === props.mainState &&
+  old.volState === props.volState &&
+  old.secondaryState === props.secondaryState;
 
 /**
- * The live chart on two stacked canvases: the still layer (candles, grid, texts) and the layer of
- * the cross line and latest price above it. Gestures and data changes only mark what is stale; one
- * animation frame paints it, at the lowest level that suffices. Zoom, scroll and selection live
- * here, outside the view framework, so a gesture never re-renders a component.
+ * The live chart in its host element: two stacked canvases (the still layer, and the cross line and
+ * latest price above it), drawn by a worker where the browser lets one own them and in the page
+ * otherwise. The page keeps the pointer events, the size, the info window and the callbacks; zoom,
+ * scroll and selection live with the drawing, so a gesture never re-renders a component.
  */
 export class KChartView {
-  readonly gestures: KChartGestures;
   private props: KChartProps | undefined;
-  private readonly painter: ChartPainter;
-  private readonly overlays: ChartOverlays;
-  private readonly pulse = new PulseClock();
-  private readonly loop: FrameLoop;
+  private readonly link: SceneLink;
   private readonly lifetime = new DisposableStore();
-  private readonly base: Canvas2dSurface;
-  private readonly top: Canvas2dSurface;
-  private width = 0;
-  private height = 0;
-  private devicePixelRatio = 1;
+  private readonly frameListeners = new Set<(frame: CommittedFrame) => void>();
   private snapshot: CandleSnapshot | undefined;
-  private signature = '';
-  /** The overlay layer must be painted whether or not what it shows moved. */
-  private overlayStale = true;
+  private drawn: readonly [BarIndex, BarIndex] = [barIndex(0), barIndex(0)];
   /** Where the host element lay when the current press began. */
   private origin = { left: 0, top: 0 };
 
   constructor(
     private readonly host: HTMLElement,
-    private readonly baseCanvas: HTMLCanvasElement,
-    private readonly overlayCanvas: HTMLCanvasElement,
     private readonly info: InfoWindowStore,
-    frames: FrameSource = browserFrames,
+    /** The class that stacks a canvas over the host. */
+    layerClass: string,
   ) {
     const fontFamily = getComputedStyle(host).fontFamily || 'sans-serif';
-    this.base = new Canvas2dSurface(baseCanvas.getContext('2d')!, fontFamily);
-    this.top = new Canvas2dSurface(overlayCanvas.getContext('2d')!, fontFamily);
-    this.loop = new FrameLoop(frames, (time, level) => this.frame(time, level));
-    this.gestures = new KChartGestures({
-      scrollLimit: () => this.painter.scrollLimit,
-      devicePixelRatio: () => this.devicePixelRatio,
-      bodyWidth: () => this.props?.chartStyle.bodyWidth ?? 10,
-      repaint: (level) => this.loop.invalidate(level),
-      hideInfo: () => this.info.add(undefined),
-      loadMore: (newest) => this.props?.onLoadMore?.(newest),
-      setTimer: (callback, ms) => {
-        const timer = setTimeout(callback, ms);
-        return () => clearTimeout(timer);
-      },
-    });
-    this.painter = new ChartPainter(this.inputsOf(EMPTY_CHART));
-    this.overlays = new ChartOverlays(this.painter, this.pulse, (entity) => this.info.add(entity));
+    const listener = {
+      info: (index: number | undefined, isLeft: boolean) => this.showInfo(index, isLeft),
+      loadMore: (newest: boolean) => this.props?.onLoadMore?.(newest),
+      committed: (frame: CommittedFrame) => this.committed(frame),
+    };
+    const pageCanvases = this.layers(layerClass);
+    this.link = workerDrawingSupported()
+      ? new HandoverSceneLink(pageCanvases, this.layers(layerClass), fontFamily, listener)
+      : new PageSceneLink(pageCanvases, fontFamily, listener);
     this.listen();
   }
 
@@ -125,127 +62,59 @@ export class KChartView {
   update(props: KChartProps): void {
     const old = this.props;
     this.props = props;
-    if (NumberUtil.fractionDigits !== props.fractionDigits) {
-      NumberUtil.fractionDigits = props.fractionDigits;
-      this.overlayStale = true;
-      this.loop.invalidate(RepaintLevel.full);
+    NumberUtil.fractionDigits = props.fractionDigits;
+    if (!old || !sameLook(old, props)) {
+      const { chartColorSet, chartStyle, fractionDigits, lineMode, mainState, volState, secondaryState } = props;
+      this.link.setProps({ chartColorSet, chartStyle, fractionDigits, lineMode, mainState, volState, secondaryState });
     }
-    this.loop.invalidate(this.candlesChange(props.candles));
-    if (
-      !old ||
-      old.chartColorSet !== props.chartColorSet ||
-      old.chartStyle !== props.chartStyle ||
-      old.lineMode !== props.lineMode ||
-      old.mainState !== props.mainState ||
-      old.volState !== props.volState ||
-      old.secondaryState !== props.secondaryState
-    ) {
-      this.overlayStale = true;
-      this.loop.invalidate(RepaintLevel.full);
-    }
+    const before = this.snapshot;
+    this.snapshot = snapshotOf(props.candles);
+    const change = changeOf(before, this.snapshot);
+    if (change >= CandleChange.replaced) this.info.add(undefined);
+    this.link.setCandles(props.candles, change, before?.length ?? 0);
   }
 
-  /** The oldest and the newest candle of the last frame laid out. */
+  /** The oldest and the newest candle of the last frame drawn. */
   get visibleRange(): readonly [BarIndex, BarIndex] {
-    return [this.painter.firstVisible, this.painter.lastVisible];
+    return this.drawn;
   }
 
-  /** Leaves no listener, observer, timer or frame request behind. */
+  /** Hears every frame once it is handed to the screen; the returned function stops that. */
+  onFrame(listener: (frame: CommittedFrame) => void): () => void {
+    this.frameListeners.add(listener);
+    return () => this.frameListeners.delete(listener);
+  }
+
+  /** Leaves no listener, observer, timer, frame request or worker behind. */
   dispose(): void {
     this.lifetime.dispose();
-    this.loop.dispose();
-    this.gestures.dispose();
-    this.pulse.stop();
+    this.link.dispose();
+    this.frameListeners.clear();
   }
 
-  private candlesChange(candles: readonly KLineEntity[]): RepaintLevel {
-    const before = this.snapshot;
-    const now = snapshotOf(candles);
-    this.snapshot = now;
-    if (candles.length === 0) {
-      this.gestures.resetForEmpty();
-      return RepaintLevel.full;
-    }
-    if (!before) return RepaintLevel.full;
-    if (before.list !== candles || (before.first !== now.first && before.last !== now.last)) {
-      this.gestures.resetToNewest();
-      return RepaintLevel.full;
-    }
-    if (before.length === now.length && before.first === now.first) {
-      return before.last === now.last && before.lastValues === now.lastValues ? RepaintLevel.none : RepaintLevel.lastBar;
-    }
-    return RepaintLevel.full;
+  /** A still layer and an overlay above it, over what the host held before. */
+  private layers(className: string): readonly [HTMLCanvasElement, HTMLCanvasElement] {
+    const pair = [document.createElement('canvas'), document.createElement('canvas')] as const;
+    for (const canvas of pair) canvas.className = className;
+    pair[1].setAttribute('data-k-chart-overlay', '');
+    const below = this.host.querySelector(':scope > :not(canvas)');
+    for (const canvas of pair) this.host.insertBefore(canvas, below);
+    this.lifetime.add(() => pair.forEach((canvas) => canvas.remove()));
+    return pair;
   }
 
-  private inputsOf(props: KChartProps): ChartInputs {
-    const gestures = this.gestures;
-    return {
-      candles: props.candles,
-      chartColorSet: props.chartColorSet,
-      chartStyle: props.chartStyle,
-      mainState: props.mainState,
-      volState: props.volState,
-      secondaryState: props.secondaryState,
-      lineMode: props.lineMode,
-      zoomX: gestures.zoomX,
-      scrollOffset: gestures.scrollOffset,
-      crossX: gestures.crossX,
-      crossShown: gestures.crossShown,
-    };
+  private showInfo(index: number | undefined, isLeft: boolean): void {
+    const candle = index === undefined ? undefined : this.props?.candles[index];
+    this.info.add(candle ? new InfoWindowEntity(candle, isLeft) : undefined);
   }
 
-  private frame(time: number, level: RepaintLevel): void {
-    if (this.gestures.tick(time)) level = RepaintLevel.full;
-    this.pulse.tick(time);
-    const props = this.props;
-    if (props && this.width > 0 && this.height > 0) {
-      this.paint(props, level);
-    }
-    if (this.gestures.flinging) this.loop.invalidate(RepaintLevel.full);
-    else if (this.pulse.isRunning) this.loop.invalidate(RepaintLevel.overlay);
-  }
-
-  private paint(props: KChartProps, level: RepaintLevel): void {
-    const painter = this.painter;
-    painter.setInputs(this.inputsOf(props));
-    painter.layout(this.width, this.height);
-    const signature = layoutSignature(painter, this.devicePixelRatio);
-    if (level >= RepaintLevel.cursor) {
-      if (level === RepaintLevel.full || signature !== this.signature) painter.paint(this.base);
-      else painter.paint(this.base, this.staleRegion(level));
-    }
-    this.signature = signature;
-    this.overlays.paintChanged(this.top, this.overlayStale);
-    this.overlayStale = false;
-  }
-
-  /** The parts of the still layer a cursor move or a changed newest candle makes stale. */
-  private staleRegion(level: RepaintLevel): PaintRegion {
-    const painter = this.painter;
-    const clips = painter.textRowRects();
-    const newest = barIndex(painter.candleCount - 1);
-    if (level === RepaintLevel.lastBar && painter.candleCount > 0 && painter.lastVisible === newest) {
-      clips.push(painter.barColumnRect(newest));
-      return { clips, bars: [barIndex(newest - 2), newest] };
-    }
-    return { clips };
+  private committed(frame: CommittedFrame): void {
+    this.drawn = [barIndex(frame.first), barIndex(frame.last)];
+    for (const listener of [...this.frameListeners]) listener(frame);
   }
 
   private resize(): void {
-    const width = this.host.clientWidth;
-    const height = this.host.clientHeight;
-    const ratio = window.devicePixelRatio || 1;
-    if (width === this.width && height === this.height && ratio === this.devicePixelRatio) return;
-    this.width = width;
-    this.height = height;
-    this.devicePixelRatio = ratio;
-    for (const canvas of [this.baseCanvas, this.overlayCanvas]) {
-      canvas.width = Math.round(width * ratio);
-      canvas.height = Math.round(height * ratio);
-      canvas.getContext('2d')!.setTransform(ratio, 0, 0, ratio, 0, 0);
-    }
-    this.overlayStale = true;
-    this.loop.invalidate(RepaintLevel.full);
+    this.link.resize(this.host.clientWidth, this.host.clientHeight, window.devicePixelRatio || 1);
   }
 
   private pointerOf(event: PointerEvent): ChartPointer {
@@ -269,15 +138,14 @@ export class KChartView {
       const box = host.getBoundingClientRect();
       this.origin = { left: box.left, top: box.top };
       host.setPointerCapture?.(event.pointerId);
-      this.gestures.pointerDown(this.pointerOf(event));
+      this.link.pointer('down', this.pointerOf(event));
     });
-    on('pointermove', (event) => this.gestures.pointerMove(this.pointerOf(event)));
-    on('pointerup', (event) => this.gestures.pointerUp(this.pointerOf(event)));
-    on('pointercancel', (event) => this.gestures.pointerCancel(this.pointerOf(event)));
+    on('pointermove', (event) => this.link.pointer('move', this.pointerOf(event)));
+    on('pointerup', (event) => this.link.pointer('up', this.pointerOf(event)));
+    on('pointercancel', (event) => this.link.pointer('cancel', this.pointerOf(event)));
     const observer = new ResizeObserver(() => this.resize());
     observer.observe(host);
     this.lifetime.add(() => observer.disconnect());
     this.resize();
   }
 }
-

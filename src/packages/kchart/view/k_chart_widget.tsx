@@ -12,13 +12,12 @@ import styles from './k_chart_widget.module.css';
  */
 export function KChartWidget({ ref, ...props }: KChartProps & { ref?: Ref<KChartView | undefined> }): ReactNode {
   const hostRef = useRef<HTMLDivElement>(null);
-  const baseRef = useRef<HTMLCanvasElement>(null);
-  const overlayRef = useRef<HTMLCanvasElement>(null);
   const viewRef = useRef<KChartView | undefined>(undefined);
   const [info] = useState(() => new InfoWindowStore());
 
   useLayoutEffect(() => {
-    const view = new KChartView(hostRef.current!, baseRef.current!, overlayRef.current!, info);
+    // The view makes its own canvases: one handed to a worker can never be drawn on here again.
+    const view = new KChartView(hostRef.current!, info, styles.layer);
     viewRef.current = view;
     return () => {
       view.dispose();
@@ -35,8 +34,6 @@ export function KChartWidget({ ref, ...props }: KChartProps & { ref?: Ref<KChart
 
   return (
     <div ref={hostRef} className={styles.chart} data-k-chart="">
-      <canvas ref={baseRef} className={styles.layer} />
-      <canvas ref={overlayRef} className={styles.layer} data-k-chart-overlay="" />
       <KChartWatermarkWidget volState={props.volState} secondaryState={props.secondaryState} />
       <KChartInfoWindow store={info} colors={props.chartColorSet} lineMode={props.lineMode} />
     </div>
