@@ -32,15 +32,34 @@ function series(count: number): KLineEntity[] {
   });
 }
 
+/**
+ * The prices and volumes of `candles` in new typed columns, as a plain loop over a new page gathers
+ * them: one pass over the objects.
+ */
 function columnsOf(candles: readonly KLineEntity[]): CandleColumns {
-  return {
-    base: 0,
-    close: Float64Array.from(candles, (candle) => candle.close),
-    high: Float64Array.from(candles, (candle) => candle.high),
-    low: Float64Array.from(candles, (candle) => candle.low),
-    vol: Float64Array.from(candles, (candle) => candle.vol),
-  };
+  const count = candles.length;
+  const close = new Float64Array(count);
+  const high = new Float64Array(count);
+  const low = new Float64Array(count);
+  const vol = new Float64Array(count);
+  for (let i = 0; i < count; i++) {
+    const candle = candles[i];
+    close[i] = candle.close;
+    high[i] = candle.high;
+    low[i] = candle.low;
+    vol[i] = candle.vol;
+  }
+  return { base: 0, close, high, low, vol };
 }
+
+/** New output columns for `count` candles, one per indicator field. */
+function newOutput(count: number): IndicatorColumns {
+  return Object.fromEntries(INDICATOR_FIELDS.map((field) => [field, new Float64Array(count)])) as IndicatorColumns;
+}
+
+/** A full calculation from the first candle, with nothing to resume from. */
+const FULL_PLAN = { maFrom: 0, volMaFrom: 0, from: 0, wrEnd: COUNT };
+const NO_RESUME = { closeSums: [0, 0, 0, 0], volumeSums: [0, 0], k: 0, d: 0, dea: 0, ema12: 0, ema26: 0, rsiAbsAvg: 0, rsiGainAvg: 0 };
 
 interface Theirs {
   ma: number[][];
@@ -155,11 +174,27 @@ function differences(candles: readonly KLineEntity[], expected: readonly KLineEn
   return differing;
 }
 
+/** Values of `candles` that are not exactly those of the plain loop's columns. */
+function columnDifferences(candles: readonly KLineEntity[], columns: IndicatorColumns): number {
+  let differing = 0;
+  candles.forEach((candle, index) => {
+    for (const field of INDICATOR_FIELDS) if (!Object.is(candle[field], columns[field][index])) differing++;
+  });
+  return differing;
+}
+
 /**
- * Indicator throughput over 100,000 candles: our full calculation on the candle objects (a
- * recompute of calculated ones, and a page of candles never calculated, which lays them out in a
- * new store), beside the same runs over bare typed columns (the floor: no objects at all) and
- * technicalindicators on plain arrays, interleaved in one process; then candles appended one at a time.
+ * Indicator throughput over 100,000 candles: our full calculation on the candle objects, beside a
+ * plain loop over typed columns and technicalindicators on plain arrays, interleaved in one process;
+ * then candles appended one at a time.
+ *
+ * Two cases, each with its own floor. A recompute of candles already calculated, whose plain loop
+ * runs over columns gathered once and writes into columns allocated once (no objects at all). A
+ * new page of candles never calculated (the objects fresh from a reply), whose plain loop must do
+ * inside the timing what any calculation of a new page does: gather the prices from the candle
+ * objects into new columns and allocate new output columns, paying for their first touch as ours
+ * does. The library gets its plain arrays ready-made in both (it takes no candle objects), which
+ * flatters it on a new page.
  */
 export async function figures(): Promise<Figure[]> {
   const candles = series(COUNT + APPENDS);
@@ -169,26 +204,35 @@ export async function figures(): Promise<Figure[]> {
   const high = Array.from(columns.high);
   const low = Array.from(columns.low);
   const vol = Array.from(columns.vol);
-  const plainOut = Object.fromEntries(INDICATOR_FIELDS.map((field) => [field, new Float64Array(COUNT)])) as IndicatorColumns;
-  const zero = { closeSums: [0, 0, 0, 0], volumeSums: [0, 0], k: 0, d: 0, dea: 0, ema12: 0, ema26: 0, rsiAbsAvg: 0, rsiGainAvg: 0 };
+  const plainOut = newOutput(COUNT);
   let theirs: Theirs | undefined;
-  const plainRun = () => computeIndicatorColumns(columns, { maFrom: 0, volMaFrom: 0, from: 0, wrEnd: COUNT }, zero, plainOut);
-  const rounds = timedRounds([() => DataUtil.calculate(ours), plainRun, () => (theirs = theirIndicators(close, high, low, vol))], ROUNDS);
+  const plainRun = () => computeIndicatorColumns(columns, FULL_PLAN, NO_RESUME, plainOut);
+  const theirRun = () => (theirs = theirIndicators(close, high, low, vol));
+  const rounds = timedRounds([() => DataUtil.calculate(ours), plainRun, theirRun], ROUNDS);
   const perSecond = (times: number[]) => COUNT / (median(times) / 1000);
   const [oursTimes, plainTimes, theirTimes] = [0, 1, 2].map((which) => rounds.map((round) => round[which]));
 
-  // New pages in rounds of their own: the pages (one per run, built beforehand so that no run pays
-  // for the objects) and the stores they leave behind would weigh on every run beside them.
-  const pages = Array.from({ length: ROUNDS + 1 }, () => ours.map((candle) => new KLineEntity(candle)));
+  // New pages in rounds of their own: the pages (one per run of each side, built beforehand so that
+  // no run pays for the objects) and the stores they leave behind would weigh on every run beside them.
+  const newPages = () => Array.from({ length: ROUNDS + 1 }, () => ours.map((candle) => new KLineEntity(candle)));
+  const pages = newPages();
+  const plainPages = newPages();
   let lastPage: KLineEntity[] = [];
+  let lastPlainOut = plainOut;
   const pageRun = () => {
     lastPage = pages.pop()!;
     DataUtil.calculate(lastPage);
   };
-  const pageRounds = timedRounds([pageRun, plainRun], ROUNDS);
-  const [pageTimes, pagePlainTimes] = [0, 1].map((which) => pageRounds.map((round) => round[which]));
+  const plainPageRun = () => {
+    const output = newOutput(COUNT);
+    computeIndicatorColumns(columnsOf(plainPages.pop()!), FULL_PLAN, NO_RESUME, output);
+    lastPlainOut = output;
+  };
+  const pageRounds = timedRounds([pageRun, plainPageRun, theirRun], ROUNDS);
+  const [pageTimes, pagePlainTimes, pageTheirTimes] = [0, 1, 2].map((which) => pageRounds.map((round) => round[which]));
   const name = `kline indicators, full recompute of ${COUNT} candles (MA 5/10/20/30, BOLL, volume MA 5/10, KDJ, MACD with EMA 12/26, RSI 14, WR)`;
   const pageName = `kline indicators, the same over a new page of ${COUNT} candles never calculated`;
+  const pageFloor = 'a plain loop that gathers the candles into new columns and writes new output columns';
 
   // Onto a short and a long history: the same cost per candle shows an append does not recompute.
   appendCost(candles, SHORT_HISTORY);
@@ -201,13 +245,16 @@ export async function figures(): Promise<Figure[]> {
     speedFigure(`${name}: DataUtil.calculate against technicalindicators (median of round ratios)`, oursTimes, theirTimes),
     speedFigure(`${name}: DataUtil.calculate against bare typed columns (median of round ratios)`, oursTimes, plainTimes),
     { name: `${pageName}: DataUtil.calculate`, value: perSecond(pageTimes), unit: 'candles/s' },
-    speedFigure(`${pageName}: DataUtil.calculate against bare typed columns (median of round ratios)`, pageTimes, pagePlainTimes),
+    { name: `${pageName}: ${pageFloor}`, value: perSecond(pagePlainTimes), unit: 'candles/s' },
+    speedFigure(`${pageName}: DataUtil.calculate against technicalindicators (median of round ratios)`, pageTimes, pageTheirTimes),
+    speedFigure(`${pageName}: DataUtil.calculate against ${pageFloor} (median of round ratios)`, pageTimes, pagePlainTimes),
     { name: `${pageName}: values differing from the recompute`, value: differences(lastPage, ours), unit: 'values' },
+    { name: `${pageName}: values differing from the plain loop`, value: columnDifferences(lastPage, lastPlainOut), unit: 'values' },
     { name: `${name}: values differing from technicalindicators where both define them alike`, value: mismatches(ours, theirs!), unit: 'values' },
     { name: `kline indicators, candles appended one at a time onto ${COUNT} candles`, value: 1000 / long.ms, unit: 'candles/s' },
     { name: `kline indicators, cost of one append onto ${COUNT} candles over one onto ${SHORT_HISTORY}`, value: long.ms / short.ms, unit: '×' },
     { name: `kline indicators, median cost of one append onto ${COUNT} candles over one onto ${SHORT_HISTORY}`, value: long.medianMs / short.medianMs, unit: '×' },
     { name: 'kline indicators, appended values differing from a full recompute', value: appendMismatches(long.list.value), unit: 'values' },
-    { name: `kline indicators, a store of ${COUNT} candles growing to twice its rows (once per doubling; a page's store leaves a quarter spare)`, value: growthCost(COUNT), unit: 'ms' },
+    { name: `kline indicators, a store of ${COUNT} candles growing to twice its rows (once per doubling; a page's store leaves a quarter of its rows spare, 64 to 2048)`, value: growthCost(COUNT), unit: 'ms' },
   ];
 }

@@ -25,74 +25,66 @@ const COLUMNS = [...INDICATOR_FIELDS, ...INPUT_FIELDS] as const;
  * candle reads its own row. Rows from `length` on are unused, and empty once reserved.
  *
  * Rows are emptied as they are reserved, not when the columns are allocated, so spare room costs
- * no work until it is used.
+ * no work until it is used; a store for a page that is about to be calculated (`forFilling`)
+ * skips even that for the rows the calculators overwrite.
  */
 export class IndicatorStore implements IndicatorColumns, Record<InputField, Float64Array> {
   /** The one row that candles outside any series read: always empty, never written. */
   static readonly NONE = new IndicatorStore(1);
 
-  ma5: Float64Array;
-  ma10: Float64Array;
-  ma20: Float64Array;
-  ma30: Float64Array;
-  bollUp: Float64Array;
-  bollMid: Float64Array;
-  bollDown: Float64Array;
-  volMa5: Float64Array;
-  volMa10: Float64Array;
-  k: Float64Array;
-  d: Float64Array;
-  j: Float64Array;
-  rsi: Float64Array;
-  rsiAbsAvg: Float64Array;
-  rsiGainAvg: Float64Array;
-  wr: Float64Array;
-  dea: Float64Array;
-  dif: Float64Array;
-  macd: Float64Array;
-  ema12: Float64Array;
-  ema26: Float64Array;
-  close: Float64Array;
-  high: Float64Array;
-  low: Float64Array;
-  vol: Float64Array;
+  ma5!: Float64Array;
+  ma10!: Float64Array;
+  ma20!: Float64Array;
+  ma30!: Float64Array;
+  bollUp!: Float64Array;
+  bollMid!: Float64Array;
+  bollDown!: Float64Array;
+  volMa5!: Float64Array;
+  volMa10!: Float64Array;
+  k!: Float64Array;
+  d!: Float64Array;
+  j!: Float64Array;
+  rsi!: Float64Array;
+  rsiAbsAvg!: Float64Array;
+  rsiGainAvg!: Float64Array;
+  wr!: Float64Array;
+  dea!: Float64Array;
+  dif!: Float64Array;
+  macd!: Float64Array;
+  ema12!: Float64Array;
+  ema26!: Float64Array;
+  close!: Float64Array;
+  high!: Float64Array;
+  low!: Float64Array;
+  vol!: Float64Array;
   /** Rows below this have been handed out. */
   length = 0;
   /** Rows below this are reserved: emptied, or since written. */
   private reserved = 0;
-  /** The candle at each row; a candle leaving a row clears its entry. Grown with the columns, not row by row. */
+  /**
+   * The candle at each row; a candle leaving a row clears its entry. Grown with the columns, not
+   * row by row, and left holey (a hole reads as no candle): filling it would cost a long page as
+   * much as laying its candles out.
+   */
   private readonly owners: Array<KEntity | undefined>;
 
   /** A store of `rows` empty rows, with room for `spare` more before it has to grow. */
   constructor(rows: number, spare = 0) {
     const capacity = rows + spare;
-    this.owners = new Array<KEntity | undefined>(capacity).fill(undefined);
-    this.ma5 = new Float64Array(capacity);
-    this.ma10 = new Float64Array(capacity);
-    this.ma20 = new Float64Array(capacity);
-    this.ma30 = new Float64Array(capacity);
-    this.bollUp = new Float64Array(capacity);
-    this.bollMid = new Float64Array(capacity);
-    this.bollDown = new Float64Array(capacity);
-    this.volMa5 = new Float64Array(capacity);
-    this.volMa10 = new Float64Array(capacity);
-    this.k = new Float64Array(capacity);
-    this.d = new Float64Array(capacity);
-    this.j = new Float64Array(capacity);
-    this.rsi = new Float64Array(capacity);
-    this.rsiAbsAvg = new Float64Array(capacity);
-    this.rsiGainAvg = new Float64Array(capacity);
-    this.wr = new Float64Array(capacity);
-    this.dea = new Float64Array(capacity);
-    this.dif = new Float64Array(capacity);
-    this.macd = new Float64Array(capacity);
-    this.ema12 = new Float64Array(capacity);
-    this.ema26 = new Float64Array(capacity);
-    this.close = new Float64Array(capacity);
-    this.high = new Float64Array(capacity);
-    this.low = new Float64Array(capacity);
-    this.vol = new Float64Array(capacity);
+    this.owners = new Array<KEntity | undefined>(capacity);
+    this.allocate(capacity);
     this.reserve(rows);
+  }
+
+  /**
+   * A store of `rows` rows reserved as allocated, holding zeros rather than empty values, with room
+   * for `spare` more: for a caller that writes or empties every one of those rows before any is
+   * read. Emptying rows about to be overwritten would touch every page of the columns twice.
+   */
+  static forFilling(rows: number, spare: number): IndicatorStore {
+    const store = new IndicatorStore(0, rows + spare);
+    store.reserved = rows;
+    return store;
   }
 
   get capacity(): number {
@@ -105,6 +97,11 @@ export class IndicatorStore implements IndicatorColumns, Record<InputField, Floa
     if (rows > this.capacity) this.grow(Math.max(rows, this.capacity * 2));
     for (const field of COLUMNS) this[field].fill(NaN, this.reserved, rows);
     this.reserved = rows;
+  }
+
+  /** Whether `row` is reserved: emptied, or handed out as allocated by `forFilling`. */
+  isReserved(row: number): boolean {
+    return row < this.reserved;
   }
 
   /** The candle at `row`, if any. */
@@ -123,13 +120,21 @@ export class IndicatorStore implements IndicatorColumns, Record<InputField, Floa
     this.owners[row] = undefined;
   }
 
+  /**
+   * A column of its own per field: the allocator reuses blocks of a column's size as pages come and
+   * go, where one block for all columns would be mapped afresh, and fault in, for every page.
+   */
+  private allocate(capacity: number): void {
+    for (const field of COLUMNS) this[field] = new Float64Array(capacity);
+  }
+
   private grow(capacity: number): void {
     for (const field of COLUMNS) {
       const grown = new Float64Array(capacity);
       grown.set(this[field].subarray(0, this.reserved));
       this[field] = grown;
     }
-    for (let row = this.owners.length; row < capacity; row++) this.owners.push(undefined);
+    this.owners.length = capacity;
   }
 
   /** Copies the indicator values of `source`'s row `from` into row `to`. */

@@ -84,11 +84,15 @@ export abstract class KEntity implements CandleEntity, VolumeEntity, KDJEntity, 
     const from = this.#store;
     const fromRow = this.#row;
     if (from === store && fromRow === row) return;
-    store.reserve(row + 1);
-    const unused = row >= store.length;
-    if (!unused) store.holderOf(row)?.placeAt(new IndicatorStore(1), 0);
-    if (!unused || from !== IndicatorStore.NONE) store.copyRow(from, fromRow, row);
-    if (from !== IndicatorStore.NONE) from.release(fromRow);
+    // A candle with no values yet taking the next free row has nothing to copy or displace: the
+    // common case of a new page, kept lean.
+    if (from !== IndicatorStore.NONE || row !== store.length || !store.isReserved(row)) {
+      store.reserve(row + 1);
+      const unused = row >= store.length;
+      if (!unused) store.holderOf(row)?.placeAt(new IndicatorStore(1), 0);
+      if (!unused || from !== IndicatorStore.NONE) store.copyRow(from, fromRow, row);
+      if (from !== IndicatorStore.NONE) from.release(fromRow);
+    }
     store.close[row] = this.close;
     store.high[row] = this.high;
     store.low[row] = this.low;

@@ -119,15 +119,15 @@ describe('RSI', () => {
 });
 
 describe('Williams %R', () => {
-  it('is 0 before candle 13, reads 14 candles at 13 and 15 from 14 on', () => {
-    // One high of 200 at candle 0 falls out of the window at candle 15.
-    const closes = Array(16).fill(100);
-    const highs = [200, ...Array(15).fill(110)];
-    const lows = Array(16).fill(90);
-    const candles = calculated(closes, { highs, lows });
+  // One extreme at candle 0 falls out of the window at candle 15.
+  it.each([
+    { extreme: 'high of 200', highs: [200, ...Array(15).fill(110)], lows: Array(16).fill(90), early: (100 * (200 - 100)) / (200 - 90) },
+    { extreme: 'low of 10', highs: Array(16).fill(110), lows: [10, ...Array(15).fill(90)], early: (100 * (110 - 100)) / (110 - 10) },
+  ])('is 0 before candle 13, reads 14 candles at 13 and 15 from 14 on (a $extreme at candle 0)', ({ highs, lows, early }) => {
+    const candles = calculated(Array(16).fill(100), { highs, lows });
     expect(candles[12].wr).toBe(0);
-    expect(candles[13].wr).toBeCloseTo((100 * (200 - 100)) / (200 - 90), 12);
-    expect(candles[14].wr).toBeCloseTo((100 * (200 - 100)) / (200 - 90), 12);
+    expect(candles[13].wr).toBeCloseTo(early, 12);
+    expect(candles[14].wr).toBeCloseTo(early, 12);
     expect(candles[15].wr).toBeCloseTo(50, 12);
   });
 

@@ -16,8 +16,14 @@ export interface FillPlan {
 /** The longest look-back of any rule: the 30-close average subtracts the close 30 candles back. */
 const LOOK_BACK = 30;
 
-/** Room a new store leaves for live candles, at least, beyond a quarter of its page. */
+/**
+ * Room a new store leaves for live candles: a quarter of its page, at least 64 rows and at most
+ * 2048 (more than a day of one-minute candles), past which it grows by doubling. Live candles do
+ * not come in proportion to the history, and a long page's idle quarter would cost every new page
+ * its allocation and zeroing.
+ */
 const MIN_SPARE_ROWS = 64;
+const MAX_SPARE_ROWS = 2048;
 
 const CLOSE_PERIODS = [5, 10, 20, 30] as const;
 const CLOSE_FIELDS = ['ma5', 'ma10', 'ma20', 'ma30'] as const;
@@ -80,9 +86,25 @@ export function computeIndicatorColumns(input: CandleColumns, plan: FillPlan, re
   kdj(close, highest, lowest, base, from, end, resume.k, resume.d, out.k, out.d, out.j);
   macd(close, base, from, end, resume.dea, resume.ema12, resume.ema26, out.dif, out.dea, out.macd, out.ema12, out.ema26);
   rsi(close, base, from, end, resume.rsiAbsAvg, resume.rsiGainAvg, out.rsi, out.rsiAbsAvg, out.rsiGainAvg);
-  const wrEnd = Math.min(plan.wrEnd, end);
-  windowExtremes(high, low, base, from, wrEnd, 15, highest, lowest);
-  williamsR(close, highest, lowest, base, from, wrEnd, out.wr);
+  williamsR(close, high, low, highest, lowest, base, from, Math.min(plan.wrEnd, end), out.wr);
+}
+
+/** Fields of the runs with starts of their own, and Williams %R, which also stops early. */
+const OWN_SPAN_FIELDS: readonly IndicatorField[] = [...CLOSE_FIELDS, ...VOLUME_FIELDS, 'wr'];
+/** Fields written by the runs that start at `plan.from` and go to the end. */
+const FROM_FIELDS = INDICATOR_FIELDS.filter((field) => !OWN_SPAN_FIELDS.includes(field));
+
+/**
+ * Empties the entries of `out` (candles `base`..`end`-1) that the runs of `plan` leave alone, so a
+ * store handed out unemptied reads as empty wherever no calculator writes.
+ */
+function emptyUnwritten(out: IndicatorColumns, plan: FillPlan, base: number, end: number): void {
+  const before = (candle: number) => Math.max(0, Math.min(candle, end) - base);
+  for (const field of CLOSE_FIELDS) out[field].fill(NaN, 0, before(plan.maFrom));
+  for (const field of VOLUME_FIELDS) out[field].fill(NaN, 0, before(plan.volMaFrom));
+  for (const field of FROM_FIELDS) out[field].fill(NaN, 0, before(plan.from));
+  out.wr.fill(NaN, 0, before(plan.from));
+  out.wr.fill(NaN, before(plan.wrEnd));
 }
 
 /** The running values of the candles before each run of `plan`; zero where a run starts at the first candle. */
@@ -139,11 +161,15 @@ export function fillIndicators(list: readonly KLineEntity[], plan: FillPlan): vo
   const base = Math.max(0, first - LOOK_BACK);
   const resume = resumeStateOf(list, plan);
   // The store the first candle of the span is in: candles already in place stay, so a recompute or
-  // an append moves nothing but the new candles. A new store has room for the candles that follow.
+  // an append moves nothing but the new candles. A new store has room for the candles that follow,
+  // and only the entries no run writes are emptied, before the candles bring in any values of their own.
   const held = list[base].indicatorStore;
   const inSeries = held !== IndicatorStore.NONE;
-  const store = inSeries ? held : new IndicatorStore(end - base, Math.max(MIN_SPARE_ROWS, (end - base) >> 2));
+  const size = end - base;
+  const store = inSeries ? held : IndicatorStore.forFilling(size, Math.min(MAX_SPARE_ROWS, Math.max(MIN_SPARE_ROWS, size >> 2)));
   const row = inSeries ? list[base].indicatorRow : 0;
+  if (!inSeries) emptyUnwritten(viewsOf(store, row, size), plan, base, end);
+  // Laying out can grow the store, which replaces its columns: the views are taken after.
   layOut(list, base, end, store, row);
-  computeIndicatorColumns(inputsOf(store, row, end - base, base), plan, resume, viewsOf(store, row, end - base));
+  computeIndicatorColumns(inputsOf(store, row, size, base), plan, resume, viewsOf(store, row, size));
 }

@@ -187,13 +187,29 @@ export function rsi(
   }
 }
 
-/** Williams %R over 15 candles, 0 at the window's high and 100 at its low; 0 before candle 13 and for a flat window. */
-/** `highest` and `lowest` over the 15 candles up to each candle (`windowExtremes`). */
-export function williamsR(close: Float64Array, highest: Float64Array, lowest: Float64Array, base: number, from: number, end: number, out: Float64Array): void {
+/**
+ * Williams %R over 15 candles, 0 at the window's high and 100 at its low; 0 before candle 13 and
+ * for a flat window. The 15 candles are those of the 14-candle extremes and the one before them, so
+ * the extremes are not scanned again.
+ */
+export function williamsR(
+  close: Float64Array,
+  high: Float64Array,
+  low: Float64Array,
+  /** Highest high and lowest low of the 14 candles up to each candle (`windowExtremes`). */
+  highest: Float64Array,
+  lowest: Float64Array,
+  base: number, from: number, end: number,
+  out: Float64Array,
+): void {
   for (let i = from; i < end; i++) {
     const at = i - base;
-    const top = highest[at];
-    const bottom = lowest[at];
+    let top = highest[at];
+    let bottom = lowest[at];
+    if (i >= 14) {
+      if (high[at - 14] > top) top = high[at - 14];
+      if (low[at - 14] < bottom) bottom = low[at - 14];
+    }
     out[at] = i < 13 || top === bottom ? 0 : (100 * (top - close[at])) / (top - bottom);
   }
 }

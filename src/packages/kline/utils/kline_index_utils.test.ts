@@ -77,6 +77,28 @@ describe('resuming the indicators on appended candles', () => {
     expect(resumed[19].ma5).toBe(full[19].ma5);
   });
 
+  it.each([
+    { from: 40, maFrom: 40, volMaFrom: 40 },
+    { from: 20, maFrom: 0, volMaFrom: 20 },
+  ])('from $from on candles never calculated: what no run reaches stays empty, and a value set by hand there stays', ({ from, maFrom, volMaFrom }) => {
+    const candles = candlesOf(Array.from({ length: 60 }, (_, index) => 50 + Math.sin(index) * 5));
+    const byHand = candles[from - 5];
+    byHand.rsi = 42;
+    byHand.j = 7;
+    KlineIndexUtils.calculate(candles, from);
+    const starts = [
+      ['ma5', maFrom], ['ma30', maFrom], ['volMa5', volMaFrom], ['volMa10', volMaFrom],
+      ['bollUp', from], ['k', from], ['dea', from], ['ema26', from], ['rsiGainAvg', from], ['wr', from],
+    ] as const;
+    candles.forEach((candle, index) => {
+      for (const [field, start] of starts) {
+        const written = index >= start && (field !== 'wr' || index < from + 14);
+        expect(candle[field] === undefined, `${field} of candle ${index}`).toBe(!written);
+      }
+    });
+    expect([byHand.rsi, byHand.j]).toEqual([42, 7]);
+  });
+
   it('leaves an empty list alone', () => {
     const empty: KLineEntity[] = [];
     KlineIndexUtils.calculate(empty, 0);
