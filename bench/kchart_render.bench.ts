@@ -152,8 +152,8 @@ function checkSameRange(ranges: PerChart<Range>, when: string, strokes: number):
 }
 
 /** Mounts the chart and gives how much longer a stroke must be on it: their price scale narrows the candles' area, which holds as many. */
-async function mount(page: Page, name: ChartName, count: number): Promise<{ scale: number; range: Range }> {
-  await evaluate(page, `__kchart.mount('${name}', ${count})`);
+async function mount(page: Page, name: ChartName, count: number, inPage = false): Promise<{ scale: number; range: Range }> {
+  await evaluate(page, `__kchart.mount('${name}', ${count}, ${inPage})`);
   const width = await evaluate<number>(page, '__kchart.plotWidth()');
   return { scale: width / FRAME.width, range: await evaluate<Range>(page, '__kchart.range()') };
 }
@@ -184,6 +184,16 @@ async function withChartPage<T>(work: (driver: Driver) => Promise<T>): Promise<T
   } finally {
     await browser?.close();
     await server.close();
+  }
+}
+
+/** The pan strokes with the page's main thread slowed SLOWDOWN times. */
+async function slowedPan(driver: Driver, name: ChartName, scale: number): Promise<LegFrames> {
+  await driver.cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  try {
+    return await pan(driver, name, scale, SHORT_STROKES);
+  } finally {
+    await driver.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
 }
 
@@ -259,12 +269,14 @@ const each = (text: string, values: PerChart<number[]>, pick: (times: number[]) 
  * frames of a touch pan and of pinches in and out; a last-price change; the pan with the CPU slowed
  * 4×; a pan over 100,000 candles. The charts take turns within every round. Ours draws in a worker
  * where the browser lets it, so the time its frames take there is reported as well, from the start
- * of the worker's animation frame to the first task after the frame is handed to the screen (the
- * CPU slowdown applies to the page's main thread only).
+ * of the worker's animation frame to the first task after the frame is handed to the screen.
+ * Chromium's CPU slowdown reaches a page's main thread only (a worker refuses it: "only supported
+ * for pages"), so the slowed pan is timed twice for ours: in the worker, at full speed, and drawn
+ * in the page, slowed.
  */
 export async function figures(): Promise<Figure[]> {
   return withChartPage(async (driver) => {
-    const { page, cdp } = driver;
+    const { page } = driver;
     const firstRender = perChart<number[]>(() => []);
     for (let round = -1; round < FIRST_RENDER_ROUNDS; round++) {
       for (const name of inTurns(CHARTS, round)) {
@@ -279,15 +291,15 @@ export async function figures(): Promise<Figure[]> {
     const manyPan = perChart<LegFrames>(() => ({ main: [], drawing: [] }));
     for (const name of CHARTS) {
       const { scale } = await mount(page, name, CANDLES);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-      try {
-        slowPan[name] = await pan(driver, name, scale, SHORT_STROKES);
-      } finally {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      }
+      slowPan[name] = await slowedPan(driver, name, scale);
       const many = await mount(page, name, MANY_CANDLES);
       manyPan[name] = await pan(driver, name, many.scale, name === 'ours' ? MANY_STROKES : SHORT_STROKES);
     }
+    // Chromium slows only a page's main thread, never a worker: the drawing is slowed where it runs
+    // when no worker can have it, in the page, after a stroke that has its page code warm.
+    const inPage = await mount(page, 'ours', CANDLES, true);
+    await pan(driver, 'ours', inPage.scale, 1);
+    const slowPanInPage = await slowedPan(driver, 'ours', inPage.scale);
 
     const panFrames = rounds.panFrames.ours.length;
     const manyFrames = manyPan.ours.main.length;
@@ -309,7 +321,12 @@ export async function figures(): Promise<Figure[]> {
       speedFigure(label('our pinch out against our pinch in (target equal)'), rounds.zoomOut.ours, rounds.zoomIn.ours),
       ...each('a last-price change, main-thread time of its frame (median)', rounds.lastPrice, median),
       speedFigure(label('our last-price frame against our pan frame'), [median(rounds.lastPrice.ours)], [median(rounds.pan.ours)]),
-      ...each(`pan with the CPU slowed ${SLOWDOWN}×, 95th percentile of ${slowPan.ours.main.length} frames (target: ours at most 33 ms)`, mainOf(slowPan), (times) => percentile(times, 0.95)),
+      ...each(`pan with the main thread slowed ${SLOWDOWN}×, 95th percentile of ${slowPan.ours.main.length} main-thread frames`, mainOf(slowPan), (times) => percentile(times, 0.95)),
+      {
+        name: label(`pan with the CPU slowed ${SLOWDOWN}×, 95th percentile of ${slowPanInPage.main.length} frames, our chart drawn in the page (target: at most 33 ms)`),
+        value: percentile(slowPanInPage.main, 0.95),
+        unit: 'ms',
+      },
       ...each(`pan over ${MANY_CANDLES.toLocaleString('en')} candles, longest of ${manyFrames} frames (target: ours at most ${FRAME_BUDGET_MS} ms)`, mainOf(manyPan), longest),
       ...each(`pan over ${MANY_CANDLES.toLocaleString('en')} candles, frames over ${FRAME_BUDGET_MS} ms`, mainOf(manyPan), overBudget, 'frames'),
       // Our chart draws off the main thread where the browser allows: the time each frame takes there.
@@ -318,7 +335,10 @@ export async function figures(): Promise<Figure[]> {
       ourDrawing('pinch in, time per frame where it is drawn (median of rounds)', median(drawing.zoomIn)),
       ourDrawing('pinch out, time per frame where it is drawn (median of rounds)', median(drawing.zoomOut)),
       ourDrawing('a last-price change, time of its frame where it is drawn (median)', median(drawing.lastPrice)),
-      ourDrawing(`pan with the CPU slowed ${SLOWDOWN}×, 95th percentile of ${slowPan.ours.drawing.length} frames where it is drawn`, percentile(slowPan.ours.drawing, 0.95)),
+      ourDrawing(
+        `pan with the main thread slowed ${SLOWDOWN}× and the worker not (Chromium slows no worker), 95th percentile of ${slowPan.ours.drawing.length} frames where it is drawn`,
+        percentile(slowPan.ours.drawing, 0.95),
+      ),
       ourDrawing(`pan over ${MANY_CANDLES.toLocaleString('en')} candles, longest of ${manyPan.ours.drawing.length} frames where it is drawn`, longest(manyPan.ours.drawing)),
       ourDrawing(`pan over ${MANY_CANDLES.toLocaleString('en')} candles, frames over ${FRAME_BUDGET_MS} ms where it is drawn`, overBudget(manyPan.ours.drawing), 'frames'),
     ];

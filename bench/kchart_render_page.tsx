@@ -79,8 +79,23 @@ function frame(): HTMLDivElement {
 const chartColors = new ChartColors();
 const chartStyle = new ChartStyle();
 
-/** Our chart with MA over the candles, volume and MACD, as the K-line screen shows it. */
-export function mountOurs(box: HTMLElement, candles: KLineEntity[]): BenchChart {
+/** `render`, with the canvas unable to hand itself to a worker, as in a browser where none can draw. */
+function withoutWorkerDrawing(render: () => void): void {
+  const prototype = HTMLCanvasElement.prototype;
+  const transfer = Object.getOwnPropertyDescriptor(prototype, 'transferControlToOffscreen')!;
+  Object.defineProperty(prototype, 'transferControlToOffscreen', { ...transfer, value: undefined });
+  try {
+    render();
+  } finally {
+    Object.defineProperty(prototype, 'transferControlToOffscreen', transfer);
+  }
+}
+
+/**
+ * Our chart with MA over the candles, volume and MACD, as the K-line screen shows it; drawn in a
+ * worker where the browser lets one draw, or in the page when `inPage`.
+ */
+export function mountOurs(box: HTMLElement, candles: KLineEntity[], inPage = false): BenchChart {
   const root = createRoot(box);
   let view: KChartView | undefined;
   let stopListening = () => {};
@@ -115,7 +130,8 @@ export function mountOurs(box: HTMLElement, candles: KLineEntity[]): BenchChart 
         />,
       ),
     );
-  draw();
+  if (inPage) withoutWorkerDrawing(draw);
+  else draw();
   return {
     range: () => [...view!.visibleRange],
     plotWidth: () => box.clientWidth,
@@ -125,7 +141,7 @@ export function mountOurs(box: HTMLElement, candles: KLineEntity[]): BenchChart 
       draw();
     },
     drawn: () => shown.promise,
-    settled: () => inWorker.promise,
+    settled: () => (inPage ? shown.promise : inWorker.promise),
     takeDrawingFrames: () => drawingFrames.splice(0),
     remove: () => root.unmount(),
   };
@@ -373,14 +389,14 @@ export class ChartStage {
     return new ChartStage(await loadLibrary());
   }
 
-  /** The chart over `count` candles of its own, in place of the one before, drawn. */
-  async mount(name: ChartName, count: number): Promise<void> {
+  /** The chart over `count` candles of its own, in place of the one before, drawn; ours in the page rather than a worker when `inPage`. */
+  async mount(name: ChartName, count: number, inPage = false): Promise<void> {
     this.clear();
     const candles = candleSeries(count);
     // The chart before may leave much garbage (a long series, and its columns sent to a worker): none is charged to this one.
     gc();
     const box = frame();
-    const chart = this.build(name, box, candles);
+    const chart = this.build(name, box, candles, inPage);
     this.shown = { chart, box };
     // Ours may draw from a worker that is still starting; theirs have drawn after a frame, and reading their pixels here would change how they draw on.
     await withinFrames(name === 'ours' ? chart.drawn() : afterNextFrame(), name);
@@ -459,8 +475,8 @@ export class ChartStage {
     this.shown = undefined;
   }
 
-  private build(name: ChartName, box: HTMLElement, candles: KLineEntity[]): BenchChart {
-    return name === 'ours' ? mountOurs(box, candles) : mountTheirs(this.library, box, candles);
+  private build(name: ChartName, box: HTMLElement, candles: KLineEntity[], inPage = false): BenchChart {
+    return name === 'ours' ? mountOurs(box, candles, inPage) : mountTheirs(this.library, box, candles);
   }
 }
 
