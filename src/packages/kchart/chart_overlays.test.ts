@@ -3,7 +3,7 @@ import { ChartOverlays } from './chart_overlays';
 import { laidOutPainter, testColors } from './chart_painter_testing';
 import { candlesOf } from './entity/k_line_entity_testing';
 import { pixel } from './model/units';
-import { RecordingCanvas } from './render/recording_canvas_testing';
+import { pathPieces, RecordingCanvas } from './render/recording_canvas_testing';
 import { infoRows } from './view/info_window_texts';
 import { KChartS } from './l10n/k_chart_s';
 import { NumberUtil } from './utils/number_util';
@@ -41,8 +41,18 @@ describe('cross line', () => {
 describe('latest price', () => {
   it('draws the dashed line from the newest candle with its label at the right edge', () => {
     const { canvas } = overlaysOf(laidOutPainter(candlesOf(closes(100))));
-    const dashes = canvas.calls.filter((call) => call.op === 'line');
-    expect(dashes[0]).toMatchObject({ x0: 306, ink: 0xffffffff });
+    const dashes = canvas.paths().filter((call) => call.op === 'strokePath');
+    expect(dashes).toMatchObject([{ ink: 0xffffffff, width: 1 }]);
+    // 10 long, every 15 from the newest candle's centre to the right edge.
+    const pieces = pathPieces(dashes[0].commands);
+    expect(pieces.slice(0, 4)).toEqual([
+      { kind: 'move', values: [306, expect.any(Number)] },
+      { kind: 'line', values: [316, expect.any(Number)] },
+      { kind: 'move', values: [321, expect.any(Number)] },
+      { kind: 'line', values: [331, expect.any(Number)] },
+    ]);
+    // 100 of room right of the newest candle: 7 dashes.
+    expect(pieces).toHaveLength(2 * 7);
     expect(canvas.calls.some((call) => call.op === 'fillRoundRect')).toBe(false);
   });
 
@@ -52,7 +62,8 @@ describe('latest price', () => {
     const [rim, box] = canvas.calls.filter((call) => call.op === 'fillRoundRect');
     expect(rim).toMatchObject({ ink: testColors.latestBoxRim });
     expect(box).toMatchObject({ x: 400 - 100 - (8 * 6) / 2 - 6 });
-    expect(canvas.calls.find((call) => call.op === 'line')).toMatchObject({ x0: 0, ink: testColors.latestStroke, y0: expect.closeTo(30 + 6) });
+    const line = canvas.paths().find((call) => call.op === 'strokePath' && call.ink === testColors.latestStroke)!;
+    expect(pathPieces(line.commands)[0]).toEqual({ kind: 'move', values: [0, expect.closeTo(30 + 6)] });
   });
 
   it('draws nothing without room on the right of the newest candle', () => {

@@ -195,7 +195,7 @@ export class ChartOverlays {
     const x = width - room + (lineMode ? 0 : style.candleSpacing / 2);
     if (tw < room) {
       const y = painter.getMainY(newest.close);
-      for (let d = 0; d < room; d += DASH_STEP) canvas.line(x + d, y, x + d + DASH, y, WHITE, 1);
+      this.drawDashes(canvas, x, room, y, WHITE);
       if (lineMode) {
         this.pulse.start();
         const glow = { kind: 'radial' as const, cx: x, cy: y, radius: GLOW_RADIUS, colors: [withOpacity(WHITE, this.pulse.value), TRANSPARENT] };
@@ -210,7 +210,7 @@ export class ChartOverlays {
     }
     this.pulse.stop();
     const y = this.clampedLatestY(newest.close);
-    for (let d = 0; d < width; d += DASH_STEP) canvas.line(d, y, d + DASH, y, colors.latestStroke, 1);
+    this.drawDashes(canvas, 0, width, y, colors.latestStroke);
     const top = y - th / 2 - 3;
     const bottom = top + th + 6;
     const radius = (bottom - top) / 2;
@@ -230,5 +230,15 @@ export class ChartOverlays {
     path.close();
     canvas.fillPath(path, colors.latestBoxText);
   }
-}
 
+  /** The dashes of a level line `length` long from `x`, stroked as one path. */
+  private drawDashes(canvas: ChartCanvas, x: number, length: number, y: number, color: Color): void {
+    const path = this.path;
+    path.reset();
+    for (let d = 0; d < length; d += DASH_STEP) {
+      path.moveTo(x + d, y);
+      path.lineTo(x + d + DASH, y);
+    }
+    canvas.strokePath(path, color, 1);
+  }
+}

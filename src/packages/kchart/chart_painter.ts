@@ -133,6 +133,7 @@ export class ChartPainter extends BaseChartPainter {
       volumeRenderer?.drawChart(previous, current, canvas, lastX, curX);
       secondaryRenderer?.drawChart(previous, current, canvas, lastX, curX);
     }
+    main.finishChart(canvas);
     canvas.restore();
   }
 

@@ -1,5 +1,5 @@
 import { cssColor, type Color } from '../../../base/color/argb';
-import type { ChartCanvas, ChartPath, ChartRectLike, Ink, TextSize } from './chart_canvas';
+import type { ChartCanvas, ChartPath, ChartRectLike, Ink, LineJoin, TextSize } from './chart_canvas';
 
 /** Text sizes by font and text; the same few dozen labels are measured on every frame. */
 const MEASURE_LIMIT = 2_000;
@@ -75,10 +75,11 @@ export class Canvas2dSurface implements ChartCanvas {
     this.context.fill();
   }
 
-  strokePath(path: ChartPath, ink: Ink, width: number): void {
+  strokePath(path: ChartPath, ink: Ink, width: number, join: LineJoin = 'miter'): void {
     this.trace(path);
     this.context.strokeStyle = this.style(ink);
     this.context.lineWidth = width;
+    this.context.lineJoin = join;
     this.context.stroke();
   }
 

@@ -36,6 +36,9 @@ export interface TextSize {
   readonly height: number;
 }
 
+/** How a stroke turns where two of its pieces meet. */
+export type LineJoin = 'miter' | 'round';
+
 /** The outline of a shape as a flat list of commands; the chart reuses one per kind of line. */
 export class ChartPath {
   /** 0 move (x, y), 1 line (x, y), 2 cubic (x1, y1, x2, y2, x, y), 3 close. */
@@ -80,7 +83,8 @@ export interface ChartCanvas {
   /** A straight stroke with butt ends. */
   line(x0: number, y0: number, x1: number, y1: number, ink: Ink, width: number): void;
   fillPath(path: ChartPath, ink: Ink): void;
-  strokePath(path: ChartPath, ink: Ink, width: number): void;
+  /** Every piece of `path` with butt ends, its joins mitred unless `join` says otherwise. */
+  strokePath(path: ChartPath, ink: Ink, width: number, join?: LineJoin): void;
   /** An ellipse filling the box centred on (cx, cy) with half-axes rx and ry. */
   fillOval(cx: number, cy: number, rx: number, ry: number, ink: Ink): void;
   fillRoundRect(x: number, y: number, width: number, height: number, radius: number, ink: Ink): void;

@@ -84,6 +84,9 @@ export abstract class BaseChartRenderer {
     for (let i = 0; i <= gridColumns; i++) this.drawGridLine(canvas, columnSpace * i, areaRect.top - this.textSpace, columnSpace * i, areaRect.bottom);
   }
 
+  /** Draws what the steps of a frame left to draw at their end. */
+  finishChart(_canvas: ChartCanvas): void {}
+
   /** One candle step: `last` is the candle before `current`, or `current` itself for the first. */
   abstract drawChart(last: ChartCandle, current: ChartCandle, canvas: ChartCanvas, lastX: ChartX, curX: ChartX): void;
   abstract drawGrid(canvas: ChartCanvas, gridRows: number, gridColumns: number): void;

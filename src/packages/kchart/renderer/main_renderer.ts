@@ -15,8 +15,12 @@ export class MainRenderer extends BaseChartRenderer {
   /** Room kept free above the highest and below the lowest value, 6 on each side. */
   readonly contentPadding = 12;
   private lineFill: LinearGradient | undefined;
+  /** The time-sharing line and the fill under it, gathered over the steps and drawn once. */
   private readonly linePath = new ChartPath();
   private readonly fillPath = new ChartPath();
+  /** Where the gathered line ends, while it is open; NaN otherwise. */
+  private lineEndX = Number.NaN;
+  private lineEndY = Number.NaN;
 
   constructor(
     args: RendererArgs,
@@ -35,7 +39,7 @@ export class MainRenderer extends BaseChartRenderer {
 
   drawChart(last: ChartCandle, current: ChartCandle, canvas: ChartCanvas, lastX: ChartX, curX: ChartX): void {
     if (this.lineMode) {
-      this.draLine(price(last.close), price(current.close), canvas, lastX, curX);
+      this.gatherLine(price(last.close), price(current.close), lastX, curX);
       return;
     }
     this.drawCandle(current, canvas, curX);
@@ -86,25 +90,47 @@ export class MainRenderer extends BaseChartRenderer {
     this.drawLine(canvas, color, price(lastValue), price(curValue ?? 0), lastX, curX);
   }
 
-  /** One segment of the time-sharing line with the gradient under it. */
-  draLine(lastPrice: Price, curPrice: Price, canvas: ChartCanvas, lastX: ChartX, curX: ChartX): void {
+  /**
+   * One step of the time-sharing line and of its fill, which go on from the step before: one path
+   * each costs far less to raster than a fill and a stroke for every step.
+   */
+  private gatherLine(lastPrice: Price, curPrice: Price, lastX: ChartX, curX: ChartX): void {
     // The first candle's segment starts at the left edge of its slot.
     if (lastX === curX) lastX = chartX(0);
-    const { areaRect, linePath, fillPath } = this;
+    const { linePath, fillPath } = this;
     const lastY = this.getY(lastPrice);
     const curY = this.getY(curPrice);
     const mid = (lastX + curX) / 2;
-    linePath.moveTo(lastX, lastY);
+    if (this.lineEndX !== lastX || this.lineEndY !== lastY) {
+      this.closeFill();
+      linePath.moveTo(lastX, lastY);
+      fillPath.moveTo(lastX, this.areaRect.bottom);
+      fillPath.lineTo(lastX, lastY);
+    }
     linePath.cubicTo(mid, lastY, mid, curY, curX, curY);
-    fillPath.moveTo(lastX, areaRect.bottom);
-    fillPath.lineTo(lastX, lastY);
     fillPath.cubicTo(mid, lastY, mid, curY, curX, curY);
-    fillPath.lineTo(curX, areaRect.bottom);
-    fillPath.close();
-    this.lineFill ??= { kind: 'linear', x0: 0, y0: areaRect.top, x1: 0, y1: areaRect.bottom, colors: [LINE_FILL_TOP, TRANSPARENT] };
-    canvas.fillPath(fillPath, this.lineFill);
+    this.lineEndX = curX;
+    this.lineEndY = curY;
+  }
+
+  /** Takes the open fill down to the bottom of the area. */
+  private closeFill(): void {
+    if (Number.isNaN(this.lineEndX)) return;
+    this.fillPath.lineTo(this.lineEndX, this.areaRect.bottom);
+    this.fillPath.close();
+    this.lineEndX = Number.NaN;
+    this.lineEndY = Number.NaN;
+  }
+
+  override finishChart(canvas: ChartCanvas): void {
+    const { areaRect, linePath, fillPath } = this;
+    this.closeFill();
+    if (linePath.commands.length > 0) {
+      this.lineFill ??= { kind: 'linear', x0: 0, y0: areaRect.top, x1: 0, y1: areaRect.bottom, colors: [LINE_FILL_TOP, TRANSPARENT] };
+      canvas.fillPath(fillPath, this.lineFill);
+      canvas.strokePath(linePath, LINE_COLOR, Math.min(1.0, Math.max(0.3, 1 / this.scaleX)), 'round');
+    }
     fillPath.reset();
-    canvas.strokePath(linePath, LINE_COLOR, Math.min(1.0, Math.max(0.3, 1 / this.scaleX)));
     linePath.reset();
   }
 

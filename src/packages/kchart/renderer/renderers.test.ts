@@ -4,7 +4,7 @@ import { MainState, SecondaryState } from '../chart_states';
 import { KLineEntity } from '../entity/k_line_entity';
 import { ChartRect } from '../model/chart_rect';
 import { chartX, pixel, price } from '../model/units';
-import { RecordingCanvas } from '../render/recording_canvas_testing';
+import { pathPieces, RecordingCanvas } from '../render/recording_canvas_testing';
 import { NumberUtil } from '../utils/number_util';
 import { MainRenderer } from './main_renderer';
 import { SecondaryRenderer } from './secondary_renderer';
@@ -46,10 +46,63 @@ describe('y of a value', () => {
     [5, 0.3],
   ])('strokes the time-sharing line at zoom %f with width %f, from the slot edge for the first candle', (zoom, width) => {
     const canvas = new RecordingCanvas();
-    new MainRenderer(args(20, 10, zoom), MainState.NONE, true).drawChart(candle(), candle(), canvas, chartX(6), chartX(6));
+    const renderer = new MainRenderer(args(20, 10, zoom), MainState.NONE, true);
+    renderer.drawChart(candle(), candle(), canvas, chartX(6), chartX(6));
+    renderer.finishChart(canvas);
     const stroke = canvas.calls.find((call) => call.op === 'strokePath')!;
     expect(stroke).toMatchObject({ width: expect.closeTo(width, 4) });
     expect(stroke.op === 'strokePath' && stroke.commands.slice(0, 2)).toEqual([0, 0]);
+  });
+});
+
+describe('the time-sharing line', () => {
+  const closes = [11, 12, 13, 14, 15];
+  const yOf = (close: number) => new MainRenderer(args(20, 10), MainState.NONE, true).getY(price(close));
+  /** Steps `from` to the newest of `closes`, centred 12 apart from x 6, as the painter makes them. */
+  function drawn(from: number, skip?: number) {
+    const canvas = new RecordingCanvas();
+    const renderer = new MainRenderer(args(20, 10), MainState.NONE, true);
+    const x = (index: number) => chartX(6 + 12 * index);
+    for (let i = from; i < closes.length; i++) {
+      if (i === skip) continue;
+      const last = i === 0 ? i : i - 1;
+      renderer.drawChart(candle({ close: closes[last] }), candle({ close: closes[i] }), canvas, x(last), x(i));
+    }
+    expect(canvas.calls).toEqual([]);
+    renderer.finishChart(canvas);
+    return canvas.paths().map((call) => [call.op, pathPieces(call.commands).map(({ kind, values }) => [kind, values.at(-2), values.at(-1)])] as const);
+  }
+
+  it('is drawn at the end of the steps, unbroken, over a fill closed down to the bottom under the last one', () => {
+    // From the third candle on, as a repaint of the newest candles draws them.
+    expect(drawn(2)).toEqual([
+      [
+        'fillPath',
+        [
+          ['move', 18, 130],
+          ['line', 18, expect.closeTo(yOf(12))],
+          ['cubic', 30, expect.closeTo(yOf(13))],
+          ['cubic', 42, expect.closeTo(yOf(14))],
+          ['cubic', 54, expect.closeTo(yOf(15))],
+          ['line', 54, 130],
+          ['close', undefined, undefined],
+        ],
+      ],
+      ['strokePath', [['move', 18, expect.closeTo(yOf(12))], ['cubic', 30, expect.closeTo(yOf(13))], ['cubic', 42, expect.closeTo(yOf(14))], ['cubic', 54, expect.closeTo(yOf(15))]]],
+    ]);
+  });
+
+  it('starts the first candle at the slot edge, and a new piece of line and fill where a step does not go on from the one before', () => {
+    const [[, fill], [, line]] = drawn(0, 2);
+    expect(line).toEqual([
+      ['move', 0, expect.closeTo(yOf(11))],
+      ['cubic', 6, expect.closeTo(yOf(11))],
+      ['cubic', 18, expect.closeTo(yOf(12))],
+      ['move', 30, expect.closeTo(yOf(13))],
+      ['cubic', 42, expect.closeTo(yOf(14))],
+      ['cubic', 54, expect.closeTo(yOf(15))],
+    ]);
+    expect(fill.filter(([kind]) => kind === 'close')).toHaveLength(2);
   });
 });
 
