@@ -131,7 +131,7 @@ export const positionsByUser: Readonly<Record<string, AccountPositions>> = {
   },
   [vqUserIds.cloud]: {
     totalsHkd: { asset: '311842.10', totalMarketValue: '207560.35', totalCashValue: '104281.75', buyPower: '154281.75', ipoUsing: '2000.00', totalProfitLoss: '8830.25' },
-    extraTotalsHkd: { totalOptUsMarketValue: '16029.00', totalFundsAsset: '135640.27' },
+    extraTotalsHkd: { totalOptUsMarketValue: '64233.00', totalFundsAsset: '135640.27' },
     totalProfitLossPercent: 0.0443,
     // Every kind of stock row: plain, lent out, short, delisted, delisted to OTC, and a trust without actions.
     trade: [

@@ -44,8 +44,10 @@ export const vqEndpoints: EndpointModule = {
           const heldOptions = userId === vqUserIds[profile] ? bookOf(state.use(vqBooksKey), request).heldOptions : [];
           const convert = (hkd: string) => new Decimal(hkd).div(rate).toFixed(2);
           const converted = (hkd: Readonly<Record<string, string>>) => Object.fromEntries(Object.entries(hkd).map(([key, value]) => [key, convert(value)]));
+          // What one unit of each held currency is worth in the money type asked for, as the server rounds it.
+          const exchangeRateMap = Object.fromEntries(Object.entries(hkdValue).map(([currency, hkd]) => [currency, new Decimal(hkd).div(rate).toDecimalPlaces(6).toNumber()]));
           return brokerageOk({
-            assetObj: { currencyCode: moneyType, ...converted(account.totalsHkd), totalProfitLossPercent: account.totalProfitLossPercent },
+            assetObj: { currencyCode: moneyType, ...converted(account.totalsHkd), totalProfitLossPercent: account.totalProfitLossPercent, exchangeRateMap },
             assetObjExt: converted(account.extraTotalsHkd),
             // The classic-style editions read net assets and market value from here.
             totalItem: { asset: convert(account.totalsHkd.asset), totalMarketValue: convert(account.totalsHkd.totalMarketValue) },

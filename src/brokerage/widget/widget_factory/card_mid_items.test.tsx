@@ -56,6 +56,27 @@ describe('the middle rows of the asset card', () => {
   });
 
   it.each([
+    { appType: 'PELUX', trs: false, figure: 'xj', shown: '1,234.50' },
+    { appType: 'PELUX', trs: true, figure: 'trsLxdk', shown: '1.00' },
+    { appType: 'TLN', trs: false, figure: 'xj', shown: '1,234.50' },
+  ])('$appType (TRS $trs) rows follow a reply that comes after they are shown, and the amounts mask', ({ appType, trs, figure, shown: text }) => {
+    shown = showCards(() => WidgetFactory.buildCardMidItems(), { appType });
+    act(() => runInAction(() => (AppGetService.to.curAccountCategory = trs ? 'TRS' : 'MARGIN')));
+    const value = () => document.querySelector(`[data-figure="${figure}"]`)?.textContent;
+    const before = value();
+    act(() =>
+      shown!.controller.parseData({
+        assetObj: { currencyCode: 'HKD', totalCashValue: 1234.5, totalMarketValue: 200, ipoUsing: 0, buyPower: 9000 },
+        totalItem: { totalMarketValue: 200 },
+        assetObjExtTrs: { buyPower: 5000, positionLimit: 0, marginBalanceAvailable: 10, loanBalanceAvailable: 20, interestCoupon: 1, cumInterest: 2, loanPrincipal: 3 },
+      }),
+    );
+    expect([before?.includes(text), value()?.includes(text)]).toEqual([false, true]);
+    act(() => runInAction(() => (shown!.controller.hideAmounts = true)));
+    expect(value()).toContain('*****');
+  });
+
+  it.each([
     { appType: 'KVT', links: 2 },
     { appType: 'NALMOR', links: 0 },
   ])('underlines Total Cash and MV as help links in edition $appType: $links', ({ appType, links }) => {

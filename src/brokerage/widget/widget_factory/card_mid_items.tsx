@@ -43,7 +43,7 @@ function Figure({ label, value, figure, onLabel }: { label: string; value: strin
   );
 }
 
-function BuyingPower({ controller, followX }: { controller: TabmainBaseController; followX: number }): ReactNode {
+const BuyingPower = observer(function BuyingPower({ controller, followX }: { controller: TabmainBaseController; followX: number }): ReactNode {
   return (
     <div data-figure-item="asset_buy_power">
       <TrsInfoIconWithPopup
@@ -56,7 +56,7 @@ function BuyingPower({ controller, followX }: { controller: TabmainBaseControlle
       />
     </div>
   );
-}
+});
 
 /** The financing-risk block: label and arrow, then the ratio in the risk colour and the level badge; a tap opens the financing detail. */
 const RiskBlock = observer(function RiskBlock({ controller, alignEnd }: { controller: TabmainBaseController; alignEnd: boolean }): ReactNode {
@@ -83,7 +83,7 @@ const RiskBlock = observer(function RiskBlock({ controller, alignEnd }: { contro
   );
 });
 
-function TlnRows({ controller, leftWidth, withSecond }: RowsProps): ReactNode {
+const TlnRows = observer(function TlnRows({ controller, leftWidth, withSecond }: RowsProps): ReactNode {
   return (
     <>
       <div className={styles.row}>
@@ -104,9 +104,9 @@ function TlnRows({ controller, leftWidth, withSecond }: RowsProps): ReactNode {
       )}
     </>
   );
-}
+});
 
-function TrsRows({ controller, leftWidth }: RowsProps): ReactNode {
+const TrsRows = observer(function TrsRows({ controller, leftWidth }: RowsProps): ReactNode {
   return (
     <>
       <div className={styles.row}>
@@ -141,9 +141,9 @@ function TrsRows({ controller, leftWidth }: RowsProps): ReactNode {
       </div>
     </>
   );
-}
+});
 
-function StandardRows({ controller, leftWidth, withSecond }: RowsProps): ReactNode {
+const StandardRows = observer(function StandardRows({ controller, leftWidth, withSecond }: RowsProps): ReactNode {
   const login = AppGetService.to;
   const help = login.hasAssetUnderLine ? () => void controller.jumpAssetHelp() : undefined;
   return (
@@ -171,7 +171,7 @@ function StandardRows({ controller, leftWidth, withSecond }: RowsProps): ReactNo
       )}
     </>
   );
-}
+});
 
 interface RowsProps {
   readonly controller: TabmainBaseController;
