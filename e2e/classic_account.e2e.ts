@@ -56,6 +56,11 @@ describe('classic account page', () => {
     await expect.poll(() => orderTabs.allTextContents()).toEqual(['持仓(8)', '挂单(6)', '今日订单(3)']);
     await shootThemes(page, 'classic_nalmor');
 
+    // The host's price sync moves the US option's row with its section's value, not the value alone.
+    const usOption = classic.locator('[data-position-section="usOption"] [data-card="usOption"]');
+    await expect.poll(() => classic.locator('[data-position-section="usOption"] [data-section-value]').textContent()).toBe('5,435.82');
+    expect([await usOption.locator('[data-cell="latestPrice"]').textContent(), await usOption.locator('[data-cell="marketValue"]').textContent()]).toEqual(['3.48 USD', '696.9']);
+
     // A pull at the top reloads the account.
     const before = loads();
     await pullDown(await touchOf(page), classic.locator('[data-classic-scroll]'));

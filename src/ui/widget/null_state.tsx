@@ -34,7 +34,8 @@ function Message({ text, size }: { text: ReactNode; size: number }): ReactNode {
   );
 }
 
-function DataState({ text, textWidget, imageWidth = 125, imageHeight = 100 }: NullStateProps): ReactNode {
+/** The no-data picture of the edition's style, light or dark as the app is now. */
+const DataState = observer(function DataState({ text, textWidget, imageWidth = 125, imageHeight = 100 }: NullStateProps): ReactNode {
   const dark = ThemeExt.isDarkMode2;
   const message = textWidget ?? text ?? tr('common_no_data');
   if (AppEnv.notUseToviStyleList.includes(AppEnv.appType)) {
@@ -55,7 +56,7 @@ function DataState({ text, textWidget, imageWidth = 125, imageHeight = 100 }: Nu
       </div>
     </div>
   );
-}
+});
 
 /** The empty-state placeholder: an image and a message by kind, the whole box tappable. */
 export const NullState = observer(function NullState(props: NullStateProps): ReactNode {

@@ -49,6 +49,15 @@ describe('PendingList', () => {
     expect(page.opened()).toEqual(['ASSET_HISRECORD']);
   });
 
+  it('draws the price a quote push writes into a finished order already shown', () => {
+    const order = rowOf('optUs', 3, { assetId: 'AAPL240621C190000', price: 3.45, ordType: 'LMT', productPart: { symbol: 'AAPL240621C190000', srcMoneyType: 'USD' } });
+    page = showClassic((controller) => <PendingList historyMode controller={controller} />, { todayOrders: [order, rowOf('trade', 4)] });
+    const price = () => document.querySelector('[data-card="usOption"] [data-cell="orderPrice"]')?.textContent;
+    expect(price()).toBe('3.45 USD');
+    act(() => page!.controller._updateOrders({ assetId: 'AAPL240621C190000', price: 3.62 }));
+    expect(price()).toBe('3.62 USD');
+  });
+
   it('keeps equal orders apart by their place', () => {
     const twin = { vzOrderCategory: 'trade', id: 7, stockCode: '00700.HK', createTime: 1, orderTxnReference: 'T' };
     page = showClassic((controller) => <PendingList historyMode={false} controller={controller} />, { pendingOrders: [twin, { ...twin }] });

@@ -1,5 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import type { JsonMap } from '../../../../base/json';
+import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { PositionList } from './position_list';
 import { PositionListNoGroup } from './position_list_no_group';
 import { rowOf, showClassic, type ClassicFixture, type ClassicPage } from './classic_testing';
@@ -92,6 +94,23 @@ describe('PositionList', () => {
     await act(async () => tapRow());
     expect(page.opened()).toEqual([]);
     expect(page.sent().filter(([name]) => name === 'method_show_order')).toHaveLength(1);
+  });
+});
+
+describe('position rows after the host prices them again', () => {
+  const option = rowOf('optUs', 2, { productPart: { symbol: 'AAPL240621C190000', srcMoneyType: 'USD' }, costPrice: 3.1, qtyCurrent: 2, latestPrice: 3.45, marketValue: 690, totalProfitLoss: 70 });
+  const stock = rowOf('trade', 4, { stockCode: '00700.HK', currency: 0, costPrice: 318.6, currentAmount: 200, lastPrice: 376.2, marketValue: 75240 });
+  const cells = (card: string, names: string[]) => names.map((name) => document.querySelector(`[data-card="${card}"] [data-cell="${name}"]`)?.textContent);
+
+  it.each<{ name: string; view: (controller: TabmainBaseController) => ReactNode }>([
+    { name: 'the grouped list', view: (controller) => <PositionList controller={controller} /> },
+    { name: 'the flat list', view: (controller) => <PositionListNoGroup categoryFilter="" controller={controller} /> },
+  ])('$name draws the synced prices, value and profit of the rows already shown', ({ view }) => {
+    page = showClassic(view, { positions: [{ ...option }, { ...stock }] });
+    expect(cells('usOption', ['latestPrice', 'marketValue'])).toEqual(['3.45 USD', '690']);
+    act(() => page!.controller.repricePositions({ AAPL240621C190000: '3.62', '00700.HK': '379.962' }));
+    expect(cells('usOption', ['latestPrice', 'marketValue', 'profitAmount'])).toEqual(['3.62 USD', '724', '104.00']);
+    expect(cells('stock', ['lastPrice', 'marketValue'])).toEqual(['379.962 HKD', '75,992.4']);
   });
 });
 

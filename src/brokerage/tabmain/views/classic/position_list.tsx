@@ -6,6 +6,7 @@ import { AppEnv } from '../../../../services/env/app_env';
 import { AppGetService } from '../../../../services/global/app_get_service';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import { TabmainBaseController } from '../../controllers/tabmain_base_controller';
+import { useRowListRedraw } from '../widget/row_list_redraw';
 import { EmptyList } from './list_frame';
 import { POSITION_SECTIONS, SECTION_FLAGS, positionGroups, positionListIsEmpty, sectionTitle, sectionValue, type PositionSection } from './position_groups';
 import { PositionPanels } from './position_panels';
@@ -49,6 +50,7 @@ const Section = observer(function Section({ section, rows, controller }: { secti
  */
 export const PositionList = observer(function PositionList({ categoryFilter, invertFilter = false, controller = TabmainBaseController.to }: PositionListProps): ReactNode {
   const positions = controller.positions;
+  useRowListRedraw(positions);
   const groups = positionGroups(positions, categoryFilter, invertFilter);
   const isTln = AppEnv.appType === 'TLN';
   if (positionListIsEmpty(positions.length, groups, isTln)) return <EmptyList offset={isTln ? 0 : 35} />;

@@ -27,7 +27,8 @@ function OriginStockLine({ texts }: { texts: FundRowTexts }): ReactNode {
   );
 }
 
-function FundTable({ texts }: { texts: FundRowTexts }): ReactNode {
+/** The figures under three column titles; the general layout's last column is `itemFixWith` wide, followed while shown. */
+const FundTable = observer(function FundTable({ texts }: { texts: FundRowTexts }): ReactNode {
   const general = texts.layout === 'general';
   const rows = general
     ? [TITLES.map((key) => tr(key)), [texts.price, texts.netValue, texts.profitLoss], [texts.units, texts.marketValue, texts.profitLossPercent]]
@@ -48,7 +49,7 @@ function FundTable({ texts }: { texts: FundRowTexts }): ReactNode {
       )}
     </div>
   );
-}
+});
 
 const FundRow = observer(function FundRow({ entry, hide }: { entry: FuncEntry; hide: boolean }): ReactNode {
   const login = AppGetService.to;

@@ -10,14 +10,15 @@ import { PositionListCloud2 } from '../widget/position_list_cloud2';
 import { TodayHistoryListCloud } from '../widget/today/today_history_list_cloud';
 import styles from './order_tab_pages.module.css';
 
-function EmptyCard(): ReactNode {
+/** The picture of an empty list, inset by the language: it follows a new locale while shown. */
+const EmptyCard = observer(function EmptyCard(): ReactNode {
   const inset = AppGetService.to.localeCookieValue === 'en' ? 43 : 62;
   return (
     <div className={styles.empty} style={{ paddingLeft: inset, paddingRight: inset }} data-empty-card="">
       <img src={rootAssetBundle.urlOf('assets/images/cloud_empty.png')} alt="" />
     </div>
   );
-}
+});
 
 /** What tab `index` shows for the three lists: its list, or the empty card while the list has no rows. */
 export function buildBottomList(positions: readonly unknown[], pendingOrders: readonly unknown[], todayOrders: readonly unknown[], index: number): ReactNode {

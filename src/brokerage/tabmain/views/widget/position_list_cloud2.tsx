@@ -1,6 +1,5 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { JsonMap } from '../../../../base/json';
 import { rowText } from '../../controllers/row_values';
 import { TabmainBaseController } from '../../controllers/tabmain_base_controller';
@@ -9,7 +8,7 @@ import type { ExpansionPanelRadio } from './expansion_panel_radio';
 import { PositionHeader } from './position_header';
 import { PositionOptionsBar } from './position_options_bar';
 import styles from './position_list_cloud2.module.css';
-import { bumpRowVersion } from './row_version';
+import { useRowListRedraw } from './row_list_redraw';
 
 const NO_MARGIN = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -24,8 +23,7 @@ export function positionPanelValue(row: JsonMap): string {
  */
 export const PositionListCloud2 = observer(function PositionListCloud2({ controller = TabmainBaseController.to }: { controller?: TabmainBaseController }): ReactNode {
   const positions = controller.positions;
-  // A reload or a repricing replaces the list after changing its maps in place: every row reads its map again.
-  useEffect(() => reaction(() => positions.slice(), (rows) => rows.forEach(bumpRowVersion)), [positions]);
+  useRowListRedraw(positions);
   const panels = positions.map((row, index): ExpansionPanelRadio => {
     const last = index === positions.length - 1;
     return {

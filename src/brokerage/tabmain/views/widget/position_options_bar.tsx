@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { JsonMap } from '../../../../base/json';
 import { tr } from '../../../../base/translate/tr';
@@ -34,7 +35,7 @@ function Cell({ icon, label, onTap, dimmed = false }: { icon: string; label: str
 const openTrade = (context: ActionContext, entrustType: 1 | 2) => () => void WidgetExt.jumpNativePage(HostPageName.trade, { arguments: tradeArguments(context, entrustType) });
 
 /** The action bar of an opened position row (`buildOptions`): quote, then close out or buy and sell, then exercise for US options. */
-export function PositionOptionsBar({ row, owner }: { row: JsonMap; owner: ExerciseOwner }): ReactNode {
+export const PositionOptionsBar = observer(function PositionOptionsBar({ row, owner }: { row: JsonMap; owner: ExerciseOwner }): ReactNode {
   const context = actionContextOf(row, AppGetService.to.localeCookieValue);
   const quote = quotePage(context);
   return (
@@ -61,4 +62,4 @@ export function PositionOptionsBar({ row, owner }: { row: JsonMap; owner: Exerci
       )}
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { cssColor, withOpacity } from '../../../../base/color/argb';
 import { tr } from '../../../../base/translate/tr';
@@ -9,7 +10,8 @@ import { FigureColumns, OperationHint } from './position_parts';
 import type { StockRowTexts } from './position_row_texts';
 import styles from './position_rows.module.css';
 
-function LentButton({ text }: { text: string }): ReactNode {
+/** In the rising colour of the user's quote colours, its shadow by the theme: both follow a change while shown. */
+const LentButton = observer(function LentButton({ text }: { text: string }): ReactNode {
   const rising = AppGetService.to.kLineUpColor;
   const shadow = cssColor(withOpacity(rising, ThemeExt.isDarkMode2 ? 0.75 : 0.5));
   return (
@@ -26,10 +28,10 @@ function LentButton({ text }: { text: string }): ReactNode {
       {text}
     </button>
   );
-}
+});
 
 /** The stock row (`buildStockCCItem`): name, code with its badges and lent button, and the figures. */
-export function StockPositionRow({ texts }: { texts: StockRowTexts }): ReactNode {
+export const StockPositionRow = observer(function StockPositionRow({ texts }: { texts: StockRowTexts }): ReactNode {
   const falling = AppGetService.to.kLineDnColor;
   return (
     <div className={styles.row} data-row-kind="stock">
@@ -54,4 +56,4 @@ export function StockPositionRow({ texts }: { texts: StockRowTexts }): ReactNode
       <FigureColumns figures={texts.figures} />
     </div>
   );
-}
+});

@@ -12,8 +12,8 @@ import styles from './otc_option_pending_row.module.css';
 
 type Cell = ReactNode;
 
-/** A heading line, its band, then value lines, in the fixed, middle and rest columns. */
-function Group({ headings, lines, gap = 0 }: { headings: [Cell, Cell, Cell]; lines: Array<{ cells: [Cell, Cell, Cell]; regular?: boolean }>; gap?: number }): ReactNode {
+/** A heading line, its band, then value lines, in the fixed (`itemFixWith`, followed while shown), middle and rest columns. */
+const Group = observer(function Group({ headings, lines, gap = 0 }: { headings: [Cell, Cell, Cell]; lines: Array<{ cells: [Cell, Cell, Cell]; regular?: boolean }>; gap?: number }): ReactNode {
   return (
     <div className={styles.group} style={{ gridTemplateColumns: `${itemFixWith.get()}px 1fr max-content`, marginTop: gap }}>
       <span>{headings[0]}</span>
@@ -29,7 +29,7 @@ function Group({ headings, lines, gap = 0 }: { headings: [Cell, Cell, Cell]; lin
       )}
     </div>
   );
-}
+});
 
 /** A value with its place for tests and the document. */
 const value = (cell: string, text: string) => <span data-cell={cell}>{text}</span>;

@@ -13,8 +13,7 @@ import { otcOptionPendingTexts } from './otc_option_pending_texts';
 import { OtcOptionPendingRow } from './otc_option_pending_row';
 import { pendingRowKind, stockPendingTexts, usOptionPendingTexts } from './pending_row_texts';
 
-function RowContent({ order, controller }: { order: JsonMap; controller: TabmainBaseController }): ReactNode {
-  const localeCookie = AppGetService.to.localeCookieValue;
+function RowContent({ order, controller, localeCookie }: { order: JsonMap; controller: TabmainBaseController; localeCookie: string }): ReactNode {
   switch (pendingRowKind(order)) {
     case 'otcOption':
       return <OtcOptionPendingRow texts={otcOptionPendingTexts(order, { localeCookie, appType: AppEnv.appType })} operation={controller.canOption(order)} />;
@@ -32,10 +31,12 @@ function RowContent({ order, controller }: { order: JsonMap; controller: Tabmain
 export const PendingHeader = observer(function PendingHeader({ order, last, controller }: { order: JsonMap; last: boolean; controller: TabmainBaseController }): ReactNode {
   useOrderQuoteRedraw(order);
   rowVersion(order);
+  // Read here, not in the content, so that a new locale draws the row again.
+  const localeCookie = AppGetService.to.localeCookieValue;
   return (
     <div className={last ? rows.header : `${rows.header} ${rows.separated}`} data-pending-row={String(order.stockCode ?? '')}>
       <RowErrorBoundary className={rows.failed}>
-        <RowContent order={order} controller={controller} />
+        <RowContent order={order} controller={controller} localeCookie={localeCookie} />
       </RowErrorBoundary>
     </div>
   );

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { JsonMap } from '../../../../../base/json';
 import { HostPageName } from '../../../../../services/channel/host_events';
@@ -30,8 +31,8 @@ function optionOf(button: PendingButton, order: JsonMap, context: ActionContext,
 }
 
 /** The action row of an opened pending order (`buildOptions`), its buttons by the kind of order. */
-export function PendingOptionsBar({ order, owner }: { order: JsonMap; owner: PendingActionOwner }): ReactNode {
+export const PendingOptionsBar = observer(function PendingOptionsBar({ order, owner }: { order: JsonMap; owner: PendingActionOwner }): ReactNode {
   const context = pendingActionContext(order, AppGetService.to.localeCookieValue);
   const options = pendingButtons(order, context).map(({ button, dimmed }) => ({ ...optionOf(button, order, context, owner), dimmed }));
   return <OrderOptionsBar options={options} />;
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { JsonMap } from '../../../../../base/json';
 import { HostPageName } from '../../../../../services/channel/host_events';
@@ -15,7 +16,7 @@ const trade = (context: ActionContext, entrustType: 1 | 2, icon: string, label: 
 });
 
 /** The action row of an opened finished order (`buildOptions`): quote, buy and sell (not for OTC options), detail. */
-export function TodayOptionsBar({ order }: { order: JsonMap }): ReactNode {
+export const TodayOptionsBar = observer(function TodayOptionsBar({ order }: { order: JsonMap }): ReactNode {
   const context = actionContextOf(order, AppGetService.to.localeCookieValue);
   const quote = quotePage(context);
   const options: OrderOption[] = [
@@ -24,4 +25,4 @@ export function TodayOptionsBar({ order }: { order: JsonMap }): ReactNode {
     { icon: 'opt_free_detail_cloud.png', label: 'common_detail', onTap: () => (isTrustProduct(order) ? undefined : openOrderDetail(order)) },
   ];
   return <OrderOptionsBar options={options} />;
-}
+});
