@@ -1,7 +1,8 @@
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { findChromium, startDevServer } from '../e2e/harness';
-import { inTurns, median, speedFigure, type Figure } from './figures';
+import { inTurns, median, percentile, speedFigure, type Figure } from './figures';
 import type { ChartName } from './kchart_render_page';
+import { slowThreads, threadsNamed } from './slowed_threads';
 
 const BLANK_PATH = '/bench/blank.html';
 const CHARTS: readonly ChartName[] = ['ours', 'theirs'];
@@ -18,9 +19,10 @@ const STROKE_START = 40;
 const ROUND_STROKES = 2;
 /** Candles a stroke pans at zoom 1, 12 px apart. */
 const STROKE_BARS = (STROKE_MOVES * STROKE_STEP) / 12;
-/** The slowed pan, and lightweight-charts' pan over 100,000 candles, which has no target; ours over 100,000 candles. */
+/** Lightweight-charts' pan over 100,000 candles, which has no target; ours over 100,000 candles, and the slowed pans: 300 frames, as the pan has. */
 const SHORT_STROKES = 2;
 const MANY_STROKES = 6;
+const SLOWED_STROKES = 6;
 /** A pinch leg of 10 moves; a round pinches in and back out, then out and back in: 40 frames. */
 const PINCH_MOVES = 10;
 /** Distance of each finger from the centre: where a pinch starts, widest (2.2×) and narrowest (below 0.5×). */
@@ -39,6 +41,7 @@ const installPage = `(async () => {
 })()`;
 
 interface Driver {
+  browser: Browser;
   page: Page;
   cdp: CDPSession;
 }
@@ -51,11 +54,6 @@ const perChart = <T>(make: () => T): PerChart<T> => ({ ours: make(), theirs: mak
 const evaluate = <T>(page: Page, expression: string) => page.evaluate(expression) as Promise<T>;
 const settle = (page: Page) => page.evaluate('new Promise((resolve) => setTimeout(resolve, 60))');
 const chartName = (name: ChartName) => (name === 'ours' ? 'our chart' : 'lightweight-charts');
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-}
 
 /** Frame times of a gesture leg: on the main thread, and where the chart draws when that is elsewhere (none otherwise). */
 interface LegFrames {
@@ -180,19 +178,37 @@ async function withChartPage<T>(work: (driver: Driver) => Promise<T>): Promise<T
     await page.evaluate(installPage);
     const size = await evaluate<number[]>(page, '[innerWidth, innerHeight, devicePixelRatio]');
     if (size.join() !== [FRAME.width, FRAME.height, SCALE].join()) throw new Error(`the page is ${size.join(', ')}, not ${FRAME.width}×${FRAME.height} at scale ${SCALE}`);
-    return await work({ page, cdp });
+    return await work({ browser, page, cdp });
   } finally {
     await browser?.close();
     await server.close();
   }
 }
 
-/** The pan strokes with the page's main thread slowed SLOWDOWN times. */
-async function slowedPan(driver: Driver, name: ChartName, scale: number): Promise<LegFrames> {
-  await driver.cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+/** The threads of the browser's dedicated workers: the chart's drawing worker, the only one a bench page runs. */
+async function workerThreads({ browser }: Driver): Promise<number[]> {
+  const session = await browser.newBrowserCDPSession();
   try {
-    return await pan(driver, name, scale, SHORT_STROKES);
+    const { processInfo } = (await session.send('SystemInfo.getProcessInfo')) as { processInfo: Array<{ type: string; id: number }> };
+    return processInfo.filter((process) => process.type === 'renderer').flatMap((process) => threadsNamed(process.id, 'DedicatedWorker'));
   } finally {
+    await session.detach();
+  }
+}
+
+/**
+ * The pan strokes with the CPU slowed SLOWDOWN times: the page's main thread by Chromium, and, when
+ * `workerToo`, the drawing worker's thread by a CPU quota, since Chromium slows no worker. Gives
+ * why the worker could not be slowed, if so.
+ */
+async function slowedPan(driver: Driver, name: ChartName, scale: number, workerToo = false): Promise<LegFrames & { workerNotSlowed?: string }> {
+  await driver.cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  const slowed = workerToo ? slowThreads(await workerThreads(driver), SLOWDOWN) : undefined;
+  try {
+    const frames = await pan(driver, name, scale, SLOWED_STROKES);
+    return slowed && 'unavailable' in slowed ? { ...frames, workerNotSlowed: slowed.unavailable } : frames;
+  } finally {
+    if (typeof slowed === 'function') slowed();
     await driver.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
 }
@@ -259,6 +275,31 @@ async function panAndPinchRounds(driver: Driver): Promise<Rounds> {
 
 const label = (text: string) => `kchart: ${text} (Chromium, ${FRAME.width}×${FRAME.height} at scale ${SCALE})`;
 
+/**
+ * Our drawing worker's slowed pan, and how much slower its frames were than unslowed ones (a check
+ * that the quota slows it as much as Chromium slows the page); or, where no quota can be set, the
+ * pan with the worker at full speed, saying why.
+ */
+function slowedDrawing(slowed: LegFrames & { workerNotSlowed?: string }, unslowed: number[]): Figure[] {
+  const p95 = percentile(slowed.drawing, 0.95);
+  const frames = `95th percentile of ${slowed.drawing.length} frames where it is drawn`;
+  if (slowed.workerNotSlowed) {
+    return [{ name: label(`pan with the main thread slowed ${SLOWDOWN}× and the worker not (${slowed.workerNotSlowed}), ${frames}, our chart's drawing worker`), value: p95, unit: 'ms' }];
+  }
+  return [
+    {
+      name: label(`pan with the CPU slowed ${SLOWDOWN}× (the page by Chromium, the drawing worker by a CPU quota), ${frames}, our chart's drawing worker (target: at most 33 ms)`),
+      value: p95,
+      unit: 'ms',
+    },
+    {
+      name: label(`our drawing worker's pan frame slowed against unslowed, medians (a check of the quota: ${SLOWDOWN}× slower expected)`),
+      value: median(slowed.drawing) / median(unslowed),
+      unit: '× slower',
+    },
+  ];
+}
+
 /** One figure of each chart. */
 const each = (text: string, values: PerChart<number[]>, pick: (times: number[]) => number, unit = 'ms'): Figure[] =>
   CHARTS.map((name) => ({ name: label(`${text}, ${chartName(name)}`), value: pick(values[name]), unit }));
@@ -271,8 +312,9 @@ const each = (text: string, values: PerChart<number[]>, pick: (times: number[]) 
  * where the browser lets it, so the time its frames take there is reported as well, from the start
  * of the worker's animation frame to the first task after the frame is handed to the screen.
  * Chromium's CPU slowdown reaches a page's main thread only (a worker refuses it: "only supported
- * for pages"), so the slowed pan is timed twice for ours: in the worker, at full speed, and drawn
- * in the page, slowed.
+ * for pages"), so for the slowed pan our drawing worker's thread is slowed as much by a CPU quota
+ * where the machine allows one; the pan is slowed too with ours drawn in the page, as it is where
+ * no worker can draw.
  */
 export async function figures(): Promise<Figure[]> {
   return withChartPage(async (driver) => {
@@ -287,16 +329,17 @@ export async function figures(): Promise<Figure[]> {
 
     const rounds = await panAndPinchRounds(driver);
 
-    const slowPan = perChart<LegFrames>(() => ({ main: [], drawing: [] }));
+    const slowPan = perChart<LegFrames & { workerNotSlowed?: string }>(() => ({ main: [], drawing: [] }));
     const manyPan = perChart<LegFrames>(() => ({ main: [], drawing: [] }));
     for (const name of CHARTS) {
       const { scale } = await mount(page, name, CANDLES);
-      slowPan[name] = await slowedPan(driver, name, scale);
+      // A stroke first, at full speed: each mount of ours starts a worker whose code is not yet compiled.
+      await pan(driver, name, scale, 1);
+      slowPan[name] = await slowedPan(driver, name, scale, name === 'ours');
       const many = await mount(page, name, MANY_CANDLES);
       manyPan[name] = await pan(driver, name, many.scale, name === 'ours' ? MANY_STROKES : SHORT_STROKES);
     }
-    // Chromium slows only a page's main thread, never a worker: the drawing is slowed where it runs
-    // when no worker can have it, in the page, after a stroke that has its page code warm.
+    // Where no worker can draw, the chart draws in the page: slowed there, after a stroke as well.
     const inPage = await mount(page, 'ours', CANDLES, true);
     await pan(driver, 'ours', inPage.scale, 1);
     const slowPanInPage = await slowedPan(driver, 'ours', inPage.scale);
@@ -321,9 +364,9 @@ export async function figures(): Promise<Figure[]> {
       speedFigure(label('our pinch out against our pinch in (target equal)'), rounds.zoomOut.ours, rounds.zoomIn.ours),
       ...each('a last-price change, main-thread time of its frame (median)', rounds.lastPrice, median),
       speedFigure(label('our last-price frame against our pan frame'), [median(rounds.lastPrice.ours)], [median(rounds.pan.ours)]),
-      ...each(`pan with the main thread slowed ${SLOWDOWN}×, 95th percentile of ${slowPan.ours.main.length} main-thread frames`, mainOf(slowPan), (times) => percentile(times, 0.95)),
+      ...each(`pan with the CPU slowed ${SLOWDOWN}×, 95th percentile of ${slowPan.ours.main.length} main-thread frames`, mainOf(slowPan), (times) => percentile(times, 0.95)),
       {
-        name: label(`pan with the CPU slowed ${SLOWDOWN}×, 95th percentile of ${slowPanInPage.main.length} frames, our chart drawn in the page (target: at most 33 ms)`),
+        name: label(`pan with the CPU slowed ${SLOWDOWN}×, 95th percentile of ${slowPanInPage.main.length} frames, our chart drawn in the page where no worker can draw`),
         value: percentile(slowPanInPage.main, 0.95),
         unit: 'ms',
       },
@@ -335,10 +378,7 @@ export async function figures(): Promise<Figure[]> {
       ourDrawing('pinch in, time per frame where it is drawn (median of rounds)', median(drawing.zoomIn)),
       ourDrawing('pinch out, time per frame where it is drawn (median of rounds)', median(drawing.zoomOut)),
       ourDrawing('a last-price change, time of its frame where it is drawn (median)', median(drawing.lastPrice)),
-      ourDrawing(
-        `pan with the main thread slowed ${SLOWDOWN}× and the worker not (Chromium slows no worker), 95th percentile of ${slowPan.ours.drawing.length} frames where it is drawn`,
-        percentile(slowPan.ours.drawing, 0.95),
-      ),
+      ...slowedDrawing(slowPan.ours, drawing.panFrames),
       ourDrawing(`pan over ${MANY_CANDLES.toLocaleString('en')} candles, longest of ${manyPan.ours.drawing.length} frames where it is drawn`, longest(manyPan.ours.drawing)),
       ourDrawing(`pan over ${MANY_CANDLES.toLocaleString('en')} candles, frames over ${FRAME_BUDGET_MS} ms where it is drawn`, overBudget(manyPan.ours.drawing), 'frames'),
     ];

@@ -15,6 +15,10 @@ export class Canvas2dSurface implements ChartCanvas {
   /** A gradient object drawn many times in a frame (the line's fill, one per segment) is built once. */
   private readonly gradients = new WeakMap<object, CanvasGradient>();
   private font = '';
+  /** The fill, stroke and width last set, so that a frame's hundreds of shapes set each only when it changes. */
+  private fill: string | CanvasGradient | undefined;
+  private stroke: string | CanvasGradient | undefined;
+  private width: number | undefined;
 
   constructor(
     private readonly context: ChartContext2d,
@@ -28,6 +32,16 @@ export class Canvas2dSurface implements ChartCanvas {
 
   restore(): void {
     this.context.restore();
+    // The context went back to what it held at the matching save, which this surface did not keep.
+    this.forgetState();
+  }
+
+  /** The canvas was sized, which resets its context: nothing this surface set holds any longer. */
+  forgetState(): void {
+    this.font = '';
+    this.fill = undefined;
+    this.stroke = undefined;
+    this.width = undefined;
   }
 
   translate(dx: number, dy: number): void {
@@ -55,14 +69,13 @@ export class Canvas2dSurface implements ChartCanvas {
   }
 
   fillRect(x: number, y: number, width: number, height: number, ink: Ink): void {
-    this.context.fillStyle = this.style(ink);
+    this.useFill(this.style(ink));
     this.context.fillRect(x, y, width, height);
   }
 
   line(x0: number, y0: number, x1: number, y1: number, ink: Ink, width: number): void {
     const context = this.context;
-    context.strokeStyle = this.style(ink);
-    context.lineWidth = width;
+    this.useStroke(this.style(ink), width);
     context.beginPath();
     context.moveTo(x0, y0);
     context.lineTo(x1, y1);
@@ -71,14 +84,13 @@ export class Canvas2dSurface implements ChartCanvas {
 
   fillPath(path: ChartPath, ink: Ink): void {
     this.trace(path);
-    this.context.fillStyle = this.style(ink);
+    this.useFill(this.style(ink));
     this.context.fill();
   }
 
   strokePath(path: ChartPath, ink: Ink, width: number, join: LineJoin = 'miter'): void {
     this.trace(path);
-    this.context.strokeStyle = this.style(ink);
-    this.context.lineWidth = width;
+    this.useStroke(this.style(ink), width);
     this.context.lineJoin = join;
     this.context.stroke();
   }
@@ -87,7 +99,7 @@ export class Canvas2dSurface implements ChartCanvas {
     const context = this.context;
     context.beginPath();
     context.ellipse(cx, cy, Math.abs(rx), Math.abs(ry), 0, 0, Math.PI * 2);
-    context.fillStyle = this.style(ink);
+    this.useFill(this.style(ink));
     context.fill();
   }
 
@@ -95,13 +107,13 @@ export class Canvas2dSurface implements ChartCanvas {
     const context = this.context;
     context.beginPath();
     context.roundRect(x, y, width, height, Math.max(0, Math.min(radius, width / 2, height / 2)));
-    context.fillStyle = this.style(ink);
+    this.useFill(this.style(ink));
     context.fill();
   }
 
   text(text: string, x: number, y: number, color: Color, fontSize: number): void {
     this.useFont(fontSize);
-    this.context.fillStyle = this.colorText(color);
+    this.useFill(this.colorText(color));
     this.context.fillText(text, x, y + this.ascent(fontSize));
   }
 
@@ -125,6 +137,23 @@ export class Canvas2dSurface implements ChartCanvas {
       this.ascents.set(fontSize, ascent);
     }
     return ascent;
+  }
+
+  private useFill(fill: string | CanvasGradient): void {
+    if (fill === this.fill) return;
+    this.context.fillStyle = fill;
+    this.fill = fill;
+  }
+
+  private useStroke(stroke: string | CanvasGradient, width: number): void {
+    if (stroke !== this.stroke) {
+      this.context.strokeStyle = stroke;
+      this.stroke = stroke;
+    }
+    if (width !== this.width) {
+      this.context.lineWidth = width;
+      this.width = width;
+    }
   }
 
   private useFont(fontSize: number): void {

@@ -51,6 +51,11 @@ export interface SceneEvents {
   /** A fling ended at the newest end (true) or the oldest (false). */
   loadMore(newest: boolean): void;
   painted(frame: PaintedFrame): void;
+  /**
+   * The overlay layer is blank while the overlays are drawn on the still layer (false), and in use
+   * again (true). A page's canvas costs every frame its copy to the screen, drawn on or not.
+   */
+  overlayLayerUsed(used: boolean): void;
 }
 
 /** A canvas of the page or one handed to a worker. */
@@ -176,6 +181,8 @@ export class ChartScene {
       canvas.height = Math.round(height * devicePixelRatio);
       canvas.getContext('2d')!.setTransform(devicePixelRatio, 0, 0, devicePixelRatio, 0, 0);
     }
+    this.base.forgetState();
+    this.top.forgetState();
     this.overlayStale = true;
     this.loop.invalidate(RepaintLevel.full);
   }
@@ -244,7 +251,10 @@ export class ChartScene {
       // it too: every layer that changes costs the frame its raster and its copy to the screen.
       painter.paint(this.base);
       this.overlays.paint(this.base, true);
-      if (!this.overlaysOnBase) this.top.clear(0, 0, this.width, this.height);
+      if (!this.overlaysOnBase) {
+        this.top.clear(0, 0, this.width, this.height);
+        this.events.overlayLayerUsed(false);
+      }
       this.overlaysOnBase = true;
       return;
     }
@@ -253,6 +263,7 @@ export class ChartScene {
       painter.paint(this.base);
       this.overlaysOnBase = false;
       this.overlayStale = true;
+      this.events.overlayLayerUsed(true);
     } else if (level >= RepaintLevel.cursor) {
       painter.paint(this.base, this.staleRegion(level));
     }

@@ -48,6 +48,8 @@ function take(message: ToScene): void {
         if (!painted) afterCommit.port2.postMessage(0);
         painted = frame;
       },
+      // A worker's canvas goes to the screen only when drawn on, so a blank one costs nothing.
+      overlayLayerUsed: () => {},
     };
     scene = new ChartScene(message.canvases, message.fontFamily, events, frames);
     return;

@@ -16,6 +16,8 @@ export class PageSceneLink implements SceneLink {
         info: (index, isLeft) => listener.info(index, isLeft),
         loadMore: (newest) => listener.loadMore(newest),
         painted: (frame) => listener.committed({ ...frame, frameMs: frame.paintMs, inWorker: false }),
+        // A blank canvas left showing would still be copied to the screen on every frame.
+        overlayLayerUsed: (used) => (canvases[1].style.display = used ? '' : 'none'),
       },
       browserFrames,
     );

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { Canvas2dSurface, type ChartContext2d } from './canvas_2d_surface';
+
+/** A context that draws nothing and keeps, in order, the styles and fonts set on it. */
+function settingsContext() {
+  const set: string[] = [];
+  const tracked = new Set(['fillStyle', 'strokeStyle', 'lineWidth', 'font']);
+  const context = new Proxy({} as Record<string | symbol, unknown>, {
+    get(target, name) {
+      if (name in target) return target[name];
+      if (name === 'measureText') return () => ({ width: 10, fontBoundingBoxAscent: 8, fontBoundingBoxDescent: 2 });
+      return () => {};
+    },
+    set(target, name, value) {
+      if (typeof name === 'string' && tracked.has(name)) set.push(`${name}=${String(value)}`);
+      target[name] = value;
+      return true;
+    },
+  }) as unknown as ChartContext2d;
+  return { context, set };
+}
+
+describe('the canvas surface', () => {
+  it('sets a fill, stroke, width or font only when it changes', () => {
+    const { context, set } = settingsContext();
+    const surface = new Canvas2dSurface(context, 'Inter');
+    surface.fillRect(0, 0, 1, 1, 0xff112233);
+    surface.fillRect(1, 0, 1, 1, 0xff112233);
+    surface.line(0, 0, 1, 1, 0xff445566, 1);
+    surface.line(1, 1, 2, 2, 0xff445566, 1);
+    surface.line(2, 2, 3, 3, 0xff445566, 0.5);
+    surface.text('a', 0, 0, 0xff112233, 10);
+    surface.text('b', 0, 0, 0xff112233, 10);
+    expect(set).toEqual(['fillStyle=#112233ff', 'strokeStyle=#445566ff', 'lineWidth=1', 'lineWidth=0.5', 'font=10px Inter']);
+  });
+
+  it.each([
+    ['a restore, which puts back what the context held at its save', (surface: Canvas2dSurface) => surface.restore()],
+    ['a new size, which resets the context', (surface: Canvas2dSurface) => surface.forgetState()],
+  ])('sets them all again after %s', (_name, reset) => {
+    const { context, set } = settingsContext();
+    const surface = new Canvas2dSurface(context, 'Inter');
+    const draw = () => {
+      surface.fillRect(0, 0, 1, 1, 0xff112233);
+      surface.line(0, 0, 1, 1, 0xff445566, 1);
+      surface.text('a', 0, 0, 0xff112233, 10);
+    };
+    surface.save();
+    draw();
+    const once = set.length;
+    reset(surface);
+    draw();
+    expect(set.slice(once)).toEqual(set.slice(0, once));
+  });
+});
