@@ -76,12 +76,24 @@ function take(row: Row, push: QuotePush, heard: (push: QuotePush) => void): void
   heard(push);
 }
 
+/**
+ * A listener of every push that does the rows' work as the row listeners do it, on the same rows:
+ * the pushes come in the assets' order, so the push's row is the next one in turn, found for free.
+ */
+function rowsInTurn(rows: Row[], heard: (push: QuotePush) => void): (push: QuotePush) => void {
+  let next = 0;
+  return (push) => {
+    take(rows[next], push, heard);
+    next = (next + 1) % rows.length;
+  };
+}
+
 /** What a module without a channel would do at least: read the text and hand its map on a later step. */
 function plainLoop(): Contender {
   let listener: (push: QuotePush) => void = () => {};
   return {
     attach(heard, rows) {
-      listener = (push) => take(rows[0], push, heard);
+      listener = rowsInTurn(rows, heard);
       return () => (listener = () => {});
     },
     take(text) {
@@ -98,7 +110,7 @@ function plainLoop(): Contender {
 function productionPath(bridge: WebViewBridge, channel: KestoWsChannel, rows: 'every push' | number): Contender {
   return {
     attach(heard, slots) {
-      if (rows === 'every push') return channel.quo.listen((push) => take(slots[0], push, heard));
+      if (rows === 'every push') return channel.quo.listen(rowsInTurn(slots, heard));
       const stops = slots.slice(0, rows).map((row, index) => channel.quo.listenTo(assetOf(index), (push) => take(row, push, heard)));
       return () => stops.forEach((stop) => stop());
     },
@@ -107,21 +119,21 @@ function productionPath(bridge: WebViewBridge, channel: KestoWsChannel, rows: 'e
 }
 
 /**
- * The listeners heard every push of the texts once, in the order sent, and each of the first
- * `rows` rows took its own asset's share, its own asset last (checked after the run, off the clock).
+ * The listeners heard every push of the texts once, in the order sent, and each row took its own
+ * asset's share, its own asset last (checked after the run, off the clock).
  */
-function check(name: string, hearing: Hearing, texts: string[], rows: number): void {
+function check(name: string, hearing: Hearing, texts: string[]): void {
   const sent = texts.map((text) => (JSON.parse(text) as { payload: QuotePush }).payload);
   const { pushes } = hearing;
   const same = pushes.length === sent.length && sent.every((push, at) => pushes[at].assetId === push.assetId && pushes[at].price === push.price);
-  const routed = hearing.rows.slice(0, rows).every((row, index) => row.taken === PUSHES / rows && (rows === 1 || row.lastAsset === assetOf(index)));
+  const routed = hearing.rows.every((row, index) => row.taken === PUSHES / ASSETS && row.lastAsset === assetOf(index));
   if (!same || !routed) throw new Error(`quote push bench: ${name} heard other pushes than the host sent`);
 }
 
 /**
  * Quote pushes from the bridge's receive to the quote stream, beside a plain JSON.parse + microtask
- * loop, with one listener of every push and with 500 row listeners of one asset each; every
- * listener does a row's work, so the two differ only in how pushes reach them. The three take
+ * loop, with one listener of every push and with 500 row listeners of one asset each; every push
+ * is a row's work on the same 500 rows, so the two differ only in how pushes reach them. The three take
  * turns in every round; the ratios are medians of the rounds' own ratios.
  */
 export async function figures(): Promise<Figure[]> {
@@ -131,14 +143,13 @@ export async function figures(): Promise<Figure[]> {
   // What the root does with the host's "method_sub" events once it is ready.
   bridge.addEventListener(HostInitiatedEvent.sub, onQuotePush);
   const contenders = { plain: plainLoop(), one: productionPath(bridge, channel, 'every push'), rows: productionPath(bridge, channel, ASSETS) };
-  const rowsOf = { plain: 1, one: 1, rows: ASSETS };
   const samples: Array<Record<keyof typeof contenders, number>> = [];
   try {
     for (let round = 0; round <= ROUNDS; round++) {
       const runs = {} as Record<keyof typeof contenders, Awaited<ReturnType<typeof run>>>;
       for (const name of inTurns(Object.keys(contenders) as Array<keyof typeof contenders>, round)) {
         runs[name] = await run(contenders[name], texts);
-        check(name, runs[name].hearing, texts, rowsOf[name]);
+        check(name, runs[name].hearing, texts);
       }
       // The first round warms up.
       if (round > 0) samples.push({ plain: runs.plain.pushesPerSecond, one: runs.one.pushesPerSecond, rows: runs.rows.pushesPerSecond });

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** Linux's CPU controller in its first form, which takes single threads of a process. */
@@ -32,6 +32,8 @@ export function slowThreads(threads: readonly number[], rate: number): Restore |
       // A thread that has ended meanwhile has nothing to go back to.
       if (existsSync(`/proc/${thread}`)) writeFileSync(join(CPU_CONTROLLER, group, 'tasks'), String(thread));
     }
+    // An empty group can go; one a thread still holds stays.
+    if (readFileSync(join(SLOWED_GROUP, 'tasks'), 'utf8').trim() === '') rmdirSync(SLOWED_GROUP);
   };
 }
 
