@@ -50,6 +50,19 @@ describe('ProductDetailCtrl', () => {
     expect(ctrl.statusText).toBe('From open  1 h  0 min  59 s ');
   });
 
+  it.each([
+    ['a status', { status: 2 }],
+    ['a countdown', { status: 4, countDown: 3725 }],
+  ])('says %s in the language in force, when it changes after the product loaded too', async (_name, changes) => {
+    const ctrl = await loaded(changes);
+    const english = ctrl.statusText;
+    setTranslateLocale({ languageCode: 'zh', countryCode: 'CN' });
+    expect(ctrl.statusText).not.toBe(english);
+    expect(ctrl.statusText).toMatch(/[\u4e00-\u9fff]/);
+    setTranslateLocale({ languageCode: 'en' });
+    expect(ctrl.statusText).toBe(english);
+  });
+
   it('stops at 0 h 0 min 0 s, keeping the status', async () => {
     const ctrl = await loaded({ status: 4, countDown: 1 });
     vi.advanceTimersByTime(1000);

@@ -37,9 +37,11 @@ const CLOSED_STATUSES: readonly number[] = [2, 3, 4];
 export class ProductDetailCtrl extends Service {
   /** Failures are only printed: the page keeps its placeholders. */
   readonly product = new Load<ProductInfoEntity>({ onError: (error) => console.log(`error : ${String(error)}`) });
-  /** The subscribe button's text. */
-  statusText = '';
+  /** The status the button shows, none until the product has loaded. */
+  private shownStatus: FinProductStatus | undefined;
   private remainingSeconds = 0;
+  /** The countdown has ticked: its texts then take a wider gap after the first word. */
+  private ticked = false;
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
 
   /** `source` defaults to the shared client and `locale` to the login state, both taken when first needed. */
@@ -48,8 +50,11 @@ export class ProductDetailCtrl extends Service {
     private readonly locale?: ProductLocale,
   ) {
     super();
-    makeObservable<ProductDetailCtrl, 'tick'>(this, {
-      statusText: observable,
+    makeObservable<ProductDetailCtrl, 'tick' | 'shownStatus' | 'remainingSeconds' | 'ticked'>(this, {
+      shownStatus: observable,
+      remainingSeconds: observable,
+      ticked: observable,
+      statusText: computed,
       info: computed,
       ruleRows: computed,
       personalLimit: computed,
@@ -70,6 +75,14 @@ export class ProductDetailCtrl extends Service {
 
   get info(): Info | undefined {
     return this.product.value?.info;
+  }
+
+  /** The subscribe button's text, in the language in force: worked out when read, so it follows a change of language. */
+  get statusText(): string {
+    const status = this.shownStatus;
+    if (status === undefined) return '';
+    if (status !== FinProductStatus.release) return FinProductStatusInfo.name(status);
+    return countdownText(this.remainingSeconds, !this.ticked);
   }
 
   get ruleRows(): CommonProblem[] {
@@ -106,12 +119,10 @@ export class ProductDetailCtrl extends Service {
   /** The button's text for the status; a product not yet open counts down from `countDown` seconds. */
   productStatusHandler(countDown: number, status: number): void {
     const state = finProductStatusOf(status);
-    if (state !== FinProductStatus.release) {
-      this.statusText = FinProductStatusInfo.name(state);
-      return;
-    }
+    this.shownStatus = state;
+    if (state !== FinProductStatus.release) return;
     this.remainingSeconds = Math.max(0, countDown);
-    this.statusText = countdownText(this.remainingSeconds, true);
+    this.ticked = false;
     this.cancelCountdown();
     this.countdownTimer = setInterval(() => this.tick(), TICK_MS);
   }
@@ -126,7 +137,7 @@ export class ProductDetailCtrl extends Service {
 
   private tick(): void {
     this.remainingSeconds = Math.max(0, this.remainingSeconds - 1);
-    this.statusText = countdownText(this.remainingSeconds, false);
+    this.ticked = true;
     if (this.remainingSeconds === 0) this.cancelCountdown();
   }
 

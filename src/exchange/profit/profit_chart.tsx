@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { NullState } from '../../ui/widget/null_state';
 import { NullType } from '../../ui/widget/null_type';
@@ -6,8 +7,8 @@ import type { OptionModel } from './option_model';
 import { OptionTabs } from './option_tabs';
 import styles from './profit_cards.module.css';
 
-/** The main chart card: a tab per chart over the chosen one, or the no-data state without charts. */
-export function ProfitChart({ options }: { options: readonly OptionModel[] }): ReactNode {
+/** The main chart card: a tab per chart over the chosen one, or the no-data state without charts; its labels follow the language. */
+export const ProfitChart = observer(function ProfitChart({ options }: { options: readonly OptionModel[] }): ReactNode {
   const [selected, setSelected] = useState(0);
   // A shorter list than the chosen tab shows its first chart.
   const shown = options[selected] ?? options[0];
@@ -19,4 +20,4 @@ export function ProfitChart({ options }: { options: readonly OptionModel[] }): R
       </div>
     </section>
   );
-}
+});

@@ -1,4 +1,3 @@
-import { tr } from '../../base/translate/tr';
 import type { ChartItem } from './chart_item';
 import { EChartConfig } from './echart_config';
 import type { LineItem } from './line_item';
@@ -14,7 +13,7 @@ const mainCharts: ReadonlyArray<[string, (profit: ProfitEntity) => readonly Line
 ];
 
 function lineOption(index: number, titleKey: string, points: readonly LineItem[]): OptionModel {
-  return new OptionModel(index, tr(titleKey), new EChartConfig().getTotalProfitOption(trendItems(points)));
+  return new OptionModel(index, titleKey, new EChartConfig().getTotalProfitOption(trendItems(points)));
 }
 
 /** The main card's charts of a period; none for a period without points, so the card shows it has no data. */
@@ -31,7 +30,7 @@ export function makeUpChartOptions(profit: ProfitEntity): OptionModel[] {
 /** The total page's asset charts: the distribution ring of `distribution` and the trend line of the asset series. */
 export function assetChartOptions(distribution: readonly ChartItem[], assetList: readonly LineItem[]): OptionModel[] {
   return [
-    new OptionModel(0, tr('profit_analysis_lbl_asset_percentage'), new EChartConfig().getDistributeOption(distribution)),
-    new OptionModel(1, tr('profit_analysis_lbl_asset_trend'), new EChartConfig().getTotalProfitOption(trendItems(assetList))),
+    new OptionModel(0, 'profit_analysis_lbl_asset_percentage', new EChartConfig().getDistributeOption(distribution)),
+    new OptionModel(1, 'profit_analysis_lbl_asset_trend', new EChartConfig().getTotalProfitOption(trendItems(assetList))),
   ];
 }

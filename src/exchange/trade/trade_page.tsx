@@ -36,9 +36,10 @@ function pairOf(map: Record<string, unknown>): TradingPair | undefined {
   return typeof area === 'string' && typeof coin === 'string' && area !== '' && coin !== '' ? new TradingPair(area, coin) : undefined;
 }
 
-function Title(): ReactNode {
+// An observer, so that its text follows a change of language.
+const Title = observer(function Title(): ReactNode {
   return <CommonAppBar centerTitle title={<span className={styles.title}>{tr('comm_title_spot')}</span>} />;
-}
+});
 
 /** The trade page of one pair: header, order book beside the order form, the order tabs and the pair drawer. */
 const TradeScreen = observer(function TradeScreen({ first }: { first: TradingPair }): ReactNode {
