@@ -163,12 +163,10 @@ export class BaseChartPainter {
     let top = candle.high;
     let bottom = candle.low;
     if (this.inputs.mainState === MainState.MA) {
-      // All four averages widen the range, although MA20 is not drawn.
-      for (const average of [candle.ma5, candle.ma10, candle.ma20, candle.ma30]) {
-        if (!average) continue;
-        top = Math.max(top, average);
-        bottom = Math.min(bottom, average);
-      }
+      // All four averages widen the range, although MA20 is not drawn; an empty one (0) does not.
+      const { ma5, ma10, ma20, ma30 } = candle;
+      top = Math.max(top, ma5 || top, ma10 || top, ma20 || top, ma30 || top);
+      bottom = Math.min(bottom, ma5 || bottom, ma10 || bottom, ma20 || bottom, ma30 || bottom);
     } else if (this.inputs.mainState === MainState.BOLL) {
       if (candle.bollUp) top = Math.max(candle.bollUp, candle.high);
       if (candle.bollDown) bottom = Math.min(candle.bollDown, candle.low);
@@ -193,27 +191,29 @@ export class BaseChartPainter {
     this.volumeBottom = Math.min(this.volumeBottom, volMa5, volMa10, candle.vol);
   }
 
+  /** The lower area's range over the values of its indicator, an empty one counting as 0; no list per candle, as this runs for every candle of every frame. */
   private widenSecondary(candle: ChartCandle): void {
-    const values = this.secondaryValues(candle);
-    for (const value of values) {
-      this.secondaryTop = Math.max(this.secondaryTop, value);
-      this.secondaryBottom = Math.min(this.secondaryBottom, value);
+    switch (this.inputs.secondaryState) {
+      case SecondaryState.MACD:
+        this.widenSecondaryBy(candle.macd ?? 0, candle.dif ?? 0, candle.dea ?? 0);
+        return;
+      case SecondaryState.KDJ:
+        this.widenSecondaryBy(candle.k ?? 0, candle.d ?? 0, candle.j ?? 0);
+        return;
+      case SecondaryState.RSI:
+        this.widenSecondaryBy(candle.rsi ?? 0);
+        return;
+      case SecondaryState.WR:
+        this.widenSecondaryBy(candle.wr ?? 0);
+        return;
+      case SecondaryState.NONE:
+        return;
     }
   }
 
-  private secondaryValues(candle: ChartCandle): readonly number[] {
-    switch (this.inputs.secondaryState) {
-      case SecondaryState.MACD:
-        return [candle.macd ?? 0, candle.dif ?? 0, candle.dea ?? 0];
-      case SecondaryState.KDJ:
-        return [candle.k ?? 0, candle.d ?? 0, candle.j ?? 0];
-      case SecondaryState.RSI:
-        return [candle.rsi ?? 0];
-      case SecondaryState.WR:
-        return [candle.wr ?? 0];
-      case SecondaryState.NONE:
-        return [];
-    }
+  private widenSecondaryBy(first: number, second = first, third = first): void {
+    this.secondaryTop = Math.max(this.secondaryTop, first, second, third);
+    this.secondaryBottom = Math.min(this.secondaryBottom, first, second, third);
   }
 
   /** The translation that shows the newest end; it also settles `rightSpace` when the candles fit. */

@@ -3,7 +3,7 @@ import type { ChartColors } from '../chart_colors';
 import type { ChartStyle } from '../chart_style';
 import type { ChartCandle } from '../model/chart_candle';
 import type { ChartRect } from '../model/chart_rect';
-import { pixel, type ChartX, type Pixel, type Price } from '../model/units';
+import { pixel, price, type ChartX, type Pixel, type Price } from '../model/units';
 import type { ChartCanvas } from '../render/chart_canvas';
 
 /** The colour and size of the scale texts. */
@@ -70,6 +70,12 @@ export abstract class BaseChartRenderer {
   /** A segment from the last value at lastX to the current one at curX. */
   drawLine(canvas: ChartCanvas, color: Color, lastValue: Price, curValue: Price, lastX: ChartX, curX: ChartX): void {
     canvas.line(lastX, this.getY(lastValue), curX, this.getY(curValue), color, SHAPE_WIDTH);
+  }
+
+  /** A segment of an indicator's line, left out while the value before it is still empty (0). */
+  protected drawIndicator(canvas: ChartCanvas, color: Color, lastValue: number | undefined, curValue: number | undefined, lastX: ChartX, curX: ChartX): void {
+    if (!lastValue) return;
+    this.drawLine(canvas, color, price(lastValue), price(curValue ?? 0), lastX, curX);
   }
 
   protected drawGridLine(canvas: ChartCanvas, x0: number, y0: number, x1: number, y1: number): void {

@@ -84,12 +84,6 @@ export class MainRenderer extends BaseChartRenderer {
     this.drawIndicator(canvas, colors.ma30Stroke, last.bollDown, current.bollDown, lastX, curX);
   }
 
-  /** A line segment, left out while the value before it is still empty (0). */
-  private drawIndicator(canvas: ChartCanvas, color: Color, lastValue: number | undefined, curValue: number | undefined, lastX: ChartX, curX: ChartX): void {
-    if (!lastValue) return;
-    this.drawLine(canvas, color, price(lastValue), price(curValue ?? 0), lastX, curX);
-  }
-
   /**
    * One step of the time-sharing line and of its fill, which go on from the step before: one path
    * each costs far less to raster than a fill and a stroke for every step.

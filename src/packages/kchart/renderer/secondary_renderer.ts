@@ -18,25 +18,22 @@ export class SecondaryRenderer extends BaseChartRenderer {
 
   drawChart(last: ChartCandle, current: ChartCandle, canvas: ChartCanvas, lastX: ChartX, curX: ChartX): void {
     const colors = this.chartColorSet;
-    const line = (color: Color, lastValue: number | undefined, curValue: number | undefined) => {
-      if (lastValue) this.drawLine(canvas, color, price(lastValue), price(curValue ?? 0), lastX, curX);
-    };
     switch (this.secondaryState) {
       case SecondaryState.MACD:
         this.drawMACD(current, canvas, curX);
-        line(colors.difStroke, last.dif, current.dif);
-        line(colors.deaStroke, last.dea, current.dea);
+        this.drawIndicator(canvas, colors.difStroke, last.dif, current.dif, lastX, curX);
+        this.drawIndicator(canvas, colors.deaStroke, last.dea, current.dea, lastX, curX);
         break;
       case SecondaryState.KDJ:
-        line(colors.kStroke, last.k, current.k);
-        line(colors.dStroke, last.d, current.d);
-        line(colors.jStroke, last.j, current.j);
+        this.drawIndicator(canvas, colors.kStroke, last.k, current.k, lastX, curX);
+        this.drawIndicator(canvas, colors.dStroke, last.d, current.d, lastX, curX);
+        this.drawIndicator(canvas, colors.jStroke, last.j, current.j, lastX, curX);
         break;
       case SecondaryState.RSI:
-        line(colors.rsiStroke, last.rsi, current.rsi);
+        this.drawIndicator(canvas, colors.rsiStroke, last.rsi, current.rsi, lastX, curX);
         break;
       case SecondaryState.WR:
-        line(colors.rsiStroke, last.wr, current.wr);
+        this.drawIndicator(canvas, colors.rsiStroke, last.wr, current.wr, lastX, curX);
         break;
       case SecondaryState.NONE:
         break;

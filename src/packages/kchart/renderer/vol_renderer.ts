@@ -20,8 +20,8 @@ export class VolRenderer extends BaseChartRenderer {
     const top = this.getY(price(current.vol));
     const color = current.close >= current.open ? colors.risingColor : colors.fallingColor;
     canvas.fillRect(curX - half, top, half * 2, this.areaRect.bottom - top, color);
-    if (last.volMa5) this.drawLine(canvas, colors.ma5Stroke, price(last.volMa5), price(current.volMa5 ?? 0), lastX, curX);
-    if (last.volMa10) this.drawLine(canvas, colors.ma10Stroke, price(last.volMa10), price(current.volMa10 ?? 0), lastX, curX);
+    this.drawIndicator(canvas, colors.ma5Stroke, last.volMa5, current.volMa5, lastX, curX);
+    this.drawIndicator(canvas, colors.ma10Stroke, last.volMa10, current.volMa10, lastX, curX);
   }
 
   drawGrid(canvas: ChartCanvas, _gridRows: number, gridColumns: number): void {
