@@ -293,7 +293,7 @@ function slowedDrawing(slowed: LegFrames & { workerNotSlowed?: string }, unslowe
       unit: 'ms',
     },
     {
-      name: label(`our drawing worker's pan frame slowed against unslowed, medians (a check of the quota: ${SLOWDOWN}× slower expected)`),
+      name: label(`our drawing worker's pan frame slowed against a stroke at full speed just before, medians (a check of the quota: ${SLOWDOWN}× slower expected)`),
       value: median(slowed.drawing) / median(unslowed),
       unit: '× slower',
     },
@@ -331,10 +331,13 @@ export async function figures(): Promise<Figure[]> {
 
     const slowPan = perChart<LegFrames & { workerNotSlowed?: string }>(() => ({ main: [], drawing: [] }));
     const manyPan = perChart<LegFrames>(() => ({ main: [], drawing: [] }));
+    /** Our worker's frames of a stroke at full speed just before the slowed pan: the measure of how much the quota slows it. */
+    let unslowedDrawing: number[] = [];
     for (const name of CHARTS) {
       const { scale } = await mount(page, name, CANDLES);
       // A stroke first, at full speed: each mount of ours starts a worker whose code is not yet compiled.
       await pan(driver, name, scale, 1);
+      if (name === 'ours') unslowedDrawing = (await pan(driver, name, scale, 1)).drawing;
       slowPan[name] = await slowedPan(driver, name, scale, name === 'ours');
       const many = await mount(page, name, MANY_CANDLES);
       manyPan[name] = await pan(driver, name, many.scale, name === 'ours' ? MANY_STROKES : SHORT_STROKES);
@@ -378,7 +381,7 @@ export async function figures(): Promise<Figure[]> {
       ourDrawing('pinch in, time per frame where it is drawn (median of rounds)', median(drawing.zoomIn)),
       ourDrawing('pinch out, time per frame where it is drawn (median of rounds)', median(drawing.zoomOut)),
       ourDrawing('a last-price change, time of its frame where it is drawn (median)', median(drawing.lastPrice)),
-      ...slowedDrawing(slowPan.ours, drawing.panFrames),
+      ...slowedDrawing(slowPan.ours, unslowedDrawing),
       ourDrawing(`pan over ${MANY_CANDLES.toLocaleString('en')} candles, longest of ${manyPan.ours.drawing.length} frames where it is drawn`, longest(manyPan.ours.drawing)),
       ourDrawing(`pan over ${MANY_CANDLES.toLocaleString('en')} candles, frames over ${FRAME_BUDGET_MS} ms where it is drawn`, overBudget(manyPan.ours.drawing), 'frames'),
     ];
