@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { logs } from '../../base/log/log_util';
 import { currentHost } from '../../platform/host/current_host';
 import type { Disposer } from '../../platform/lifetime/disposable';
 import { installPageContainer } from '../../platform/page_container/current_page_container';
@@ -25,9 +26,13 @@ import { platformLocale } from '../../services/env/platform_locale';
 function followChartTextsLazily(): Disposer {
   let stop: Disposer | undefined;
   let ended = false;
-  void import('../../packages/kline/l10n/chart_texts_follow').then(({ followChartTexts }) => {
-    if (!ended) stop = followChartTexts(() => rootAppearance.locale ?? platformLocale());
-  });
+  import('../../packages/kline/l10n/chart_texts_follow').then(
+    ({ followChartTexts }) => {
+      if (!ended) stop = followChartTexts(() => rootAppearance.locale ?? platformLocale());
+    },
+    // A chunk that does not load leaves the chart's texts in their default language; nothing else depends on it.
+    (error: unknown) => logs(`chart texts not loaded: ${error instanceof Error ? error.message : String(error)}`, { dev: false }),
+  );
   return () => {
     ended = true;
     stop?.();
