@@ -1,20 +1,11 @@
 import { act } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { renderPage, type RenderedPage } from '../../../../../test/render_page';
 import { FuncEntry } from '../../../../data/entity/func_entry';
-import { registry } from '../../../../platform/registry/current_registry';
-import { AppGetService } from '../../../../services/global/app_get_service';
 import { itemFixWith } from '../../controllers/item_fix_with';
+import { fixedColumnRendering } from '../../controllers/item_fix_with_testing';
 import { FundList } from './fund_list';
 
-let page: RenderedPage | undefined;
-const widthBefore = itemFixWith.get();
-
-afterEach(() => {
-  act(() => page?.cleanup());
-  page = undefined;
-  runInAction(() => itemFixWith.set(widthBefore));
-});
+const render = fixedColumnRendering();
 
 const columns = () => [...document.querySelectorAll<HTMLElement>('[data-fund-table]')].map((table) => [table.dataset.fundTable, table.style.gridTemplateColumns]);
 
@@ -22,7 +13,7 @@ describe('FundList', () => {
   it('widens the general tables\' last column when the fixed column widens while shown; the fixed-income table has none', () => {
     runInAction(() => itemFixWith.set(100));
     const holdings = [FuncEntry.fromJson({ fundName: 'Asia Bond', fundType: 'BOND', investmentCount: 10 }), FuncEntry.fromJson({ fundName: 'Fixed', fundType: 'FIX', investmentPrice: 100 })];
-    page = renderPage(<FundList holdings={holdings} hide={false} />, { beforeRender: () => void registry.put(new AppGetService(), { permanent: true }) });
+    render(<FundList holdings={holdings} hide={false} />);
     expect(columns()).toEqual([
       ['general', '1fr max-content 100px'],
       ['FIX', '1fr max-content'],
