@@ -8,7 +8,7 @@ import { collectGarbage, inTurns, median, ratioFigure, type Figure } from './fig
 
 const ASSETS = 500;
 const PUSHES = 100_000;
-const ROUNDS = 15;
+const ROUNDS = 25;
 /** Pushes the host sends before the module catches up, as a busy market bursts. */
 const BATCH = 1_000;
 
@@ -31,9 +31,14 @@ interface Row {
   lastAsset: unknown;
 }
 
-/** What the listeners of one run heard: every push in the order heard, and what each row took. */
+/**
+ * What the listeners of one run heard: how many pushes, how many of them differed from the push
+ * sent at their place, and what each row took. Compared as heard rather than kept for later, so a
+ * run does not hold 100,000 pushes and the collector's work stays out of the figures.
+ */
 interface Hearing {
-  pushes: QuotePush[];
+  heard: number;
+  misplaced: number;
   rows: Row[];
 }
 
@@ -47,13 +52,14 @@ interface Contender {
 }
 
 /** Hands the texts over in bursts and waits after each until its last push was heard. */
-async function run(contender: Contender, texts: string[]): Promise<{ pushesPerSecond: number; hearing: Hearing }> {
-  const hearing: Hearing = { pushes: [], rows: Array.from({ length: ASSETS }, () => ({ taken: 0, lastAsset: undefined })) };
-  const pushes = hearing.pushes;
+async function run(contender: Contender, texts: string[], sent: QuotePush[]): Promise<{ pushesPerSecond: number; hearing: Hearing }> {
+  const hearing: Hearing = { heard: 0, misplaced: 0, rows: Array.from({ length: ASSETS }, () => ({ taken: 0, lastAsset: undefined })) };
   let target = 0;
   let burstHeard: () => void = () => {};
   const detach = contender.attach((push) => {
-    if (pushes.push(push) === target) burstHeard();
+    const expected = sent[hearing.heard];
+    if (expected === undefined || push.assetId !== expected.assetId || push.price !== expected.price) hearing.misplaced++;
+    if (++hearing.heard === target) burstHeard();
   }, hearing.rows);
   try {
     collectGarbage();
@@ -78,13 +84,14 @@ function take(row: Row, push: QuotePush, heard: (push: QuotePush) => void): void
 
 /**
  * A listener of every push that does the rows' work as the row listeners do it, on the same rows:
- * the pushes come in the assets' order, so the push's row is the next one in turn, found for free.
+ * it finds the push's row by the push's asset, as a list that hears every push must, where the
+ * keyed stream finds the row's listener by the same key.
  */
-function rowsInTurn(rows: Row[], heard: (push: QuotePush) => void): (push: QuotePush) => void {
-  let next = 0;
+function rowsByAsset(rows: Row[], heard: (push: QuotePush) => void): (push: QuotePush) => void {
+  const rowOf = new Map<unknown, Row>(rows.map((row, index) => [assetOf(index), row]));
   return (push) => {
-    take(rows[next], push, heard);
-    next = (next + 1) % rows.length;
+    const row = rowOf.get(push.assetId);
+    if (row) take(row, push, heard);
   };
 }
 
@@ -93,7 +100,7 @@ function plainLoop(): Contender {
   let listener: (push: QuotePush) => void = () => {};
   return {
     attach(heard, rows) {
-      listener = rowsInTurn(rows, heard);
+      listener = rowsByAsset(rows, heard);
       return () => (listener = () => {});
     },
     take(text) {
@@ -110,7 +117,7 @@ function plainLoop(): Contender {
 function productionPath(bridge: WebViewBridge, channel: KestoWsChannel, rows: 'every push' | number): Contender {
   return {
     attach(heard, slots) {
-      if (rows === 'every push') return channel.quo.listen(rowsInTurn(slots, heard));
+      if (rows === 'every push') return channel.quo.listen(rowsByAsset(slots, heard));
       const stops = slots.slice(0, rows).map((row, index) => channel.quo.listenTo(assetOf(index), (push) => take(row, push, heard)));
       return () => stops.forEach((stop) => stop());
     },
@@ -120,12 +127,10 @@ function productionPath(bridge: WebViewBridge, channel: KestoWsChannel, rows: 'e
 
 /**
  * The listeners heard every push of the texts once, in the order sent, and each row took its own
- * asset's share, its own asset last (checked after the run, off the clock).
+ * asset's share, its own asset last (the rows checked after the run, off the clock).
  */
-function check(name: string, hearing: Hearing, texts: string[]): void {
-  const sent = texts.map((text) => (JSON.parse(text) as { payload: QuotePush }).payload);
-  const { pushes } = hearing;
-  const same = pushes.length === sent.length && sent.every((push, at) => pushes[at].assetId === push.assetId && pushes[at].price === push.price);
+function check(name: string, hearing: Hearing): void {
+  const same = hearing.heard === PUSHES && hearing.misplaced === 0;
   const routed = hearing.rows.every((row, index) => row.taken === PUSHES / ASSETS && row.lastAsset === assetOf(index));
   if (!same || !routed) throw new Error(`quote push bench: ${name} heard other pushes than the host sent`);
 }
@@ -138,6 +143,7 @@ function check(name: string, hearing: Hearing, texts: string[]): void {
  */
 export async function figures(): Promise<Figure[]> {
   const texts = hostTexts(ASSETS);
+  const sent = texts.map((text) => (JSON.parse(text) as { payload: QuotePush }).payload);
   const bridge = new WebViewBridge(() => {});
   const channel = registry.put(new KestoWsChannel());
   // What the root does with the host's "method_sub" events once it is ready.
@@ -148,8 +154,8 @@ export async function figures(): Promise<Figure[]> {
     for (let round = 0; round <= ROUNDS; round++) {
       const runs = {} as Record<keyof typeof contenders, Awaited<ReturnType<typeof run>>>;
       for (const name of inTurns(Object.keys(contenders) as Array<keyof typeof contenders>, round)) {
-        runs[name] = await run(contenders[name], texts);
-        check(name, runs[name].hearing, texts);
+        runs[name] = await run(contenders[name], texts, sent);
+        check(name, runs[name].hearing);
       }
       // The first round warms up.
       if (round > 0) samples.push({ plain: runs.plain.pushesPerSecond, one: runs.one.pushesPerSecond, rows: runs.rows.pushesPerSecond });

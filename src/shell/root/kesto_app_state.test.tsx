@@ -141,13 +141,14 @@ describe('"method_update_config"', () => {
 });
 
 describe('"method_show_order"', () => {
+  // The sheet's chunk is compiled on its first load, which a busy run can take seconds over.
   it('opens the order sheet for the order the host names', async () => {
     const show = vi.spyOn(KestoDialog, 'showCommonBottomModel').mockResolvedValue(undefined);
     await hostSends('method_show_order', { order: { stockCode: '00700', entrustPrice: '320.5' }, isHolder: false });
 
     // The sheet loads with the first order shown (its chunk brings the card rows); its contents are the order sheet's own tests.
     await vi.waitFor(() => expect(show).toHaveBeenCalledWith(expect.any(Function), { left: 20, top: 15, right: 20, bottom: 0 }), { timeout: 10_000 });
-  });
+  }, 15_000);
 
   it.each([
     ['without "isHolder"', { order: { stockCode: '00700' } }],

@@ -134,6 +134,26 @@ describe('BroadcastController by key', () => {
     expect(heard).toEqual(['first 1', 'first 2', 'first 3', 'late 3']);
   });
 
+  it('listeners of one key that come and go each hear the events of their own time', async () => {
+    const controller = new BroadcastController<number, string>();
+    const heard: string[] = [];
+    const stopA = controller.stream.listenTo('k', (event) => heard.push(`a${event}`));
+    const stopB = controller.stream.listenTo('k', (event) => heard.push(`b${event}`));
+    controller.add(1, 'k');
+    await settle();
+    stopA();
+    controller.add(2, 'k');
+    await settle();
+    controller.stream.listenTo('k', (event) => heard.push(`c${event}`));
+    controller.add(3, 'k');
+    await settle();
+    stopB();
+    controller.add(4, 'k');
+    await settle();
+    expect(heard).toEqual(['a1', 'b1', 'b2', 'b3', 'c3', 'c4']);
+    expect(controller.listenerCount).toBe(1);
+  });
+
   it('events of several streams arrive in the order they were added', async () => {
     const first = new BroadcastController<string>();
     const second = new BroadcastController<string>();

@@ -31,6 +31,13 @@ interface Listener<T> {
 /** A list of listeners that is replaced, never changed, so delivery walks it without a copy. */
 type Listeners<T> = ReadonlyArray<Listener<T>>;
 
+/**
+ * The listeners of one key. One listener per key is the rule (a row of its own asset), and it is
+ * kept bare: a push then reaches its row through one object fewer, which a list of hundreds of
+ * rows feels.
+ */
+type KeyListeners<T> = Listener<T> | Listeners<T>;
+
 /** Queued behind the events added before `close`: the listeners hear done there. */
 const DONE = Symbol('done');
 
@@ -42,7 +49,7 @@ const DONE = Symbol('done');
  */
 export class BroadcastController<T, K = never> implements Recipient {
   private everyEvent: Listeners<T> = [];
-  private readonly byKey = new Map<K, Listeners<T>>();
+  private readonly byKey = new Map<K, KeyListeners<T>>();
   private added = 0;
   private dispatched = 0;
   private closed = false;
@@ -55,7 +62,7 @@ export class BroadcastController<T, K = never> implements Recipient {
   /** Number of current listeners, of every event and of one key; tests use it to find subscriptions left open. */
   get listenerCount(): number {
     let count = this.everyEvent.length;
-    for (const listeners of this.byKey.values()) count += listeners.length;
+    for (const listeners of this.byKey.values()) count += asList(listeners).length;
     return count;
   }
 
@@ -69,11 +76,12 @@ export class BroadcastController<T, K = never> implements Recipient {
       },
       listenTo: (key, onData, onDone) => {
         const listener = this.listener(onData, onDone);
-        this.byKey.set(key, [...(this.byKey.get(key) ?? []), listener]);
+        const had = this.byKey.get(key);
+        this.byKey.set(key, had === undefined ? listener : [...asList(had), listener]);
         return this.stopper(listener, () => {
-          const rest = without(this.byKey.get(key) ?? [], listener);
+          const rest = without(asList(this.byKey.get(key)), listener);
           // A key nobody listens to any more is dropped, so keys heard once do not pile up.
-          if (rest.length > 0) this.byKey.set(key, rest);
+          if (rest.length > 0) this.byKey.set(key, rest.length === 1 ? rest[0] : rest);
           else this.byKey.delete(key);
         });
       },
@@ -104,10 +112,12 @@ export class BroadcastController<T, K = never> implements Recipient {
       return;
     }
     const index = this.dispatched++;
-    deliver(this.everyEvent, event as T, index);
+    if (this.everyEvent.length > 0) deliver(this.everyEvent, event as T, index);
     if (key === undefined || this.byKey.size === 0) return;
     const listeners = this.byKey.get(key as K);
-    if (listeners) deliver(listeners, event as T, index);
+    if (listeners === undefined) return;
+    if (isList(listeners)) deliver(listeners, event as T, index);
+    else deliverOne(listeners, event as T, index);
   }
 
   private listener(onData: (event: T) => void, onDone: (() => void) | undefined): Listener<T> {
@@ -125,7 +135,7 @@ export class BroadcastController<T, K = never> implements Recipient {
   }
 
   private finishAll(): void {
-    const lists = [this.everyEvent, ...this.byKey.values()];
+    const lists = [this.everyEvent, ...[...this.byKey.values()].map(asList)];
     this.everyEvent = [];
     this.byKey.clear();
     for (const listeners of lists) {
@@ -138,23 +148,34 @@ export class BroadcastController<T, K = never> implements Recipient {
   }
 }
 
+function isList<T>(listeners: KeyListeners<T>): listeners is Listeners<T> {
+  return Array.isArray(listeners);
+}
+
+function asList<T>(listeners: KeyListeners<T> | undefined): Listeners<T> {
+  if (listeners === undefined) return [];
+  return isList(listeners) ? listeners : [listeners];
+}
+
 function without<T>(listeners: Listeners<T>, listener: Listener<T>): Listeners<T> {
   return listeners.filter((other) => other !== listener);
 }
 
+/** Hands `event`, the `index`th one added, to each of `listeners` in turn. */
+function deliver<T>(listeners: Listeners<T>, event: T, index: number): void {
+  for (let at = 0; at < listeners.length; at++) deliverOne(listeners[at], event, index);
+}
+
 /**
- * Hands `event`, the `index`th one added, to the listeners that were listening then and still are.
+ * Hands `event`, the `index`th one added, to `listener` if it was listening then and still is.
  * One listener's failure must not keep the event from the others.
  */
-function deliver<T>(listeners: Listeners<T>, event: T, index: number): void {
-  for (let at = 0; at < listeners.length; at++) {
-    const listener = listeners[at];
-    if (!listener.live || listener.from > index) continue;
-    try {
-      listener.onData(event);
-    } catch (error) {
-      console.error('stream listener failed', error);
-    }
+function deliverOne<T>(listener: Listener<T>, event: T, index: number): void {
+  if (!listener.live || listener.from > index) return;
+  try {
+    listener.onData(event);
+  } catch (error) {
+    console.error('stream listener failed', error);
   }
 }
 

@@ -4,10 +4,13 @@ export interface Recipient {
 }
 
 // Parallel lists rather than one entry object per event: a busy market queues hundreds of
-// thousands of pushes a second.
-const recipients: Recipient[] = [];
+// thousands of pushes a second. They keep their room between bursts, so a burst does not grow
+// them anew; a burst beyond `KEPT_ROOM` gives its room back.
+const KEPT_ROOM = 4_096;
+const recipients: Array<Recipient | undefined> = [];
 const events: unknown[] = [];
 const keys: unknown[] = [];
+let queued = 0;
 let scheduled = false;
 
 /**
@@ -16,11 +19,19 @@ let scheduled = false;
  */
 function drain(): void {
   try {
-    for (let next = 0; next < recipients.length; next++) recipients[next].dispatch(events[next], keys[next]);
+    for (let next = 0; next < queued; next++) recipients[next]!.dispatch(events[next], keys[next]);
   } finally {
-    recipients.length = 0;
-    events.length = 0;
-    keys.length = 0;
+    if (queued > KEPT_ROOM) {
+      recipients.length = 0;
+      events.length = 0;
+      keys.length = 0;
+    } else {
+      // Let the delivered events go while keeping the room.
+      recipients.fill(undefined, 0, queued);
+      events.fill(undefined, 0, queued);
+      keys.fill(undefined, 0, queued);
+    }
+    queued = 0;
     scheduled = false;
   }
 }
@@ -30,9 +41,10 @@ function drain(): void {
  * microtask serves a whole burst, instead of one per event.
  */
 export function queueDelivery(recipient: Recipient, event: unknown, key?: unknown): void {
-  recipients.push(recipient);
-  events.push(event);
-  keys.push(key);
+  recipients[queued] = recipient;
+  events[queued] = event;
+  keys[queued] = key;
+  queued++;
   if (scheduled) return;
   scheduled = true;
   queueMicrotask(drain);
