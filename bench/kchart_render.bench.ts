@@ -288,7 +288,7 @@ function slowedDrawing(slowed: LegFrames & { workerNotSlowed?: string }, unslowe
   }
   return [
     {
-      name: label(`pan with the CPU slowed ${SLOWDOWN}× (the page by Chromium, the drawing worker by a CPU quota), ${frames}, our chart's drawing worker (target: at most 33 ms)`),
+      name: label(`pan with the CPU slowed ${SLOWDOWN}× (the page by Chromium, the drawing worker by a CPU quota), ${frames}, our chart's drawing worker (held to the same 33 ms)`),
       value: p95,
       unit: 'ms',
     },
@@ -367,7 +367,7 @@ export async function figures(): Promise<Figure[]> {
       speedFigure(label('our pinch out against our pinch in (target equal)'), rounds.zoomOut.ours, rounds.zoomIn.ours),
       ...each('a last-price change, main-thread time of its frame (median)', rounds.lastPrice, median),
       speedFigure(label('our last-price frame against our pan frame'), [median(rounds.lastPrice.ours)], [median(rounds.pan.ours)]),
-      ...each(`pan with the CPU slowed ${SLOWDOWN}×, 95th percentile of ${slowPan.ours.main.length} main-thread frames`, mainOf(slowPan), (times) => percentile(times, 0.95)),
+      ...each(`pan with the CPU slowed ${SLOWDOWN}×, 95th percentile of ${slowPan.ours.main.length} main-thread frames (target: ours at most 33 ms)`, mainOf(slowPan), (times) => percentile(times, 0.95)),
       {
         name: label(`pan with the CPU slowed ${SLOWDOWN}×, 95th percentile of ${slowPanInPage.main.length} frames, our chart drawn in the page where no worker can draw`),
         value: percentile(slowPanInPage.main, 0.95),

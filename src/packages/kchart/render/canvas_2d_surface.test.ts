@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Canvas2dSurface, type ChartContext2d } from './canvas_2d_surface';
+import { ChartPath } from './chart_canvas';
 
 /** A context that draws nothing and keeps, in order, the styles and fonts set on it. */
 function settingsContext() {
@@ -51,5 +52,26 @@ describe('the canvas surface', () => {
     reset(surface);
     draw();
     expect(set.slice(once)).toEqual(set.slice(0, once));
+  });
+
+  it('traces a reused path as it holds it now, not what a longer one left behind', () => {
+    const traced: string[] = [];
+    const context = new Proxy({} as Record<string | symbol, unknown>, {
+      get: (target, name) => (name in target ? target[name] : (...args: number[]) => traced.push(`${String(name)} ${args.join(' ')}`.trim())),
+      set: (target, name, value) => ((target[name] = value), true),
+    }) as unknown as ChartContext2d;
+    const surface = new Canvas2dSurface(context, 'Inter');
+    const path = new ChartPath();
+    path.moveTo(0, 0);
+    path.cubicTo(1, 2, 3, 4, 5, 6);
+    path.lineTo(7, 8);
+    path.close();
+    surface.fillPath(path, 0xff000000);
+    path.reset();
+    path.moveTo(9, 9);
+    path.lineTo(10, 10);
+    traced.length = 0;
+    surface.strokePath(path, 0xff000000, 1);
+    expect(traced).toEqual(['beginPath', 'moveTo 9 9', 'lineTo 10 10', 'stroke']);
   });
 });

@@ -1,7 +1,7 @@
 import { cssColor, type Color } from '../../../base/color/argb';
 import type { ChartCanvas, ChartPath, ChartRectLike, Ink, LineJoin, TextSize } from './chart_canvas';
 
-/** Text sizes by font and text; the same few dozen labels are measured on every frame. */
+/** Text sizes kept per font size; the same few dozen labels are measured on every frame. */
 const MEASURE_LIMIT = 2_000;
 
 /** The 2D context of a canvas of the page or of one handed to a worker. */
@@ -9,12 +9,14 @@ export type ChartContext2d = CanvasRenderingContext2D | OffscreenCanvasRendering
 
 /** The chart's surface over a browser canvas; the canvas is scaled so callers draw in layout pixels. */
 export class Canvas2dSurface implements ChartCanvas {
-  private readonly measured = new Map<string, TextSize>();
+  /** Text sizes by font size, then text: no key is built per call. */
+  private readonly measured = new Map<number, Map<string, TextSize>>();
   private readonly colors = new Map<Color, string>();
   private readonly ascents = new Map<number, number>();
   /** A gradient object drawn many times in a frame (the line's fill, one per segment) is built once. */
   private readonly gradients = new WeakMap<object, CanvasGradient>();
-  private font = '';
+  /** The font size the context's font was last set to; NaN when unknown. */
+  private fontSize = Number.NaN;
   /** The fill, stroke and width last set, so that a frame's hundreds of shapes set each only when it changes. */
   private fill: string | CanvasGradient | undefined;
   private stroke: string | CanvasGradient | undefined;
@@ -38,7 +40,7 @@ export class Canvas2dSurface implements ChartCanvas {
 
   /** The canvas was sized, which resets its context: nothing this surface set holds any longer. */
   forgetState(): void {
-    this.font = '';
+    this.fontSize = Number.NaN;
     this.fill = undefined;
     this.stroke = undefined;
     this.width = undefined;
@@ -118,14 +120,18 @@ export class Canvas2dSurface implements ChartCanvas {
   }
 
   measureText(text: string, fontSize: number): TextSize {
-    const key = `${fontSize}\u0000${text}`;
-    const known = this.measured.get(key);
+    let sizes = this.measured.get(fontSize);
+    if (sizes === undefined) {
+      sizes = new Map();
+      this.measured.set(fontSize, sizes);
+    }
+    const known = sizes.get(text);
     if (known) return known;
     this.useFont(fontSize);
     const metrics = this.context.measureText(text);
     const size = { width: metrics.width, height: metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent };
-    if (this.measured.size >= MEASURE_LIMIT) this.measured.clear();
-    this.measured.set(key, size);
+    if (sizes.size >= MEASURE_LIMIT) sizes.clear();
+    sizes.set(text, size);
     return size;
   }
 
@@ -157,19 +163,17 @@ export class Canvas2dSurface implements ChartCanvas {
   }
 
   private useFont(fontSize: number): void {
-    const font = `${fontSize}px ${this.fontFamily}`;
-    if (font !== this.font) {
-      this.context.font = font;
-      this.font = font;
-    }
+    if (fontSize === this.fontSize) return;
+    this.context.font = `${fontSize}px ${this.fontFamily}`;
+    this.fontSize = fontSize;
   }
 
   private trace(path: ChartPath): void {
     const context = this.context;
-    const commands = path.commands;
+    const { commands, length } = path;
     context.beginPath();
     let at = 0;
-    while (at < commands.length) {
+    while (at < length) {
       const command = commands[at];
       if (command === 0) {
         context.moveTo(commands[at + 1], commands[at + 2]);

@@ -39,29 +39,50 @@ export interface TextSize {
 /** How a stroke turns where two of its pieces meet. */
 export type LineJoin = 'miter' | 'round';
 
-/** The outline of a shape as a flat list of commands; the chart reuses one per kind of line. */
+/**
+ * The outline of a shape as a flat list of commands; the chart reuses one per kind of line, and
+ * the list keeps its room between frames, so a frame of dashes allocates nothing.
+ */
 export class ChartPath {
-  /** 0 move (x, y), 1 line (x, y), 2 cubic (x1, y1, x2, y2, x, y), 3 close. */
+  /** 0 move (x, y), 1 line (x, y), 2 cubic (x1, y1, x2, y2, x, y), 3 close; only the first `length` hold this path. */
   readonly commands: number[] = [];
+  /** How many entries of `commands` the path holds. */
+  length = 0;
 
   moveTo(x: number, y: number): void {
-    this.commands.push(0, x, y);
+    this.point(0, x, y);
   }
 
   lineTo(x: number, y: number): void {
-    this.commands.push(1, x, y);
+    this.point(1, x, y);
   }
 
   cubicTo(x1: number, y1: number, x2: number, y2: number, x: number, y: number): void {
-    this.commands.push(2, x1, y1, x2, y2, x, y);
+    this.point(2, x1, y1);
+    const { commands } = this;
+    let at = this.length;
+    commands[at++] = x2;
+    commands[at++] = y2;
+    commands[at++] = x;
+    commands[at++] = y;
+    this.length = at;
   }
 
   close(): void {
-    this.commands.push(3);
+    this.commands[this.length++] = 3;
   }
 
   reset(): void {
-    this.commands.length = 0;
+    this.length = 0;
+  }
+
+  private point(command: number, x: number, y: number): void {
+    const { commands } = this;
+    let at = this.length;
+    commands[at++] = command;
+    commands[at++] = x;
+    commands[at++] = y;
+    this.length = at;
   }
 }
 

@@ -65,10 +65,10 @@ export class RecordingCanvas implements ChartCanvas {
     this.calls.push({ op: 'line', x0, y0, x1, y1, ink, width });
   }
   fillPath(path: ChartPath, ink: Ink): void {
-    this.calls.push({ op: 'fillPath', commands: [...path.commands], ink });
+    this.calls.push({ op: 'fillPath', commands: path.commands.slice(0, path.length), ink });
   }
   strokePath(path: ChartPath, ink: Ink, width: number, join: LineJoin = 'miter'): void {
-    this.calls.push({ op: 'strokePath', commands: [...path.commands], ink, width, join });
+    this.calls.push({ op: 'strokePath', commands: path.commands.slice(0, path.length), ink, width, join });
   }
   fillOval(cx: number, cy: number, rx: number, ry: number, ink: Ink): void {
     this.calls.push({ op: 'fillOval', cx, cy, rx, ry, ink });

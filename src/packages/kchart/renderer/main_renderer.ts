@@ -119,7 +119,7 @@ export class MainRenderer extends BaseChartRenderer {
   override finishChart(canvas: ChartCanvas): void {
     const { areaRect, linePath, fillPath } = this;
     this.closeFill();
-    if (linePath.commands.length > 0) {
+    if (linePath.length > 0) {
       this.lineFill ??= { kind: 'linear', x0: 0, y0: areaRect.top, x1: 0, y1: areaRect.bottom, colors: [LINE_FILL_TOP, TRANSPARENT] };
       canvas.fillPath(fillPath, this.lineFill);
       canvas.strokePath(linePath, LINE_COLOR, Math.min(1.0, Math.max(0.3, 1 / this.scaleX)), 'round');
