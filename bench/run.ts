@@ -3,8 +3,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Figure } from './figures';
 
-/** The slowest bench takes about half a minute; one that takes this long is stuck. */
-const BENCH_TIME_LIMIT_MS = 120_000;
+/** The slowest bench (the chart's, in Chromium) takes about two minutes; one that takes this long is stuck. */
+const BENCH_TIME_LIMIT_MS = 300_000;
 
 interface BenchModule {
   figures?: () => Promise<Figure[]>;
