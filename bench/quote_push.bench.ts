@@ -91,7 +91,9 @@ function rowsByAsset(rows: Row[], heard: (push: QuotePush) => void): (push: Quot
   const rowOf = new Map<unknown, Row>(rows.map((row, index) => [assetOf(index), row]));
   return (push) => {
     const row = rowOf.get(push.assetId);
+    // A push of no row is still heard, so the run ends and its check fails instead of waiting for ever.
     if (row) take(row, push, heard);
+    else heard(push);
   };
 }
 
