@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import textsFollowLanguage from './eslint/texts_follow_language.js';
 
 // The seven layers, bottom first: a file imports only from its own layer and the layers before it.
 const layers = [
@@ -69,6 +70,19 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Shipped components that show translated texts follow a change of language.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*_testing.{ts,tsx}'],
+    plugins: { kesto: textsFollowLanguage },
+    rules: { 'kesto/texts-follow-language': 'error' },
+  },
+  {
+    // Printing goes through the log layer, which masks secrets and prints errors as summaries.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/base/log/**', 'src/**/*.test.{ts,tsx}', 'src/**/*_testing.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

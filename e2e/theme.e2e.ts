@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { devHostPath } from '../dev/host/dev_host_address';
+import { openRoute as openNamedRoute } from './dev_host_steps';
 import { setUpDevHost } from './harness';
 
 const session = setUpDevHost();
@@ -188,6 +189,26 @@ describe('themes and editions in Chromium', () => {
     await pollLook(page, { ...light, up: green, down: red });
     await press(page, 'Quote colours', 'As configured');
     await pollLook(page, { ...light, up: red, down: green });
+  });
+
+  it('takes the dark colours under the system theme on a dark platform, its developer theme sheet included', async () => {
+    const { page } = session;
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto(session.url(devHostPath));
+    await moduleStarted(page);
+    await press(page, 'Theme', 'System');
+    await pollLook(page, dark);
+
+    await openNamedRoute(page, 'vq_plume://test');
+    const module = page.frameLocator('iframe[title="Trading module"]');
+    await module.getByRole('button', { name: /^主题切换/ }).click();
+    const row = module.getByRole('button', { name: 'ThemeMode.dark', exact: true });
+    await row.waitFor();
+    const drawn = await row.evaluate((element) => ({ color: getComputedStyle(element).color, surface: getComputedStyle(element.parentElement!).backgroundColor }));
+    expect(drawn).toEqual({ color: dark.color, surface: dark.background });
+
+    await page.emulateMedia({ colorScheme: 'light' });
+    await pollLook(page, light);
   });
 
   it('restarts the module on the chosen edition, and the dev host remembers it', async () => {

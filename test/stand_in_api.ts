@@ -1,6 +1,8 @@
 // Runs the stand-in API on loopback behind the real HTTP instances and records what it receives.
 import type { ApiRequest, EndpointModule } from '../dev/api/api_route';
 import { endpointModules } from '../dev/api/endpoints';
+import { brokerageTokens } from '../dev/api/sample/sign_in_tokens';
+import { exchangeSessionCookie } from '../dev/api/sign_in_testing';
 import { vqUserIds } from '../dev/api/sample/brokerage_vq/vq_profiles';
 import { startStandInApi, type RunningStandInApi } from '../dev/api/stand_in_api';
 import { VqClient } from '../src/brokerage/client/vq_client';
@@ -42,8 +44,10 @@ export interface StandInSession {
   readonly url: string;
   /** The login parameters of the current test; brokerage calls carry them. */
   readonly publicParams: TestPublicParams;
-  /** Makes the following calls those of the user with `userId`; "" is a signed-out user. */
+  /** Makes the following calls those of the user with `userId`; "" is a user without an account. */
   signIn(userId: string): void;
+  /** Makes the following calls those of a visitor: no token, no user id, no exchange session. */
+  signOut(): void;
   /** Calls received since the last `take`, oldest first. */
   take(): ReceivedCall[];
   /** The one call received since the last `take`. */
@@ -51,7 +55,7 @@ export interface StandInSession {
 }
 
 function freshPublicParams(): TestPublicParams {
-  return { header: { token: 'tk-test' }, body: { language: 'en', channel: 'test', userId: NALMOR_USER } };
+  return { header: { token: brokerageTokens.test }, body: { language: 'en', channel: 'test', userId: NALMOR_USER } };
 }
 
 function recording(modules: readonly EndpointModule[], received: ReceivedCall[]): EndpointModule[] {
@@ -68,11 +72,17 @@ function overNode(client: HttpClient): void {
   client.transport.defaults.adapter = 'http';
 }
 
+/** Node keeps no cookies, so the exchange session a WebView would send is a default header here. */
+function withExchangeSession(client: HttpClient, signedIn: boolean): void {
+  if (signedIn) client.options.headers.cookie = exchangeSessionCookie;
+  else delete client.options.headers.cookie;
+}
+
 /**
  * Runs one stand-in API for the tests of the calling file and, before each test, points fresh
- * HTTP instances at it, signed in as the NALMOR user: the exchange at 127.0.0.1 and the brokerage
- * at "localhost", two origins, so that only brokerage calls get the login parameters. Call at the
- * top of a test file.
+ * HTTP instances at it, signed in as the NALMOR user on both back ends: the exchange at 127.0.0.1
+ * and the brokerage at "localhost", two origins, so that only brokerage calls get the login
+ * parameters. Call at the top of a test file.
  */
 export function serveStandInApi(): StandInSession {
   const received: ReceivedCall[] = [];
@@ -96,6 +106,7 @@ export function serveStandInApi(): StandInSession {
     HttpUtils.updateUriVz(brokerage);
     overNode(HttpUtils.client);
     overNode(HttpUtils.clientVz);
+    withExchangeSession(HttpUtils.client, true);
     VqClient.cleanCache();
     publicParams = freshPublicParams();
     // Read through the shipped decoder, as the interceptors read the host's text.
@@ -119,6 +130,10 @@ export function serveStandInApi(): StandInSession {
     },
     signIn(userId) {
       publicParams.body.userId = userId;
+    },
+    signOut() {
+      publicParams = { header: {}, body: { language: 'en', channel: 'test' } };
+      withExchangeSession(HttpUtils.client, false);
     },
     take: () => received.splice(0),
     takeOne() {

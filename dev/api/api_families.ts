@@ -33,5 +33,5 @@ export function brokerageOk(data: unknown, message = 'success'): Record<string, 
 export function errorEnvelope(family: ApiFamily, error: ApiError): Record<string, unknown> {
   return family === 'exchange'
     ? { code: error.code, msg: error.message, data: null }
-    : { code: String(error.code), message: error.message, data: null };
+    : { code: error.brokerageCode, message: error.message, data: null };
 }

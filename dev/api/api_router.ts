@@ -2,33 +2,45 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { stringify } from 'lossless-json';
 import { ApiError } from './api_error';
 import { type ApiFamily, errorEnvelope, familyOf } from './api_families';
-import type { ApiMethod, ApiRoute, RouteHandler } from './api_route';
+import type { ApiMethod, ApiRoute } from './api_route';
 import { RawReply } from './raw_reply';
 import { readJsonBody } from './request_body';
+import { requireSignIn } from './sign_in_gate';
 
 const methods: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
 
+/** Longer addresses are refused; the servers take headers up to `maxHeaderBytes`, so the refusal is ours. */
+export const maxAddressBytes = 16 * 1024;
+export const maxHeaderBytes = 1024 * 1024;
+
 /** Routes calls by exact path and method and answers every failure with the family's error envelope. */
 export class ApiRouter {
-  private readonly routes = new Map<string, Map<ApiMethod, RouteHandler>>();
+  private readonly routes = new Map<string, Map<ApiMethod, ApiRoute>>();
 
   add(route: ApiRoute): void {
     if (!familyOf(route.path)) throw new Error(`route ${route.path} is outside the API's path families`);
-    const byMethod = this.routes.get(route.path) ?? new Map<ApiMethod, RouteHandler>();
+    const byMethod = this.routes.get(route.path) ?? new Map<ApiMethod, ApiRoute>();
     if (byMethod.has(route.method)) throw new Error(`route ${route.method} ${route.path} is registered twice`);
-    byMethod.set(route.method, route.handle);
+    byMethod.set(route.method, route);
     this.routes.set(route.path, byMethod);
   }
 
-  /** Answers `request` when its path belongs to the API; false leaves it to the next server layer. */
-  async handle(request: IncomingMessage, response: ServerResponse): Promise<boolean> {
-    const address = new URL(request.url ?? '/', 'http://stand-in');
+  /**
+   * Answers `request` when its path belongs to the API; false leaves it to the next server layer.
+   * With `served`, a path of the other family is answered as one this origin does not have.
+   */
+  async handle(request: IncomingMessage, response: ServerResponse, served?: ApiFamily): Promise<boolean> {
+    const url = request.url ?? '/';
+    const address = new URL(url, 'http://stand-in');
     const family = familyOf(address.pathname);
     if (!family) return false;
     try {
-      const handler = this.find(request.method ?? 'GET', address.pathname);
+      if (Buffer.byteLength(url) > maxAddressBytes) throw new ApiError('addressTooLong', `The address is longer than ${maxAddressBytes} bytes.`);
+      if (served !== undefined && family !== served) throw new ApiError('notFound', `No endpoint at ${address.pathname} here: the ${family} API has its own origin.`);
+      const route = this.find(request.method ?? 'GET', address.pathname);
+      if (route.access === 'user') requireSignIn(family, request.headers);
       const body = await readJsonBody(request);
-      const reply = await handler({
+      const reply = await route.handle({
         method: request.method as ApiMethod,
         path: address.pathname,
         query: address.searchParams,
@@ -42,14 +54,14 @@ export class ApiRouter {
     return true;
   }
 
-  private find(method: string, path: string): RouteHandler {
+  private find(method: string, path: string): ApiRoute {
     const byMethod = this.routes.get(path);
     if (!byMethod) throw new ApiError('notFound', `No endpoint at ${path}.`);
-    const handler = methods.includes(method) ? byMethod.get(method as ApiMethod) : undefined;
-    if (!handler) {
+    const route = methods.includes(method) ? byMethod.get(method as ApiMethod) : undefined;
+    if (!route) {
       throw new ApiError('methodNotAllowed', `${path} does not answer ${method}; it answers ${[...byMethod.keys()].join(', ')}.`);
     }
-    return handler;
+    return route;
   }
 }
 

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { ApiError } from './api_error';
 import { errorEnvelope } from './api_families';
 import type { EndpointModule } from './api_route';
-import { ApiRouter } from './api_router';
+import { ApiRouter, maxHeaderBytes } from './api_router';
 import { endpointModules } from './endpoints';
 import { quoteControlEndpoints } from './quote/quote_control_endpoints';
 import { QuoteFeed, type QuoteFeedOptions } from './quote/quote_feed';
@@ -14,7 +14,7 @@ import { StandInState } from './stand_in_state';
 export function createStandInRouter(modules: readonly EndpointModule[] = endpointModules, state = new StandInState()): ApiRouter {
   const router = new ApiRouter();
   for (const module of modules) {
-    for (const route of module.routes(state)) router.add(route);
+    for (const route of module.routes(state)) router.add({ access: module.access ?? 'public', ...route });
   }
   return router;
 }
@@ -50,7 +50,7 @@ export interface RunningStandInApi {
 /** Runs the stand-in API as a plain Node server, for tests that need no dev server. */
 export async function startStandInApi(options: StandInApiOptions = {}): Promise<RunningStandInApi> {
   const { router, quote } = createStandInRun(options.modules, options.quote);
-  const server = createServer((request, response) => {
+  const server = createServer({ maxHeaderSize: maxHeaderBytes }, (request, response) => {
     void router.handle(request, response).then((handled) => {
       if (handled) return;
       const error = new ApiError('notFound', `No endpoint at ${request.url ?? '/'}.`);

@@ -15,3 +15,12 @@ export function redirectRootToDevHost(request: IncomingMessage, response: Server
   response.end();
   return true;
 }
+
+/** The meta element of the dev host page that carries the port of the brokerage stand-in. */
+export const BROKERAGE_PORT_META = 'kesto-brokerage-port';
+
+/** The brokerage stand-in's origin: the page's host name on the port its page names; the page's own origin when it names none. */
+export function brokerageOriginOf(location: Pick<Location, 'protocol' | 'hostname' | 'origin'>, page: Pick<Document, 'querySelector'>): string {
+  const port = page.querySelector<HTMLMetaElement>(`meta[name="${BROKERAGE_PORT_META}"]`)?.content ?? '';
+  return /^\d+$/.test(port) ? `${location.protocol}//${location.hostname}:${port}` : location.origin;
+}

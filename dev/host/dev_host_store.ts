@@ -93,6 +93,7 @@ export class DevHostStore implements ResponderSource {
     private readonly host: SimulatedHost,
     readonly origin: string,
     private readonly memory: EditionMemory | undefined = globalThis.localStorage,
+    readonly brokerageOrigin: string = origin,
   ) {
     const remembered = editionSample(memory?.getItem(EDITION_STORAGE_KEY) ?? '') ?? editionSamples[0];
     this.edition = remembered.code;

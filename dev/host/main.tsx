@@ -1,15 +1,22 @@
+import { observe } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { SimulatedHost } from '../../src/platform/host/simulated_host';
 import { connectHostToWindow } from '../../src/platform/host/host_wire';
 import type { Disposer } from '../../src/platform/lifetime/disposable';
+import { brokerageOriginOf } from './dev_host_address';
 import { DevHostApp } from './dev_host_app';
 import { DevHostStore } from './dev_host_store';
+import { exchangeSessionCookie } from './exchange_session';
 import { installResponders } from './responders';
 import './dev_host.css';
 
 const host = new SimulatedHost();
-const store = new DevHostStore(host, window.location.origin);
+const store = new DevHostStore(host, window.location.origin, globalThis.localStorage, brokerageOriginOf(window.location, document));
 installResponders(host, store);
+// Follows each change at once, before the module hears of it, as a WebView has the session before its page runs.
+const syncExchangeSession = () => void (document.cookie = exchangeSessionCookie(store.loginParams()));
+syncExchangeSession();
+observe(store, 'loginSent', syncExchangeSession);
 host.onRecord((record) => store.addRecord(record));
 host.onOpenPage((name, options) => store.openHostPage(name, options));
 

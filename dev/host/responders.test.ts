@@ -4,10 +4,11 @@ import { installResponders, type AnswerMode } from './responders';
 import { loginPresets } from './samples/login_params';
 
 const origin = 'http://127.0.0.1:5173';
+const brokerageOrigin = 'http://127.0.0.1:5174';
 
 function setUp(loginParams: HostPayload = { moneyType: 'USD' }, modes: Record<string, AnswerMode> = {}) {
   const host = new SimulatedHost();
-  const dispose = installResponders(host, { loginParams: () => loginParams, config: () => ({ id: 'sample' }), origin, answerMode: (name) => modes[name] ?? 'answer' });
+  const dispose = installResponders(host, { loginParams: () => loginParams, config: () => ({ id: 'sample' }), origin, brokerageOrigin, answerMode: (name) => modes[name] ?? 'answer' });
   /** The module's request-and-reply: send `name`, take the first reply of the same name. */
   const ask = (name: string, payload: HostPayload = {}) =>
     new Promise<HostPayload>((resolve) => {
@@ -43,12 +44,12 @@ describe('dev host responders', () => {
     await expect(ask(name, payload)).resolves.toEqual(reply);
   });
 
-  it('names the dev server as the brokerage and quote server of a test environment', async () => {
+  it('names the brokerage stand-in as the brokerage and the dev server as the quote server of a test environment', async () => {
     const { host } = setUp();
     await expect(host.invokeMethod('tamrel.config', 'get', { version: '1.0.6' })).resolves.toEqual({
       isTestEnv: true,
-      host: origin,
-      peluxHost: origin,
+      host: brokerageOrigin,
+      peluxHost: brokerageOrigin,
       quoteHost: 'ws://127.0.0.1:5173/ws/quote',
       bottomNavigationBarHeight: 56,
       bottomSpance: 34,

@@ -24,11 +24,12 @@ export const openingStepStatus: Readonly<Record<OpeningStepMode, number>> = { no
 /** The modes every switchable request offers. */
 export const answerModes: readonly AnswerMode[] = ['answer', 'refuse', 'never'];
 
-/** What the answers depend on: the maps the panel last sent, the dev server's origin and the panel's answer modes. */
+/** What the answers depend on: the maps the panel last sent, the origins of the dev server and the brokerage stand-in, and the panel's answer modes. */
 export interface ResponderSource {
   loginParams(): HostPayload;
   config(): HostPayload;
   readonly origin: string;
+  readonly brokerageOrigin: string;
   /** How the host takes the switchable request `name`; it answers when this is not given. */
   answerMode?(name: string): AnswerMode;
   /** Merges keys into the login parameters that later "method_app_token" requests are answered with. */
@@ -201,7 +202,7 @@ export function installResponders(host: SimulatedHost, source: ResponderSource):
       }
     });
   }
-  store.add(host.respondMethod('tamrel.config', 'get', () => environmentReply(source.origin)));
+  store.add(host.respondMethod('tamrel.config', 'get', () => environmentReply(source.origin, source.brokerageOrigin)));
   // Answered here in place of the channel row's yes or no: the question can also fail, and is then
   // asked again and answered late once the row says Answer, or go unanswered.
   store.add(

@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { HostPayload } from '../../src/platform/host/host_port';
 import { SimulatedHost } from '../../src/platform/host/simulated_host';
 import { DevHostStore } from './dev_host_store';
+import { AppRouter } from '../../src/shell/routes/app_router';
+import { AppRouteFactory } from '../../src/shell/routes/route_factory';
 import { RoutePanel } from './route_panel';
+import { routeSamples } from './route_samples';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
@@ -10,6 +13,7 @@ function setUp() {
   const host = new SimulatedHost();
   const received: HostPayload[] = [];
   host.addEventListener('dev_open_route', (payload) => received.push(payload));
+  host.addEventListener('method_show_order', (payload) => received.push({ method_show_order: payload }));
   const store = new DevHostStore(host, 'http://127.0.0.1:5173', { getItem: () => null, setItem: () => {} });
   render(<RoutePanel store={store} />);
   return { received, store };
@@ -61,6 +65,41 @@ describe('the open-a-route panel', () => {
     await settle();
     expect(received).toHaveLength(1);
     expect(received[0]).toMatchObject({ name: 'AppRoute://order/detail', arguments: { orderEntry: { vzOrderCategory: expect.any(String) } } });
+  });
+
+  it('has a sample for every route of both tables, and only names the tables hold', () => {
+    const tableNames = [...AppRouteFactory.routerMap.keys(), ...AppRouter._kPageBuilderMap.keys()];
+    const sampled = new Set(routeSamples().map((sample) => sample.name));
+    expect(tableNames.filter((name) => !sampled.has(name))).toEqual([]);
+    expect([...sampled].filter((name) => !tableNames.includes(name))).toEqual([]);
+    const labels = routeSamples().map((sample) => sample.label);
+    expect(new Set(labels).size).toBe(labels.length);
+  });
+
+  it.each([
+    ['K-line: BTC/USDT', { name: 'vq_plume://kLine', arguments: { trading_pair: { area: 'usdt', coin: 'btc' } }, withContainer: false }],
+    ['Select sheet: order types', { name: 'AppRoute://tabmain/bottomSelectDraw', arguments: { items: expect.arrayContaining([expect.any(String)]) }, withContainer: false }],
+  ])('opens the sample %s with its arguments', async (label, payload) => {
+    const { received } = setUp();
+    fireEvent.change(screen.getByRole('combobox', { name: 'Route sample' }), { target: { value: label } });
+    fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await settle();
+    expect(received).toEqual([payload]);
+  });
+
+  it('sends the host event of a sample that only a module call fills, and opens the bare name once the arguments are edited', async () => {
+    const { received } = setUp();
+    const label = routeSamples().find((sample) => sample.hostEvent !== undefined)!.label;
+    fireEvent.change(screen.getByRole('combobox', { name: 'Route sample' }), { target: { value: label } });
+    fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await settle();
+    expect(received).toEqual([{ method_show_order: { order: expect.objectContaining({ vzOrderCategory: 'trade' }), isHolder: false } }]);
+    expect(screen.getByText(/^Sent method_show_order, which opens AppRoute:\/\/option\/commonTransformPage/)).toBeTruthy();
+
+    fireEvent.change(screen.getByRole('textbox', { name: 'Route arguments JSON' }), { target: { value: '{ }' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await settle();
+    expect(received.at(-1)).toEqual({ name: 'AppRoute://option/commonTransformPage', arguments: {}, withContainer: false });
   });
 
   it('reports a host page name as opened: the module hands it to the host', async () => {

@@ -8,7 +8,7 @@ import { NO_FIRST_ROUTE } from './first_route_setting';
 import { JsonField } from './json_field';
 import { NameField } from './name_field';
 import { PanelCard, type SendResult } from './panel_card';
-import { routeSamples } from './route_samples';
+import { routeSamples, type RouteSample } from './route_samples';
 import { parseJsonMap } from './json_map';
 import styles from './host_event_panel.module.css';
 
@@ -20,6 +20,10 @@ const modulePrefixes = ['AppRoute://', 'vq_plume://', '/'];
 /** Resolved as the module resolves it: a prefixed name that neither route table holds opens the blank page. */
 function isUnknownModuleName(name: string): boolean {
   return modulePrefixes.some((prefix) => name.startsWith(prefix)) && !AppRouteFactory.routerMap.has(name) && AppRouter._getPageBuilder(name) === undefined;
+}
+
+function sampleArgumentsText(sample: RouteSample): string {
+  return JSON.stringify(sample.arguments, null, 2);
 }
 
 const FirstRouteField = observer(function FirstRouteField({ store }: { store: DevHostStore }) {
@@ -44,12 +48,20 @@ export function RoutePanel({ store }: { store: DevHostStore }) {
   const [args, setArgs] = useState('{}');
   const [withContainer, setWithContainer] = useState(false);
   const [result, setResult] = useState<SendResult>();
+  const [chosen, setChosen] = useState<RouteSample>();
 
   const open = () => {
     const trimmed = name.trim();
     if (trimmed === '') return setResult({ error: 'Name the page to open.' });
     const parsed = parseJsonMap(args);
     if ('error' in parsed) return setResult({ error: `Arguments: ${parsed.error}` });
+    const hostEvent = chosen?.hostEvent;
+    // Such a page has content only when the module opens it itself, so the sample sends what makes it do so.
+    if (hostEvent !== undefined) {
+      const error = store.sendEvent(hostEvent.name, JSON.stringify(hostEvent.payload));
+      if (error !== undefined) return setResult({ error });
+      return setResult({ sent: `Sent ${hostEvent.name}, which opens ${trimmed}, at ${new Date().toLocaleTimeString()}` });
+    }
     const error = store.sendEvent(DEV_OPEN_ROUTE, JSON.stringify({ name: trimmed, arguments: parsed.value, withContainer }));
     if (error !== undefined) return setResult({ error });
     if (isUnknownModuleName(trimmed)) {
@@ -61,12 +73,19 @@ export function RoutePanel({ store }: { store: DevHostStore }) {
     setResult({ sent: `Opened ${trimmed} at ${new Date().toLocaleTimeString()}` });
   };
 
+  // An edited sample is the developer's own name and arguments, opened as they stand.
+  const edit = (set: (value: string) => void, value: string) => {
+    setChosen(undefined);
+    set(value);
+  };
+
   const samples = routeSamples();
   const takeSample = (label: string) => {
     const sample = samples.find((candidate) => candidate.label === label);
     if (sample === undefined) return;
+    setChosen(sample);
     setName(sample.name);
-    setArgs(JSON.stringify(sample.arguments, null, 2));
+    setArgs(sampleArgumentsText(sample));
   };
 
   return (
@@ -87,11 +106,11 @@ export function RoutePanel({ store }: { store: DevHostStore }) {
         label="Route name"
         placeholder="AppRoute://main"
         value={name}
-        onChange={setName}
+        onChange={(value) => edit(setName, value)}
         suggestions={routeNames}
         listId="dev-host-route-names"
       />
-      <JsonField label="Route arguments JSON" value={args} rows={4} onChange={setArgs} />
+      <JsonField label="Route arguments JSON" value={args} rows={4} onChange={(value) => edit(setArgs, value)} />
       <div className={styles.row}>
         <label className={styles.hint}>
           <input type="checkbox" checked={withContainer} onChange={(event) => setWithContainer(event.target.checked)} /> in a new container

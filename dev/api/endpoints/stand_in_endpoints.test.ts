@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { signedInHeaders } from '../sign_in_testing';
 import { startStandInApi, type RunningStandInApi } from '../stand_in_api';
 
 let api: RunningStandInApi;
@@ -18,12 +19,12 @@ type Reply = { code: number | string; msg?: string; message?: string; data?: Loo
 
 async function get(path: string, query: Record<string, string | number> = {}): Promise<Reply> {
   const search = new URLSearchParams(Object.entries(query).map(([key, value]) => [key, String(value)]));
-  const response = await fetch(`${api.url}${path}?${search}`);
+  const response = await fetch(`${api.url}${path}?${search}`, { headers: signedInHeaders });
   return (await response.json()) as Reply;
 }
 
 async function post(path: string, body: unknown): Promise<Reply> {
-  const response = await fetch(`${api.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const response = await fetch(`${api.url}${path}`, { method: 'POST', headers: { ...signedInHeaders, 'content-type': 'application/json' }, body: JSON.stringify(body) });
   return (await response.json()) as Reply;
 }
 

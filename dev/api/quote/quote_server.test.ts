@@ -3,6 +3,7 @@ import { create, fromBinary, toBinary, type MessageInitShape } from '@bufbuild/p
 import { WebSocket } from 'ws';
 import { EVEN } from '../../../src/data/ws/proto/gen/common_pb';
 import { WsREQMessageSchema, WsRESPMessageSchema, type WsRESPMessage } from '../../../src/data/ws/proto/gen/ws_api_pb';
+import { signedInHeaders } from '../sign_in_testing';
 import { startStandInApi, type RunningStandInApi } from '../stand_in_api';
 import { QUOTE_CONTROL_PATH, quoteSocketAddress } from './quote_paths';
 
@@ -52,7 +53,7 @@ async function control(method: 'GET' | 'POST', body?: object): Promise<{ code: n
 }
 
 async function loginKey(): Promise<string> {
-  const reply = (await (await fetch(`${api.url}/marvost/user/account/auth.php`)).json()) as { data: { key: string } };
+  const reply = (await (await fetch(`${api.url}/marvost/user/account/auth.php`, { headers: signedInHeaders })).json()) as { data: { key: string } };
   return reply.data.key;
 }
 

@@ -1,12 +1,12 @@
 import type { HostPayload } from '../../../src/platform/host/host_port';
 import { quoteSocketAddress } from '../../api/quote/quote_paths';
 
-/** The "tamrel.config" "get" reply: a test environment whose brokerage and quote servers are the dev server itself. */
-export function environmentReply(origin: string): HostPayload {
+/** The "tamrel.config" "get" reply: a test environment whose brokerage is the brokerage stand-in and whose quote server is the dev server. */
+export function environmentReply(origin: string, brokerageOrigin: string): HostPayload {
   return {
     isTestEnv: true,
-    host: origin,
-    peluxHost: origin,
+    host: brokerageOrigin,
+    peluxHost: brokerageOrigin,
     quoteHost: quoteSocketAddress(origin),
     bottomNavigationBarHeight: 56,
     bottomSpance: 34,

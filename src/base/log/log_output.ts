@@ -1,3 +1,5 @@
+import { detailText } from './log_text';
+
 /** The console of the host's WebView cuts long lines, so they are printed in pieces. */
 export const PIECE_LENGTH = 512;
 
@@ -64,7 +66,7 @@ async function writeWaiting(): Promise<void> {
       after?.(text, json);
     } catch (error) {
       // One message that fails must not hold back those behind it.
-      console.error('a log message could not be written', error);
+      console.error('a log message could not be written', detailText(error));
     }
     waiting.shift();
   }

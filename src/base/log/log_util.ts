@@ -2,6 +2,7 @@ import { logTimeStamp } from '../date/log_time_stamp';
 import { maybeHost } from '../../platform/host/current_host';
 import { sendEventWithJsonPayload } from '../../platform/host/webview_bridge';
 import { writeLog, type EncodedText } from './log_output';
+import { logTextOf } from './log_text';
 import { maskSecrets } from './mask_secrets';
 
 /** The tag of the HTTP client's lines; they also go to the host. */
@@ -37,7 +38,7 @@ export function logs(message: unknown, options: LogOptions = {}): void {
   const { tag = DEFAULT_TAG, dev = true } = options;
   const network = tag === NETWORK_LOG_TAG;
   if (dev && !network) return;
-  const text = message instanceof MaskedText ? message.text : maskSecrets(textOf(message));
+  const text = message instanceof MaskedText ? message.text : maskSecrets(logTextOf(message));
   const prefix = dev ? undefined : network ? `${tag}  ` : locatedPrefix(tag);
   writeLog({ text, prefix, after: network ? sendToHost : undefined });
 }
@@ -113,20 +114,4 @@ function foldLibraryRuns(frames: Frame[]): Frame[] {
     const next = frames[index + 1];
     return !(isLibraryFrame(frame) && next !== undefined && isLibraryFrame(next));
   });
-}
-
-/** The message's text form: text as it is, plain maps and lists as JSON, anything else its own text. */
-function textOf(message: unknown): string {
-  if (typeof message === 'string') return message;
-  const plain =
-    Array.isArray(message) ||
-    (typeof message === 'object' && message !== null && [Object.prototype, null].includes(Object.getPrototypeOf(message)));
-  if (plain) {
-    try {
-      return JSON.stringify(message);
-    } catch {
-      // Cycles and big integers have no JSON form.
-    }
-  }
-  return String(message);
 }

@@ -61,6 +61,11 @@ describe('StringExt', () => {
     expect(StringExt.breakWork(text)).toBe(broken);
   });
 
+  it('breakWork bounds a megabyte text before it spreads it for layout', () => {
+    const broken = StringExt.breakWork('名'.repeat(1 << 20));
+    expect(broken).toBe('名\u200B'.repeat(256) + '\u2026\u200B');
+  });
+
   it('measures an empty text as nothing', () => {
     expect(StringExt.measuredWidth('', { fontSize: 14 })).toEqual({ width: 0, height: 0 });
   });

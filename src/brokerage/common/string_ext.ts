@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { boundedText } from '../../base/text/bounded_text';
 import { AppEnv } from '../../services/env/app_env';
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
@@ -30,10 +31,14 @@ export class StringExt {
     return code.slice(0, code.indexOf('.'));
   }
 
-  /** Every character followed by a zero-width space, so the text wraps between any two characters. */
+  /**
+   * Every character followed by a zero-width space, so the text wraps between any two characters.
+   * Laying such a text out takes time that grows faster than its length, so a long text is
+   * bounded first.
+   */
   static breakWork(text: string | null | undefined): string {
     if (!text) return '';
-    return [...text].map((character) => character + ZERO_WIDTH_SPACE).join('');
+    return [...boundedText(text)].map((character) => character + ZERO_WIDTH_SPACE).join('');
   }
 
   /** The size the text takes on one line, left to right, in `style` and the zh_CN locale; zero for an empty text. */

@@ -7,12 +7,14 @@ describe('brokerageTimeText', () => {
     process.env.TZ = zone;
   });
 
+  // China time in every zone: a phone in China once showed 16:00 for 0, the 8 hours added twice.
   it.each<[string, number, string]>([
-    ['Asia/Shanghai', 0, '1970/01/01 16:00'],
+    ['Asia/Shanghai', 0, '1970/01/01 08:00'],
+    ['America/New_York', 0, '1970/01/01 08:00'],
     ['UTC', 0, '1970/01/01 08:00'],
     ['UTC', 1.9, '1970/01/01 08:00'],
     ['UTC', 1_700_000_000_000, '2023/11/15 06:13'],
-    ['Asia/Shanghai', 1_700_000_000_000, '2023/11/15 14:13'],
+    ['Asia/Shanghai', 1_700_000_000_000, '2023/11/15 06:13'],
     ['UTC', -28_800_000, '1970/01/01 00:00'],
   ])('in %s shows %d as %j', (timeZone, milliseconds, text) => {
     process.env.TZ = timeZone;

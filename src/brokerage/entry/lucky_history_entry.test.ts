@@ -9,12 +9,14 @@ describe('LuckyHistoryEntry', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['Asia/Shanghai', { createTime: 0 }, '1970/01/01 16:00'],
+    // China time in every zone: a phone in China once showed 16:00 for 0, the 8 hours added twice.
+    ['Asia/Shanghai', { createTime: 0 }, '1970/01/01 08:00'],
+    ['America/New_York', { createTime: 0 }, '1970/01/01 08:00'],
     ['UTC', { createTime: 0 }, '1970/01/01 08:00'],
     ['UTC', {}, '1970/01/01 08:00'],
     ['UTC', { createTime: null }, '1970/01/01 08:00'],
-    ['Asia/Shanghai', { createTime: 1.9 }, '1970/01/01 16:00'],
-    ['Asia/Shanghai', { createTime: 1_700_000_000_000 }, '2023/11/15 14:13'],
+    ['Asia/Shanghai', { createTime: 1.9 }, '1970/01/01 08:00'],
+    ['Asia/Shanghai', { createTime: 1_700_000_000_000 }, '2023/11/15 06:13'],
   ])('in %s reads %j as the time text %j', (timeZone, json, text) => {
     process.env.TZ = timeZone;
     expect(LuckyHistoryEntry.fromJson(json).createTime).toBe(text);
@@ -22,7 +24,7 @@ describe('LuckyHistoryEntry', () => {
 
   it('writes the time text, not the milliseconds read', () => {
     const json = LuckyHistoryEntry.fromJson({ createTime: 0, lotteryStatus: 'FINISHED' }).toJson();
-    expect(json.createTime).toBe('1970/01/01 16:00');
+    expect(json.createTime).toBe('1970/01/01 08:00');
     expect(Object.keys(json)).toEqual([
       'createTime', 'id', 'lotteryActivityId', 'lotteryActivityTag', 'lotteryCount', 'lotteryPrizeCode',
       'lotteryPrizeId', 'lotteryPrizeTag', 'lotteryStatus', 'page', 'pageSize',

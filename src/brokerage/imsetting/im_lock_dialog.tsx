@@ -1,10 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import { useCloseRoute } from '../../ui/dialog/close_route';
 import styles from './im_setting.module.css';
 
 /** Why a style is locked, with "maybe later" (0) and "go unlock" (1); dismissing gives no result. */
-export function ImLockDialog({ gradeName }: { gradeName: string }): ReactNode {
+export const ImLockDialog = observer(function ImLockDialog({ gradeName }: { gradeName: string }): ReactNode {
   const close = useCloseRoute();
   return (
     <div className={styles.dialog} role="dialog" aria-label={tr('im_qjs')}>
@@ -19,4 +20,4 @@ export function ImLockDialog({ gradeName }: { gradeName: string }): ReactNode {
       </div>
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import { Loading } from '../../ui/toast/loading';
@@ -14,7 +15,7 @@ interface Props {
 }
 
 /** An IM appearance page: the title bar, its content and the save button at the bottom. */
-export function ImSettingFrame({ loading, saveColor, onSave, children }: Props): ReactNode {
+export const ImSettingFrame = observer(function ImSettingFrame({ loading, saveColor, onSave, children }: Props): ReactNode {
   return (
     <div className={styles.page}>
       <CommonAppBar centerTitle title={<span className={styles.title}>{tr('im_tjgj')}</span>} />
@@ -32,4 +33,4 @@ export function ImSettingFrame({ loading, saveColor, onSave, children }: Props):
       )}
     </div>
   );
-}
+});

@@ -6,14 +6,12 @@ import { usePageNavigator, usePageRoute } from '../../platform/page_container/pa
 import { usePageController } from '../../platform/registry/use_page_controller';
 import { KestoDialog } from '../../ui/dialog/kesto_dialog';
 import { KestoToast } from '../../ui/toast/kesto_toast';
+import { deploymentSettings } from '../../services/env/deployment_settings';
 import { WidgetExt } from '../common/widget_ext';
 import { IMCtrlController } from './im_ctrl_controller';
 import { ImLockDialog } from './im_lock_dialog';
 import { saveImStyle } from './im_style_save';
 import { styleInAddress, type ImSettingKind } from './im_styles';
-
-/** The avatar shown, and its query kept, when the host sends none: the firm's default head. */
-export const DEFAULT_HEAD_URI = 'https://static.kesto.example/im/head_default.png';
 
 /** The host page where knight honours are earned. */
 const KNIGHT_PAGE = 'Knight';
@@ -47,7 +45,7 @@ export function useImSetting(kind: ImSettingKind): ImSetting {
   const navigator = usePageNavigator();
   const route = usePageRoute();
   const [{ address, keptKey }] = useState(() => ({
-    address: textArgument(route.arguments.headUri) ?? DEFAULT_HEAD_URI,
+    address: textArgument(route.arguments.headUri) ?? deploymentSettings.defaultHeadUri,
     keptKey: textArgument(route.arguments[keptKeyName[kind]]) ?? '',
   }));
   const [style, select] = useState(() => styleInAddress(kind, address));

@@ -31,6 +31,20 @@ describe('the scratch page arguments', () => {
     expect(readDetailArgs({}).id).toBeUndefined();
   });
 
+  it.each<[string, unknown]>([
+    ['a map', { name: 'x' }],
+    ['a list', ['x']],
+    ['a map with a "toString" key', { toString: 1 }],
+    ['null', null],
+  ])('takes a value that is %s for a missing one', (_, value) => {
+    const args = readDetailArgs({ prizeName: value, prizeCode: value, prizeId: value, prizeCount: value, stockValue: value, id: value });
+    expect(args).toEqual({ prizeName: '', prizeCode: '', prizeId: '', prizeCount: '', stockValue: '', id: undefined });
+  });
+
+  it('bounds a long prize name', () => {
+    expect(readDetailArgs({ prizeName: 'x'.repeat(1 << 20) }).prizeName).toBe('x'.repeat(256) + '\u2026');
+  });
+
   it('fills the congratulation with count, value and stock code', () => {
     setTranslateLocale({ languageCode: 'en' });
     const args = readDetailArgs({ prizeCode: '09988.HK', prizeCount: 2, stockValue: '156.70' });

@@ -1,3 +1,4 @@
+import { boundedText } from '../../base/text/bounded_text';
 import { tr } from '../../base/translate/tr';
 
 /** The scratch page's arguments as texts; a missing key leaves its field empty. */
@@ -11,11 +12,13 @@ export interface LuckyDetailArgs {
   readonly id: string | undefined;
 }
 
+/** A single value's text, bounded; a list, a map or anything else counts as missing. */
 function textOf(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
+  if (typeof value === 'string') return boundedText(value);
+  return typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint' ? String(value) : undefined;
 }
 
-/** Reads the route's arguments map (a missing map counts as empty). */
+/** Reads the route's arguments map (a missing map counts as empty, as does a key of another kind). */
 export function readDetailArgs(args: Record<string, unknown>): LuckyDetailArgs {
   return {
     prizeName: textOf(args.prizeName) ?? '',

@@ -1,10 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import { HISTORY_ROUTE, openRecordPage, STANDARD_DETAIL_ROUTE } from './lucky_navigation';
 import styles from './lucky_pages.module.css';
 
 /** The two record links, "Details" and "Past Rewards", each opening its page in a new container. */
-export function LuckyRecordLinks({ color }: { color: string }): ReactNode {
+export const LuckyRecordLinks = observer(function LuckyRecordLinks({ color }: { color: string }): ReactNode {
   return (
     <div className={styles.links} style={{ color }}>
       <button type="button" onClick={() => openRecordPage(STANDARD_DETAIL_ROUTE)}>
@@ -16,4 +17,4 @@ export function LuckyRecordLinks({ color }: { color: string }): ReactNode {
       </button>
     </div>
   );
-}
+});

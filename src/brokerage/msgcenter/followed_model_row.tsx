@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import { SwipeActionRow } from '../../platform/swipe/swipe_action_row';
@@ -14,7 +15,7 @@ interface Props {
 }
 
 /** A followed model: avatar, name, last message and time; a swipe shows the unfollow action. */
-export function FollowedModelRow({ entry, group, onOpen, onUnfollow }: Props): ReactNode {
+export const FollowedModelRow = observer(function FollowedModelRow({ entry, group, onOpen, onUnfollow }: Props): ReactNode {
   const lastContent = entry.lastContent ?? '';
   return (
     <SwipeActionRow
@@ -44,4 +45,4 @@ export function FollowedModelRow({ entry, group, onOpen, onUnfollow }: Props): R
       </div>
     </SwipeActionRow>
   );
-}
+});

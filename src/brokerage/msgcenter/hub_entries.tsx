@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import noticeIcon from '../../../assets/images/icon_msg_gg.png';
 import remindIcon from '../../../assets/images/icon_msg_tx.png';
@@ -25,11 +26,11 @@ function Entry({ icon, label, unread, onTap }: { icon: string; label: string; un
 }
 
 /** The two entries at the hub's top, announcements and reminders, each with its unread dot. */
-export function HubEntries({ noticeUnread, systemUnread, onNotice, onSystem }: Props): ReactNode {
+export const HubEntries = observer(function HubEntries({ noticeUnread, systemUnread, onNotice, onSystem }: Props): ReactNode {
   return (
     <div className={styles.entries}>
       <Entry icon={noticeIcon} label={tr('msg_notice')} unread={noticeUnread} onTap={onNotice} />
       <Entry icon={remindIcon} label={tr('msg_remind')} unread={systemUnread} onTap={onSystem} />
     </div>
   );
-}
+});

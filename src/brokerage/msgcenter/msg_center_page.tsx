@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import arrowRight from '../../../assets/images/common_arrow_right_7c.png';
 import imGroupIcon from '../../../assets/images/msg_im_group.png';
 import communityIcon from '../../../assets/images/icon_community_tele.png';
+import { uniqueKeys } from '../../base/collection/unique_keys';
 import { tr } from '../../base/translate/tr';
 import { currentHost } from '../../platform/host/current_host';
 import type { CancelFunc } from '../../platform/overlay/toast_overlay';
@@ -50,6 +51,10 @@ interface HubMarks {
 function readHubMarks(): HubMarks {
   const userid = AppGetService.to.userid;
   return { notifyTime: readMark('notic', userid), sysTime: readMark('system', userid) };
+}
+
+function modelKey(entry: AttentionEntry): string | undefined {
+  return entry.id ?? entry.showName;
 }
 
 /**
@@ -142,6 +147,8 @@ export const MsgCenterPage = observer(function MsgCenterPage({ to, communityUrl 
   const noticeUnread = marks.notifyTime < noticeMarkTime(ctrl.firstNotice);
   const systemUnread = marks.sysTime < systemMarkTime(ctrl.firstSystem);
   const recommended = ctrl.unAttentionList;
+  const followedKeys = uniqueKeys(ctrl.attentionList, modelKey);
+  const recommendedKeys = uniqueKeys(recommended, modelKey);
   return (
     <div className={styles.page}>
       <CommonAppBar centerTitle onBack={back} title={<span className={styles.title}>{tr('msg_center')}</span>} />
@@ -159,12 +166,12 @@ export const MsgCenterPage = observer(function MsgCenterPage({ to, communityUrl 
             )}
             <HubLinkRow icon={imGroupIcon} label={ctrl.imGroupName} onTap={openImGroup} />
             <HubLinkRow icon={communityIcon} label={tr('msg_telegram_community')} onTap={() => void KestoChannel.sendChanel({ url: communityUrl }, OutgoingHostEvent.openBrowser)} />
-            {ctrl.attentionList.map((entry) => (
-              <FollowedModelRow key={entry.id ?? entry.showName} entry={entry} group={group} onOpen={(model) => void openModelChat(model)} onUnfollow={unfollow} />
+            {ctrl.attentionList.map((entry, index) => (
+              <FollowedModelRow key={followedKeys[index]} entry={entry} group={group} onOpen={(model) => void openModelChat(model)} onUnfollow={unfollow} />
             ))}
             {recommended.length > 0 && <h2 className={styles.heading}>{tr('msg_recommend')}</h2>}
-            {recommended.map((entry) => (
-              <RecommendedModelRow key={entry.id ?? entry.showName} entry={entry} onOpen={openRecommended} onFollow={follow} />
+            {recommended.map((entry, index) => (
+              <RecommendedModelRow key={recommendedKeys[index]} entry={entry} onOpen={openRecommended} onFollow={follow} />
             ))}
             {recommended.length > RECOMMENDED_SHOWN && (
               <button type="button" className={styles.seeMore} onClick={() => void WidgetExt.jumpNativePage('MirnothSquare')}>

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import { OutgoingHostEvent } from '../../services/channel/host_events';
@@ -17,7 +18,7 @@ async function openDetail(item: Content): Promise<void> {
 }
 
 /** A news item: title, introduction and the link to its detail. */
-export function NewsRow({ item, placed }: { item: Content; placed: PlacedRow }): ReactNode {
+export const NewsRow = observer(function NewsRow({ item, placed }: { item: Content; placed: PlacedRow }): ReactNode {
   return (
     <MsgCard placed={placed} time={newsTimeLabel(item.publishTime)} cloud={false}>
       <h3 className={styles.cardTitle}>{item.title ?? ''}</h3>
@@ -27,4 +28,4 @@ export function NewsRow({ item, placed }: { item: Content; placed: PlacedRow }):
       </button>
     </MsgCard>
   );
-}
+});

@@ -1,8 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { cssColor } from '../../base/color/argb';
 import successMark from '../../../assets/images/icon_check_success_outline.png';
 import { tr } from '../../base/translate/tr';
 import { usePageContainer, usePageNavigator, usePageRoute } from '../../platform/page_container/page_scope';
 import { CommonAppBar } from '../../ui/widget/common_app_bar';
+import { accentOn, pageBackground } from '../../ui/widget/readable_colors';
 import { backToHome, openRecords } from './ask_result_actions';
 import styles from './ask_result.module.css';
 
@@ -17,7 +20,7 @@ function textArgument(args: Readonly<Record<string, unknown>>, key: string): str
 }
 
 /** The page after an accepted enquiry, purchase or sale: the message, the way home and the way to the records. */
-export function AskResult({ args = {} }: AskResultProps): ReactNode {
+export const AskResult = observer(function AskResult({ args = {} }: AskResultProps): ReactNode {
   const container = usePageContainer();
   const navigator = usePageNavigator();
   const route = usePageRoute();
@@ -34,10 +37,10 @@ export function AskResult({ args = {} }: AskResultProps): ReactNode {
         <button type="button" className={styles.home} onClick={() => void backToHome()}>
           {tr('option_fhsy')}
         </button>
-        <button type="button" className={styles.records} onClick={() => openRecords({ container, navigator, route }, toPageName)}>
+        <button type="button" className={styles.records} style={{ color: cssColor(accentOn(pageBackground())) }} onClick={() => openRecords({ container, navigator, route }, toPageName)}>
           {textArgument(args, 'BUTTON_1')}
         </button>
       </div>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { autorun, runInAction } from 'mobx';
 import { installHost } from '../../platform/host/current_host';
 import { SimulatedHost } from '../../platform/host/simulated_host';
 import { AppGetService } from '../../services/global/app_get_service';
@@ -49,6 +49,14 @@ describe('initConfig', () => {
     expect(source.callsOf('getExchangeRate')).toEqual(rateArgs === undefined ? [] : [rateArgs]);
     expect(ctrl.exchangeRate).toBe(rate);
     expect(optionSettings.get() === null).toBe(settingsData === undefined);
+  });
+
+  it('sets the shared settings a view observes inside an action, so strict mode has nothing to warn of', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const stop = autorun(() => optionSettings.get());
+    await controller(new FakeOptionSource().on('queryOptionSettingsAll', { data: settings({ moneyTypeTarget: 'HKD' }) }), 'HKD').initConfig();
+    stop();
+    expect(warn.mock.calls.filter(([text]) => String(text).includes('[MobX]'))).toEqual([]);
   });
 
   it.each<[string, Parameters<FakeOptionSource['on']>[1]]>([

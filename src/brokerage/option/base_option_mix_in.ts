@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createElement } from 'react';
 import { isJsonMap, type JsonMap } from '../../base/json/json_values';
 import { logs } from '../../base/log/log_util';
@@ -75,7 +75,8 @@ export abstract class BaseOptionMixIn extends Service {
   async initConfig(): Promise<void> {
     const settings = await this.source.queryOptionSettingsAll(localeText(AppGetService.to.locale));
     if (!settings.isSucceed || settings.body == null) return;
-    optionSettings.set(settings.body);
+    const body = settings.body;
+    runInAction(() => optionSettings.set(body));
     const from = this.productMoneyType ?? 'CNY';
     const to = settlementCurrency();
     const rate = from === to ? SAME_CURRENCY_RATE : await this.source.getExchangeRate(from, to);

@@ -16,7 +16,7 @@ import styles from './option_board_card.module.css';
 /** Rows the card shows; more rows bring the "More" link. */
 export const CARD_ROWS = 5;
 
-function CardHeader(): ReactNode {
+const CardHeader = observer(function CardHeader(): ReactNode {
   const tln = isTln();
   return (
     <div className={styles.line}>
@@ -27,7 +27,7 @@ function CardHeader(): ReactNode {
       <span className={styles.cell}>{tr(tln ? 'option_qqfl' : 'option_qqj')}</span>
     </div>
   );
-}
+});
 
 const CardRow = observer(function CardRow({ row, index, last, onTap }: { row: JsonMap; index: number; last: boolean; onTap: (row: JsonMap) => Promise<void> }): ReactNode {
   const login = AppGetService.to;

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import { KestoSize } from '../../services/global/kesto_size';
@@ -14,7 +15,7 @@ interface Props {
 }
 
 /** The card shown before an enquiry, purchase or sale: Confirm closes it with 0, Cancel with nothing. */
-export function OptionConfirmDialog({ title, items, note }: Props): ReactNode {
+export const OptionConfirmDialog = observer(function OptionConfirmDialog({ title, items, note }: Props): ReactNode {
   const close = useCloseRoute();
   return (
     <div className={styles.card} style={{ borderRadius: KestoSize.commonDialogRadius }} data-option-confirm="">
@@ -38,4 +39,4 @@ export function OptionConfirmDialog({ title, items, note }: Props): ReactNode {
       </div>
     </div>
   );
-}
+});

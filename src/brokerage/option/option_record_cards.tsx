@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import leftAvatar from '../../../assets/images/inquiry_record_left.png';
 import rightAvatar from '../../../assets/images/inquiry_record_right.png';
@@ -60,7 +61,7 @@ interface QuoteProps {
 }
 
 /** A trader's quote, on the left, with its actions as of when it is drawn. */
-export function QuoteCardView({ quote, now, onReject, onAccept, onAskAgain }: QuoteProps): ReactNode {
+export const QuoteCardView = observer(function QuoteCardView({ quote, now, onReject, onAccept, onAskAgain }: QuoteProps): ReactNode {
   const card = quoteCard(quote, now);
   return (
     <div className={`${styles.side} ${styles.left}`} data-record-card="quote">
@@ -90,7 +91,7 @@ export function QuoteCardView({ quote, now, onReject, onAccept, onAskAgain }: Qu
       </div>
     </div>
   );
-}
+});
 
 /** The notice that no quote came for the option asked for, on the left. */
 export function NoQuoteNotice({ enquiry }: { enquiry: EnquiryEntry }): ReactNode {

@@ -1,9 +1,9 @@
+import { chinaWallClock } from '../../base/date/china_time';
 import { OptionRecordEntry } from '../entry/option_record_entry';
 import { buildTimeline, type TimelineItem } from './option_timeline';
 
-const SHIFT = 28_800_000;
-// Local noon of a day in the past, as the server sends it (8 hours early).
-const NOON = new Date(2020, 5, 15, 12, 0, 0).getTime() - SHIFT;
+// Noon in China of a day in the past; the captions show China time in every device zone.
+const NOON = chinaWallClock(2020, 5, 15, 12, 0, 0).getTime();
 const minutes = (count: number) => NOON + count * 60_000;
 
 function record(json: Record<string, unknown>): OptionRecordEntry {
@@ -21,7 +21,7 @@ function shape(items: readonly TimelineItem[]): string[] {
 describe('the records timeline', () => {
   beforeAll(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2024, 0, 10, 9, 0, 0));
+    vi.setSystemTime(chinaWallClock(2024, 0, 10, 9, 0, 0));
   });
   afterAll(() => vi.useRealTimers());
 
@@ -71,11 +71,13 @@ describe('the records timeline', () => {
   });
 
   it.each([
-    ['today', new Date(2024, 0, 10, 8, 30).getTime(), '08:30'],
-    ['this year', new Date(2024, 0, 2, 8, 30).getTime(), '01/02 08:30'],
-    ['an earlier year', new Date(2023, 11, 31, 8, 30).getTime(), '2023/12/31 08:30'],
-  ])('captions a time of %s', (_name, local, caption) => {
-    const [item] = buildTimeline([record({ rfqHistoryItem: { id: 1, createTime: local - SHIFT } })]);
+    ['today', chinaWallClock(2024, 0, 10, 8, 30).getTime(), '08:30'],
+    ['this year', chinaWallClock(2024, 0, 2, 8, 30).getTime(), '01/02 08:30'],
+    ['an earlier year', chinaWallClock(2023, 11, 31, 8, 30).getTime(), '2023/12/31 08:30'],
+    // The first minutes of a China day are yesterday in UTC and New York.
+    ['the first minute of today', chinaWallClock(2024, 0, 10, 0, 0).getTime(), '00:00'],
+  ])('captions a time of %s', (_name, createTime, caption) => {
+    const [item] = buildTimeline([record({ rfqHistoryItem: { id: 1, createTime } })]);
     expect(item.caption).toBe(caption);
   });
 

@@ -95,9 +95,10 @@ export function captionTimeline(items: readonly TimelineItem[]): void {
   for (const item of items) {
     const time = createTimeOf(item);
     if (time === undefined) continue;
+    // The gap is measured on the shifted times, from 0 before the first caption; the caption is China time.
     const shown = time + BROKERAGE_TIME_SHIFT_MS;
     if (Math.abs(captioned - shown) / 1000 > CAPTION_GAP_S) {
-      item.caption = KestoDateUtil.formatDateTimeExtToday(new Date(shown));
+      item.caption = KestoDateUtil.formatDateTimeExtToday(new Date(time));
       captioned = shown;
     }
   }

@@ -1,6 +1,6 @@
 import { tryParseDateTime } from './date_time_text';
 
-// Tests run in Asia/Shanghai, eight hours ahead of UTC.
+// A text without zone is China time, eight hours ahead of UTC, in every device zone.
 const utc = (...parts: [number, number, number, number?, number?, number?, number?]): number =>
   Date.UTC(parts[0], parts[1] - 1, parts[2], parts[3] ?? 0, parts[4] ?? 0, parts[5] ?? 0, parts[6] ?? 0);
 

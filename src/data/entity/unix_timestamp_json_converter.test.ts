@@ -1,3 +1,4 @@
+import { KestoDateFormat } from '../../base/date/date_util';
 import { JsonReadError } from '../../base/json';
 import { unixTimestampJsonConverter } from './unix_timestamp_json_converter';
 
@@ -13,9 +14,9 @@ describe('UnixTimestampJsonConverter', () => {
     expect(unixTimestampJsonConverter.fromJson(json).getTime()).toBe(milliseconds);
   });
 
-  it('gives the local date-time', () => {
+  it('gives the instant, shown in China time', () => {
     const date = unixTimestampJsonConverter.fromJson(0);
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([1970, 0, 1, 8]);
+    expect([date.getTime(), KestoDateFormat.ymdhm.format(date)]).toEqual([0, '1970-01-01 08:00']);
   });
 
   it.each([

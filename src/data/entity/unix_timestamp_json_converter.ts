@@ -6,7 +6,7 @@ const MILLISECONDS_FROM = 9_999_999_999;
 
 /** Reads epoch times that the server sends in seconds or in milliseconds. Holds no state. */
 export class UnixTimestampJsonConverter {
-  /** The local date-time of the whole number `json`; a `JsonReadError` at `path` when that is no date. */
+  /** The instant of the whole number `json`; a `JsonReadError` at `path` when that is no date. */
   fromJson(json: number, path = ''): Date {
     const date = new Date(json >= MILLISECONDS_FROM ? json : json * 1000);
     if (!Number.isInteger(json) || Number.isNaN(date.getTime())) {

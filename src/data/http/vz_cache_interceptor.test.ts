@@ -1,3 +1,4 @@
+import { numberSourceAt } from '../../base/json/json_number';
 import type { JsonValue } from '../../platform/storage/key_value_store';
 import { installHost } from '../../platform/host/current_host';
 import { SimulatedHost } from '../../platform/host/simulated_host';
@@ -111,6 +112,18 @@ describe('storing replies', () => {
     api.on(PATH, { body });
     await send(control === '' ? { CacheKey: 'asset' } : { CacheKey: 'asset', 'Cache-Control': control });
     expect([store.get('asset'), store.get('asset_deadline')]).toEqual([text, deadline]);
+  });
+
+  it('reads a stored reply back exactly as it first came: ids beyond 2^53, long decimals and 3.0 kept', async () => {
+    const text = '{"code":"000000","data":{"id":12345678901234567890,"ids":[9007199254740993],"total":1234567890123456.7,"lot":3.0}}';
+    api.on(PATH, { text, contentType: 'application/json' });
+    const first = await send({ CacheKey: 'asset' });
+    const again = await send({ CacheKey: 'asset' });
+    expect(api.sent).toHaveLength(1);
+    expect(again.data).toEqual(first.data);
+    const data = (again.data as { data: Record<string, unknown> }).data;
+    expect([data.id, data.ids, String(data.total)]).toEqual(['12345678901234567890', ['9007199254740993'], '1234567890123456.7']);
+    expect(numberSourceAt(data, 'lot')).toBe('3.0');
   });
 
   it('does not store a refused call', async () => {

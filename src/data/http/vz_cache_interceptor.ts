@@ -7,6 +7,7 @@ import type { RequestOptions } from './request_options';
 import { parseJsonText } from '../../base/json/json_text';
 import { Cache } from '../cache/cache';
 import { CacheUtil } from '../cache/cache_util';
+import { exactJsonText } from '../cache/exact_json_text';
 
 const CACHE_KEY = 'CacheKey';
 const CACHE_CONTROL = 'Cache-Control';
@@ -14,7 +15,8 @@ const CACHE_CONTROL = 'Cache-Control';
 /**
  * The reply cache. A request with a "CacheKey" header is answered from the cache unless its
  * "Cache-Control" says "no-cache"; with "must-revalidate" the cached reply is refreshed in the
- * background. Every successful reply of such a request is stored, its expiry taken from "max-age=".
+ * background. Every successful reply of such a request is stored, its expiry taken from "max-age=";
+ * the stored text reads back as the reply's very value, every digit of its numbers kept.
  */
 export class VZCacheInterceptor implements Interceptor {
   /** `refreshClient` carries the background refresh. */
@@ -52,7 +54,7 @@ export class VZCacheInterceptor implements Interceptor {
     if (key !== '' && data != null && response.statusCode === 200 && checkV1NetRes(data)) {
       const expiry = Cache.expiredSecond(controlText(response.requestOptions.headers));
       console.log(`testCache--> saveCache ${key} ${expiry}`);
-      void CacheUtil.set(key, JSON.stringify(data), expiry);
+      void CacheUtil.set(key, exactJsonText(data), expiry);
     }
     return next(response);
   }

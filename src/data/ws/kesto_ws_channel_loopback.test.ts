@@ -1,5 +1,6 @@
 // The channel against the stand-in quote server on loopback, through the WebSocket the module runs on.
 import { request as httpRequest } from 'node:http';
+import { signedInHeaders } from '../../../dev/api/sign_in_testing';
 import { startStandInApi, type RunningStandInApi } from '../../../dev/api/stand_in_api';
 import { quoteSocketAddress } from '../../../dev/api/quote/quote_paths';
 import { logs } from '../../base/log/log_util';
@@ -94,7 +95,7 @@ async function nextEvents<T>(stream: BroadcastStream<T>, count: number): Promise
 /** The data of a call to the REST stand-in, made as the trade screen's client makes it. */
 function callApi(method: 'GET' | 'POST', path: string, body?: object): Promise<Record<string, unknown>> {
   return new Promise((resolve, reject) => {
-    const call = httpRequest(`${api.url}${path}`, { method, headers: { 'content-type': 'application/json' } }, (response) => {
+    const call = httpRequest(`${api.url}${path}`, { method, headers: { ...signedInHeaders, 'content-type': 'application/json' } }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () => resolve((JSON.parse(Buffer.concat(chunks).toString()) as { data: Record<string, unknown> }).data));

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
+import { uniqueKeys } from '../../base/collection/unique_keys';
 import { PullToRefresh } from '../../platform/refresh/pull_to_refresh';
 import { usePageController } from '../../platform/registry/use_page_controller';
 import { NullState } from '../../ui/widget/null_state';
@@ -16,6 +17,8 @@ import styles from './asset_pages.module.css';
 export const AssetCoinsPage = observer(function AssetCoinsPage(): ReactNode {
   const ctrl = usePageController(AssetCtrl, () => new AssetCtrl());
   useEffect(() => void ctrl.initCoin(), [ctrl]);
+  const generals = ctrl.generalListWithFilter;
+  const keys = uniqueKeys(generals, (general) => general.coin);
   return (
     <div className={styles.pullHost}>
       <PullToRefresh onRefresh={() => ctrl.initCoin()}>
@@ -26,8 +29,8 @@ export const AssetCoinsPage = observer(function AssetCoinsPage(): ReactNode {
             <NullState type={NullType.Data} />
           ) : (
             <ul className={styles.list}>
-              {ctrl.generalListWithFilter.map((general) => (
-                <li key={general.coin} role="button" className={styles.tappable} onClick={() => openNewPlume('AppRoute://asset/assetPage', { coin: general.coin })}>
+              {generals.map((general, index) => (
+                <li key={keys[index]} role="button" className={styles.tappable} onClick={() => openNewPlume('AppRoute://asset/assetPage', { coin: general.coin })}>
                   <AssetsGeneralItem general={general} />
                 </li>
               ))}

@@ -29,7 +29,7 @@ describe('AssetCtrl2 against the stand-in API', () => {
     expect(ctrl.loaded).toBe(true);
     expect(ctrl.assets.map((asset) => asset.coin?.symbol)).toEqual(['BTC', 'ETH', 'USDT']);
     expect(ctrl.hasPendingTransfer).toBe(false);
-    expect(ctrl.generalListWithFilter[0].toJson()).toEqual({ symbol: 'BTC', total: '0.5123', frozen: '.05', free: '.4623', usdtAbout: expect.stringMatching(/^34\d{3}\.\d+$/), logo: expect.stringMatching(/^http:\/\/[^/]+\/v1\/stand-in\/coin\/btc\.svg$/) });
+    expect(ctrl.generalListWithFilter[0].toJson()).toEqual({ symbol: 'BTC', total: '0.5123', frozen: '0.05', free: '0.4623', usdtAbout: expect.stringMatching(/^34\d{3}\.\d+$/), logo: expect.stringMatching(/^http:\/\/[^/]+\/v1\/stand-in\/coin\/btc\.svg$/) });
   });
 
   it('sends "empty" for a user without a crypto token, and then holds an unbound account', async () => {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
+import { uniqueKeys } from '../../base/collection/unique_keys';
 import { PullToRefresh } from '../../platform/refresh/pull_to_refresh';
 import { usePageController } from '../../platform/registry/use_page_controller';
 import { NullState } from '../../ui/widget/null_state';
@@ -21,6 +22,7 @@ export const AssetFinancePage = observer(function AssetFinancePage(): ReactNode 
     void hotCtrl.loadOrders();
   }, [finCtrl, hotCtrl]);
   const orders = hotCtrl.orderList.value ?? [];
+  const keys = uniqueKeys(orders, (order) => order.id);
   return (
     <div className={styles.pullHost}>
       <PullToRefresh onRefresh={() => hotCtrl.loadOrders()}>
@@ -29,8 +31,8 @@ export const AssetFinancePage = observer(function AssetFinancePage(): ReactNode 
           {orders.length === 0 ? (
             <NullState type={NullType.Data} />
           ) : (
-            orders.map((order) => (
-              <DefiHoldingCard key={order.id} holding={order} amount={order.inInvestingAmount} onTap={() => openNewPlume('AppRoute://finance/defiDetailPage', { id: order.id })} />
+            orders.map((order, index) => (
+              <DefiHoldingCard key={keys[index]} holding={order} amount={order.inInvestingAmount} onTap={() => openNewPlume('AppRoute://finance/defiDetailPage', { id: order.id })} />
             ))
           )}
         </div>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { uniqueKeys } from '../../base/collection/unique_keys';
 import rightArrow from '../../../assets/images/common_right_arrow.png';
 import rightArrowDark from '../../../assets/images/common_right_arrow_dark.png';
 import { tr } from '../../base/translate/tr';
@@ -23,6 +24,7 @@ export const AssetRecordsSection = observer(function AssetRecordsSection({ ctrl,
     );
   }
   const footer = ctrl.footer;
+  const keys = uniqueKeys(ctrl.operateLogs, (log) => log.id);
   return (
     <section aria-label={tr('assets_general_financial_records')}>
       <div className={styles.recordsTitle} role="button" onClick={openRecords}>
@@ -33,8 +35,8 @@ export const AssetRecordsSection = observer(function AssetRecordsSection({ ctrl,
         <NullState type={NullType.Data} text={tr('common_no_record')} />
       ) : (
         <ul className={styles.records}>
-          {ctrl.operateLogs.map((log) => (
-            <AssetRecordItem key={log.id} log={log} ctrl={ctrl} />
+          {ctrl.operateLogs.map((log, index) => (
+            <AssetRecordItem key={keys[index]} log={log} ctrl={ctrl} />
           ))}
         </ul>
       )}

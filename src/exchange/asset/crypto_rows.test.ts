@@ -9,7 +9,12 @@ describe('the crypto account rows', () => {
     [
       'sums the spot and wallet parts, grouped with at most 8 decimals cut',
       { coin: { symbol: 'BTC', logo: 'b.png' }, holding: { total: 1234.5, spot: { free: 1000.123456789, frozen: 0.5 }, wallet: { free: 234, frozen: 0 }, values: [{ currency: 'USD', value: 1 }, { currency: 'usdt', value: 2.5 }] } },
-      { symbol: 'BTC', total: '1234.5', frozen: '.5', free: '1,234.12345678', usdtAbout: '2.5', logo: 'b.png' },
+      { symbol: 'BTC', total: '1234.5', frozen: '0.5', free: '1,234.12345678', usdtAbout: '2.5', logo: 'b.png' },
+    ],
+    [
+      'keeps the 0 before the point of an exact sum below 1, and groups a large one',
+      { coin: { symbol: 'ETH' }, holding: { total: 1, spot: { frozen: 0.1, free: 12345.123456789 }, wallet: { frozen: 0.2 } } },
+      { symbol: 'ETH', total: '1', frozen: '0.3', free: '12,345.12345678', usdtAbout: '- -', logo: null },
     ],
     [
       'shows "- -" and zeros for the parts a reply leaves out',

@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
-import { decimalText, ExactDecimal, tryParseDecimal } from '../../base/number/decimal_text';
-import { ThousandsExtension } from '../../base/number/thousands_ext';
+import { cutText, decimalText, ExactDecimal, tryParseDecimal } from '../../base/number/decimal_text';
+import { NumberPattern } from '../../base/number/number_pattern';
 import type { Asset, Spot, Value } from '../../brokerage/entry/crypto_entry';
 import { NO_AMOUNT } from '../../data/entity/asset/shown_amount';
 import { AssetsViewModel } from './assets_view_model';
@@ -19,10 +19,13 @@ function plainOrNone(value: number | undefined): string {
   return decimal === undefined ? NO_AMOUNT : decimalText(decimal);
 }
 
-/** The sum of one part of the spot and wallet sides, a missing side or part counting as 0. */
+/** Grouped, trailing zeros dropped, and a 0 before the point below 1 (0.3, not .3). */
+const PART_PATTERN = NumberPattern.of(`#,##0.${'#'.repeat(PART_DECIMALS)}`);
+
+/** The sum of one part of the spot and wallet sides, a missing side or part counting as 0, cut to its decimals. */
 function partText(spot: Spot | undefined, wallet: Spot | undefined, part: 'free' | 'frozen'): string {
   const sum = (decimalOf(spot?.[part]) ?? ZERO).add(decimalOf(wallet?.[part]) ?? ZERO);
-  return ThousandsExtension.thousandsIgnZero(decimalText(sum), PART_DECIMALS);
+  return PART_PATTERN.format(cutText(sum, PART_DECIMALS));
 }
 
 function usdtValue(values: readonly Value[] | undefined): number | undefined {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import downArrow from '../../../assets/images/common_down_arrow.png';
 import { tr } from '../../base/translate/tr';
@@ -12,7 +13,7 @@ interface Props {
 }
 
 /** One DeFi holding: the product and its status, the amount locked and the yield; a tap leads on. */
-export function DefiHoldingCard({ holding, amount, onTap }: Props): ReactNode {
+export const DefiHoldingCard = observer(function DefiHoldingCard({ holding, amount, onTap }: Props): ReactNode {
   const status = holding.orderStatusStr;
   const subscribed = status !== tr('fin_order_state_no');
   return (
@@ -29,4 +30,4 @@ export function DefiHoldingCard({ holding, amount, onTap }: Props): ReactNode {
       </div>
     </div>
   );
-}
+});

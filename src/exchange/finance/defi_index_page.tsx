@@ -10,6 +10,7 @@ import { KestoDialog } from '../../ui/dialog/kesto_dialog';
 import { TabController } from '../../ui/tab/tab_controller';
 import { KestoToast } from '../../ui/toast/kesto_toast';
 import { CommonAppBar } from '../../ui/widget/common_app_bar';
+import { pageBackground } from '../../ui/widget/readable_colors';
 import { VzBusinessCtrl } from '../main/vz_business_ctrl';
 import { DeFiOrderDetailPage } from './defi_order_detail_page';
 import type { DefiNavigation } from './defi_navigation';
@@ -90,7 +91,7 @@ export const DeFiIndexPage = observer(function DeFiIndexPage({ id = 0, navigatio
         <div className={styles.head}>
           <ProductHeaderCard product={ctrl.product.value} />
           <div className={styles.tabs}>
-            <DefiTabBar controller={tabs} titles={titles} label={tr('fin_product_detail')} unselectedColor="var(--kesto-h2, #666666)" />
+            <DefiTabBar controller={tabs} titles={titles} label={tr('fin_product_detail')} unselectedColor="var(--kesto-h2, #666666)" background={pageBackground()} />
           </div>
         </div>
         <KeptTabPanels

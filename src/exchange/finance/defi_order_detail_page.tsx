@@ -7,6 +7,7 @@ import { ThemeExt } from '../../services/theme/theme_ext';
 import { TabController } from '../../ui/tab/tab_controller';
 import { CommonAppBar } from '../../ui/widget/common_app_bar';
 import { themeInForce } from '../../ui/widget/theme_in_force';
+import { primaryBackground } from '../../ui/widget/readable_colors';
 import { VzBusinessCtrl } from '../main/vz_business_ctrl';
 import { BugListScreen } from './bug_list_screen';
 import { CalListScreen } from './cal_list_screen';
@@ -58,7 +59,7 @@ export const DeFiOrderDetailPage = observer(function DeFiOrderDetailPage({ id }:
           title={<span className={styles.title}>{tr('order_records')}</span>}
         />
         <OrderDetailHeaderCard texts={ctrl.header} />
-        <DefiTabBar controller={tabs} titles={titles} label={tr('order_records')} unselectedColor={unselected} />
+        <DefiTabBar controller={tabs} titles={titles} label={tr('order_records')} unselectedColor={unselected} background={primaryBackground()} />
       </div>
       <KeptTabPanels
         controller={tabs}

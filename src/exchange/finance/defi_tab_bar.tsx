@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import { cssColor, type Color } from '../../base/color/argb';
+import { accentOn } from '../../ui/widget/readable_colors';
 import type { TabController } from '../../ui/tab/tab_controller';
 import styles from './defi_tab_bar.module.css';
 
@@ -8,13 +10,16 @@ interface Props {
   titles: readonly string[];
   /** CSS colour of the titles not selected. */
   unselectedColor: string;
+  /** What the bar sits on: the selected title takes the button colour where it reads there. */
+  background: Color;
   label: string;
 }
 
 /** The DeFi pages' tabs: titles in a row, the selected one and its underline in the button colour. */
-export const DefiTabBar = observer(function DefiTabBar({ controller, titles, unselectedColor, label }: Props): ReactNode {
+export const DefiTabBar = observer(function DefiTabBar({ controller, titles, unselectedColor, background, label }: Props): ReactNode {
+  const colors = { '--unselected-color': unselectedColor, '--selected-color': cssColor(accentOn(background)) } as CSSProperties;
   return (
-    <div className={styles.bar} role="tablist" aria-label={label} style={{ '--unselected-color': unselectedColor } as CSSProperties}>
+    <div className={styles.bar} role="tablist" aria-label={label} style={colors}>
       {titles.map((title, index) => {
         const selected = controller.index === index;
         return (

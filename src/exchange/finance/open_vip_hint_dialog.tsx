@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import { useCloseRoute } from '../../ui/dialog/close_route';
@@ -9,7 +10,7 @@ import styles from './open_vip_hint_dialog.module.css';
  * membership again right away and then closes; while it shows, the host's "method_jump_page"
  * answers are listened to.
  */
-export function OpenVipHintDialog({ business }: { business: VzBusinessCtrl }): ReactNode {
+export const OpenVipHintDialog = observer(function OpenVipHintDialog({ business }: { business: VzBusinessCtrl }): ReactNode {
   const close = useCloseRoute();
 
   useEffect(() => {
@@ -36,4 +37,4 @@ export function OpenVipHintDialog({ business }: { business: VzBusinessCtrl }): R
       </div>
     </div>
   );
-}
+});

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent, ReactNode } from 'react';
 import { cssColor } from '../../base/color/argb';
+import { textOn } from '../../base/color/contrast';
 import { KestoColor } from '../../services/theme/kesto_color';
 import type { RemainingLine } from './defi_texts';
 import styles from './subscribe_button.module.css';
@@ -15,10 +16,6 @@ interface Props {
   onExplain: (explainKey: string) => void;
 }
 
-/** The pill's text stays readable on the editions whose button colour is white. */
-function textColorOnButton(): string {
-  return KestoColor.buttonTextColor === 0xffffffff ? cssColor(KestoColor.H1) : '#ffffff';
-}
 
 const StatusText = observer(function StatusText({ text }: { text: () => string }): ReactNode {
   return <span className={styles.status}>{text()}</span>;
@@ -46,7 +43,7 @@ const Remaining = observer(function Remaining({ remaining, onExplain }: Pick<Pro
 export const SubscribeButton = observer(function SubscribeButton({ text, remaining, height, onTap, onExplain }: Props): ReactNode {
   return (
     <div className={styles.floating}>
-      <div role="button" tabIndex={0} className={styles.pill} style={{ height, backgroundColor: cssColor(KestoColor.buttonTextColor), color: textColorOnButton() }} onClick={onTap}>
+      <div role="button" tabIndex={0} className={styles.pill} style={{ height, backgroundColor: cssColor(KestoColor.buttonTextColor), color: cssColor(textOn(KestoColor.buttonTextColor)) }} onClick={onTap}>
         <StatusText text={text} />
         <Remaining remaining={remaining} onExplain={onExplain} />
       </div>

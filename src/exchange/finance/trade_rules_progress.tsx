@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { cssColor } from '../../base/color/argb';
+import { GRAPHIC_CONTRAST } from '../../base/color/contrast';
 import { KestoDateFormat } from '../../base/date/date_util';
 import { tr } from '../../base/translate/tr';
 import { ThemeExt } from '../../services/theme/theme_ext';
+import { accentOn, pageBackground } from '../../ui/widget/readable_colors';
 import styles from './trade_rules_progress.module.css';
 
 interface Props {
@@ -43,18 +46,20 @@ const LockupBadge = observer(function LockupBadge({ lockupDay }: { lockupDay: nu
   );
 });
 
+/** Today's local date, "MM/dd". */
+function getCurrentDay(): string {
+  return KestoDateFormat.mdSlanting.format(new Date());
+}
+
 /** The subscription cycle: saved today, accruing from the interest start, the lock-up, redeemed at T, received at T+n. */
-export function TradeRulesProgress({ interestStart, lockupDay, redeemDay }: Props): ReactNode {
+export const TradeRulesProgress = Object.assign(observer(function TradeRulesProgress({ interestStart, lockupDay, redeemDay }: Props): ReactNode {
   return (
-    <div className={styles.timeline} role="list">
-      {buildTradeRulesProgressItem(tr('fin_subscription_date'), TradeRulesProgress.getCurrentDay(), 'right')}
+    <div className={styles.timeline} role="list" style={{ '--dot-line': cssColor(accentOn(pageBackground(), GRAPHIC_CONTRAST)) } as CSSProperties}>
+      {buildTradeRulesProgressItem(tr('fin_subscription_date'), getCurrentDay(), 'right')}
       {buildTradeRulesProgressItem(tr('fin_order_state_cal1'), interestStart, 'both')}
       <LockupBadge lockupDay={lockupDay} />
       {buildTradeRulesProgressItem(tr('fin_redemption_date'), 'T', 'both')}
       {buildTradeRulesProgressItem(tr('fin_received_date'), `T+${redeemDay}`, 'left')}
     </div>
   );
-}
-
-/** Today's local date, "MM/dd". */
-TradeRulesProgress.getCurrentDay = (): string => KestoDateFormat.mdSlanting.format(new Date());
+}), { getCurrentDay });

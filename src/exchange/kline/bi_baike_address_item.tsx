@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import { copyText } from '../../platform/clipboard/copy_text';
@@ -14,7 +15,7 @@ async function copyAddress(address: string): Promise<void> {
 }
 
 /** One address of the coin: its label, the address cut to fit, and the copy button. */
-export function BiBaikeAddressItem({ label, address }: { label: string; address: string }): ReactNode {
+export const BiBaikeAddressItem = observer(function BiBaikeAddressItem({ label, address }: { label: string; address: string }): ReactNode {
   return (
     <div className={styles.item} data-bibaike-address="">
       <span className={styles.label}>{label}</span>
@@ -26,4 +27,4 @@ export function BiBaikeAddressItem({ label, address }: { label: string; address:
       </button>
     </div>
   );
-}
+});

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { DepthCtrl } from './depth_ctrl';
 import type { DepthHalf } from './depth_table';
-import { BID_COLOR, ASK_COLOR, BAR_BID_COLOR, BAR_ASK_COLOR } from './side_palette';
+import { sideCss } from '../../services/global/side_color';
+import { sideBarColor } from './side_palette';
 import styles from './depth_view.module.css';
 
 function Half({ half, side }: { half: DepthHalf | undefined; side: 'bid' | 'ask' }): ReactNode {
@@ -11,13 +12,13 @@ function Half({ half, side }: { half: DepthHalf | undefined; side: 'bid' | 'ask'
   const number = <span className={`${styles.cell} ${styles.number}`}>{half.number}</span>;
   const amount = <span className={`${styles.cell} ${bid ? styles.start : styles.end}`}>{half.amount}</span>;
   const price = (
-    <span className={`${styles.cell} ${bid ? styles.end : styles.start}`} style={{ color: bid ? BID_COLOR : ASK_COLOR }}>
+    <span className={`${styles.cell} ${bid ? styles.end : styles.start}`} style={{ color: sideCss(bid) }}>
       {half.price}
     </span>
   );
   return (
     <div className={`${styles.half} ${bid ? styles.bidHalf : styles.askHalf}`}>
-      <span className={styles.bar} style={{ width: `${half.barFraction * 100}%`, background: bid ? BAR_BID_COLOR : BAR_ASK_COLOR }} data-depth-bar={side} />
+      <span className={styles.bar} style={{ width: `${half.barFraction * 100}%`, background: sideBarColor(bid) }} data-depth-bar={side} />
       {bid ? (
         <>
           {number}

@@ -3,8 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TradingPair } from '../../data/entity/trading_pair';
 import { useLandscape } from '../../packages/kline/view/use_landscape';
 import { usePageContainer } from '../../platform/page_container/page_scope';
-import { registry } from '../../platform/registry/current_registry';
-import { AppGetService } from '../../services/global/app_get_service';
+import { sideColor } from '../../services/global/side_color';
 import { TabController } from '../../ui/tab/tab_controller';
 import { TradingPairDrawer } from '../trade/drawer/trading_pair_drawer';
 import { isLogined, jumpToLogin } from '../trade/login_gate';
@@ -26,8 +25,6 @@ export interface KLinePageResult {
   isBuy: boolean;
 }
 
-const FALLBACK_UP = 0xff00d971;
-const FALLBACK_DOWN = 0xffff6046;
 
 /**
  * The market detail page of one pair: title with the pair drawer and star, ticker, chart, the
@@ -47,7 +44,8 @@ export const KLinePage = observer(function KLinePage({ pair }: { pair: TradingPa
   // Leaving the page always gives the app back its portrait orientations.
   useEffect(() => () => requestOrientations(PORTRAIT_ORIENTATIONS), []);
 
-  const [up, down] = registry.tryFind(AppGetService)?.quoColorPair ?? [FALLBACK_UP, FALLBACK_DOWN];
+  const up = sideColor(true);
+  const down = sideColor(false);
   const current = chart.tradingPair;
 
   const fullScreen = () => {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
+import { uniqueKeys } from '../../base/collection/unique_keys';
 import { tr } from '../../base/translate/tr';
 import type { TradingPair } from '../../data/entity/trading_pair';
 import { TradeRecordCtrl } from './trade_record_ctrl';
@@ -12,6 +13,7 @@ import styles from './trade_record_view.module.css';
 export const TradeRecordView = observer(function TradeRecordView({ pair }: { pair: TradingPair }): ReactNode {
   const trades = useViewController(TradeRecordCtrl, 'TradeRecordView', () => new TradeRecordCtrl());
   useGivenValue(trades, pair, (ctrl, given) => ctrl.setTradingPair(given));
+  const keys = uniqueKeys(trades.records, (record) => record.tradeid);
   return (
     <div className={styles.view}>
       <div className={styles.title}>
@@ -22,8 +24,8 @@ export const TradeRecordView = observer(function TradeRecordView({ pair }: { pai
         <span />
       </div>
       <ul className={styles.list} aria-label={tr('kline_tab_transaction')}>
-        {trades.records.map((record) => (
-          <TradeRecordViewItem key={record.tradeid} record={record} />
+        {trades.records.map((record, index) => (
+          <TradeRecordViewItem key={keys[index]} record={record} />
         ))}
       </ul>
     </div>

@@ -1,13 +1,14 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { TradeRecordResp } from '../../data/entity/trade_record_resp';
-import { ASK_COLOR, BID_COLOR } from './side_palette';
+import { sideCss } from '../../services/global/side_color';
 import { tradeRecordTexts } from './trade_record_texts';
 import styles from './trade_record_view.module.css';
 
 /** One trade: time, side, price and amount, the last three in the side's colour. */
-export function TradeRecordViewItem({ record }: { record: TradeRecordResp }): ReactNode {
+export const TradeRecordViewItem = observer(function TradeRecordViewItem({ record }: { record: TradeRecordResp }): ReactNode {
   const texts = tradeRecordTexts(record);
-  const color = texts.isBuy ? BID_COLOR : ASK_COLOR;
+  const color = sideCss(texts.isBuy);
   return (
     <li className={styles.row} data-trade-id={record.tradeid}>
       <span className={styles.cell}>{texts.time}</span>
@@ -23,4 +24,4 @@ export function TradeRecordViewItem({ record }: { record: TradeRecordResp }): Re
       <span />
     </li>
   );
-}
+});

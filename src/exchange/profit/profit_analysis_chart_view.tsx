@@ -32,7 +32,7 @@ const MainChartArea = observer(function MainChartArea({ ctrl }: { ctrl: ProfitBa
 });
 
 /** The period tabs, the main chart card and the page's lower card; each settled tab change loads the chosen period. */
-export function ProfitAnalysisChartView({ type, ctrl, children }: Props): ReactNode {
+export const ProfitAnalysisChartView = observer(function ProfitAnalysisChartView({ type, ctrl, children }: Props): ReactNode {
   const [tabs] = useState(() => new ProfitTabs(ctrl, type));
   useEffect(() => tabs.start(), [tabs]);
   return (
@@ -53,4 +53,4 @@ export function ProfitAnalysisChartView({ type, ctrl, children }: Props): ReactN
       {children}
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import { useCloseRoute } from '../../ui/dialog/close_route';
@@ -5,7 +6,7 @@ import { LightThemeScope } from './light_theme_scope';
 import styles from './profit_help_dialog.module.css';
 
 /** The profit pages' questions and answers, in the light theme, with a close button. */
-export function ProfitHelpDialog({ texts }: { texts: readonly string[] }): ReactNode {
+export const ProfitHelpDialog = observer(function ProfitHelpDialog({ texts }: { texts: readonly string[] }): ReactNode {
   const close = useCloseRoute();
   const title = tr('common_problem');
   return (
@@ -25,4 +26,4 @@ export function ProfitHelpDialog({ texts }: { texts: readonly string[] }): React
       </div>
     </LightThemeScope>
   );
-}
+});

@@ -1,10 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import type { AssetCtrl } from '../main/asset_ctrl';
 import { AssetHeaderCard } from './asset_header_card';
 
 /** The overview's card: all assets of the exchange account. */
-export function SubTabAssetOneHeader({ assets }: { assets: AssetCtrl }): ReactNode {
+export const SubTabAssetOneHeader = observer(function SubTabAssetOneHeader({ assets }: { assets: AssetCtrl }): ReactNode {
   return (
     <AssetHeaderCard
       kind={{
@@ -15,4 +16,4 @@ export function SubTabAssetOneHeader({ assets }: { assets: AssetCtrl }): ReactNo
       }}
     />
   );
-}
+});

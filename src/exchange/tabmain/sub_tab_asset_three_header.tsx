@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import type { AssetCtrl } from '../main/asset_ctrl';
@@ -11,7 +12,7 @@ interface Props {
 }
 
 /** The products sub-tab's card: the savings account, with the way to the first hot product. */
-export function SubTabAssetThreeHeader({ assets, products }: Props): ReactNode {
+export const SubTabAssetThreeHeader = observer(function SubTabAssetThreeHeader({ assets, products }: Props): ReactNode {
   return (
     <AssetHeaderCard
       kind={{
@@ -29,4 +30,4 @@ export function SubTabAssetThreeHeader({ assets, products }: Props): ReactNode {
       }}
     />
   );
-}
+});

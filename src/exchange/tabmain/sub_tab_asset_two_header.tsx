@@ -1,10 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import type { AssetCtrl } from '../main/asset_ctrl';
 import { AssetHeaderCard } from './asset_header_card';
 
 /** The crypto sub-tab's card: the coin account, with the way to the transfer records. */
-export function SubTabAssetTwoHeader({ assets }: { assets: AssetCtrl }): ReactNode {
+export const SubTabAssetTwoHeader = observer(function SubTabAssetTwoHeader({ assets }: { assets: AssetCtrl }): ReactNode {
   return (
     <AssetHeaderCard
       kind={{
@@ -16,4 +17,4 @@ export function SubTabAssetTwoHeader({ assets }: { assets: AssetCtrl }): ReactNo
       }}
     />
   );
-}
+});

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { uniqueKeys } from '../../base/collection/unique_keys';
 import { PullToRefresh } from '../../platform/refresh/pull_to_refresh';
 import { AssetsGeneralListItem } from '../asset/assets_general_list_item';
 import { GeneralFilterBar } from '../asset/general_filter_bar';
@@ -15,6 +16,8 @@ export const SubTabTwoPage = observer(function SubTabTwoPage({ assets }: { asset
     void assets.reflushTabData({ type: 1 });
     return closeAfter();
   };
+  const generals = assets.generalListWithFilter;
+  const keys = uniqueKeys(generals, (general) => general.coin);
   return (
     <div className={styles.pullHost}>
       <PullToRefresh onRefresh={refresh}>
@@ -22,8 +25,8 @@ export const SubTabTwoPage = observer(function SubTabTwoPage({ assets }: { asset
           <SubTabAssetTwoHeader assets={assets} />
           <GeneralFilterBar assets={assets} />
           <ul className={styles.list}>
-            {assets.generalListWithFilter.map((general) => (
-              <li key={general.coin} role="button" className={styles.tappable} onClick={() => openNewPlume('AppRoute://asset/assetPage', { coin: general.coin })}>
+            {generals.map((general, index) => (
+              <li key={keys[index]} role="button" className={styles.tappable} onClick={() => openNewPlume('AppRoute://asset/assetPage', { coin: general.coin })}>
                 <AssetsGeneralListItem general={general} />
               </li>
             ))}

@@ -1,9 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import styles from './pair_headers.module.css';
 
 /** The fixed column header of the pair drawer's list: three equal columns, not sortable. */
-export function TradingPairTitle(): ReactNode {
+export const TradingPairTitle = observer(function TradingPairTitle(): ReactNode {
   return (
     <div className={styles.header}>
       <span className={styles.equal}>{tr('quote_subtitle_name')}</span>
@@ -11,4 +12,4 @@ export function TradingPairTitle(): ReactNode {
       <span className={`${styles.equal} ${styles.end}`}>{tr('quote_subtitle_percentage_of_change')}</span>
     </div>
   );
-}
+});

@@ -6,7 +6,7 @@ import { TradingPair } from '../../data/entity/trading_pair';
 import { registry } from '../../platform/registry/current_registry';
 import { usePageController } from '../../platform/registry/use_page_controller';
 import { KestoChannel } from '../../services/channel/kesto_channel';
-import { AppGetService } from '../../services/global/app_get_service';
+import { sideColor } from '../../services/global/side_color';
 import { TabController } from '../../ui/tab/tab_controller';
 import { CommonAppBar } from '../../ui/widget/common_app_bar';
 import { NullState } from '../../ui/widget/null_state';
@@ -48,8 +48,7 @@ const TradeScreen = observer(function TradeScreen({ first }: { first: TradingPai
   const [drawerOpen, setDrawerOpen] = useState(false);
   useEffect(() => controller.updateDefaultPair(first), [controller, first]);
 
-  const login = registry.tryFind(AppGetService);
-  const buyThemeColor = (controller.isBuy ? login?.kLineUpColor : login?.kLineDnColor) ?? 0xff00d971;
+  const buyThemeColor = sideColor(controller.isBuy);
   const pair = controller.tradingPair;
   const parts = controller.pairControllers;
 

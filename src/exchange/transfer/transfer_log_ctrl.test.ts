@@ -149,7 +149,8 @@ describe('TransferLogCrtl.timeText', () => {
 
   it.each([
     ['UTC', 0, '1970/01/01 08:00'],
-    ['Asia/Shanghai', 1_700_000_000_000, '2023/11/15 14:13'],
+    ['Asia/Shanghai', 1_700_000_000_000, '2023/11/15 06:13'],
+    ['America/New_York', 1_700_000_000_000, '2023/11/15 06:13'],
     ['UTC', 8.64e15, '- -'],
   ])('in %s shows %d as %j', (timeZone, createTime, text) => {
     process.env.TZ = timeZone;

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import downArrow from '../../../assets/images/common_down_arrow.png';
 import { tr } from '../../base/translate/tr';
@@ -48,7 +49,7 @@ function Amount({ amount, unit, look }: { amount: string; unit: string; look: Tr
 }
 
 /** One transfer: direction, amount, status and time; unfolded, the exchanged amount, rate and fee. */
-export function TransferLogFields({ log, unfolded, time, look }: Props): ReactNode {
+export const TransferLogFields = observer(function TransferLogFields({ log, unfolded, time, look }: Props): ReactNode {
   return (
     <>
       <div className={look.head}>
@@ -69,4 +70,4 @@ export function TransferLogFields({ log, unfolded, time, look }: Props): ReactNo
       )}
     </>
   );
-}
+});

@@ -90,6 +90,33 @@ describe('AppEnv.applyEnvironment', () => {
   });
 });
 
+describe('the addresses an environment reply may name', () => {
+  const taken = 'taken';
+  it.each<[string, boolean, Record<string, string>, string]>([
+    ['https: hosts outside the test environment', false, { host: 'https://vq.partner.example', peluxHost: 'https://pelux.partner.example' }, taken],
+    ['a wss: quote server outside the test environment', false, { quoteHost: 'wss://quote.partner.example/ws' }, taken],
+    ['plain-HTTP hosts in the test environment', true, { host: 'http://127.0.0.1:8081', peluxHost: 'http://10.0.0.2' }, taken],
+    ['a ws: quote server in the test environment', true, { quoteHost: 'ws://127.0.0.1:5173/ws/quote' }, taken],
+    ['an http: host outside the test environment', false, { host: 'http://vq.partner.example' }, 'host: only a https: address is taken outside the test environment: "http://vq.partner.example"'],
+    ['an http: PELUX host outside the test environment', false, { peluxHost: 'http://pelux.example' }, 'peluxHost: only a https: address is taken outside the test environment: "http://pelux.example"'],
+    ['a ws: quote server outside the test environment', false, { quoteHost: 'ws://quote.example' }, 'quoteHost: only a wss: address is taken outside the test environment: "ws://quote.example"'],
+    ['a script address', true, { host: 'javascript:alert(1)' }, 'host: not a web address: "javascript:alert(1)"'],
+    ['a file address', false, { peluxHost: 'file:///etc/hosts' }, 'peluxHost: not a web address: "file:///etc/hosts"'],
+    ['a web address as quote server', false, { quoteHost: 'https://quote.example' }, 'quoteHost: not a WebSocket address: "https://quote.example"'],
+  ])('%s', (_name, isTestEnv, addresses, outcome) => {
+    const before = { ...state(), quoteHost: AppEnv.quoteHost };
+    const apply = () => AppEnv.applyEnvironment({ isTestEnv, ...addresses }, { insets: false });
+    if (outcome !== taken) {
+      expect(apply).toThrow(new TypeError(outcome));
+      expect({ ...state(), quoteHost: AppEnv.quoteHost }).toEqual(before);
+      return;
+    }
+    expect(apply()).toBe(true);
+    const inForce: Record<string, string> = { host: AppEnv.proVzUri.href, peluxHost: AppEnv.proPeluxUri.href, quoteHost: AppEnv.quoteHost };
+    for (const [key, address] of Object.entries(addresses)) expect(inForce[key]).toBe(new URL(address).href);
+  });
+});
+
 describe('AppEnv.replaceConfig', () => {
   const good = { id: 'first', uiSetting: { brandColor: '#1F5EFF' }, localSetting: { appType: 'KVT' } };
 

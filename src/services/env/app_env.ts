@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { createRxCompletable, type RxCompletable } from '../../base/async/rx_completable';
 import { quoteServerAddress, readQuoteAddress } from './quote_server_address';
-import { quotedHostValue } from '../../platform/host/host_value_text';
+import { readHostAddress, WEB_ADDRESS } from './host_address';
 import type { Config } from '../config/config';
 import { readValidatedConfig } from '../config/config_validation';
 import type { UISetting } from '../config/ui_setting';
@@ -21,15 +21,9 @@ function lazyAddress(text: () => string): () => URL {
   return () => (parsed ??= new URL(text()));
 }
 
-/** An address from the host, parsed at once so that a bad one fails the update that brought it. */
-function hostAddress(key: string, value: unknown): () => URL {
-  const text = String(value);
-  let parsed: URL;
-  try {
-    parsed = new URL(text);
-  } catch {
-    throw new TypeError(`${key}: not a web address: ${quotedHostValue(text)}`);
-  }
+/** An address from the host, read at once so that a bad one fails the update that brought it. */
+function hostAddress(key: string, value: unknown, testEnvironment: boolean): () => URL {
+  const parsed = readHostAddress(key, value, WEB_ADDRESS, testEnvironment);
   return () => parsed;
 }
 
@@ -139,18 +133,19 @@ export class AppEnv {
 
   /**
    * Applies the host's "tamrel.config" reply. Nothing is applied unless "isTestEnv" is a bool; the
-   * addresses are parsed before anything changes, so a bad one throws and leaves every value as it
-   * was. Insets that are not numbers are skipped. Returns whether the reply was applied.
+   * addresses are read before anything changes, so a bad one throws and leaves every value as it
+   * was; outside the test environment only https: and wss: addresses are taken. Insets that are not numbers are skipped. Returns whether the reply was applied.
    */
   static applyEnvironment(reply: unknown, options: EnvironmentReplyOptions): boolean {
     if (typeof reply !== 'object' || reply === null) return false;
     const values = reply as Record<string, unknown>;
     if (typeof values.isTestEnv !== 'boolean') return false;
-    const pelux = values.peluxHost == null ? undefined : hostAddress('peluxHost', values.peluxHost);
-    const host = values.host == null ? undefined : hostAddress('host', values.host);
-    const quoteHost = values.quoteHost == null ? undefined : readQuoteAddress('quoteHost', values.quoteHost);
+    const testEnvironment = values.isTestEnv;
+    const pelux = values.peluxHost == null ? undefined : hostAddress('peluxHost', values.peluxHost, testEnvironment);
+    const host = values.host == null ? undefined : hostAddress('host', values.host, testEnvironment);
+    const quoteHost = values.quoteHost == null ? undefined : readQuoteAddress('quoteHost', values.quoteHost, testEnvironment);
 
-    AppEnv.isProduction = values.isTestEnv !== true;
+    AppEnv.isProduction = !testEnvironment;
     if (pelux !== undefined) proPeluxUri = pelux;
     if (host !== undefined) proVzUri = host;
     if (quoteHost !== undefined) quoteServerAddress.set(quoteHost);

@@ -1,7 +1,6 @@
 /**
- * Server addresses that a deployment sets for its own servers (the defaults use reserved example
- * names). The module reads them only through `AppEnv` and the edition flags; the host replaces the
- * brokerage addresses at run time.
+ * Addresses that a deployment sets for its own servers and files (the defaults use reserved example
+ * names); the host replaces the brokerage addresses at run time.
  */
 export const deploymentSettings = {
   /** The host list file that the developer configuration page fetches. */
@@ -22,4 +21,6 @@ export const deploymentSettings = {
   documentHost: 'https://docs.marvost.example',
   /** The static file host of the crypto-loan rules and borrowing agreement. */
   loanDocumentHost: 'https://files.kesto.example',
+  /** The avatar the IM appearance pages show, and keep the query of, when the host sends none. */
+  defaultHeadUri: 'https://static.kesto.example/im/head_default.png',
 } as const;

@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { quotedHostValue } from '../../platform/host/host_value_text';
+import { readHostAddress, WEB_SOCKET_ADDRESS } from './host_address';
 
 const current = observable.box('', { deep: false });
 
@@ -17,20 +17,11 @@ export const quoteServerAddress = {
 } as const;
 
 /**
- * Reads the quote address of an environment reply: "" (no connection) or a ws: or wss: address.
- * Anything else throws a TypeError naming `key`, so the reply that brought it is refused whole.
+ * Reads the quote address of an environment reply: "" (no connection), a wss: address, or in the
+ * test environment also a ws: one. Anything else throws a TypeError naming `key`, so the reply that
+ * brought it is refused whole.
  */
-export function readQuoteAddress(key: string, value: unknown): string {
+export function readQuoteAddress(key: string, value: unknown, testEnvironment: boolean): string {
   if (value === '') return '';
-  const text = String(value);
-  let parsed: URL | undefined;
-  try {
-    parsed = new URL(text);
-  } catch {
-    parsed = undefined;
-  }
-  if (parsed?.protocol !== 'ws:' && parsed?.protocol !== 'wss:') {
-    throw new TypeError(`${key}: not a WebSocket address: ${quotedHostValue(text)}`);
-  }
-  return parsed.href;
+  return readHostAddress(key, value, WEB_SOCKET_ADDRESS, testEnvironment).href;
 }

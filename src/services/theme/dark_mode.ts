@@ -1,4 +1,4 @@
-/** Which variant of a configured colour to take: `AUTO` follows the app-wide theme mode. */
+/** Which variant of a configured colour to take: `AUTO` follows the theme in effect (the platform's under the system mode). */
 export const DarkMode = {
   AUTO: 'AUTO',
   DARK: 'DARK',

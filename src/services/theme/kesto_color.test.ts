@@ -55,13 +55,15 @@ describe('parseColorByConfigEntry', () => {
     expect(argbText(m.KestoColor.parseColorByConfigEntry({ blackValue: GREEN }, { defaultColor: 0xff123456, mode: 'LIGHT' }))).toBe('#FF123456');
   });
 
-  it('follows the app-wide theme mode in AUTO, not the platform brightness', () => {
-    const entry = { value: RED, blackValue: GREEN };
-    m.rootAppearance.setPlatformDark(true);
-    m.rootAppearance.setThemeMode('system');
-    expect(argbText(m.KestoColor.parseColorByConfigEntry(entry))).toBe('#FFFF0000');
-    m.setDark(true);
-    expect(argbText(m.KestoColor.parseColorByConfigEntry(entry))).toBe('#FF00FF00');
+  it.each([
+    ['system on a dark platform', 'system', true, '#FF00FF00'],
+    ['system on a light platform', 'system', false, '#FFFF0000'],
+    ['light on a dark platform', 'light', true, '#FFFF0000'],
+    ['dark on a light platform', 'dark', false, '#FF00FF00'],
+  ] as const)('follows the theme in effect in AUTO: %s', (_name, mode, platformDark, expected) => {
+    m.rootAppearance.setPlatformDark(platformDark);
+    m.rootAppearance.setThemeMode(mode);
+    expect(argbText(m.KestoColor.parseColorByConfigEntry({ value: RED, blackValue: GREEN }))).toBe(expected);
   });
 
   it.each([
@@ -134,12 +136,16 @@ describe('palette fields', () => {
     expect(argbText(m.KestoColor[name])).toBe(expected);
   });
 
-  it('reads the theme-dark getters from the theme in effect, which follows the platform under system', async () => {
-    const m = await load({});
+  it('reads every dark pair from the theme in effect, which follows the platform under system', async () => {
+    const m = await load({ pageBackgroud: { value: '#FFFFFF', blackValue: '#101010' } });
     m.rootAppearance.setThemeMode('system');
     m.rootAppearance.setPlatformDark(true);
-    expect(argbText(m.KestoColor.stockStatueBg)).toBe('#FF2E2E2E');
-    expect(argbText(m.KestoColor.TAB_BG)).toBe('#FF000000');
+    expect([m.KestoColor.stockStatueBg, m.KestoColor.TAB_BG, m.KestoColor.wheel_select_dialog_bg, m.KestoColor.PAGE_BG].map(argbText)).toEqual([
+      '#FF2E2E2E',
+      '#FFFFFFFF',
+      '#FF1B1B1B',
+      '#FF101010',
+    ]);
   });
 
   it('gives bg_k alpha 26 for an opaque falling colour, and the card gradient alpha 25', async () => {

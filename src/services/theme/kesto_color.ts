@@ -7,7 +7,6 @@ import { DarkMode } from './dark_mode';
 import { ColorFormatError, HexColor } from '../../base/color/hex_color';
 import { KestoTheme } from './kesto_theme';
 import { rootAppearance } from './root_appearance';
-import { ThemeExt } from './theme_ext';
 import { uiColorEntry } from './ui_color_entry';
 
 /** The ten shades of a swatch, keyed by shade number, and its own value. */
@@ -85,8 +84,12 @@ function paletteProperty(name: string): string {
 const values = new Map<Field, Color>();
 let initialised = false;
 
-function modeDark(): boolean {
-  return ThemeExt.isDarkMode2;
+/**
+ * The palette's dark: the theme in effect, so that under the system mode on a dark platform the
+ * configured colours take their dark variants like the themes do (the mode alone would say light).
+ */
+function paletteDark(): boolean {
+  return rootAppearance.isThemeDark;
 }
 
 /** The colour of the configured entry `key`; a bad colour throws naming that entry. */
@@ -106,7 +109,7 @@ function computeEntry(field: EntryField): Color {
 
 function computeMode(field: ModeField): Color {
   const [light, dark] = MODE_FIELDS[field];
-  return modeDark() ? dark : light;
+  return paletteDark() ? dark : light;
 }
 
 function field(name: Field): Color {
@@ -193,7 +196,7 @@ export class KestoColor {
   }
 
   static get border(): Color {
-    return withOpacity(rootDividerColor(), modeDark() ? 0.2 : 1.0);
+    return withOpacity(rootDividerColor(), paletteDark() ? 0.2 : 1.0);
   }
   static get stockStatueBg(): Color {
     return rootAppearance.isThemeDark ? 0xff2e2e2e : 0xfff5f7fa;
@@ -205,7 +208,7 @@ export class KestoColor {
     return withOpacity(KestoColor.color_kline_down, 0.1);
   }
   static get TAB_BG(): Color {
-    return modeDark() ? 0xffffffff : 0xff000000;
+    return paletteDark() ? 0xffffffff : 0xff000000;
   }
   static get buttonTextColor(): Color {
     return AppEnv.notUseToviStyleList.includes(AppEnv.appType) ? 0xffffffff : KestoColor.color_theme_color;
@@ -216,10 +219,10 @@ export class KestoColor {
     return [faded, faded];
   }
   static get H2_dark_60(): Color {
-    return modeDark() ? 0x99ffffff : KestoColor.H2;
+    return paletteDark() ? 0x99ffffff : KestoColor.H2;
   }
   static get icon_h2_dark_white(): Color {
-    return modeDark() ? 0xffffffff : KestoColor.H2;
+    return paletteDark() ? 0xffffffff : KestoColor.H2;
   }
   static get bg_input_bg(): Color {
     return rootAppearance.isThemeDark ? 0xff0f1011 : 0xfff7f7f7;
@@ -238,7 +241,7 @@ export class KestoColor {
     if (typeof entry === 'string') return HexColor(entry);
     if (typeof entry !== 'object' || Array.isArray(entry)) return defaultColor;
     const custom = CustomColor.fromJson(entry);
-    const dark = mode === DarkMode.DARK || (mode === DarkMode.AUTO && modeDark());
+    const dark = mode === DarkMode.DARK || (mode === DarkMode.AUTO && paletteDark());
     let text: string;
     let opacity: number | undefined;
     if (dark && custom.blackValue !== undefined) {
@@ -264,7 +267,7 @@ export class KestoColor {
     for (const name of ['color_kline_up', 'color_kline_down', 'color_theme_color', 'color_warrn_color', 'secondary'] as const) {
       next.set(name, computeEntry(name));
     }
-    console.log(`PAGE_BG---> ${shortHostText(JSON.stringify(uiColorEntry('pageBackgroud')) ?? 'null')} ${modeDark()} `);
+    console.log(`PAGE_BG---> ${shortHostText(JSON.stringify(uiColorEntry('pageBackgroud')) ?? 'null')} ${paletteDark()} `);
     for (const name of ['PAGE_BG', 'CARD_BG', 'H1', 'H2', 'H3', 'separateColor'] as const) {
       next.set(name, computeEntry(name));
     }

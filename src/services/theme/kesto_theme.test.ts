@@ -18,9 +18,24 @@ async function load(uiSetting: Record<string, unknown>, appType?: string) {
 
 const hex = (color: number | undefined) => (color === undefined ? undefined : argbText(color));
 
+/** A platform that prefers dark until `turn` changes it, as the browser's colour-scheme query reports it. */
+function darkPlatform() {
+  let listener: ((event: MediaQueryListEvent) => void) | undefined;
+  const query = { matches: true, addEventListener: (_: string, on: typeof listener) => (listener = on), removeEventListener: () => (listener = undefined) };
+  vi.stubGlobal('matchMedia', () => query);
+  return {
+    turn(dark: boolean) {
+      query.matches = dark;
+      listener?.({ matches: dark } as MediaQueryListEvent);
+    },
+  };
+}
+
 beforeEach(() => {
   document.documentElement.removeAttribute('style');
 });
+
+afterEach(() => vi.unstubAllGlobals());
 
 describe('getTheme', () => {
   it.each([
@@ -139,6 +154,21 @@ describe('theme tokens on the document', () => {
     stop();
     m.rootAppearance.setThemeMode('light');
     expect(style.getPropertyValue('--kesto-theme-scaffold-background')).toBe('#111111ff');
+  });
+
+  it('follows a dark platform under the system mode, page colours and themes alike, and its turn back to light', async () => {
+    const platform = darkPlatform();
+    const m = await load({ pageBackgroud: { value: '#EEEEEE', blackValue: '#111111' }, textH1: { value: '#222222', blackValue: '#DDDDDD' } });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    m.rootAppearance.setThemeMode('system');
+    const stop = m.bindThemeToDocument(m.rootAppearance);
+    const style = document.documentElement.style;
+    const shown = () => [style.getPropertyValue('--kesto-page-bg'), style.getPropertyValue('--kesto-h1'), style.getPropertyValue('--kesto-theme-scaffold-background')];
+    m.KestoColor.init();
+    expect(shown()).toEqual(['#111111ff', '#ddddddff', '#111111ff']);
+    platform.turn(false);
+    expect(shown()).toEqual(['#eeeeeeff', '#222222ff', '#eeeeeeff']);
+    stop();
   });
 
   it('uses the themes the root was given over the defaults', async () => {

@@ -56,9 +56,9 @@ export function onShowOrder(payload: HostPayload): void {
     logs('dropped "method_show_order": it needs an "order" map and a bool "isHolder"', { dev: false });
     return;
   }
-  // The sheet and the dialogs it opens in load with the first order shown.
-  void import('./order_sheet').then(
-    ({ showOrderSheet }) => showOrderSheet(order, isHolder),
-    (error: unknown) => logs(`the order sheet did not load: ${describe(error)}`, { dev: false }),
-  );
+  // The sheet and the dialogs it opens in load with the first order shown; a load or an open
+  // that fails (no page container yet) is logged, never left unhandled.
+  void import('./order_sheet')
+    .then(({ showOrderSheet }) => showOrderSheet(order, isHolder))
+    .catch((error: unknown) => logs(`the order sheet did not open: ${describe(error)}`, { dev: false }));
 }

@@ -14,6 +14,8 @@ import { RouterUtils } from './router_utils';
 import { logs } from '../../base/log/log_util';
 import { rootAppearance } from '../../services/theme/root_appearance';
 import { CommonTransformPage } from '../../ui/dialog/common_transform_page';
+import { KestoChannel, TRANSFORM_BUILDER_ID } from '../../services/channel/kesto_channel';
+import { loadAppErrorPage } from './error_page_chunk';
 import type { NavTabItem } from '../../exchange/main/nav_tab_item';
 
 /** The bar's items from the configuration in force; none without a UI setting or a tab list. */
@@ -29,6 +31,12 @@ function bottomBarItems(): NavTabItem[] {
     iconNormal: TabBarItemExtension.fitIconNormal(tab),
     functionType: tab.functionType,
   }));
+}
+
+/** True when the arguments name a view that a module call stored for the transform page. */
+function hasTransformBuilder(args: unknown): boolean {
+  const id = argumentMapOrEmpty(args)[TRANSFORM_BUILDER_ID];
+  return typeof id === 'string' && KestoChannel.singleTransformBuilder.has(id);
 }
 
 function brokerageRows(): Array<[string, RouteFunction]> {
@@ -148,7 +156,13 @@ function brokerageRows(): Array<[string, RouteFunction]> {
         }),
       ),
     ],
-    ['AppRoute://option/commonTransformPage', overlay(() => createElement(CommonTransformPage))],
+    [
+      'AppRoute://option/commonTransformPage',
+      // Opened by name without a view to show (only the module's own calls hand it one), it would be an empty page with no way back.
+      routeFunction(RouteKind.overlay, (args) =>
+        hasTransformBuilder(args) ? createElement(CommonTransformPage) : realPage('AppErrorPage', loadAppErrorPage),
+      ),
+    ],
     [
       'AppRoute://main/bottomNavBar',
       madeRoute(RouteKind.overlay, () => {

@@ -7,7 +7,7 @@ import { MainDevPage } from './main_dev_page';
 import { preloadPage } from './page_chunks';
 import { realPage } from './real_page';
 import { pageLoad } from './page_load';
-import { integerIdOrNone, isArgumentMap, parsedIdOrZero, requireArgumentMap } from './route_arguments';
+import { integerIdOrNone, integerTextIdOrNone, parsedIdOrZero, requireArgumentMap } from './route_arguments';
 import { settingsText, type RouteSettings } from './route_settings';
 
 let entryRouterMap: Map<string, RouteFunction> | undefined;
@@ -39,10 +39,8 @@ function entryRows(): Array<[string, RouteFunction]> {
       'AppRoute://finance/defiDetailPage',
       madeRoute(RouteKind.plain, (settings) => {
         // Read through its text form, as the product page's id; without an integer id there is no holding to show.
-        const text = isArgumentMap(settings.arguments) && settings.arguments.id != null ? String(settings.arguments.id).trim() : '';
-        const id = /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
-        return () =>
-          id !== undefined && Number.isSafeInteger(id) ? realPage('DeFiOrderDetailPage', pageLoad('DeFiOrderDetailPage'), { id }) : realPage('AppErrorPage', loadAppErrorPage);
+        const id = integerTextIdOrNone(settings.arguments);
+        return () => (id !== undefined ? realPage('DeFiOrderDetailPage', pageLoad('DeFiOrderDetailPage'), { id }) : realPage('AppErrorPage', loadAppErrorPage));
       }),
     ],
     ['AppRoute://finance/pledgePage', plain(() => realPage('PledgeIndexPage', pageLoad('PledgeIndexPage'), { navigation: AppRouter }))],

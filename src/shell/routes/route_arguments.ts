@@ -1,4 +1,5 @@
 import { TradingPair } from '../../data/entity/trading_pair';
+import { shortHostText } from '../../platform/host/host_value_text';
 
 export type ArgumentMap = Record<string, unknown>;
 
@@ -27,15 +28,32 @@ export function integerIdOrNone(args: unknown): number | undefined {
 }
 
 /**
+ * The text form of the map's "id" when it is a single value. A list or a map has no text that
+ * reads as a number, and its `String()` may throw (a "toString" key, deep nesting), so it gives none.
+ */
+function idText(args: unknown): string | undefined {
+  const id = isArgumentMap(args) ? args.id : undefined;
+  if (id === undefined || id === null || typeof id === 'object' || typeof id === 'function') return undefined;
+  return String(id).trim();
+}
+
+/**
  * The "id" read through its text form: a decimal or integer text truncated toward zero; 0 without
  * arguments, without an id, or for a text that is no finite number.
  */
 export function parsedIdOrZero(args: unknown): number {
-  if (!isArgumentMap(args) || args.id === undefined || args.id === null) return 0;
-  const text = String(args.id).trim();
-  if (text === '') return 0;
+  const text = idText(args);
+  if (text === undefined || text === '') return 0;
   const number = Number(text);
   return Number.isFinite(number) ? Math.trunc(number) || 0 : 0;
+}
+
+/** The "id" read through its text form when that is an integer text of a safe integer; else none. */
+export function integerTextIdOrNone(args: unknown): number | undefined {
+  const text = idText(args);
+  if (text === undefined || !/^[+-]?\d+$/.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : undefined;
 }
 
 /**
@@ -51,18 +69,27 @@ export function optionalIntegerId(args: unknown): number | undefined {
 }
 
 /**
- * The map's "trading_pair"; the pair with empty area and coin when the arguments are no map or
- * have none. A value of another kind means the page cannot be built.
+ * The map's "trading_pair", a `TradingPair` or its JSON form {"area", "coin"} (as a host sends it);
+ * the pair with empty area and coin when the arguments are no map or have none. A value of another
+ * kind means the page cannot be built.
  */
 export function tradingPairOrEmpty(args: unknown): TradingPair {
   const pair = isArgumentMap(args) ? args.trading_pair : undefined;
   if (pair === undefined || pair === null) return new TradingPair('', '');
-  if (!(pair instanceof TradingPair)) throw new TypeError(`"trading_pair" must be a TradingPair, got ${describe(pair)}`);
-  return pair;
+  if (pair instanceof TradingPair) return pair;
+  if (isArgumentMap(pair) && typeof pair.area === 'string' && typeof pair.coin === 'string') return new TradingPair(pair.area, pair.coin);
+  throw new TypeError(`"trading_pair" must be a TradingPair or {"area": text, "coin": text}, got ${describe(pair)}`);
 }
 
+/** A value's kind, and a single value's text cut short: arguments may be huge or hostile. */
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
-  return typeof value === 'object' ? (value.constructor?.name ?? 'an object') : `${typeof value} ${String(value)}`;
+  if (isArgumentMap(value)) return 'a map';
+  if (typeof value === 'object' || typeof value === 'function') {
+    // The class, not an own "constructor" key, names the kind.
+    const kind: unknown = (Object.getPrototypeOf(value) as { constructor?: { name?: unknown } } | null)?.constructor?.name;
+    return typeof kind === 'string' ? shortHostText(kind) : 'an object';
+  }
+  return `${typeof value} ${shortHostText(String(value))}`;
 }

@@ -3,6 +3,7 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { TradingPair } from '../../data/entity/trading_pair';
 import { registry } from '../../platform/registry/current_registry';
 import { CommonTransformPage } from '../../ui/dialog/common_transform_page';
+import { KestoChannel, TRANSFORM_BUILDER_ID } from '../../services/channel/kesto_channel';
 import { AppEnv } from '../../services/env/app_env';
 import { AppGetService } from '../../services/global/app_get_service';
 import { Config } from '../../services/config/config';
@@ -65,6 +66,10 @@ afterEach(() => {
   runInAction(() => AppEnv.globalConfigDefault.set(undefined));
 });
 
+/** A list nested deeper than `String()` or JSON can walk. */
+const deepList = Array.from({ length: 100_000 }).reduce<unknown[]>((inner) => [inner], []);
+const megabyteText = 'x'.repeat(1 << 20);
+
 const entryRows: Array<[string, string, RouteKind]> = [
   ['AppRoute://main', 'MainPage', 'plain'],
   ['AppRoute://trade/tradePage', 'TradePage', 'plain'],
@@ -104,7 +109,8 @@ const entryRows: Array<[string, string, RouteKind]> = [
   ['AppRoute://option/optionRecord', 'OptionRecordPage', 'overlay'],
   ['AppRoute://order/detail', 'OrderDetailPage', 'overlay'],
   ['AppRoute://option/commonNativeBottomDialog', 'CustomBottomNativeDialog', 'instantOverlay'],
-  ['AppRoute://option/commonTransformPage', 'CommonTransformPage', 'overlay'],
+  // Opened by name with no stored view: the error page, not an empty page without a way back.
+  ['AppRoute://option/commonTransformPage', 'AppErrorPage', 'overlay'],
   ['AppRoute://main/bottomNavBar', 'BottomMainNavBar', 'overlay'],
   ['AppRoute://user/orders', 'TradeUserOrdersPage', 'overlay'],
 ];
@@ -242,6 +248,18 @@ describe('argument conversions', () => {
     expect(pageOf('AppRoute://finance/defiPage', args).values).toEqual({ id, navigation: AppRouter });
   });
 
+  // A list or a map has no number as its text, and its String() may throw.
+  const containerIds: Array<[string, unknown]> = [
+    ['a list', [5]],
+    ['a map with a "toString" key', { toString: 1 }],
+    ['a list nested 100,000 deep', deepList],
+  ];
+
+  it.each(containerIds)('the entry DeFi page reads an id that is %s as 0, and the detail page shows the error page', (_, id) => {
+    expect(pageOf('AppRoute://finance/defiPage', { id }).values).toEqual({ id: 0, navigation: AppRouter });
+    expect(pageOf('AppRoute://finance/defiDetailPage', { id }).page).toBe('AppErrorPage');
+  });
+
   it.each([
     [{ id: 7 }, 7],
     [{}, undefined],
@@ -260,12 +278,34 @@ describe('argument conversions', () => {
     expect(pageOf('AppRoute://finance/defiDetailPage', args)).toEqual({ page: 'DeFiOrderDetailPage', values: { id } });
   });
 
-  it.each([[undefined], [{}], [{ id: null }], [{ id: '' }], [{ id: 'abc' }], [{ id: 1.5 }], [{ id: '1e3' }], [{ id: '99999999999999999' }]])(
+  it.each([
+    [undefined],
+    [{}],
+    [{ id: null }],
+    [{ id: '' }],
+    [{ id: 'abc' }],
+    [{ id: 1.5 }],
+    [{ id: '1e3' }],
+    [{ id: '99999999999999999' }],
+  ])(
     'the DeFi detail page with %j shows the error page',
     (args) => {
       expect(pageOf('AppRoute://finance/defiDetailPage', args).page).toBe('AppErrorPage');
     },
   );
+
+  it.each([
+    ['the id of a stored view', 'transform-stored', 'CommonTransformPage'],
+    ['an id with no stored view', 'transform-gone', 'AppErrorPage'],
+    ['an id that is no text', 7, 'AppErrorPage'],
+  ])('the transform page given %s shows %s', (_what, id, page) => {
+    KestoChannel.singleTransformBuilder.set('transform-stored', () => null);
+    try {
+      expect(pageOf('AppRoute://option/commonTransformPage', { [TRANSFORM_BUILDER_ID]: id }).page).toBe(page);
+    } finally {
+      KestoChannel.singleTransformBuilder.delete('transform-stored');
+    }
+  });
 
   it('takes the DeFi ids when the route is made', () => {
     const args: Record<string, unknown> = { id: '4' };
@@ -276,6 +316,8 @@ describe('argument conversions', () => {
 
   it.each([
     [{ trading_pair: new TradingPair('usdt', 'btc') }, new TradingPair('usdt', 'btc')],
+    // The JSON form, as a host or the dev host's route panel sends it.
+    [{ trading_pair: { area: 'usdt', coin: 'btc' } }, new TradingPair('usdt', 'btc')],
     [undefined, new TradingPair('', '')],
     [{}, new TradingPair('', '')],
   ])('the K-line page reads %j', (args, pair) => {
@@ -327,11 +369,30 @@ describe('argument conversions', () => {
     ['vq_plume://tradePage', 3],
     ['vq_plume://profit_analysis/main', { id: '2' }],
     ['vq_plume://finance/defiPage', { id: 1.5 }],
-    ['vq_plume://kLine', { trading_pair: { area: 'usdt', coin: 'btc' } }],
+    ['vq_plume://kLine', { trading_pair: 'btc_usdt' }],
+    ['vq_plume://kLine', { trading_pair: { area: 'usdt' } }],
+    ['vq_plume://kLine', { trading_pair: { area: 'usdt', coin: 5 } }],
   ])('%s with %j makes its route but cannot build the page', (name, args) => {
     const route = resolve(name, args)!;
     expect(route).toBeDefined();
     expect(() => route.buildPage()).toThrow(TypeError);
+  });
+
+  it.each([
+    ['vq_plume://finance/defiPage', 'a megabyte id', { id: megabyteText }],
+    ['vq_plume://finance/defiPage', 'an id with a megabyte "constructor" name', { id: { constructor: { name: megabyteText } } }],
+    ['AppRoute://trade/tradePage', 'a megabyte text', megabyteText],
+  ])('%s names %s cut short in its error', (name, _, args) => {
+    const route = resolve(name, args)!;
+    const error = (() => {
+      try {
+        route.buildPage();
+      } catch (thrown) {
+        return thrown as Error;
+      }
+    })();
+    expect(error).toBeInstanceOf(TypeError);
+    expect(error!.message.length).toBeLessThan(200);
   });
 
   it.each([
@@ -384,5 +445,27 @@ describe('route log lines', () => {
     expect(printed.some((line) => line.includes(name))).toBe(true);
     for (const secret of ['tk-ROUTE-1', 'pw ROUTE 2', 'ROUTE', '4471']) expect(printed.filter((line) => line.includes(secret))).toEqual([]);
     expect(printed.some((line) => line.includes('"userId":"7"'))).toBe(true);
+  });
+
+  it.each([
+    ['a megabyte of text', { note: megabyteText, token: 'tk-ROUTE-1' }, '... (1048608 characters)'],
+    ['a list too deep for JSON', deepList, 'a list that has no JSON text'],
+    ['a map with a value too deep for JSON', { id: deepList }, 'object that has no JSON text'],
+  ])('name arguments of %s cut short, for every route', (_, args, says) => {
+    registerLogin();
+    for (const name of [...entryRows.map(([row]) => row), ...inModuleRows.map(([row]) => row)]) {
+      vi.mocked(console.log).mockClear();
+      expect(resolve(name, args)).toBeDefined();
+      const printed = vi
+        .mocked(console.log)
+        .mock.calls.map((parts) => parts.join(' '))
+        .filter((line) => line.includes('RouteSettings('));
+      expect(printed.length).toBeGreaterThan(0);
+      for (const line of printed) {
+        expect(line.length).toBeLessThan(400);
+        expect(line).toContain(says);
+        expect(line).not.toContain('tk-ROUTE-1');
+      }
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { maskSecrets } from '../../base/log/mask_secrets';
+import { HOST_VALUE_SHOWN_LENGTH } from '../../platform/host/host_value_text';
 
 /** A page name and the arguments it was asked for with, as the page container passes them. */
 export interface RouteSettings {
@@ -8,20 +9,31 @@ export interface RouteSettings {
   readonly arguments?: unknown;
 }
 
-function argumentsText(value: unknown): string {
+/** Route arguments are longer than most host values, and a log line still shows what opened. */
+const ROUTE_ARGUMENTS_SHOWN_LENGTH = HOST_VALUE_SHOWN_LENGTH * 4;
+
+/** The arguments' JSON text; a value JSON cannot write (too deep, a big integer) is named by kind. */
+function argumentsJson(value: unknown): string {
   if (value === undefined) return 'null';
   try {
-    return JSON.stringify(value) ?? String(value);
+    return JSON.stringify(value) ?? typeof value;
   } catch {
-    return String(value);
+    return `${Array.isArray(value) ? 'a list' : typeof value} that has no JSON text`;
   }
+}
+
+/** Arguments may be megabytes: only their start is shown, masked, with the full length named. */
+function argumentsText(value: unknown): string {
+  const text = argumentsJson(value);
+  if (text.length <= ROUTE_ARGUMENTS_SHOWN_LENGTH) return maskSecrets(text);
+  return `${maskSecrets(text.slice(0, ROUTE_ARGUMENTS_SHOWN_LENGTH))}... (${text.length} characters)`;
 }
 
 /**
  * The text form the route logs print: `RouteSettings("name", arguments)`. Arguments may carry a
- * token or a password, so their secrets are masked.
+ * token or a password, so their secrets are masked, and they are cut short.
  */
 export function settingsText(settings: RouteSettings): string {
   const name = settings.name === undefined ? 'null' : `"${settings.name}"`;
-  return `RouteSettings(${name}, ${maskSecrets(argumentsText(settings.arguments))})`;
+  return `RouteSettings(${name}, ${argumentsText(settings.arguments)})`;
 }

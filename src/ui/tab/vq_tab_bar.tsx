@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor, withOpacity, type Color } from '../../base/color/argb';
+import { GRAPHIC_CONTRAST, readableOn } from '../../base/color/contrast';
+import { pageBackground } from '../widget/readable_colors';
 import { themeInForce } from '../widget/theme_in_force';
 import type { TabController } from './tab_controller';
 import styles from './vq_tab_bar.module.css';
@@ -41,6 +43,8 @@ interface SegmentProps {
 // Each segment observes the index itself, so a change restyles the segments and not the tab views' parent.
 const Segment = observer(function Segment({ controller, index, count, unselectedColor, onTap, children }: SegmentProps): ReactNode {
   const selected = controller.index === index;
+  // The green reads 1.9:1 on a light page: there it darkens to the nearest shade that reads.
+  const ground = pageBackground();
   const tap = () => {
     controller.setIndex(index);
     onTap?.(index);
@@ -50,11 +54,11 @@ const Segment = observer(function Segment({ controller, index, count, unselected
       className={styles.segment}
       role="tab"
       aria-selected={selected}
-      style={{ color: cssColor(selected ? SELECTED_COLOR : unselectedColor) }}
+      style={{ color: cssColor(selected ? readableOn(SELECTED_COLOR, ground) : unselectedColor) }}
       onClick={tap}
     >
       {children}
-      {selected && <span className={styles.frame} style={{ ...frameRadius(index, count), borderColor: cssColor(SELECTED_COLOR) }} data-tab-frame="" />}
+      {selected && <span className={styles.frame} style={{ ...frameRadius(index, count), borderColor: cssColor(readableOn(SELECTED_COLOR, ground, GRAPHIC_CONTRAST)) }} data-tab-frame="" />}
     </div>
   );
 });

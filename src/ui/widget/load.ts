@@ -11,13 +11,16 @@ export interface LoadOptions {
 /**
  * One request of a controller and what it gave: the state, the last value and the last error.
  * A failed run keeps the value the last successful one gave, so a screen goes on showing it.
- * Runs apply in the order their replies arrive.
+ * The latest run wins: starting a run aborts the signal of the one before, and a reply of a run
+ * that a newer one replaced is dropped.
  */
 export class Load<T> {
   state: LoadState = 'idle';
   value: T | undefined;
   /** The error of the last run when it failed; cleared by the next success. */
   error: unknown = undefined;
+
+  private latest: { readonly abort: AbortController; readonly outcome: Promise<boolean> } | undefined;
 
   constructor(
     private readonly options: LoadOptions = {},
@@ -34,19 +37,37 @@ export class Load<T> {
     });
   }
 
-  /** Runs `fetch` and keeps its value; resolves to whether it succeeded, never rejects. */
-  async run(fetch: () => Promise<T>): Promise<boolean> {
+  /**
+   * Runs `fetch` and keeps its value; resolves to whether it succeeded, never rejects. A run that a
+   * newer one replaces resolves as the newer one does, and `signal` tells `fetch` it was replaced.
+   */
+  run(fetch: (signal: AbortSignal) => Promise<T>): Promise<boolean> {
+    this.latest?.abort.abort();
+    const abort = new AbortController();
+    const outcome = this.settle(fetch, abort);
+    this.latest = { abort, outcome };
+    return outcome;
+  }
+
+  private async settle(fetch: (signal: AbortSignal) => Promise<T>, abort: AbortController): Promise<boolean> {
     this.started();
     let value: T;
     try {
-      value = await fetch();
+      value = await fetch(abort.signal);
     } catch (error) {
+      if (abort.signal.aborted) return this.latestOutcome();
       this.failed(error);
       this.options.onError?.(error);
       return false;
     }
+    if (abort.signal.aborted) return this.latestOutcome();
     this.succeeded(value);
     return true;
+  }
+
+  /** Only a newer run aborts a run's signal, so there is always one to follow. */
+  private latestOutcome(): Promise<boolean> {
+    return this.latest!.outcome;
   }
 
   private started(): void {

@@ -1,7 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { PULL_SCROLLER } from '../../platform/refresh/pull_to_refresh';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { uniqueKeys } from '../../base/collection/unique_keys';
+import { scrollerOf, useOffsetIn, type ListScroller } from './list_scroller';
 
 /** Where the list puts one row, handed to the row's component. */
 export interface PlacedRow {
@@ -15,63 +16,46 @@ export interface PlacedRow {
 
 export interface VirtualRowsProps<T> {
   items: readonly T[];
-  itemKey: (item: T, index: number) => string | number;
+  /** The item's own key, often a server value: a repeat, a missing key or one of another kind is made unique. */
+  itemKey: (item: T, index: number) => unknown;
   /** Each row's height; with `measured`, only a first guess until the row is drawn. */
   rowHeight: number;
   /** Rows differ in height and measure themselves through `PlacedRow.measure`. */
   measured?: boolean;
-  /**
-   * What scrolls the list: the pull-to-refresh area it sits in (the default), its parent element,
-   * or the nearest ancestor matching a selector, in which the list may sit below other content.
-   */
-  scroller?: 'pullArea' | 'parent' | { closest: string };
+  /** What scrolls the list (default: the pull-to-refresh area it sits in). */
+  scroller?: ListScroller;
   overscan?: number;
+  /** Told the index range of the rows in view, `first` to `last` inclusive, after each render that changes them or the items. */
+  onRowsInView?: (items: readonly T[], first: number, last: number) => void;
   className?: string;
   label: string;
   renderRow: (item: T, placed: PlacedRow) => ReactNode;
 }
 
 /**
- * Where a list below other content starts within its scroll view, so the rows in view are found
- * from the view's scroll position; measured again whenever the view's content changes size (a card
- * above that grows). 0 for the other scrollers.
- */
-function useOffsetIn(list: RefObject<HTMLUListElement | null>, scrollElement: () => HTMLElement | null, belowContent: boolean): number {
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    const view = scrollElement();
-    const own = list.current;
-    const content = view?.firstElementChild;
-    if (!belowContent || !view || !own || !content || typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(() => setOffset(own.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop));
-    observer.observe(content);
-    return () => observer.disconnect();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the scroll view is found afresh from the list
-  }, [belowContent]);
-  return offset;
-}
-
-/**
  * A long list of which only the rows in view (and `overscan` around them) are in the document, so
  * it costs what a short one does; each row is its own component, which the caller draws at its place.
  */
-export const VirtualRows = observer(function VirtualRows<T>({ items, itemKey, rowHeight, measured = false, scroller = 'pullArea', overscan = 8, className, label, renderRow }: VirtualRowsProps<T>): ReactNode {
+export const VirtualRows = observer(function VirtualRows<T>({ items, itemKey, rowHeight, measured = false, scroller = 'pullArea', overscan = 8, className, label, renderRow, onRowsInView }: VirtualRowsProps<T>): ReactNode {
   const list = useRef<HTMLUListElement>(null);
-  // Found from the list itself: a parent's ref is not attached yet when the list first lays out.
-  const scrollElement = () =>
-    (scroller === 'parent' ? list.current?.parentElement : list.current?.closest<HTMLElement>(scroller === 'pullArea' ? PULL_SCROLLER : scroller.closest)) ?? null;
+  const scrollElement = () => scrollerOf(list.current, scroller);
   const offset = useOffsetIn(list, scrollElement, typeof scroller === 'object');
+  const keys = uniqueKeys(items, itemKey);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: scrollElement,
     estimateSize: () => rowHeight,
-    getItemKey: (index) => itemKey(items[index], index),
+    getItemKey: (index) => keys[index],
     scrollMargin: offset,
     overscan,
   });
+  const shown = virtualizer.getVirtualItems();
+  // The range is worked out with the rows above.
+  const { startIndex, endIndex } = virtualizer.range ?? { startIndex: 0, endIndex: -1 };
+  useEffect(() => onRowsInView?.(items, startIndex, endIndex), [onRowsInView, items, startIndex, endIndex]);
   return (
     <ul ref={list} className={className} aria-label={label} style={{ position: 'relative', margin: 0, padding: 0, listStyle: 'none', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) =>
+      {shown.map((row) =>
         renderRow(items[row.index], {
           key: row.key as string | number,
           index: row.index,

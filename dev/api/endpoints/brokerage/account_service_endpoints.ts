@@ -17,6 +17,7 @@ const MAX_PAGE_SIZE = 100;
 /** Brokerage account services of the exchange and IM screens. */
 export const accountServiceEndpoints: EndpointModule = {
   name: 'brokerage account services',
+  access: 'user',
   routes(state) {
     return [
       {
@@ -63,6 +64,7 @@ export const accountServiceEndpoints: EndpointModule = {
       {
         method: 'POST',
         path: '/v1/account/kesto/getFinanceProductDesc',
+        access: 'public',
         handle: (request) => {
           const productId = new CallInput(request).requireField('productId');
           const product = defiProductSamples.find((sample) => String(sample.id) === productId);
@@ -72,7 +74,7 @@ export const accountServiceEndpoints: EndpointModule = {
           return brokerageOk(written ?? { productItems: [{ sortNo: 1, language: 'en', title: product.name, content: product.introduce }], qaItems: [] });
         },
       },
-      { method: 'POST', path: '/v1/advisor/ku/queryKnightHonorList', handle: () => brokerageOk(honorLevels) },
+      { method: 'POST', path: '/v1/advisor/ku/queryKnightHonorList', access: 'public', handle: () => brokerageOk(honorLevels) },
     ];
   },
 };

@@ -26,6 +26,7 @@ function codesOf(value: string | undefined): string {
 /** The brokerage paths the module's own services call: the account totals with positions and the fund holdings of each user, and the watchlist. */
 export const vqEndpoints: EndpointModule = {
   name: 'brokerage account',
+  access: 'user',
   routes(state) {
     const favorites = () => state.use(favoritesKey);
     return [

@@ -71,6 +71,7 @@ function boundCryptoAccount(account: Row): Row {
 /** The account's assets, orders, fees, ESOP, CFD and crypto figures of the brokerage account tab. */
 export const vqAccountEndpoints: EndpointModule = {
   name: 'brokerage account tab',
+  access: 'user',
   routes(state) {
     const books = () => state.use(vqBooksKey);
     return [
@@ -83,7 +84,7 @@ export const vqAccountEndpoints: EndpointModule = {
           return brokerageOk({ positionList: lentPositions[profile].slice(0, size), total: lentPositions[profile].length });
         },
       },
-      { method: 'POST', path: '/v1/hs/getSysStatus', handle: () => brokerageOk(sysStatus) },
+      { method: 'POST', path: '/v1/hs/getSysStatus', access: 'public', handle: () => brokerageOk(sysStatus) },
       { method: 'POST', path: '/v1/hs/getRiskBean', handle: (request) => brokerageOk(riskBeans[requireProfile(request)]) },
       { method: 'POST', path: '/v1/entrustPlan/getUserJoinedEntrustPlans', handle: (request) => brokerageOk(joinedEntrustPlans[requireProfile(request)]) },
       {
@@ -150,6 +151,7 @@ export const vqAccountEndpoints: EndpointModule = {
       {
         method: 'POST',
         path: '/v1/option/quote/snapshot',
+        access: 'public',
         handle: (request) => {
           const symbols = new CallInput(request).requireField('symbols');
           return brokerageOk(symbols.split(',').map((symbol) => usOptionQuote(symbol.trim(), Date.now())));
@@ -213,6 +215,7 @@ export const vqAccountEndpoints: EndpointModule = {
       {
         method: 'POST',
         path: '/v1/third/common/api/queryCfdAssetPosition/mode',
+        access: 'public',
         handle: (request) => {
           const mode = new CallInput(request).requireField('mode');
           if (mode !== 'settled' && mode !== 'pendingTransfer') throw new ApiError('badInput', 'mode must be settled or pendingTransfer.');
@@ -236,6 +239,7 @@ export const vqAccountEndpoints: EndpointModule = {
       {
         method: 'POST',
         path: '/v1/edu/appSectorList',
+        access: 'public',
         handle: (request) => {
           if (new CallInput(request).requireField('channelVersion') !== 'VZ') throw new ApiError('badInput', 'channelVersion must be VZ.');
           return brokerageOk(state.use(appSectorReplyKey).mode === 'notList' ? { sectors: appSectors } : appSectors);
@@ -244,6 +248,7 @@ export const vqAccountEndpoints: EndpointModule = {
       {
         method: 'POST',
         path: '/v1/edu/appSectorList/mode',
+        access: 'public',
         handle: (request) => {
           const mode = new CallInput(request).requireField('mode');
           if (mode !== 'list' && mode !== 'notList') throw new ApiError('badInput', 'mode must be list or notList.');

@@ -29,6 +29,7 @@ function recordPage(input: CallInput, rows: readonly Row[]): Row {
 /** The scratch-card campaign: tasks, chances, a draw and its prize, reminders and the two record lists. */
 export const vqCampaignEndpoints: EndpointModule = {
   name: 'brokerage lucky draw',
+  access: 'user',
   routes(state) {
     const books = () => state.use(vqBooksKey);
     return [

@@ -79,6 +79,7 @@ function newsPage(rows: readonly Row[], page: number, size: number): Row {
 /** The message centre, announcements, news, IM profile, AI chat groups and the DeFi purchase limit. */
 export const vqMessageEndpoints: EndpointModule = {
   name: 'brokerage messages',
+  access: 'user',
   routes(state) {
     const books = () => state.use(vqBooksKey);
     return [
@@ -96,11 +97,13 @@ export const vqMessageEndpoints: EndpointModule = {
       {
         method: 'POST',
         path: '/v1/message/notification/center/list/new',
+        access: 'public',
         handle: (request) => brokerageOk(messageLists(new CallInput(request), ['market', 'notify'], undefined, state.use(messageClockKey))),
       },
       {
         method: 'POST',
         path: '/v1/message/announcement/list',
+        access: 'public',
         handle: (request) => {
           const input = new CallInput(request);
           const page = wholeNumber('page', input.field('page'), 0);
@@ -113,6 +116,7 @@ export const vqMessageEndpoints: EndpointModule = {
       {
         method: 'POST',
         path: '/v1/news/getAll',
+        access: 'public',
         handle: (request) => {
           const input = new CallInput(request);
           const page = wholeNumber('page', input.requireField('page'), 0);
@@ -124,6 +128,7 @@ export const vqMessageEndpoints: EndpointModule = {
       {
         method: 'GET',
         path: '/v1/account/im/getImInfo',
+        access: 'public',
         handle: (request) => {
           const book = bookOf(books(), request);
           return brokerageOk(imProfile(book.profile, book.userId));
@@ -132,6 +137,7 @@ export const vqMessageEndpoints: EndpointModule = {
       {
         method: 'POST',
         path: '/v1/account/chatAi/queryChatAiGroupList',
+        access: 'public',
         handle: (request) => {
           const book = bookOf(books(), request);
           const rows = chatAiGroups().map((row) => ({ ...row, hasFollow: book.followedGroups.has(row.id as number) }));

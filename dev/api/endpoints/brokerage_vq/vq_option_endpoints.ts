@@ -135,13 +135,15 @@ function enquire(book: VqBook, input: CallInput, quoteOnly: boolean): Row {
 /** The OTC option screens: settings, board, enquiries, quotes, records and sales. */
 export const vqOptionEndpoints: EndpointModule = {
   name: 'brokerage OTC options',
+  access: 'user',
   routes(state) {
     const books = () => state.use(vqBooksKey);
     return [
-      { method: 'POST', path: `${option}/queryOptionSettingsAll`, handle: () => brokerageOk(optionSettings) },
+      { method: 'POST', path: `${option}/queryOptionSettingsAll`, access: 'public', handle: () => brokerageOk(optionSettings) },
       {
         method: 'POST',
         path: `${option}/getOptionTradeTargetExchangeRate`,
+        access: 'public',
         handle: (request) => {
           const input = new CallInput(request);
           const pair = `${input.requireField('fromMoneyType').toUpperCase()}>${input.requireField('toMoneyType').toUpperCase()}`;
@@ -152,6 +154,7 @@ export const vqOptionEndpoints: EndpointModule = {
       {
         method: 'POST',
         path: `${option}/queryOptionQuoteAllPage`,
+        access: 'public',
         handle: (request) => {
           const input = new CallInput(request);
           // Pages count from 0.

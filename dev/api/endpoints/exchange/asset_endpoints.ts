@@ -58,6 +58,7 @@ const total = (values: Decimal[]) => values.reduce((sum, value) => sum.add(value
 /** Totals, balances, holdings and profit of the exchange account, computed from the run's ledger. */
 export const assetEndpoints: EndpointModule = {
   name: 'exchange assets',
+  access: 'user',
   routes(state) {
     const ledger = () => state.use(spotLedgerKey);
     const book = () => state.use(defiBookKey);

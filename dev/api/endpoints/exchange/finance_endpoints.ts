@@ -19,6 +19,7 @@ function requireSavingsType(input: CallInput): void {
 /** DeFi savings: products, the user's holdings and their records, and subscription. */
 export const financeEndpoints: EndpointModule = {
   name: 'exchange finance',
+  access: 'user',
   routes(state) {
     const book = () => state.use(defiBookKey);
     // A record list of the holding of "productId"; a product never subscribed has empty lists.
@@ -33,6 +34,7 @@ export const financeEndpoints: EndpointModule = {
       {
         method: 'GET',
         path: '/marvost/financial/comm/v1/productListApp.php',
+        access: 'public',
         handle: (request) => {
           const input = new CallInput(request);
           requireSavingsType(input);
@@ -56,6 +58,7 @@ export const financeEndpoints: EndpointModule = {
       {
         method: 'GET',
         path: `${defi}/productInfoApp.php`,
+        access: 'public',
         handle: (request) => {
           const product = book().product(new CallInput(request).requireQueryInt('productId'));
           const myBalance = state.use(spotLedgerKey).holding(product.investCoin).free.toFixed();

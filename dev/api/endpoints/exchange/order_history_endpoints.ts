@@ -46,6 +46,7 @@ function malformedRow(order: SpotOrder): Record<string, unknown> {
 /** The exchange order history: open orders, finished orders and deals of every pair. */
 export const orderHistoryEndpoints: EndpointModule = {
   name: 'exchange order history',
+  access: 'user',
   routes(state) {
     const ledger = () => state.use(spotLedgerKey);
     return [

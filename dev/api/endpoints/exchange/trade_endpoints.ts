@@ -31,6 +31,7 @@ function pairOf(input: CallInput, areaKey: string, coinKey: string): PairSample 
 /** Orders, deals and latest trades of the spot trade page, and the login key of the quote channel. */
 export const tradeEndpoints: EndpointModule = {
   name: 'exchange trade',
+  access: 'user',
   routes(state) {
     const ledger = () => state.use(spotLedgerKey);
     // One key per run, as a login session would have; the quote server checks logins against it.
@@ -79,6 +80,7 @@ export const tradeEndpoints: EndpointModule = {
       {
         method: 'GET',
         path: `${trade}/lastTrades.php`,
+        access: 'public',
         handle: (request) => {
           const input = new CallInput(request);
           const pair = pairOf(input, 'market', 'coin');

@@ -1,10 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../../base/translate/tr';
 import { useCloseRoute } from '../../../ui/dialog/close_route';
 import styles from './lucky_dialogs.module.css';
 
 /** Says that no chance is left; "get chances" closes it with 1, "give up" without a value. */
-export function NoChancesDialog(): ReactNode {
+export const NoChancesDialog = observer(function NoChancesDialog(): ReactNode {
   const close = useCloseRoute();
   return (
     <div className={styles.chancesCard} role="dialog" aria-label={tr('lucky_ndqmycjjj')}>
@@ -19,4 +20,4 @@ export function NoChancesDialog(): ReactNode {
       </div>
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { JsonMap } from '../../../base/json';
 import { tr } from '../../../base/translate/tr';
@@ -17,7 +18,7 @@ function TaskButton({ text, disabled = false, onPress }: { text: string; disable
 }
 
 /** The first-purchase task: new-user or old-user image, "+1" and the new-user tag; its button opens the membership page. */
-export function FirstTaskRow({ task }: { task: JsonMap }): ReactNode {
+export const FirstTaskRow = observer(function FirstTaskRow({ task }: { task: JsonMap }): ReactNode {
   const purchased = task.purchasedVip === true;
   return (
     <li className={`${styles.taskRow} ${styles.divided}`} data-task="first">
@@ -33,7 +34,7 @@ export function FirstTaskRow({ task }: { task: JsonMap }): ReactNode {
       {purchased ? <TaskButton text={tr('luck_status_ywc')} disabled onPress={() => {}} /> : <TaskButton text={taskButtonText(task)} onPress={openMembershipPage} />}
     </li>
   );
-}
+});
 
 /** One task: its title, the chances it earns and the button of its kind. */
 export function TaskRow({ task }: { task: JsonMap }): ReactNode {

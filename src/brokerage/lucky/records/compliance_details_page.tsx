@@ -17,6 +17,9 @@ import { LuckyRecordsLoading } from './lucky_records_loading';
 import { useLoadMore } from './use_load_more';
 import styles from './lucky_records.module.css';
 
+// White reads 1.7:1 on the amber page; this grey is the nearest to it that reads 4.5:1 there.
+const ON_AMBER = '#525252';
+
 /** A row is at least 67 tall; rows measure themselves once shown. */
 const ROW_ESTIMATE = 69;
 
@@ -27,13 +30,14 @@ export const ComplianceDetailsPage = observer(function ComplianceDetailsPage(): 
   const { noMore, loadMore } = useLoadMore(ctrl, true);
   if (ctrl.loading) return <LuckyRecordsLoading />;
   const empty = ctrl.records.length === 0;
+  const headColor = empty ? '#ffffff' : ON_AMBER;
   return (
     <div className={`${styles.page} ${empty ? styles.dark : styles.amber}`} data-lucky-records="chances">
       <CommonAppBar
         centerTitle
         backgroundColor={0x00000000}
-        title={<span className={`${styles.title} ${styles.lightTitle}`}>{tr('lucky_dbmx')}</span>}
-        backIcon={<TintedImage src={backImage} width={44} height={44} color="#ffffff" />}
+        title={<span className={styles.title} style={{ color: headColor }}>{tr('lucky_dbmx')}</span>}
+        backIcon={<TintedImage src={backImage} width={44} height={44} color={headColor} />}
         {...(empty ? { brightness: 'dark' as const } : {})}
       />
       <div className={styles.body}>
@@ -41,11 +45,11 @@ export const ComplianceDetailsPage = observer(function ComplianceDetailsPage(): 
           <LuckyRecordsEmpty messageKey="luck_ndqmycjh" linkColor="#ffb800" band onLink={() => ctrl.showBottomDialog(navigator, false)} />
         ) : (
           <>
-            <div className={styles.chancesHead}>
+            <div className={styles.chancesHead} style={{ color: ON_AMBER }}>
               <div className={styles.chancesLabel}>
                 {tr('lucky_cjcs')}
                 <AsyncInkWell onTap={() => ctrl.showLuckCountHelp(navigator, { isHistory: false })}>
-                  <TintedImage src={helpImage} width={12} height={12} color="#ffffff" />
+                  <TintedImage src={helpImage} width={12} height={12} color={ON_AMBER} />
                 </AsyncInkWell>
               </div>
               <div className={styles.chancesCount}>{ctrl.luckCount}</div>

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import backgroundImage from '../../../../assets/images/lucky_zjjl_bg.png';
 import iconImage from '../../../../assets/images/lucky_zjjl_icon.png';
@@ -16,7 +17,7 @@ interface Props {
 }
 
 /** A record page without rows: the campaign picture and a message whose "get chances" opens the task sheet. */
-export function LuckyRecordsEmpty({ messageKey, linkColor, band = false, onLink }: Props): ReactNode {
+export const LuckyRecordsEmpty = observer(function LuckyRecordsEmpty({ messageKey, linkColor, band = false, onLink }: Props): ReactNode {
   const link = tr('lucky_hqcjjh');
   return (
     <div className={styles.empty} data-records-empty="">
@@ -29,4 +30,4 @@ export function LuckyRecordsEmpty({ messageKey, linkColor, band = false, onLink 
       </div>
     </div>
   );
-}
+});

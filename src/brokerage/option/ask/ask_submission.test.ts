@@ -223,7 +223,9 @@ describe('a refused enquiry', () => {
     ['a reply with another code', async () => new VZDataResponse(null, 'closed', '123'), 'Network error, try later'],
     ['a brokerage error of a quantity code', () => Promise.reject(new NormalError('735017', 'x')), 'Exception in quantity verification. Please fill in again.'],
     ['a brokerage error with the server message', () => Promise.reject(new NormalError('577001', 'Account frozen')), 'Account frozen'],
-    ['another error', () => Promise.reject(new TypeError('socket closed')), 'socket closed'],
+    ['a network failure', () => Promise.reject(new Error('AxiosError: Network Error')), 'Network error, try later'],
+    ['a reply that does not parse', () => Promise.reject(new SyntaxError('Unexpected end of JSON input')), 'Network error, try later'],
+    ['a time-out', () => Promise.reject(new Error('AxiosError: timeout exceeded')), 'Network error, try later'],
   ])('%s: the toast, and the form stays', async (_, reply, message) => {
     const { ctrl, submission, results } = await form({ notionalText: '1000000', maxPremiumText: '5', orderTypeText: 'Market Order' }, { source: refusing(reply) });
     await submission.askOnly();

@@ -1,3 +1,4 @@
+import { commonNetErrKey, errorText } from '../../../data/error/error_text';
 import { NormalError } from '../../../data/error/normal_error';
 import type { VZDataResponse } from '../../../data/entity/response/vz_data_response';
 import { netTipByCode } from '../net_tip_by_code';
@@ -14,9 +15,13 @@ export function replyFailureText(reply: VZDataResponse<unknown>): string {
   return netTipByCode(reply.code) ?? reply.toError().msg ?? '';
 }
 
-/** The message of a failed option request: the option table's for a brokerage error, else the error's own text. */
+/**
+ * The message of a failed option request: the option table's for a brokerage error, else the
+ * common network-error text; a transport's or a parser's own text ("Network Error", "Unexpected end
+ * of JSON input") is for the log, not the user.
+ */
 export function requestFailureText(error: unknown): string {
   const normal = normalErrorOf(error);
-  if (normal !== undefined) return netTipByCode(normal.code) ?? normal.msg ?? '';
-  return error instanceof Error ? error.message : String(error);
+  if (normal !== undefined) return netTipByCode(normal.code) ?? normal.msg ?? errorText(commonNetErrKey);
+  return errorText(commonNetErrKey);
 }

@@ -7,6 +7,11 @@ import { BottomDialogId, COMMON_NATIVE_BOTTOM_DIALOG } from '../../common/bottom
 export const EXEC_ESOP_DELAY_MS = 500;
 const TOAST_MS = 2000;
 
+/** Tells the user what became of an exercise request: true submitted, false refused. */
+export function showExerciseResult(accepted: boolean): void {
+  KestoToast.showText(tr(accepted ? 'esop_xq_success_tip' : 'esop_xq_failed_tip'), { duration: TOAST_MS });
+}
+
 /**
  * Opens the exercise sheet in its own transparent container page and turns its result into a
  * toast: true submitted, false refused; a sheet closed without a result shows nothing. Nothing
@@ -21,6 +26,5 @@ export async function execEsop(isAlive: () => boolean): Promise<void> {
     withContainer: true,
   });
   if (!isAlive()) return;
-  if (result === true) KestoToast.showText(tr('esop_xq_success_tip'), { duration: TOAST_MS });
-  else if (result === false) KestoToast.showText(tr('esop_xq_failed_tip'), { duration: TOAST_MS });
+  if (typeof result === 'boolean') showExerciseResult(result);
 }

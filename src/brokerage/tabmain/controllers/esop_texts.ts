@@ -31,7 +31,7 @@ const date: Shown = (value) => KestoDateFormat.ymd2.format(new Date(Math.trunc(v
 export const esopAmountText = (value: number | undefined, hide: boolean): string => cell(value, hide, amount);
 /** A whole number, grouped; "- -" when absent; the mask while hidden. */
 export const esopQuantityText = (value: number | undefined, hide: boolean): string => cell(value, hide, quantity);
-/** The local calendar date of epoch milliseconds, "yyyy/MM/dd". */
+/** The China calendar date of epoch milliseconds, "yyyy/MM/dd". */
 export const esopDateText = (value: number | undefined, hide: boolean): string => cell(value, hide, date);
 
 /** An amount with two decimals followed by its currency code, when there is one. */

@@ -2,7 +2,7 @@ import type Decimal from 'decimal.js';
 import { KestoDateFormat, KestoDateUtil } from '../../../base/date/date_util';
 import { decimalText } from '../../../base/number/decimal_text';
 import { ThousandsExtension } from '../../../base/number/thousands_ext';
-import { BROKERAGE_TIME_SHIFT_MS } from '../../entry/brokerage_time';
+import { loadedTimeInstant } from '../../entry/brokerage_time';
 import { rowDecimal, rowText } from './row_values';
 
 /** What a detail cell shows for a value that is absent or cannot be read. */
@@ -78,15 +78,15 @@ function timeText(milliseconds: number | undefined): string {
   }
 }
 
-/** A brokerage time moved by the 8 hours the detail page adds, "yyyy-MM-dd HH:mm"; `min` excludes what is below it. */
+/** A brokerage time as the server sends it, in China time (the 8 hours the detail page adds), "yyyy-MM-dd HH:mm"; `min` excludes what is below it. */
 export function shiftedTimeText(value: unknown, min = Number.NEGATIVE_INFINITY): string {
-  const milliseconds = wholeTime(value, min);
-  return timeText(milliseconds === undefined ? undefined : milliseconds + BROKERAGE_TIME_SHIFT_MS);
+  return timeText(wholeTime(value, min));
 }
 
-/** A time shown as it is, "yyyy-MM-dd HH:mm"; `min` excludes what is below it. */
+/** A time that the order loader has already moved on, in China time with no more added, "yyyy-MM-dd HH:mm"; `min` excludes what is below it. */
 export function plainTimeText(value: unknown, min = Number.NEGATIVE_INFINITY): string {
-  return timeText(wholeTime(value, min));
+  const milliseconds = wholeTime(value, min);
+  return timeText(milliseconds === undefined ? undefined : loadedTimeInstant(milliseconds));
 }
 
 /** A filled quantity cut to whole units, as plain digits when at least 1; else the placeholder. */

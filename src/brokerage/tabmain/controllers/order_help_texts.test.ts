@@ -32,9 +32,9 @@ describe('order status texts', () => {
 
   it('joins side and status without a blank in Chinese, and in Korean with the side as it stands', () => {
     inChinese();
-    expect(getStatusName('Filled', 'BUY', undefined, 'zh-Hant')).toBe('买入已成交');
+    expect(getStatusName('Filled', 'BUY', undefined, 'zh-Hant')).toBe('买入已成');
     expect(getStatusName('Filled', 'EXER', 'Close', 'zh-Hant')).toBe('行权已撤单');
-    expect(getStatusName('Filled', 'HOLD', undefined, 'zh-Hant')).toBe('已成交');
+    expect(getStatusName('Filled', 'HOLD', undefined, 'zh-Hant')).toBe('已成');
     expect(getStatusName('Filled', 'BUY', undefined, 'ko')).toMatch(/^Buy\S/);
   });
 });

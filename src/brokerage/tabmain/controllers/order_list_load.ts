@@ -2,6 +2,7 @@ import { runInAction, type IObservableArray } from 'mobx';
 import { isJsonMap, type JsonMap } from '../../../base/json';
 import type { FuncEntry } from '../../../data/entity/func_entry';
 import { CommonUtils } from '../../common/common_utils';
+import { BROKERAGE_TIME_SHIFT_MS } from '../../entry/brokerage_time';
 import { loadErrorText } from './load_error_text';
 import { VzOrderCategory } from './order_category';
 import type { RowList } from './row_list';
@@ -21,9 +22,6 @@ export interface OrderListContext {
   /** False once another account is signed in than the one the load was made for. */
   isCurrent(): boolean;
 }
-
-/** The brokerage's times are shown 8 hours on, whatever the device's zone. */
-export const BROKERAGE_TIME_SHIFT_MS = 28_800_000;
 
 function rowsOf(value: unknown): JsonMap[] {
   return Array.isArray(value) ? value.filter(isJsonMap) : [];

@@ -31,7 +31,7 @@ beforeEach(() => {
   loginParams = FIRST_USER;
   const host = new SimulatedHost();
   harness = installTabmainHarness({ host });
-  installResponders(host, { loginParams: () => loginParams, config: () => ({}), origin: session.url });
+  installResponders(host, { loginParams: () => loginParams, config: () => ({}), origin: session.url, brokerageOrigin: session.url });
   // The requests carry the login parameters of the login state the host's reply filled.
   vi.spyOn(AppGetService, 'to', 'get').mockReturnValue(harness.login);
 });

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { rootAppearance } from '../../../services/theme/root_appearance';
 import { useCloseRoute } from '../../../ui/dialog/close_route';
+import { NullState } from '../../../ui/widget/null_state';
+import { NullType } from '../../../ui/widget/null_type';
 import { rootAssetBundle } from '../../widget/asset_bundle';
 import { AsyncInkWell } from '../../widget/async_ink_well';
 import styles from './custom_bottom_select_draw.module.css';
@@ -16,7 +18,9 @@ export const CustomBottomSelectDrawSheet = observer(function CustomBottomSelectD
           <div className={styles.fill} />
         </AsyncInkWell>
       </div>
-      <div className={styles.list} role="listbox" style={{ backgroundColor: rootAppearance.isThemeDark ? '#171717' : '#ffffff' }}>
+      <div className={styles.list} role={items.length > 0 ? 'listbox' : undefined} style={{ backgroundColor: rootAppearance.isThemeDark ? '#171717' : '#ffffff' }}>
+        {/* A caller that sent no texts still gets a sheet that says so, and a tap above closes it. */}
+        {items.length === 0 && <NullState type={NullType.Data} height={160} />}
         {items.map((item, index) => (
           <button key={index} type="button" role="option" aria-selected={false} className={styles.row} onClick={() => close(index)}>
             <span className={styles.text}>{item}</span>

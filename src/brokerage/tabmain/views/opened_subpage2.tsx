@@ -51,7 +51,7 @@ const AssetTabBar = observer(function AssetTabBar({ tabs, labels }: { tabs: Page
   );
 });
 
-function Header(): ReactNode {
+const Header = observer(function Header(): ReactNode {
   const grey = new CommonStyle().iconColor;
   const icon = (path: string) => <TintedImage src={rootAssetBundle.urlOf(path)} width={ICON_HEIGHT} height={ICON_HEIGHT} color={cssColor(grey)} />;
   return (
@@ -76,7 +76,7 @@ function Header(): ReactNode {
       ]}
     />
   );
-}
+});
 
 /**
  * The cloud-style account page of an opened account: the "Assets" header with the message-centre

@@ -60,6 +60,17 @@ describe('the select page', () => {
     expect(result).toBe(expected);
     expect(pageNames()).toEqual([['/']]);
   });
+
+  it.each([
+    ['no items', undefined],
+    ['an empty list', []],
+    ['a list that is not of texts', [1, 2]],
+  ])('opened with %s, says there is nothing to choose instead of showing an empty box', async (_what, items) => {
+    void act(() => void page.container.open(SELECT, { arguments: items === undefined ? {} : { items }, opaque: false, withContainer: true }));
+    await pass(0);
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(screen.getByText('No data')).toBeDefined();
+  });
 });
 
 describe('the drawer', () => {

@@ -31,7 +31,7 @@ function breakBeforeParenthesis(title: string): string {
   return title.replace(/[(（]/g, '\n$&');
 }
 
-function StepItem({ index, progress }: { index: number; progress: number }): ReactNode {
+const StepItem = observer(function StepItem({ index, progress }: { index: number; progress: number }): ReactNode {
   const step = steps[index];
   const done = isStepDone(progress, index);
   const title = index === 2 ? breakBeforeParenthesis(tr(step.title)) : tr(step.title);
@@ -50,7 +50,7 @@ function StepItem({ index, progress }: { index: number; progress: number }): Rea
       </div>
     </div>
   );
-}
+});
 
 interface TileTexts {
   title: string;
@@ -75,7 +75,7 @@ function tileTexts(index: number, progress: number, appName: string): TileTexts 
   }
 }
 
-function GuideTile({ index, progress, slot, dark }: { index: number; progress: number; slot: SectorSlot; dark: boolean }): ReactNode {
+const GuideTile = observer(function GuideTile({ index, progress, slot, dark }: { index: number; progress: number; slot: SectorSlot; dark: boolean }): ReactNode {
   const texts = tileTexts(index, progress, AppGetService.vzAppName);
   return (
     <AsyncInkWell onTap={() => tapGuideTile(index, progress, slot)}>
@@ -89,7 +89,7 @@ function GuideTile({ index, progress, slot, dark }: { index: number; progress: n
       </div>
     </AsyncInkWell>
   );
-}
+});
 
 /**
  * The classic landing page for a user without an open account: the three opening steps, a

@@ -4,6 +4,7 @@ import type { DateFormat } from '../../../base/date/date_util';
 import { KestoDateUtil } from '../../../base/date/date_util';
 import { cutText } from '../../../base/number/decimal_text';
 import { ThousandsExtension } from '../../../base/number/thousands_ext';
+import { loadedTimeInstant } from '../../entry/brokerage_time';
 import { rowDecimal } from '../../tabmain/controllers/row_values';
 import { PLACEHOLDER, textOf } from '../../tabmain/views/widget/position_cells';
 
@@ -58,9 +59,18 @@ export function withMoney(text: string, money: string): string {
   return text === PLACEHOLDER ? text : `${text} ${money}`;
 }
 
-/** A time stamp in milliseconds (a number or numeric text) in local time, or `fallback` when it cannot be shown. */
+/** A time stamp in milliseconds (a number or numeric text) in China time, or `fallback` when it cannot be shown. */
 export function timeText(value: unknown, format: DateFormat, fallback = PLACEHOLDER): string {
+  return instantText(intOf(value)?.toNumber(), format, fallback);
+}
+
+/** A time of an order of the loaded lists (moved on by the order loader) in China time, or `fallback`. */
+export function loadedTimeText(value: unknown, format: DateFormat, fallback = PLACEHOLDER): string {
   const milliseconds = intOf(value)?.toNumber();
+  return instantText(milliseconds === undefined ? undefined : loadedTimeInstant(milliseconds), format, fallback);
+}
+
+function instantText(milliseconds: number | undefined, format: DateFormat, fallback: string): string {
   if (milliseconds === undefined) return fallback;
   try {
     return KestoDateUtil.formatTimestamp(milliseconds, format);

@@ -42,9 +42,9 @@ function Header({ texts }: { texts: CcQQTexts }): ReactNode {
   );
 }
 
-function EstimateTip(): ReactNode {
+const EstimateTip = observer(function EstimateTip(): ReactNode {
   return <div className={styles.tip}>{tr('option_yjmcje_tip')}</div>;
-}
+});
 
 /** A held OTC stock option (`builderCCQQItem`): edition TLN shows strike distance and return, the others the premium and estimated sale. */
 export const CcQQRow = observer(function CcQQRow({ position }: { position: JsonMap }): ReactNode {

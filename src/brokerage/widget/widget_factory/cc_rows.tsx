@@ -40,14 +40,14 @@ function LentTag({ text }: { text: string }): ReactNode {
   );
 }
 
-function ShortTag(): ReactNode {
+const ShortTag = observer(function ShortTag(): ReactNode {
   const falling = KestoColor.color_kline_down;
   return (
     <span className={`${styles.tag} ${styles.short}`} style={{ color: cssColor(falling), background: cssColor(withOpacity(falling, 0.1)) }} data-tag="short">
       {tr('main_asset_k')}
     </span>
   );
-}
+});
 
 /** A held stock (`builderCCItem`'s stock row): name with its tags, market and code, then its figures. */
 export const CcStockRow = observer(function CcStockRow({ position }: { position: JsonMap }): ReactNode {

@@ -5,7 +5,7 @@ import { StringExt } from '../../common/string_ext';
 import { getStatusName, isMarketOrder, isXQD } from '../../tabmain/controllers/order_help_texts';
 import { englishBlank, type CardContext } from './card_context';
 import { cellOf, labelOf, type CardFigures } from './card_figures';
-import { groupedCell, isPositive, partOf, PLACEHOLDER, textOf, timeText, withMoney } from './card_values';
+import { groupedCell, isPositive, partOf, PLACEHOLDER, textOf, loadedTimeText, withMoney } from './card_values';
 
 /** The header and figures of a pending US option order. */
 export interface GdUsOptionTexts {
@@ -38,7 +38,7 @@ export function gdUsOptionTexts(order: JsonMap, context: CardContext): GdUsOptio
       lower: [
         cellOf('orderQuantity', order.orderQty == null ? PLACEHOLDER : `${textOf(order.orderQty)}${englishBlank(context)}${unit}`),
         cellOf('filledQuantity', filled),
-        cellOf('time', timeText(order.createTime, KestoDateFormat.ymdhmSlanting)),
+        cellOf('time', loadedTimeText(order.createTime, KestoDateFormat.ymdhmSlanting)),
       ],
     },
   };

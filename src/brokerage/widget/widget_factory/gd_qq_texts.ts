@@ -6,7 +6,7 @@ import { CommonUtils } from '../../common/common_utils';
 import { StringExt } from '../../common/string_ext';
 import { englishBlank, isTln, type CardContext } from './card_context';
 import { cellOf, EMPTY_CELL, labelOf, type CardFigures } from './card_figures';
-import { decimalOf, groupedCell, groupedInt, ignZeroOr, intOf, partOf, percentCell, PLACEHOLDER, textOf, timeText, withMoney } from './card_values';
+import { decimalOf, groupedCell, groupedInt, ignZeroOr, intOf, partOf, percentCell, PLACEHOLDER, textOf, loadedTimeText, withMoney } from './card_values';
 
 /** The title and figures of a pending OTC stock option order. */
 export interface GdQQTexts {
@@ -58,9 +58,9 @@ function commonValues(order: JsonMap, context: CardContext) {
     term: cellOf('term', termText(tln ? product.term : product.expirationMonth)),
     notional: cellOf('notional', ignZeroOr(order.notionalMarketValue, 3)),
     premiumRate: cellOf('premiumRate', percentCell(order.premium)),
-    expiry: cellOf('expiry', timeText(order.expirationTime, KestoDateFormat.ymd2)),
+    expiry: cellOf('expiry', loadedTimeText(order.expirationTime, KestoDateFormat.ymd2)),
     status: cellOf('status', tr(order.side === 'BUY' ? 'option_ddmr' : 'option_ddmc')),
-    orderTime: cellOf('orderTime', timeText(order.createTime, KestoDateFormat.ymdhmSlanting)),
+    orderTime: cellOf('orderTime', loadedTimeText(order.createTime, KestoDateFormat.ymdhmSlanting)),
     dealPrice: textOf(order.etPrice) || PLACEHOLDER,
   };
 }

@@ -7,7 +7,7 @@ import { StringExt } from '../../common/string_ext';
 import { isMarketOrder, isMarketOrderByEntrustProp } from '../../tabmain/controllers/order_help_texts';
 import { englishBlank, isChinese, type CardContext } from './card_context';
 import { cellOf, EMPTY_CELL, labelOf, type CardFigures } from './card_figures';
-import { decimalOf, groupedInt, ignZero, intOf, PLACEHOLDER, textOf, timeText, withMoney } from './card_values';
+import { decimalOf, groupedInt, ignZero, intOf, PLACEHOLDER, textOf, loadedTimeText, withMoney } from './card_values';
 
 /** The header and figures of a stock, IPO or other-market pending order. */
 export interface GdStockTexts {
@@ -78,7 +78,7 @@ export function gdStockTexts(order: JsonMap, context: CardContext): GdStockTexts
       lower: [
         cellOf('orderQuantity', stockQuantity(order)),
         cellOf('filledQuantity', filledQuantity !== undefined && filledQuantity.gt(0) ? decimalText(filledQuantity) : PLACEHOLDER),
-        cellOf('time', timeText(order.createTime ?? order.entrustDatetime, KestoDateFormat.ymdhm, '')),
+        cellOf('time', loadedTimeText(order.createTime ?? order.entrustDatetime, KestoDateFormat.ymdhm, '')),
       ],
     },
   };
@@ -106,7 +106,7 @@ export function gdIpoTexts(order: JsonMap, context: CardContext): GdStockTexts {
       lower: [
         cellOf('orderQuantity', order.quantityApply == null ? PLACEHOLDER : textOf(order.quantityApply)),
         EMPTY_CELL,
-        cellOf('time', timeText(order.createTime ?? order.entrustDatetime, KestoDateFormat.ymdhm, '')),
+        cellOf('time', loadedTimeText(order.createTime ?? order.entrustDatetime, KestoDateFormat.ymdhm, '')),
       ],
     },
   };
@@ -132,7 +132,7 @@ export function gdOtherMarketTexts(order: JsonMap, context: CardContext): GdStoc
       lower: [
         cellOf('orderQuantity', quantity === undefined ? PLACEHOLDER : groupedInt(quantity)),
         cellOf('filledQuantity', filledQuantity !== undefined && filledQuantity.gt(0) ? groupedInt(filledQuantity) : PLACEHOLDER),
-        cellOf('time', timeText(order.entrustDatetime, KestoDateFormat.ymdhm, '')),
+        cellOf('time', loadedTimeText(order.entrustDatetime, KestoDateFormat.ymdhm, '')),
       ],
     },
   };

@@ -8,7 +8,7 @@ import { StringExt } from '../../common/string_ext';
 import { isMoreMarketStock, isUSOPtion } from '../../tabmain/controllers/order_category';
 import { getStatusName, isMarketOrder, isMarketOrderByEntrustProp, isXQD } from '../../tabmain/controllers/order_help_texts';
 import { englishBlank, isChinese } from './card_context';
-import { decimalOf, groupedCell, ignZeroOr, intOf, isPositive, numberOnly, partOf, percentCell, PLACEHOLDER, textOf, timeText, withMoney } from './card_values';
+import { decimalOf, groupedCell, ignZeroOr, intOf, isPositive, numberOnly, partOf, percentCell, PLACEHOLDER, textOf, loadedTimeText, withMoney } from './card_values';
 import { withSuffix } from '../../tabmain/views/widget/position_cells';
 import { contentBean, maskedIf, PLACEHOLDER_BEAN, type ContentBean, type DetailContext } from './content_bean';
 
@@ -62,7 +62,7 @@ function usOptionOrderCells(order: JsonMap, context: DetailContext): ContentBean
     exercise
       ? contentBean(tr('option_xqj'), withMoney(groupedCell(partOf(order, 'productPart').strike, 2), money))
       : contentBean(tr('main_asset_cjj'), hide(deal)),
-    contentBean(tr('order_subtitle_time'), timeText(order.createTime, KestoDateFormat.ymdhmSlanting)),
+    contentBean(tr('order_subtitle_time'), loadedTimeText(order.createTime, KestoDateFormat.ymdhmSlanting)),
   ];
 }
 
@@ -100,7 +100,7 @@ function subscriptionType(rate: unknown): string {
   return tr('main_asset_brz', { args: [leverage.toFixed(0)] });
 }
 
-const orderTime = (order: JsonMap): string => timeText(order.createTime ?? order.entrustDatetime, KestoDateFormat.ymdhm);
+const orderTime = (order: JsonMap): string => loadedTimeText(order.createTime ?? order.entrustDatetime, KestoDateFormat.ymdhm);
 
 function ipoOrderCells(order: JsonMap): ContentBean[] {
   const { currency } = stockMoneyOf(order);

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { cssColor, withOpacity, type Color } from '../../../base/color/argb';
 import type { JsonMap } from '../../../base/json';
@@ -56,7 +57,7 @@ function OtcTitle({ order, context }: { order: JsonMap; context: DetailContext }
   );
 }
 
-function LentTag({ count }: { count: string }): ReactNode {
+const LentTag = observer(function LentTag({ count }: { count: string }): ReactNode {
   return (
     <button
       type="button"
@@ -71,9 +72,9 @@ function LentTag({ count }: { count: string }): ReactNode {
       {tr('main_zc', { args: [count] })}
     </button>
   );
-}
+});
 
-function StockTitle({ order, context }: { order: JsonMap; context: DetailContext }): ReactNode {
+const StockTitle = observer(function StockTitle({ order, context }: { order: JsonMap; context: DetailContext }): ReactNode {
   const otherMarket = isMoreMarketStock(order.vzOrderCategory);
   const market = stockMarketOf(order);
   const code = textOf(order.stockCode);
@@ -99,7 +100,7 @@ function StockTitle({ order, context }: { order: JsonMap; context: DetailContext
       <CardCodeLine market={market} colorHex={otherMarket ? textOf(order.color) : undefined} code={otherMarket ? code : StringExt.fitDisplayStockCode(code)} />
     </>
   );
-}
+});
 
 /** The sheet's title block by kind: the US option's symbol, the OTC option's underlying, nothing for the coin, else the stock. */
 export function OrderDetailTitle({ order, context }: { order: JsonMap; context: DetailContext }): ReactNode {

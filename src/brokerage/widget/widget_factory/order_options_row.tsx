@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { JsonMap } from '../../../base/json';
 import { tr } from '../../../base/translate/tr';
@@ -22,7 +23,7 @@ const FACES: Readonly<Record<OrderAction, { icon: string; label: string }>> = {
   detail: { icon: 'opt_free_detail.png', label: 'common_detail' },
 };
 
-function Face({ action }: { action: OrderAction }): ReactNode {
+const Face = observer(function Face({ action }: { action: OrderAction }): ReactNode {
   const { icon, label } = FACES[action];
   return (
     <span className={styles.face}>
@@ -30,7 +31,7 @@ function Face({ action }: { action: OrderAction }): ReactNode {
       <span className={action === 'detail' ? `${styles.label} ${styles.oneLine}` : styles.label}>{tr(label)}</span>
     </span>
   );
-}
+});
 
 interface Props {
   readonly order: JsonMap;

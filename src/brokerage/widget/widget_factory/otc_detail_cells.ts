@@ -5,7 +5,7 @@ import { tr } from '../../../base/translate/tr';
 import { CommonUtils } from '../../common/common_utils';
 import { StringExt } from '../../common/string_ext';
 import { englishBlank, isTln } from './card_context';
-import { decimalOf, groupedCell, ignZeroOr, partOf, percentCell, PLACEHOLDER, textOf, timeText, withMoney } from './card_values';
+import { decimalOf, groupedCell, ignZeroOr, partOf, percentCell, PLACEHOLDER, textOf, loadedTimeText, timeText, withMoney } from './card_values';
 import { contentBean, maskedIf, PLACEHOLDER_BEAN, type ContentBean, type DetailContext } from './content_bean';
 
 const withSign = (text: string): string => (text === PLACEHOLDER ? text : NumUtils.addSiginSimple(text));
@@ -23,8 +23,8 @@ function termText(product: JsonMap, tln: boolean): string {
   return tr(months.lt(2) ? 'option_gy' : 'option_gys', { args: [months.toFixed(0)] });
 }
 
-/** The values the four layouts share. */
-function sharedValues(order: JsonMap, context: DetailContext) {
+/** The values the four layouts share; a held option's times come as the server sends them, an order's as loaded. */
+function sharedValues(order: JsonMap, isHolder: boolean, context: DetailContext) {
   const product = partOf(order, 'productPart');
   const tln = isTln(context);
   const money = StringExt.fitDisplayMoneyType(textOf(order.moneyType) || 'CNY') ?? '';
@@ -35,10 +35,10 @@ function sharedValues(order: JsonMap, context: DetailContext) {
     money,
     strike: strikeText(product),
     premium: percentCell(order.premium),
-    expiry: timeText(order.expirationTime, KestoDateFormat.ymd2),
+    expiry: (isHolder ? timeText : loadedTimeText)(order.expirationTime, KestoDateFormat.ymd2),
     term: termText(product, tln),
     orderPrice: ordType === 'market' || ordType === 'average' ? tr('order_type_market') : ignZeroOr(order.price, 4),
-    orderTime: timeText(order.createTime, KestoDateFormat.ymdhmSlanting),
+    orderTime: loadedTimeText(order.createTime, KestoDateFormat.ymdhmSlanting),
     orderQuantity: groupedCell(order.orderQty, 0),
     orderState: tr(order.side === 'BUY' ? 'option_ddmr' : 'option_ddmc'),
     direction: CommonUtils.getOptionDirectionNameByStatus(textOf(product.direction), { defaultVal: PLACEHOLDER }) ?? PLACEHOLDER,
@@ -126,7 +126,7 @@ function sellOrderCells(shared: Shared, context: DetailContext): ContentBean[] {
 export function otcDetailCells(order: JsonMap, isHolder: boolean, context: DetailContext): ContentBean[] {
   const tln = isTln(context);
   if (!isHolder && tln) return [];
-  const shared = sharedValues(order, context);
+  const shared = sharedValues(order, isHolder, context);
   if (isHolder) return tln ? tlnHeldCells(order, shared, context) : heldCells(order, shared, context);
   return order.side === 'BUY' ? buyOrderCells(shared, context) : sellOrderCells(shared, context);
 }

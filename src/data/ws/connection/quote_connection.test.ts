@@ -11,6 +11,7 @@ import { QuoteConnection } from './quote_connection';
 import { defaultQuoteConnectionSettings, type QuoteConnectionSettings } from './quote_connection_settings';
 import { quoteServerAddress } from '../../../services/env/quote_server_address';
 import { ReconnectBackoff } from './reconnect_backoff';
+import { logs } from '../../../base/log/log_util';
 
 vi.mock('../../../base/log/log_util', () => ({ logs: vi.fn() }));
 
@@ -236,6 +237,48 @@ describe('the environment address', () => {
     await waitUntil(() => second.closedCount === 1, 'the end');
     await pause(60);
     expect([first.sockets.length, second.sockets.length]).toEqual([1, 1]);
+  });
+});
+
+describe('a flapping server', () => {
+  /** Answers the first frame of each connection once, then drops it after `holdMs`. */
+  async function flappingServer(holdMs: number): Promise<{ address: string; connections: () => number; close: () => Promise<void> }> {
+    const server = new WebSocketServer({ port: 0, host: '127.0.0.1' });
+    await new Promise((resolve) => server.once('listening', resolve));
+    let connections = 0;
+    server.on('connection', (socket) => {
+      connections++;
+      socket.once('message', () => {
+        socket.send(new Uint8Array([0x08, 0x00]));
+        setTimeout(() => socket.terminate(), holdMs);
+      });
+    });
+    return {
+      address: `ws://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+      connections: () => connections,
+      close: () => new Promise((resolve) => (server.clients.forEach((socket) => socket.terminate()), server.close(() => resolve()))),
+    };
+  }
+
+  const waitsLogged = () =>
+    vi
+      .mocked(logs)
+      .mock.calls.map(([text]) => /trying again in (\d+) ms/.exec(String(text))?.[1])
+      .filter((wait) => wait !== undefined)
+      .map(Number);
+
+  it.each<[string, number, number, number[]]>([
+    ['that answers once and drops is met with growing waits', 0, 10_000, [10, 20, 40, 80, 80]],
+    ['is met with the first wait again after each connection stayed healthy', 120, 60, [10, 10, 10]],
+  ])('%s', async (_name, holdMs, healthyMs, waits) => {
+    vi.mocked(logs).mockClear();
+    const server = await flappingServer(holdMs);
+    cleanups.push(() => server.close());
+    const connection = connectionTo(() => server.address, { healthyMs, backoff: { firstMs: 10, maxMs: 80 } }, [login, depth]);
+    cleanups.push(() => connection.close());
+    connection.send(depth);
+    await waitUntil(() => waitsLogged().length >= waits.length, 'the drops');
+    expect(waitsLogged().slice(0, waits.length)).toEqual(waits);
   });
 });
 

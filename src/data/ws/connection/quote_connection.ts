@@ -60,8 +60,11 @@ function frameKind(data: unknown): string {
 /**
  * The one WebSocket connection of the quote channel. It opens when the first request needs it,
  * sends a heartbeat and replaces a connection that falls silent, and after a drop tries again
- * with capped exponential backoff; each new connection first gets the replay of the client's
- * state. The wire codec is fetched before the first socket opens, and never without an address. `close` ends the socket and every timer for good.
+ * with capped exponential backoff and jitter; each new connection first gets the replay of the
+ * client's state. The backoff starts over only once a connection has stayed open for
+ * `healthyMs`, so a server that answers and drops is not hit at the first wait forever. The wire
+ * codec is fetched before the first socket opens, and never without an address. `close` ends the
+ * socket and every timer for good.
  */
 export class QuoteConnection {
   private current: ConnectionState = 'idle';
@@ -70,6 +73,7 @@ export class QuoteConnection {
   private connectTimer: ReturnType<typeof setTimeout> | undefined;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private heartbeatTimer: ReturnType<typeof setInterval> | undefined;
+  private healthyTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly backoff: ReconnectBackoff;
   private codec: QuoteCodec | undefined;
 
@@ -155,6 +159,7 @@ export class QuoteConnection {
     this.current = 'open';
     this.lastFrameAt = performance.now();
     this.heartbeatTimer = setInterval(() => this.beat(socket, codec), this.options.settings.heartbeatMs);
+    this.healthyTimer = setTimeout(() => this.backoff.reset(), this.options.settings.healthyMs);
     // One burst, the login first: the new connection holds nothing of the old one.
     for (const request of this.options.replay()) sendBytes(socket, codec.requestBytes(request));
   }
@@ -170,7 +175,6 @@ export class QuoteConnection {
   private received(socket: WebSocket, data: unknown, codec: QuoteCodec): void {
     if (socket !== this.socket) return;
     this.lastFrameAt = performance.now();
-    this.backoff.reset();
     if (!(data instanceof ArrayBuffer)) {
       log(`dropped ${frameKind(data)}`);
       return;
@@ -204,7 +208,8 @@ export class QuoteConnection {
     clearTimeout(this.connectTimer);
     clearTimeout(this.retryTimer);
     clearInterval(this.heartbeatTimer);
-    this.connectTimer = this.retryTimer = this.heartbeatTimer = undefined;
+    clearTimeout(this.healthyTimer);
+    this.connectTimer = this.retryTimer = this.heartbeatTimer = this.healthyTimer = undefined;
     const socket = this.socket;
     this.socket = undefined;
     if (!socket) return;

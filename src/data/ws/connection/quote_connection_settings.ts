@@ -8,6 +8,8 @@ export interface QuoteConnectionSettings {
   readonly silenceMs: number;
   /** A connection that has not opened after this long is given up and tried again. */
   readonly connectTimeoutMs: number;
+  /** A connection that has stayed open this long counts as healthy: the next drop waits the first wait again. */
+  readonly healthyMs: number;
   readonly backoff: BackoffTiming;
   /** Frames longer than this are dropped unread, in bytes. */
   readonly maxFrameBytes: number;
@@ -17,6 +19,7 @@ export const defaultQuoteConnectionSettings: QuoteConnectionSettings = {
   heartbeatMs: 15_000,
   silenceMs: 40_000,
   connectTimeoutMs: 10_000,
+  healthyMs: 30_000,
   backoff: { firstMs: 1_000, maxMs: 30_000 },
   maxFrameBytes: 1 << 20,
 };

@@ -25,7 +25,7 @@ export class ReconnectBackoff {
     return Math.round(ceiling * (0.5 + 0.5 * this.random()));
   }
 
-  /** The server answered: the next drop starts from the first wait again. */
+  /** The connection proved healthy: the next drop starts from the first wait again. */
   reset(): void {
     this.attempts = 0;
   }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useReducer, useState, type ReactNode } from 'react';
 import { tr, translator } from '../../../base/translate/tr';
 import { AppGlobalCupertinoLocalizationsDelegate } from '../../../ui/dialog/app_global_cupertino_localizations_delegate';
@@ -19,7 +20,7 @@ export function priceIndexTimeRange(builtAt: Date): DateTimeRange {
 }
 
 /** The time sheet of the price index. The chosen time is kept nowhere; confirm only closes the sheet. */
-export function PriceIndexTimeDialog(): ReactNode {
+export const PriceIndexTimeDialog = observer(function PriceIndexTimeDialog(): ReactNode {
   const close = useCloseRoute();
   // Each turn of a wheel builds the sheet again, so its latest time follows the clock.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -44,4 +45,4 @@ export function PriceIndexTimeDialog(): ReactNode {
       </button>
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useId, useMemo, type ReactNode } from 'react';
 import { tr } from '../../../base/translate/tr';
 import { FloatInputFormatter } from '../../../ui/input/float_input_formatter';
@@ -10,7 +11,7 @@ import own from './pledge_add_page.module.css';
 const AMOUNT_DECIMALS = 6;
 
 /** Adding collateral to the sample loan; the amount is taken but goes nowhere yet. */
-export function PledgeAddPage(): ReactNode {
+export const PledgeAddPage = observer(function PledgeAddPage(): ReactNode {
   const id = useId();
   const formatter = useMemo(() => new FloatInputFormatter(AMOUNT_DECIMALS), []);
   const { inputRef, onChange } = useFilteredInput(formatter);
@@ -39,4 +40,4 @@ export function PledgeAddPage(): ReactNode {
       </div>
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { tr } from '../../../base/translate/tr';
 import { useFilteredInput } from '../../../ui/input/use_filtered_input';
@@ -24,7 +25,7 @@ const BRAND = 'var(--kesto-color-theme-color, #1a6cff)';
  * The pledge-rate input: lower bound, a two-digit rate field and upper bound, over the warning
  * and liquidation lines. A rate is reported when the field loses the focus.
  */
-export function PledgeRateWidget({ showBadge, mortLine, currentRate, onChanged }: Props): ReactNode {
+export const PledgeRateWidget = observer(function PledgeRateWidget({ showBadge, mortLine, currentRate, onChanged }: Props): ReactNode {
   const lastTyped = useRef('');
   const formatter = useMemo(() => new RateInputFormatter(), []);
   const { inputRef, onChange, setText } = useFilteredInput(formatter, {
@@ -96,4 +97,4 @@ export function PledgeRateWidget({ showBadge, mortLine, currentRate, onChanged }
       </div>
     </section>
   );
-}
+});

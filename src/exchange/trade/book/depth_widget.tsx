@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
 import { tr } from '../../../base/translate/tr';
-import { sideColors } from '../side_colors';
+import { sideCss } from '../../../services/global/side_color';
 import { DepthRow } from './depth_row';
 import type { BookSide, TradeDeptController } from './trade_dept_controller';
 import styles from './depth.module.css';
@@ -38,7 +38,8 @@ const MiddleLine = observer(function MiddleLine({ dept, up, down }: { dept: Trad
 
 /** The order book column: asks above, bids below, the last price and its change between them; a tap on a level prices the form. */
 export const DepthWidget = observer(function DepthWidget({ dept }: { dept: TradeDeptController }): ReactNode {
-  const { up, down } = sideColors();
+  const up = sideCss(true);
+  const down = sideCss(false);
   const onTap = useCallback(
     (side: BookSide, index: number) => {
       const price = dept.levelPrice(side, index);

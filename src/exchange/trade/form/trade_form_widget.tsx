@@ -5,7 +5,7 @@ import { usePageNavigator } from '../../../platform/page_container/page_scope';
 import { KestoChannel } from '../../../services/channel/kesto_channel';
 import { GlobalFun } from '../../../services/global/global_fun';
 import { whenLogined } from '../login_gate';
-import { sideColors } from '../side_colors';
+import { sideCss } from '../../../services/global/side_color';
 import { Edge } from './edge';
 import { EntrustType } from './entrust_type';
 import { EntrustTypeMenu } from './entrust_type_menu';
@@ -23,7 +23,8 @@ export const TradeFormWidget = observer(function TradeFormWidget({ form }: { for
   const navigator = usePageNavigator();
   const column = useRef<HTMLDivElement>(null);
   const { state } = form;
-  const { up, down } = sideColors();
+  const up = sideCss(true);
+  const down = sideCss(false);
   const buyThemeColor = state.isBuy ? up : down;
 
   const switchBuyAndSell = (isSelected: boolean) => {

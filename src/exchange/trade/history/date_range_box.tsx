@@ -28,7 +28,7 @@ function rangeOf(earliest: Date, latest: Date): DateTimeRange {
   return { minimumDate: earliest, maximumDate: latest, minimumYear: earliest.getFullYear(), maximumYear: latest.getFullYear() };
 }
 
-function PickerPanel({ props, close }: { props: Props; close: () => void }): ReactNode {
+const PickerPanel = observer(function PickerPanel({ props, close }: { props: Props; close: () => void }): ReactNode {
   const [opened] = useState(() => ({
     shown: props.shown,
     range: rangeOf(props.earliest, props.latest),
@@ -60,7 +60,7 @@ function PickerPanel({ props, close }: { props: Props; close: () => void }): Rea
       />
     </div>
   );
-}
+});
 
 /** A date of the range, as "yyyy-MM-dd"; a tap opens the date-and-time wheels under it. */
 export const DateRangeBox = observer(function DateRangeBox(props: Props): ReactNode {

@@ -1,9 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../../base/translate/tr';
 import styles from './order_filter.module.css';
 
 /** The reset and confirm buttons at the foot of a filter panel. */
-export function DialogActions({ onReset, onConfirm }: { onReset: () => void; onConfirm: () => void }): ReactNode {
+export const DialogActions = observer(function DialogActions({ onReset, onConfirm }: { onReset: () => void; onConfirm: () => void }): ReactNode {
   return (
     <div className={styles.actions}>
       <button type="button" className={`${styles.action} ${styles.reset}`} onClick={onReset}>
@@ -14,4 +15,4 @@ export function DialogActions({ onReset, onConfirm }: { onReset: () => void; onC
       </button>
     </div>
   );
-}
+});

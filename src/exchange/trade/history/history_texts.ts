@@ -47,7 +47,7 @@ export function fixedForm(value: Decimal | undefined, digits: number): string {
   return value === undefined ? UNREADABLE : fixedText(value, digits);
 }
 
-/** Seconds since the epoch as local "MM-dd HH:mm:ss". */
+/** Seconds since the epoch as China time "MM-dd HH:mm:ss". */
 export function secondsText(seconds: number): string {
   try {
     return KestoDateUtil.formatTimestamp(seconds * 1000, KestoDateFormat.mdhms);

@@ -1,18 +1,19 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { tr } from '../../../base/translate/tr';
 import type { TradeRecordResp } from '../../../data/entity/trade_record_resp';
-import { LIST_BUY_COLOR, LIST_SELL_COLOR } from '../side_colors';
+import { sideCss } from '../../../services/global/side_color';
 import { FitFontText } from '../../../ui/widget/fit_font_text';
 import { dealRowTexts, orderCaptions } from './order_row_texts';
 import styles from './orders.module.css';
 
 /** One fill or market trade: time, side, price and amount in the widths 2 : 1 : 2 : 2. */
-export function DealRow({ record, style }: { record: TradeRecordResp; style: CSSProperties }): ReactNode {
+export const DealRow = observer(function DealRow({ record, style }: { record: TradeRecordResp; style: CSSProperties }): ReactNode {
   const texts = dealRowTexts(record);
   return (
     <li className={styles.deal} style={style}>
       <span className={styles.wide}>{texts.time}</span>
-      <span className={styles.narrow} style={{ color: texts.isBuy ? LIST_BUY_COLOR : LIST_SELL_COLOR }}>
+      <span className={styles.narrow} style={{ color: sideCss(texts.isBuy) }}>
         {texts.side}
       </span>
       <span className={`${styles.wide} ${styles.end}`}>{texts.price}</span>
@@ -21,10 +22,10 @@ export function DealRow({ record, style }: { record: TradeRecordResp; style: CSS
       </span>
     </li>
   );
-}
+});
 
 /** The captions over the fills and the market trades. */
-export function DealHeader({ area, coin }: { area: string; coin: string }): ReactNode {
+export const DealHeader = observer(function DealHeader({ area, coin }: { area: string; coin: string }): ReactNode {
   const captions = orderCaptions(area, coin);
   return (
     <div className={styles.dealHeader}>
@@ -34,4 +35,4 @@ export function DealHeader({ area, coin }: { area: string; coin: string }): Reac
       <span className={`${styles.wide} ${styles.end}`}>{captions.quantity}</span>
     </div>
   );
-}
+});

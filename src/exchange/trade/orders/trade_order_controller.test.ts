@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { create } from '@bufbuild/protobuf';
+import { autorun } from 'mobx';
 import { serveStandInApi } from '../../../../test/stand_in_api';
 import { JsonNumber } from '../../../base/json';
+import { chinaWallClock } from '../../../base/date/china_time';
 import { tr } from '../../../base/translate/tr';
 import { TradeClient } from '../../../data/client/trade_client';
 import { OrderEntity } from '../../../data/entity/order_entity';
@@ -16,6 +18,7 @@ import { KestoToast } from '../../../ui/toast/kesto_toast';
 import { tradeTagOf } from '../base_trade_controller';
 import { RecordingChannel } from '../trade_channel_testing';
 import { TradeOrderKey } from '../trade_pair_keys';
+import { secondsText } from '../history/history_texts';
 import { dealRowTexts, entrustRowTexts } from './order_row_texts';
 import { TradeOrderController, type OrderSource } from './trade_order_controller';
 
@@ -69,6 +72,17 @@ describe('the three lists', () => {
     expect(orders.state.totalDeals).toHaveLength(30);
   });
 
+  it('fill the lists a view observes inside actions, so strict mode has nothing to warn of', async () => {
+    const { orders } = controller();
+    const warn = vi.spyOn(console, 'warn');
+    const stop = autorun(() => [orders.state.myEntrusts.length, orders.state.myDeals.length, orders.state.totalDeals.length]);
+    await orders.loadMyEntrust();
+    await orders.loadMyDeal();
+    await orders.loadTotalDeal();
+    stop();
+    expect(warn.mock.calls.filter(([text]) => String(text).includes('[MobX]'))).toEqual([]);
+  });
+
   it('keeps a list when its reply is refused', async () => {
     const { orders } = controller({ myEntrust: () => Promise.resolve(new DataResponse(40001, 'no', null)) });
     orders.state.myEntrusts.replace([order('1')]);
@@ -77,7 +91,7 @@ describe('the three lists', () => {
     expect(orders.entrustLoad.state).toBe('failed');
   });
 
-  it('reads a fill re-keyed: id, order type, volume and a local date-time text', async () => {
+  it('reads a fill re-keyed: id, order type, volume and a China date-time text', async () => {
     const row = { id: new JsonNumber('9007199254740993'), order_type: 'sell', volume: '0.25', price: '67000.5', time: '2024-03-05 14:07:09' };
     const { orders } = controller({ myTrade: () => Promise.resolve(new DataResponse(20000, '', [row])) });
     await orders.loadMyDeal();
@@ -92,10 +106,15 @@ describe('the row texts', () => {
     ['a partly filled order shows the filled part exactly', { qtyOfCreated: 0.3, qtyOfRemain: 0.1 }, { remain: '0.1', filled: '0.2' }],
     ['a tiny price is written without an exponent', { price: 1e-7 }, { price: '0.0000001' }],
     ['type 2 is a sell', { type: 2 }, { isBuy: false, side: tr('trade_sell') }],
-    ['the time is local month, day and time', { timestamp: new Date(2024, 2, 5, 14, 7, 9).getTime() }, { time: '03-05 14:07:09' }],
+    ['the time is China month, day and time', { timestamp: chinaWallClock(2024, 2, 5, 14, 7, 9).getTime() }, { time: '03-05 14:07:09' }],
   ])('%s', (_name, fields, texts) => {
     const entity = new OrderEntity({ id: '1', type: 1, price: 1, qtyOfCreated: 1, qtyOfRemain: 1, status: 2, timestamp: 0, ...fields });
     expect(entrustRowTexts(entity)).toMatchObject(texts);
+  });
+
+  it('shows an order at one time on the trade page and in the history, in any device zone', () => {
+    const placed = OrderEntity.parse({ tab_id: 1, type: 1, price: '1', amount: '1', amount_origin: '1', time: '2024-12-28 01:24:05' });
+    expect([entrustRowTexts(placed).time, secondsText(Date.UTC(2024, 11, 27, 17, 24, 5) / 1000)]).toEqual(['12-28 01:24:05', '12-28 01:24:05']);
   });
 
   it('takes any trade type but "buy" for a sell', () => {

@@ -1,4 +1,4 @@
-import { action, makeObservable } from 'mobx';
+import { action, makeObservable, runInAction } from 'mobx';
 import { isJsonMap, readList } from '../../../base/json';
 import { logs } from '../../../base/log/log_util';
 import { tr } from '../../../base/translate/tr';
@@ -29,7 +29,7 @@ const FOLLOW_UP_MS = 1000;
 
 export type OrderSource = Pick<TradeClient, 'myEntrust' | 'myTrade' | 'allTrade' | 'delOrder'>;
 
-/** A fill of getUserTradeV3.php in the form of a trade record: its "time" is a local date-time text. */
+/** A fill of getUserTradeV3.php in the form of a trade record: its "time" is a China date-time text. */
 function dealOf(row: unknown, path: string): TradeRecordResp {
   const fields = isJsonMap(row) ? row : {};
   const time = typeof fields.time === 'string' ? tryParseDateTime(fields.time) : undefined;
@@ -78,7 +78,7 @@ export class TradeOrderController extends BaseTradeController {
       await this.entrustLoad.run(async () => {
         const rows = (await this.source.myEntrust(coin, area)).requireData();
         const orders = readList(rows, 'data', OrderEntity.parse);
-        if (!this.lifetime.isDisposed) this.state.myEntrusts.replace(orders);
+        if (!this.lifetime.isDisposed) runInAction(() => this.state.myEntrusts.replace(orders));
       });
     } finally {
       currentToastOverlay().removeAll();
@@ -90,7 +90,7 @@ export class TradeOrderController extends BaseTradeController {
     const { area, coin } = this.pair;
     await this.dealLoad.run(async () => {
       const deals = readList((await this.source.myTrade(coin, area)).requireData(), 'data', dealOf);
-      if (!this.lifetime.isDisposed) this.state.myDeals.replace(deals);
+      if (!this.lifetime.isDisposed) runInAction(() => this.state.myDeals.replace(deals));
     });
   }
 
@@ -98,7 +98,7 @@ export class TradeOrderController extends BaseTradeController {
     const { area, coin } = this.pair;
     const loaded = this.totalDealLoad.run(async () => {
       const trades = readList((await this.source.allTrade(coin, area, String(TOTAL_DEALS_LIMIT))).requireData(), 'data', TradeRecordResp.fromJson);
-      if (!this.lifetime.isDisposed) this.state.totalDeals.replace(trades);
+      if (!this.lifetime.isDisposed) runInAction(() => this.state.totalDeals.replace(trades));
     });
     this._wsLoadTotalDeal();
     await loaded;

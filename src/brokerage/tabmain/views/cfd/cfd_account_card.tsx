@@ -32,7 +32,7 @@ const Figures = observer(function Figures({ controller }: { controller: TabmainB
  * CFD page. The transfer notice is decided whenever the card is drawn with its page; only the
  * figures follow the data by themselves.
  */
-export function CfdAccountCard({ controller }: { controller: TabmainBaseController }): ReactNode {
+export const CfdAccountCard = observer(function CfdAccountCard({ controller }: { controller: TabmainBaseController }): ReactNode {
   const pending = controller.hasCFDPendingTransfer;
   return (
     <div className={cardStyles.totalCard} data-asset-card="cfd" role="group" onClick={openCfdAsset}>
@@ -44,4 +44,4 @@ export function CfdAccountCard({ controller }: { controller: TabmainBaseControll
       <EyeButton owner={controller} top={8} />
     </div>
   );
-}
+});

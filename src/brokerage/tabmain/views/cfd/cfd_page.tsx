@@ -19,7 +19,7 @@ import styles from './cfd_page.module.css';
 
 const CARD_HEIGHT = 151;
 
-function PositionsTitles({ count }: { count: number }): ReactNode {
+const PositionsTitles = observer(function PositionsTitles({ count }: { count: number }): ReactNode {
   const titles = [cfdPositionsTitle(count), tr('main_asset_gg'), tr('main_asset_lldd')];
   return (
     <StickyTitleDelegate>
@@ -32,9 +32,9 @@ function PositionsTitles({ count }: { count: number }): ReactNode {
       </div>
     </StickyTitleDelegate>
   );
-}
+});
 
-function EmptyPositions(): ReactNode {
+const EmptyPositions = observer(function EmptyPositions(): ReactNode {
   const text = (
     <span className={styles.emptyText}>
       {tr('main_asset_zwcc')}
@@ -49,7 +49,7 @@ function EmptyPositions(): ReactNode {
       <NullState type={NullType.Data} height={220} textWidget={text} />
     </div>
   );
-}
+});
 
 const Positions = observer(function Positions({ controller }: { controller: TabmainBaseController }): ReactNode {
   const positions = controller.cfdOrderList ?? [];

@@ -35,9 +35,9 @@ export function pendingListRows(source: PendingSource, historyMode: boolean, fil
   return filterRows(rows, filter, invert);
 }
 
-/** An order's panel value: its identifying fields and its first place in the shown list, so equal orders stay apart. */
-export function orderPanelValue(row: JsonMap, shown: readonly JsonMap[]): string {
-  return [row.vzOrderCategory, row.id, row.stockCode, row.createTime, row.orderTxnReference, shown.indexOf(row)].map(rowText).join('');
+/** An order's panel value: its identifying fields and its first place in the shown list (`firstPlaces`), so equal orders stay apart. */
+export function orderPanelValue(row: JsonMap, firstPlace: number): string {
+  return [row.vzOrderCategory, row.id, row.stockCode, row.createTime, row.orderTxnReference, firstPlace].map(rowText).join('');
 }
 
 /** A position's panel value: its identifying fields, without place or time. */

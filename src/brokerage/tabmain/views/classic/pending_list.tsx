@@ -6,11 +6,13 @@ import { WidgetExt } from '../../../common/widget_ext';
 import { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { ExpansionPanelList } from '../widget/custom_expansion_panel';
 import type { ExpansionPanelRadio } from '../widget/expansion_panel_radio';
+import { firstPlaces } from '../widget/first_places';
 import { useRowListRedraw } from '../widget/row_list_redraw';
 import { WidgetFactory } from '../../../widget/widget_factory/widget_factory';
 import { EmptyList, ListFrame } from './list_frame';
 import { orderPanelValue, pendingListRows, type CategoryFilter } from './order_filter';
 import styles from './classic_lists.module.css';
+import { ACCOUNT_SCROLLER } from '../widget/account_scroller';
 
 const NO_MARGIN = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -24,13 +26,13 @@ export interface PendingListProps {
   controller?: TabmainBaseController;
 }
 
-function HistoryLink(): ReactNode {
+const HistoryLink = observer(function HistoryLink(): ReactNode {
   return (
     <button type="button" className={styles.historyLink} onClick={() => void WidgetExt.jumpNativePage('ASSET_HISRECORD')}>
       {tr('main_asset_lldd')}
     </button>
   );
-}
+});
 
 /** The open orders, or today's finished ones with the link to the full history, as rows that send their order's detail to the host. */
 export const PendingList = observer(function PendingList({ historyMode, scrollController, categoryFilter, invertFilter = false, controller = TabmainBaseController.to }: PendingListProps): ReactNode {
@@ -53,9 +55,10 @@ export const PendingList = observer(function PendingList({ historyMode, scrollCo
       </ListFrame>
     );
   }
+  const placeOf = firstPlaces(rows);
   const panels = rows.map(
     (row, index): ExpansionPanelRadio => ({
-      value: orderPanelValue(row, rows),
+      value: orderPanelValue(row, placeOf(row)),
       canTapOnHeader: controller.canOption(row) && !controller.isSHOPtion(row.vzOrderCategory),
       headerBuilder: (open) => (
         <div
@@ -74,7 +77,7 @@ export const PendingList = observer(function PendingList({ historyMode, scrollCo
   );
   return (
     <ListFrame scrollController={scrollController} hasRows list={list}>
-      <ExpansionPanelList hasDividers={false} dividerColor="transparent" expandedHeaderPadding={NO_MARGIN}>
+      <ExpansionPanelList hasDividers={false} dividerColor="transparent" expandedHeaderPadding={NO_MARGIN} scroller={ACCOUNT_SCROLLER}>
         {panels}
       </ExpansionPanelList>
       {historyMode && <HistoryLink />}

@@ -6,6 +6,7 @@ import type { ExpansionPanelRadio } from '../widget/expansion_panel_radio';
 import { WidgetFactory } from '../../../widget/widget_factory/widget_factory';
 import { positionPanelValue } from './order_filter';
 import styles from './classic_lists.module.css';
+import { ACCOUNT_SCROLLER } from '../widget/account_scroller';
 
 const NO_MARGIN = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -38,7 +39,7 @@ export function PositionPanels({ rows, controller, otherMarket = false }: Props)
     }),
   );
   return (
-    <ExpansionPanelList hasDividers dividerColor="transparent" expandedHeaderPadding={NO_MARGIN}>
+    <ExpansionPanelList hasDividers dividerColor="transparent" expandedHeaderPadding={NO_MARGIN} scroller={ACCOUNT_SCROLLER}>
       {panels}
     </ExpansionPanelList>
   );

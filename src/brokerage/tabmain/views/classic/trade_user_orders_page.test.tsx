@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { runInAction } from 'mobx';
+import { layOutAsPhone } from '../../../../../test/phone_layout';
 import type { JsonMap } from '../../../../base/json';
 import type { HostMethodError } from '../../../../platform/host/host_port';
 import { registry } from '../../../../platform/registry/current_registry';
@@ -12,6 +13,7 @@ let frames: Array<() => void>;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  layOutAsPhone();
   frames = [];
   vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(() => callback(0)));
 });
@@ -42,8 +44,8 @@ describe('TradeUserOrdersPage', () => {
     show();
     expect(titles()).toEqual(['Positions (3)', 'Orders', 'History (1)']);
     expect(pagesShown()).toEqual(['PositionListNoGroup:3', 'PendingList:0', 'PendingList.history:1']);
-    act(() => runInAction(() => page!.controller.orderTabTitles.replace(['Positions', 'Orders', "Today's Orders"])));
-    expect(titles()[2]).toBe("Today's Orders (1)");
+    act(() => runInAction(() => page!.controller.orderTabTitles.replace(['Positions', 'Orders', 'Today'])));
+    expect(titles()[2]).toBe('Today (1)');
   });
 
   it.each<{ name: string; method: string; args?: unknown; answer: { value: unknown } | { code: string; message?: string } }>([

@@ -39,13 +39,13 @@ const SecuritiesSide = observer(function SecuritiesSide({ inner, controller }: {
   );
 });
 
-function QuoteHistoryLink(): ReactNode {
+const QuoteHistoryLink = observer(function QuoteHistoryLink(): ReactNode {
   return (
     <button type="button" className={styles.historyLink} onClick={() => void KestoChannel.jumpNativePage('OptionsHistory')}>
       {tr('option_jyjl')}
     </button>
   );
-}
+});
 
 /** The OTC options side: only OTC stock options, two tabs and the link to their trade records. */
 const OtcSide = observer(function OtcSide({ inner, controller }: { inner: TabController; controller: TabmainBaseController }): ReactNode {

@@ -30,9 +30,9 @@ function Cell({ label, value }: CellProps): ReactNode {
   );
 }
 
-function MbpTip(): ReactNode {
+const MbpTip = observer(function MbpTip(): ReactNode {
   return <span className={styles.tip}>{tr('main_asset_zdgml_tip')}</span>;
-}
+});
 
 const MidCell = observer(function MidCell({ item, controller }: { item: MidItem; controller: TabmainBaseController }): ReactNode {
   const navigator = usePageNavigator();

@@ -86,10 +86,10 @@ describe('quick-function dispatch', () => {
 });
 
 describe('order-tab titles of the securities tab', () => {
-  const titles = ['Positions', 'Orders', "Today's Orders"];
+  const titles = ['Positions', 'Orders', 'Today'];
   it.each([
-    ['English with lists', [3, 2], 'en', ['Positions (3)', 'Orders (2)', "Today's Orders"]],
-    ['Chinese with lists', [3, 2], 'zh-Hant', ['Positions(3)', 'Orders(2)', "Today's Orders"]],
+    ['English with lists', [3, 2], 'en', ['Positions (3)', 'Orders (2)', 'Today']],
+    ['Chinese with lists', [3, 2], 'zh-Hant', ['Positions(3)', 'Orders(2)', 'Today']],
     ['empty lists', [0, 0], 'en', titles],
   ] as const)('%s', (_case, counts, locale, expected) => {
     expect(cloudOrderTabTitles(titles, counts, locale)).toEqual(expected);

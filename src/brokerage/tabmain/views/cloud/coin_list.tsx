@@ -13,7 +13,7 @@ import styles from './coin_list.module.css';
 const openCryptoPage = () => void WidgetExt.jumpNativePage('CRYPTO_PAGE');
 
 /** The pinned column titles over the coins. */
-export function CoinListHeader(): ReactNode {
+export const CoinListHeader = observer(function CoinListHeader(): ReactNode {
   return (
     <StickyTitleDelegate>
       <div className={styles.headerOuter}>
@@ -25,7 +25,7 @@ export function CoinListHeader(): ReactNode {
       </div>
     </StickyTitleDelegate>
   );
-}
+});
 
 const CoinRow = observer(function CoinRow({ row, hide }: { row: AssetsViewModel; hide: boolean }): ReactNode {
   const texts = coinRowTexts(row, hide);
@@ -59,7 +59,7 @@ export function CoinList({ rows, hide }: { rows: readonly AssetsViewModel[]; hid
 }
 
 /** No coin held: the empty picture with the way to crypto trading. */
-export function CoinEmptyState(): ReactNode {
+export const CoinEmptyState = observer(function CoinEmptyState(): ReactNode {
   const text = (
     <span className={styles.emptyText}>
       {tr('main_asset_zwcc')}
@@ -74,4 +74,4 @@ export function CoinEmptyState(): ReactNode {
       <NullState type={NullType.Data} height={220} textWidget={text} />
     </div>
   );
-}
+});

@@ -13,7 +13,7 @@ import styles from './fund_list.module.css';
 /** The two-part column titles name the second and third rows of each table. */
 const TITLES = ['main_fun_rgj_fs', 'main_fun_jz_zz', 'main_asset_yk'] as const;
 
-function OriginStockLine({ texts }: { texts: FundRowTexts }): ReactNode {
+const OriginStockLine = observer(function OriginStockLine({ texts }: { texts: FundRowTexts }): ReactNode {
   return (
     <div className={styles.line}>
       <button type="button" className={styles.tipName} onClick={() => KestoToast.showText(tr('main_fun_tip'), { duration: 2000 })}>
@@ -25,7 +25,7 @@ function OriginStockLine({ texts }: { texts: FundRowTexts }): ReactNode {
       </span>
     </div>
   );
-}
+});
 
 /** The figures under three column titles; the general layout's last column is `itemFixWith` wide, followed while shown. */
 const FundTable = observer(function FundTable({ texts }: { texts: FundRowTexts }): ReactNode {

@@ -50,7 +50,7 @@ const OrderTabBar = observer(function OrderTabBar({ controller, tabs }: { contro
 });
 
 /** The entrust-plan banner and the order tabs with the link to the order history; it sticks to the top of the tab. */
-export function OrderTabHeader({ controller, tabs }: { controller: TabmainBaseController; tabs: TabController }): ReactNode {
+export const OrderTabHeader = observer(function OrderTabHeader({ controller, tabs }: { controller: TabmainBaseController; tabs: TabController }): ReactNode {
   return (
     <div className={styles.sticky} data-order-tab-header="">
       <EntrustPlanBanner controller={controller} />
@@ -62,4 +62,4 @@ export function OrderTabHeader({ controller, tabs }: { controller: TabmainBaseCo
       </div>
     </div>
   );
-}
+});

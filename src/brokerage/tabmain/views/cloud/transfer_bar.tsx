@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../../../base/translate/tr';
 import type { HostPayload } from '../../../../platform/host/host_port';
@@ -13,7 +14,7 @@ function openLater(page: string, args?: HostPayload): void {
 }
 
 /** Transfer between the brokerage and crypto accounts, and the record of transfers. */
-export function TransferBar(): ReactNode {
+export const TransferBar = observer(function TransferBar(): ReactNode {
   const buttons = [
     { icon: 'assets/images/tab_main_hz_cloud.png', title: tr('transfer_button'), open: () => openLater('VirtualTransfer', { toCurrenct: true }) },
     { icon: 'assets/images/tab_main_hzjl_cloud.png', title: tr('transfer_record'), open: () => openLater('VirtualTransferRecord') },
@@ -28,4 +29,4 @@ export function TransferBar(): ReactNode {
       ))}
     </div>
   );
-}
+});

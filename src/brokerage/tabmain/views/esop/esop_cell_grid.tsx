@@ -1,10 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../../../base/translate/tr';
 import type { EsopCell } from '../../controllers/esop_texts';
 import styles from './esop_cards.module.css';
 
 /** Label-above-value cells three to a row; an undefined cell is an empty one. */
-export function EsopCellGrid({ rows, bottomAligned = false }: { rows: ReadonlyArray<ReadonlyArray<EsopCell | undefined>>; bottomAligned?: boolean }): ReactNode {
+export const EsopCellGrid = observer(function EsopCellGrid({ rows, bottomAligned = false }: { rows: ReadonlyArray<ReadonlyArray<EsopCell | undefined>>; bottomAligned?: boolean }): ReactNode {
   return (
     <div className={styles.grid}>
       {rows.flatMap((row, rowIndex) =>
@@ -21,4 +22,4 @@ export function EsopCellGrid({ rows, bottomAligned = false }: { rows: ReadonlyAr
       )}
     </div>
   );
-}
+});

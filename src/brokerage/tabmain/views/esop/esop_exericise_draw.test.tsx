@@ -145,4 +145,22 @@ describe('the submit button', () => {
     expect(vi.mocked(KestoToast.showText).mock.calls).toEqual(Array.from({ length: toasts }, () => [tr('esop_xq_failed_tip'), { duration: 2000 }]));
     if (expected === 'open') expect(submit().disabled).toBe(false);
   });
+
+  it.each([
+    ['an accepted request tells of its success', '000000', 'esop_xq_success_tip'],
+    ['a refused request tells of its failure', '200', 'esop_xq_failed_tip'],
+  ])('closed by a tap behind it while the request is out, %s', async (_case, code, tip) => {
+    let answer!: (value: VZV1DataResponse<ApplyEquityHoldExchangeStockEntry>) => void;
+    apply.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    type('120');
+    act(() => fireEvent.click(submit()));
+    await pass(60);
+    act(() => fireEvent.click(document.querySelector('[data-modal-barrier]')!));
+    await pass(0);
+    expect(result).toBeUndefined();
+    answer(reply(code));
+    await pass(0);
+    expect(apply).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(KestoToast.showText).mock.calls).toEqual([[tr(tip), { duration: 2000 }]]);
+  });
 });

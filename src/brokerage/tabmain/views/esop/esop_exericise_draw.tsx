@@ -8,6 +8,7 @@ import { useCloseRoute } from '../../../../ui/dialog/close_route';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import { EnsureVisibleWhenFocused } from '../../../widget/ensure_visible_when_focused';
 import { VQDropDownText } from '../../../widget/vq_drop_down_text';
+import { showExerciseResult } from '../../controllers/esop_exercise';
 import { TabmainBaseControllerKey } from '../../controllers/tabmain_base_key';
 import { EsopExerciseState, type ExerciseClient } from './esop_exercise_state';
 import { StepButton } from './step_button';
@@ -73,7 +74,10 @@ const Stepper = observer(function Stepper({ state }: { state: EsopExerciseState 
 const SubmitButton = observer(function SubmitButton({ state, onResult }: { state: EsopExerciseState; onResult: (result: boolean) => void }): ReactNode {
   const submit = async () => {
     const result = await state.submit();
-    if (result !== undefined && state.shown) onResult(result);
+    if (result === undefined) return;
+    // A sheet closed meanwhile (a tap behind it) has no result to give: the reply is told here.
+    if (state.shown) onResult(result);
+    else showExerciseResult(result);
   };
   return (
     <button type="button" className={styles.submit} disabled={!state.canSubmit} onClick={() => void submit()} data-esop-submit="">
@@ -108,7 +112,7 @@ const Selections = observer(function Selections({ state }: { state: EsopExercise
  * exercise request. Closes with true when the request was accepted, false when refused, and
  * without a result when the user closes it; a failed request keeps it open.
  */
-export function EsopExericiseDraw({ client }: { client?: () => ExerciseClient }): ReactNode {
+export const EsopExericiseDraw = observer(function EsopExericiseDraw({ client }: { client?: () => ExerciseClient }): ReactNode {
   const close = useCloseRoute();
   const [state] = useState(() => {
     const grants = registry.tryFind(TabmainBaseControllerKey)?.esopGrants ?? [];
@@ -139,4 +143,4 @@ export function EsopExericiseDraw({ client }: { client?: () => ExerciseClient })
       </div>
     </div>
   );
-}
+});

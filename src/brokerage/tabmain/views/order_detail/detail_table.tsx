@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../../../base/translate/tr';
 import type { DetailRow } from '../../controllers/order_detail_values';
@@ -16,7 +17,7 @@ interface Props {
 }
 
 /** One row per field: the translated label on the left, the value on the right, lines as the style draws them. */
-export function DetailTable({ rows, cloudStyle, labelWidth, strongLabels = [], valueClassName = '', label }: Props): ReactNode {
+export const DetailTable = observer(function DetailTable({ rows, cloudStyle, labelWidth, strongLabels = [], valueClassName = '', label }: Props): ReactNode {
   return (
     <ul className={`${styles.table} ${cloudStyle ? styles.cloudTable : ''}`} aria-label={label}>
       {rows.map((row) => (
@@ -29,4 +30,4 @@ export function DetailTable({ rows, cloudStyle, labelWidth, strongLabels = [], v
       ))}
     </ul>
   );
-}
+});

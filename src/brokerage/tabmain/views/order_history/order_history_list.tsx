@@ -23,7 +23,7 @@ const Rows = observer(function Rows({ ctrl }: { ctrl: OrderHistoryController }):
   return (
     <VirtualRows
       items={ctrl.rows}
-      itemKey={(row) => String(row.positionStr ?? row.entrustNo ?? '')}
+      itemKey={(row) => row.positionStr ?? row.entrustNo}
       rowHeight={ROW_ESTIMATE}
       measured
       overscan={OVERSCAN}

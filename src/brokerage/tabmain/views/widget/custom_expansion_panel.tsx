@@ -14,6 +14,10 @@ export interface ExpansionPanelListProps {
   /** CSS colour of the divider lines. */
   dividerColor?: string;
   hasDividers?: boolean;
+  /** The scroll view the list is windowed in (see `MergeableMaterial2`). */
+  scroller?: string;
+  /** A closed row's height until it is drawn. */
+  rowHeight?: number;
 }
 
 const NO_MARGIN: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
@@ -31,35 +35,41 @@ class ListSalt {
  * body and closes the open one, so at most one value is open. The list remembers the open value
  * across rebuilds of its owner and starts with none.
  */
-export function ExpansionPanelList({ children, expansionCallback, expandedHeaderPadding = NO_MARGIN, dividerColor, hasDividers = true }: ExpansionPanelListProps): ReactNode {
+export function ExpansionPanelList({ children, expansionCallback, expandedHeaderPadding = NO_MARGIN, dividerColor, hasDividers = true, scroller, rowHeight }: ExpansionPanelListProps): ReactNode {
   const [salt] = useState(() => new ListSalt());
   const [openValue, setOpenValue] = useState<string | null>(null);
   const items: MaterialItem[] = [];
   children.forEach((child, index) => {
     const open = openValue !== null && child.value === openValue;
     const press = () => setOpenValue(handlePressed(children, openValue, index, open, expansionCallback));
-    const header = (
-      <div className={styles.headerBox} style={{ margin: marginOf(open ? expandedHeaderPadding : NO_MARGIN) }}>
-        {child.headerBuilder(open)}
-      </div>
-    );
     items.push({
       kind: 'slice',
       key: new _SaltedKey(salt, 2 * index),
-      child: (
-        <div className={styles.panel} data-panel-value={child.value} data-open={open || undefined}>
-          {child.canTapOnHeader ? (
-            <div className={`${styles.header} ${styles.tappable}`} role="button" aria-expanded={open} tabIndex={0} onClick={press} onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && press()}>
-              {header}
-            </div>
-          ) : (
-            <div className={styles.header}>{header}</div>
-          )}
-          <PanelBody open={open}>{child.body}</PanelBody>
-        </div>
-      ),
+      render: () => {
+        const header = (
+          <div className={styles.headerBox} style={{ margin: marginOf(open ? expandedHeaderPadding : NO_MARGIN) }}>
+            {child.headerBuilder(open)}
+          </div>
+        );
+        return (
+          <div className={styles.panel} data-panel-value={child.value} data-open={open || undefined}>
+            {child.canTapOnHeader ? (
+              <div className={`${styles.header} ${styles.tappable}`} role="button" aria-expanded={open} tabIndex={0} onClick={press} onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && press()}>
+                {header}
+              </div>
+            ) : (
+              <div className={styles.header}>{header}</div>
+            )}
+            <PanelBody open={open}>{child.body}</PanelBody>
+          </div>
+        );
+      },
     });
     if (open && index !== children.length - 1) items.push({ kind: 'gap', key: new _SaltedKey(salt, 2 * index + 1), size: 0 });
   });
-  return <MergeableMaterial2 hasDividers={hasDividers} dividerColor={dividerColor}>{items}</MergeableMaterial2>;
+  return (
+    <MergeableMaterial2 hasDividers={hasDividers} dividerColor={dividerColor} scroller={scroller} sliceHeight={rowHeight}>
+      {items}
+    </MergeableMaterial2>
+  );
 }

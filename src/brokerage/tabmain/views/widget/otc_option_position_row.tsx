@@ -11,11 +11,11 @@ import { LabelPair, OperationHint } from './position_parts';
 import type { OtcOptionRowTexts } from './position_row_texts';
 import styles from './position_rows.module.css';
 
-function EstimateTip(): ReactNode {
+const EstimateTip = observer(function EstimateTip(): ReactNode {
   return <span className={styles.tip}>{tr('option_yjmcje_tip')}</span>;
-}
+});
 
-function HelpIcon(): ReactNode {
+const HelpIcon = observer(function HelpIcon(): ReactNode {
   const navigator = usePageNavigator();
   return (
     <button
@@ -31,7 +31,7 @@ function HelpIcon(): ReactNode {
       <img src={rootAssetBundle.urlOf('assets/images/profit_analysis_help.png')} width={10} alt="" />
     </button>
   );
-}
+});
 
 const Value = ({ cell, text, lower = false, end = false }: { cell: string; text: string; lower?: boolean; end?: boolean }) => (
   <span className={[styles.value, lower ? styles.lower : '', end ? styles.end : ''].join(' ')} data-cell={cell}>

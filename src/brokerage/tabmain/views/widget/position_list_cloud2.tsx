@@ -9,6 +9,7 @@ import { PositionHeader } from './position_header';
 import { PositionOptionsBar } from './position_options_bar';
 import styles from './position_list_cloud2.module.css';
 import { useRowListRedraw } from './row_list_redraw';
+import { ACCOUNT_SCROLLER } from './account_scroller';
 
 const NO_MARGIN = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -39,7 +40,7 @@ export const PositionListCloud2 = observer(function PositionListCloud2({ control
   });
   return (
     <div className={styles.card} data-list="PositionListCloud2">
-      <ExpansionPanelList hasDividers={false} dividerColor="transparent" expandedHeaderPadding={NO_MARGIN}>
+      <ExpansionPanelList hasDividers={false} dividerColor="transparent" expandedHeaderPadding={NO_MARGIN} scroller={ACCOUNT_SCROLLER}>
         {panels}
       </ExpansionPanelList>
     </div>

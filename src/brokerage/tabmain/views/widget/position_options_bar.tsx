@@ -15,14 +15,14 @@ import styles from './position_options_bar.module.css';
 
 const OPTION_SELL_ROUTE = 'AppRoute://option/optionSell';
 
-function CellFace({ icon, label }: { icon: string; label: string }): ReactNode {
+const CellFace = observer(function CellFace({ icon, label }: { icon: string; label: string }): ReactNode {
   return (
     <span className={styles.face}>
       <TintedImage src={rootAssetBundle.urlOf(`assets/images/${icon}`)} width={20} height={20} color="var(--kesto-icon-tint)" />
       <span className={styles.label}>{tr(label)}</span>
     </span>
   );
-}
+});
 
 function Cell({ icon, label, onTap, dimmed = false }: { icon: string; label: string; onTap: () => void; dimmed?: boolean }): ReactNode {
   return (

@@ -9,17 +9,17 @@ import type { PositionFigures } from './position_row_texts';
 import styles from './position_rows.module.css';
 
 /** The "operation" hint at the right end of every title line; the whole header is the tap target. */
-export function OperationHint(): ReactNode {
+export const OperationHint = observer(function OperationHint(): ReactNode {
   return (
     <span className={styles.hint}>
       <img src={rootAssetBundle.urlOf('assets/images/icon_order_operation.png')} width={12} height={12} alt="" />
       {tr('main_operation')}
     </span>
   );
-}
+});
 
 /** Two labels with a thin bar between them; one label alone when there is no second. */
-export function LabelPair({ upper, lower }: { upper: string; lower?: string }): ReactNode {
+export const LabelPair = observer(function LabelPair({ upper, lower }: { upper: string; lower?: string }): ReactNode {
   return (
     <span className={styles.labels}>
       {tr(upper)}
@@ -31,7 +31,7 @@ export function LabelPair({ upper, lower }: { upper: string; lower?: string }): 
       )}
     </span>
   );
-}
+});
 
 /** The colour of a profit or loss: falling below zero, rising otherwise. */
 export function profitColor(sign: number): string {

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../../../base/json';
 import { KestoDateFormat, KestoDateUtil, type DateFormat } from '../../../../../base/date/date_util';
+import { loadedTimeInstant } from '../../../../entry/brokerage_time';
 import { rowDecimal } from '../../../controllers/row_values';
 import { PLACEHOLDER, textOf } from '../position_cells';
 
@@ -19,12 +20,15 @@ export function millisecondsOf(value: unknown): number | undefined {
   return decimal === undefined || !decimal.isFinite() ? undefined : decimal.trunc().toNumber();
 }
 
-/** A time value in local time with `dateFormat`; "- -" when absent, unreadable or out of range. */
+/**
+ * A time of a loaded order (moved on by the order loader) in China time with `dateFormat`; "- -"
+ * when absent, unreadable or out of range.
+ */
 export function timeCell(value: unknown, dateFormat: DateFormat = KestoDateFormat.ymdhmSlanting): string {
   const milliseconds = millisecondsOf(value);
   if (milliseconds === undefined) return PLACEHOLDER;
   try {
-    return KestoDateUtil.formatTimestamp(milliseconds, dateFormat);
+    return KestoDateUtil.formatTimestamp(loadedTimeInstant(milliseconds), dateFormat);
   } catch {
     return PLACEHOLDER;
   }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../../../../base/translate/tr';
 import { TintedImage } from '../../../../../ui/widget/tinted_image';
@@ -17,14 +18,14 @@ export interface OrderOption {
   readonly guarded?: boolean;
 }
 
-function Face({ icon, label }: { icon: string; label: string }): ReactNode {
+const Face = observer(function Face({ icon, label }: { icon: string; label: string }): ReactNode {
   return (
     <span className={bar.face}>
       <TintedImage src={rootAssetBundle.urlOf(`assets/images/${icon}`)} width={20} height={20} color="var(--kesto-icon-tint)" />
       <span className={`${bar.label} ${styles.label}`}>{tr(label)}</span>
     </span>
   );
-}
+});
 
 /** The action row of an opened order: equal cells of icon over label. */
 export function OrderOptionsBar({ options }: { options: readonly OrderOption[] }): ReactNode {

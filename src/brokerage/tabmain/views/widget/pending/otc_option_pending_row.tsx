@@ -74,7 +74,7 @@ function BuyLayout({ texts }: { texts: OtcOptionPendingTexts }): ReactNode {
   );
 }
 
-function SellLayout({ texts }: { texts: OtcOptionPendingTexts }): ReactNode {
+const SellLayout = observer(function SellLayout({ texts }: { texts: OtcOptionPendingTexts }): ReactNode {
   const priceHeading = (
     <span className={rows.labels}>
       {texts.currencyHeading}
@@ -101,7 +101,7 @@ function SellLayout({ texts }: { texts: OtcOptionPendingTexts }): ReactNode {
       />
     </>
   );
-}
+});
 
 /** The row of a pending OTC stock option order (`builderGDQQItem`): its title, then the buy or the sell layout. */
 export const OtcOptionPendingRow = observer(function OtcOptionPendingRow({ texts, operation }: { texts: OtcOptionPendingTexts; operation: boolean }): ReactNode {

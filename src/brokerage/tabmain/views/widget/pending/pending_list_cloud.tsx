@@ -3,11 +3,13 @@ import type { ReactNode } from 'react';
 import { TabmainBaseController } from '../../../controllers/tabmain_base_controller';
 import { ExpansionPanelList } from '../custom_expansion_panel';
 import type { ExpansionPanelRadio } from '../expansion_panel_radio';
+import { firstPlaces } from '../first_places';
 import list from '../position_list_cloud2.module.css';
 import { PendingHeader } from './pending_header';
 import { PendingOptionsBar } from './pending_options_bar';
 import { pendingPanelValue } from './pending_row_texts';
 import { useStableRows } from './stable_rows';
+import { ACCOUNT_SCROLLER } from '../account_scroller';
 
 const NO_MARGIN = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -17,10 +19,11 @@ const NO_MARGIN = { left: 0, top: 0, right: 0, bottom: 0 };
  */
 export const PendingListCloud = observer(function PendingListCloud({ controller = TabmainBaseController.to }: { controller?: TabmainBaseController }): ReactNode {
   const orders = useStableRows(controller.pendingOrders);
+  const placeOf = firstPlaces(orders);
   const panels = orders.map((order, index): ExpansionPanelRadio => {
     const last = index === orders.length - 1;
     return {
-      value: pendingPanelValue(order, orders.indexOf(order)),
+      value: pendingPanelValue(order, placeOf(order)),
       canTapOnHeader: controller.canOption(order),
       headerBuilder: () => <PendingHeader order={order} last={last} controller={controller} />,
       body: (
@@ -32,7 +35,7 @@ export const PendingListCloud = observer(function PendingListCloud({ controller 
   });
   return (
     <div className={list.card} data-list="PendingListCloud">
-      <ExpansionPanelList hasDividers={false} dividerColor="transparent" expandedHeaderPadding={NO_MARGIN}>
+      <ExpansionPanelList hasDividers={false} dividerColor="transparent" expandedHeaderPadding={NO_MARGIN} scroller={ACCOUNT_SCROLLER}>
         {panels}
       </ExpansionPanelList>
     </div>

@@ -8,6 +8,7 @@ import { positionPanelValue } from '../position_list_cloud2';
 import { useStableRows } from '../pending/stable_rows';
 import { TodayHeader } from './today_header';
 import { TodayOptionsBar } from './today_options_bar';
+import { ACCOUNT_SCROLLER } from '../account_scroller';
 
 const NO_MARGIN = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -32,7 +33,7 @@ export const TodayHistoryListCloud = observer(function TodayHistoryListCloud({ c
   });
   return (
     <div className={list.card} data-list="TodayHistoryListCloud">
-      <ExpansionPanelList hasDividers={false} dividerColor="transparent" expandedHeaderPadding={NO_MARGIN}>
+      <ExpansionPanelList hasDividers={false} dividerColor="transparent" expandedHeaderPadding={NO_MARGIN} scroller={ACCOUNT_SCROLLER}>
         {panels}
       </ExpansionPanelList>
     </div>

@@ -1,4 +1,5 @@
 import { KestoDateUtil } from '../../../../../base/date/date_util';
+import { loadedTimeInstant } from '../../../../entry/brokerage_time';
 import type { JsonMap } from '../../../../../base/json';
 import { decimalText } from '../../../../../base/number/decimal_text';
 import { tr } from '../../../../../base/translate/tr';
@@ -30,12 +31,12 @@ export function isTodayIpoLayout(order: JsonMap): boolean {
   return !(rowDecimal(order.orderType)?.isZero() ?? false);
 }
 
-/** "HH:mm" today, "MM-dd HH:mm" this year, else "yyyy-MM-dd HH:mm"; "createTime", else "entrustDatetime". */
+/** "HH:mm" today, "MM-dd HH:mm" this year, else "yyyy-MM-dd HH:mm" in China time; "createTime", else "entrustDatetime", as loaded. */
 export function todayTimeText(order: JsonMap): string {
   const milliseconds = millisecondsOf(order.createTime ?? order.entrustDatetime);
   if (milliseconds === undefined) return PLACEHOLDER;
   try {
-    return KestoDateUtil.formatDateTimeExtToday2(new Date(milliseconds));
+    return KestoDateUtil.formatDateTimeExtToday2(new Date(loadedTimeInstant(milliseconds)));
   } catch {
     return PLACEHOLDER;
   }

@@ -1,0 +1,116 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import type { Frame } from 'playwright-core';
+
+/** One thing a person would see wrong on a page. */
+export interface Finding {
+  kind: 'console' | 'page error' | 'request' | 'image' | 'text' | 'raw key' | 'overflow' | 'axe' | 'sweep';
+  detail: string;
+}
+
+const translationKeys = Object.keys(JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'assets', 'translate', 'zh.json'), 'utf8')) as object);
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * What shows on screen in the module's frame: texts that leak a missing value or a translation
+ * key, text that runs out of its box with no ellipsis asked for, and images that did not load.
+ * Only what is visible inside the phone's screen counts.
+ */
+export function seenFaults(frame: Frame): Promise<Finding[]> {
+  return frame.evaluate((keys) => {
+    const rawKeys = new Set(keys);
+    const leaked = /\bundefined\b|\bNaN\b|\bnull\b|\[object/;
+    const findings: Array<{ kind: 'text' | 'raw key' | 'overflow' | 'image'; detail: string }> = [];
+    const describe = (element: Element) => {
+      const classes = [...element.classList].map((name) => name.replace(/^_|_[0-9a-f]{6}$/g, '')).slice(0, 2);
+      const data = element.getAttributeNames().filter((name) => name.startsWith('data-')).slice(0, 2);
+      return [element.tagName.toLowerCase(), ...classes.map((name) => `.${name}`), ...data.map((name) => `[${name}]`)].join('');
+    };
+    const shown = (element: Element, box: DOMRect) =>
+      box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const blockOf = (element: Element): Element => {
+      let node: Element | null = element;
+      while (node && ['inline', 'contents'].includes(getComputedStyle(node).display)) node = node.parentElement;
+      return node ?? element;
+    };
+    // The style asks for an ellipsis on the text's element or on a box between it and its block.
+    const ellipsisAsked = (from: Element, upTo: Element) => {
+      for (let node: Element | null = from; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') return true;
+        if (node === upTo) return false;
+      }
+      return false;
+    };
+    // The first box around the text that cuts it off, short of a scroller (whose content is only scrolled).
+    const clippedBy = (from: Element, text: DOMRect): Element | undefined => {
+      for (let node: Element | null = from; node && node !== document.body; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY)) return undefined;
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const box = node.getBoundingClientRect();
+        if (text.right > box.right + 1 || text.left < box.left - 1 || text.bottom > box.bottom + 2 || text.top < box.top - 2) return node;
+      }
+      return undefined;
+    };
+
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const element = node.parentElement;
+      if (text === '' || !element || ['SCRIPT', 'STYLE'].includes(element.tagName)) continue;
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (!shown(element, box)) continue;
+      const where = `"${text.slice(0, 60)}" in ${describe(element)}`;
+      if (leaked.test(text)) findings.push({ kind: 'text', detail: where });
+      if (rawKeys.has(text)) findings.push({ kind: 'raw key', detail: where });
+      const block = blockOf(element);
+      if (ellipsisAsked(element, block)) continue;
+      const style = getComputedStyle(block);
+      const outer = block.getBoundingClientRect();
+      const left = outer.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft) - 1;
+      const right = outer.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight) + 1;
+      const clip = clippedBy(element, box);
+      if (box.left < left || box.right > right) findings.push({ kind: 'overflow', detail: `${where} runs ${Math.round(Math.max(left - box.left, box.right - right))} px out of ${describe(block)}` });
+      else if (clip) findings.push({ kind: 'overflow', detail: `${where} is cut off by ${describe(clip)}` });
+    }
+    for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+      const box = field.getBoundingClientRect();
+      if (!shown(field, box)) continue;
+      for (const value of [field.value, field.placeholder]) {
+        if (leaked.test(value) || rawKeys.has(value.trim())) findings.push({ kind: rawKeys.has(value.trim()) ? 'raw key' : 'text', detail: `"${value.slice(0, 60)}" in ${describe(field)}` });
+      }
+    }
+    for (const image of document.querySelectorAll('img')) {
+      if (image.complete && image.naturalWidth === 0 && image.getAttribute('src')) findings.push({ kind: 'image', detail: `${image.getAttribute('src')!.slice(0, 120)} in ${describe(image.parentElement ?? image)}` });
+    }
+    return findings;
+  }, translationKeys);
+}
+
+/** Puts axe-core into the module's frame; a new load of the module needs it again. */
+export async function injectAxe(frame: Frame): Promise<void> {
+  await frame.evaluate(axeSource);
+}
+
+/** The serious and critical axe-core findings on the module's document (colour contrast: 4.5:1, 3:1 for large text). */
+export async function axeFaults(frame: Frame): Promise<Finding[]> {
+  const violations = await frame.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({
+        id: violation.id,
+        impact: violation.impact,
+        help: violation.help,
+        nodes: violation.nodes.map((node) => ({ target: node.target.join(' '), text: node.any.map((check) => check.message).join('; ') })),
+      }));
+  });
+  return violations.flatMap((violation) =>
+    violation.nodes.map((node) => ({ kind: 'axe' as const, detail: `${violation.impact} ${violation.id} (${violation.help}): ${node.target}${node.text ? ` — ${node.text.slice(0, 160)}` : ''}` })),
+  );
+}

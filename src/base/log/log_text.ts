@@ -1,0 +1,61 @@
+import { shortHostText } from '../../platform/host/host_value_text';
+import { logExcerpt } from './log_excerpt';
+import { maskSecrets } from './mask_secrets';
+
+/** The longest part of an error's message, or of a value printed beside a line, that a log shows. */
+export const DETAIL_SHOWN_LENGTH = 160;
+
+type Fields = Record<string, unknown>;
+
+function isErrorLike(value: unknown): value is Fields & { message: string } {
+  return value instanceof Error || (typeof value === 'object' && value !== null && typeof (value as Fields).message === 'string');
+}
+
+function fieldsOf(value: unknown): Fields | undefined {
+  return typeof value === 'object' && value !== null ? (value as Fields) : undefined;
+}
+
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+const isCode = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/**
+ * An error as one short masked line: its kind, the HTTP status and the code it carries (its own or
+ * its cause's), and its message cut short; never its request, headers, configuration or body.
+ * "HttpError [badResponse] status 500: the server answered with status 500".
+ */
+function errorSummary(error: Fields & { message: string }): string {
+  const response = fieldsOf(error.response);
+  const cause = fieldsOf(error.error) ?? fieldsOf(error.cause);
+  const name = typeof error.name === 'string' && error.name !== '' ? error.name : 'Error';
+  const kind = typeof error.type === 'string' ? ` [${error.type}]` : '';
+  const status = [error.status, error.statusCode, response?.status, response?.statusCode].find(isNumber);
+  const code = [error.code, cause?.code].find(isCode);
+  const head = `${name}${kind}${status === undefined ? '' : ` status ${status}`}${code === undefined ? '' : ` code ${code}`}`;
+  const message = logExcerpt(maskSecrets(error.message), DETAIL_SHOWN_LENGTH);
+  return maskSecrets(head) + (message === '' ? '' : `: ${message}`);
+}
+
+/** A value's text form: text as it is, an error its summary, plain maps and lists as JSON, anything else its own text. */
+export function logTextOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (isErrorLike(value)) return errorSummary(value);
+  const plain = Array.isArray(value) || (typeof value === 'object' && value !== null && [Object.prototype, null].includes(Object.getPrototypeOf(value)));
+  if (plain) {
+    try {
+      return JSON.stringify(value);
+    } catch {
+      // Cycles and big integers have no JSON form.
+    }
+  }
+  return String(value);
+}
+
+/** A value printed beside a log line (an error, a stack, a payload): masked and cut short. */
+export function detailText(value: unknown): string {
+  return logExcerpt(maskSecrets(logTextOf(value)), DETAIL_SHOWN_LENGTH);
+}
+
+/** A value the host sent, as a log line quotes it: masked, then cut short. */
+export function hostPayloadText(value: unknown): string {
+  return shortHostText(maskSecrets(logTextOf(value)));
+}

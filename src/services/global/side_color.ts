@@ -1,0 +1,23 @@
+import { cssColor, type Color } from '../../base/color/argb';
+import { registry } from '../../platform/registry/current_registry';
+import { AppGetService } from './app_get_service';
+
+// Before the login state exists (a page test, a page opened very early) the green-up pair stands in.
+const FALLBACK_BUY: Color = 0xff00d971;
+const FALLBACK_SELL: Color = 0xffff6046;
+
+/**
+ * The colour of a buy (bid) or sell (ask) side: the user's rising colour for buying and the falling
+ * colour for selling, so buttons, books, depth and order lists agree under either colour setting.
+ * Read inside an observer, a change of the setting repaints.
+ */
+export function sideColor(isBuy: boolean): Color {
+  const login = registry.tryFind(AppGetService);
+  if (!login) return isBuy ? FALLBACK_BUY : FALLBACK_SELL;
+  return isBuy ? login.kLineUpColor : login.kLineDnColor;
+}
+
+/** `sideColor` as CSS. */
+export function sideCss(isBuy: boolean): string {
+  return cssColor(sideColor(isBuy));
+}
