@@ -1,13 +1,12 @@
 /**
- * The tests of code that shows a time, counts a day or reads a time text: they run in UTC and in
- * New York as well as in China (vitest.config.ts). A new test of such code is listed here.
+ * The tests of code that shows a time, counts a day or reads a time text. vitest.config.ts runs them
+ * in UTC and in New York as well as in China, so a dependence on the device's zone fails; a new test
+ * of such code belongs here.
  */
 export const ZONE_TESTS = [
   'dev/api/endpoints/exchange/spot_ledger.test.ts',
   'dev/api/quote/pair_market.test.ts',
   'src/base/date/date_util.test.ts',
-  'src/base/date/log_time_stamp.test.ts',
-  'src/base/log/log_util.test.ts',
   'src/base/text/string_ext.test.ts',
   'src/brokerage/common/bottom_dialog/custom_bottom_native_dialog.test.tsx',
   'src/brokerage/entry/brokerage_time.test.ts',
@@ -15,6 +14,7 @@ export const ZONE_TESTS = [
   'src/brokerage/entry/lucky_history_entry.test.ts',
   'src/brokerage/entry/msg_center_responese.test.ts',
   'src/brokerage/entry/option_record_entry.test.ts',
+  'src/brokerage/lucky/ctrl/lucky_ctrl.test.ts',
   'src/brokerage/msgcenter/msg_center_ctrl.test.ts',
   'src/brokerage/option/ask/ask_submission.test.ts',
   'src/brokerage/option/base_option_mix_in.test.ts',
@@ -27,23 +27,22 @@ export const ZONE_TESTS = [
   'src/brokerage/tabmain/views/classic/pending_list.test.tsx',
   'src/brokerage/tabmain/views/widget/pending/pending_list_cloud.test.tsx',
   'src/brokerage/tabmain/views/widget/position_list_cloud2.test.tsx',
+  'src/brokerage/tabmain/views/widget/stock_position_row.test.tsx',
   'src/brokerage/tabmain/views/widget/today/today_history_list_cloud.test.tsx',
   'src/brokerage/widget/widget_factory/cc_qq_row.test.tsx',
   'src/brokerage/widget/widget_factory/gd_rows.test.tsx',
   'src/brokerage/widget/widget_factory/order_actions.test.tsx',
   'src/brokerage/widget/widget_factory/order_detail_sheet.test.tsx',
-  'src/data/cache/cache_util.test.ts',
   'src/data/client/clients_stand_in.test.ts',
   'src/data/entity/date_time_text.test.ts',
   'src/data/entity/finance/finance_entities.test.ts',
   'src/data/entity/order_entity.test.ts',
   'src/data/entity/transfer_log_model.test.ts',
   'src/data/entity/unix_timestamp_json_converter.test.ts',
-  'src/data/http/http_utils.test.ts',
-  'src/data/http/vz_cache_interceptor.test.ts',
   'src/exchange/asset/asset_detail_ctrl_records.test.ts',
   'src/exchange/asset/asset_details_page.test.tsx',
   'src/exchange/finance/buy_confirm_ctrl.test.ts',
+  'src/exchange/finance/defi_texts.test.ts',
   'src/exchange/finance/order_detail_ctrl.test.ts',
   'src/exchange/kline/depth_table.test.ts',
   'src/exchange/kline/pair_tab_ctrls.test.ts',
@@ -58,10 +57,10 @@ export const ZONE_TESTS = [
   'src/exchange/trade/history/order_page.test.tsx',
   'src/exchange/trade/orders/trade_order_controller.test.ts',
   'src/exchange/transfer/transfer_log_ctrl.test.ts',
+  'src/packages/kchart/chart_overlays.test.ts',
   'src/packages/kchart/model/base_chart_painter.test.ts',
   'src/packages/kchart/renderer/renderers.test.ts',
-  'src/packages/kchart/utils/date_format_util.test.ts',
   'src/ui/dialog/date_time_range.test.ts',
+  'src/ui/dialog/kesto_dialog.test.tsx',
   'src/ui/dialog/pick_date_sheet.test.tsx',
-  'src/ui/input/click_utils.test.ts',
 ];

@@ -1,5 +1,6 @@
 import { observe } from 'mobx';
 import { createRoot } from 'react-dom/client';
+import { connectPlatformLog } from '../../src/base/log/print';
 import { SimulatedHost } from '../../src/platform/host/simulated_host';
 import { connectHostToWindow } from '../../src/platform/host/host_wire';
 import type { Disposer } from '../../src/platform/lifetime/disposable';
@@ -10,6 +11,8 @@ import { exchangeSessionCookie } from './exchange_session';
 import { installResponders } from './responders';
 import './dev_host.css';
 
+// The simulated host and the page's end of the wire report what they drop through the log layer.
+connectPlatformLog();
 const host = new SimulatedHost();
 const store = new DevHostStore(host, window.location.origin, globalThis.localStorage, brokerageOriginOf(window.location, document));
 installResponders(host, store);

@@ -43,18 +43,6 @@ export function seenFaults(frame: Frame): Promise<Finding[]> {
       }
       return false;
     };
-    // The first box around the text that cuts it off, short of a scroller (whose content is only scrolled).
-    const clippedBy = (from: Element, text: DOMRect): Element | undefined => {
-      for (let node: Element | null = from; node && node !== document.body; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY)) return undefined;
-        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-        const box = node.getBoundingClientRect();
-        if (text.right > box.right + 1 || text.left < box.left - 1 || text.bottom > box.bottom + 2 || text.top < box.top - 2) return node;
-      }
-      return undefined;
-    };
-
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -70,12 +58,15 @@ export function seenFaults(frame: Frame): Promise<Finding[]> {
       const block = blockOf(element);
       if (ellipsisAsked(element, block)) continue;
       const style = getComputedStyle(block);
+      if (['auto', 'scroll'].includes(style.overflowX)) continue;
       const outer = block.getBoundingClientRect();
       const left = outer.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft) - 1;
       const right = outer.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight) + 1;
-      const clip = clippedBy(element, box);
-      if (box.left < left || box.right > right) findings.push({ kind: 'overflow', detail: `${where} runs ${Math.round(Math.max(left - box.left, box.right - right))} px out of ${describe(block)}` });
-      else if (clip) findings.push({ kind: 'overflow', detail: `${where} is cut off by ${describe(clip)}` });
+      // Glyphs may reach a little past a tight line box; a whole line more is text out of its box.
+      const slack = Math.max(3, parseFloat(style.fontSize) * 0.3);
+      const bottom = outer.bottom - parseFloat(style.borderBottomWidth) - parseFloat(style.paddingBottom) + slack;
+      const out = Math.max(left - box.left, box.right - right, box.bottom - bottom);
+      if (out > 0) findings.push({ kind: 'overflow', detail: `${where} runs ${Math.ceil(out)} px out of ${describe(block)}` });
     }
     for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
       const box = field.getBoundingClientRect();
@@ -110,7 +101,28 @@ export async function axeFaults(frame: Frame): Promise<Finding[]> {
         nodes: violation.nodes.map((node) => ({ target: node.target.join(' '), text: node.any.map((check) => check.message).join('; ') })),
       }));
   });
-  return violations.flatMap((violation) =>
-    violation.nodes.map((node) => ({ kind: 'axe' as const, detail: `${violation.impact} ${violation.id} (${violation.help}): ${node.target}${node.text ? ` — ${node.text.slice(0, 160)}` : ''}` })),
-  );
+  // Rows of one list fail alike: one finding per rule and element kind, with the first row's message.
+  const grouped = new Map<string, { detail: string; count: number }>();
+  for (const violation of violations) {
+    for (const node of violation.nodes) {
+      const target = node.target.replace(/:nth-child\(\d+\)/g, '').replace(/\[([\w-]+)="[^"]*"\]/g, '[$1]');
+      const key = `${violation.id} ${target}`;
+      const group = grouped.get(key);
+      if (group) group.count += 1;
+      else grouped.set(key, { detail: `${violation.impact} ${violation.id} (${violation.help}): ${target}${node.text ? ` — ${node.text.slice(0, 200)}` : ''}`, count: 1 });
+    }
+  }
+  return [...grouped.values()].map(({ detail, count }) => ({ kind: 'axe', detail: count > 1 ? `${detail} (${count} elements)` : detail }));
+}
+
+/** Findings that repeat on one page (the rows of a list) as one, with their number. */
+export function grouped(findings: Finding[]): Finding[] {
+  const counts = new Map<string, { finding: Finding; count: number }>();
+  for (const finding of findings) {
+    const key = `${finding.kind} ${finding.detail}`;
+    const entry = counts.get(key);
+    if (entry) entry.count += 1;
+    else counts.set(key, { finding, count: 1 });
+  }
+  return [...counts.values()].map(({ finding, count }) => (count > 1 ? { ...finding, detail: `${finding.detail} (${count} times)` } : finding));
 }

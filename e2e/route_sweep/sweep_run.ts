@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { chooseEdition, chooseTheme, moduleFrame, openDevHost } from '../dev_host_steps';
 import { setUpDevHost } from '../harness';
-import { axeFaults, injectAxe, seenFaults, type Finding } from './look_checks';
+import { axeFaults, grouped, injectAxe, seenFaults, type Finding } from './look_checks';
 import { PageWatch } from './page_watch';
 import { looksFrom, sweepShard, type Look, type SweepCase } from './sweep_plan';
 import { writeSweepReport, type SweepResult } from './sweep_report';
@@ -39,10 +39,8 @@ async function openCase(page: Page, { sample }: SweepCase): Promise<void> {
 /** Closes every module page down to the first one, and every host page the module opened. */
 async function closeAll(page: Page): Promise<void> {
   // The test reaches the module's own page container: a host has no call that closes the module's pages.
-  await moduleFrame(page).evaluate(async (path) => {
-    const { currentPageContainer } = (await import(/* @vite-ignore */ path)) as typeof import('../../src/platform/page_container/current_page_container');
-    currentPageContainer().closeUntil('/');
-  }, '/src/platform/page_container/current_page_container.ts');
+  // A text, not a function: the test runner would rewrite an import() in a function's body.
+  await moduleFrame(page).evaluate("import('/src/platform/page_container/current_page_container.ts').then((module) => module.currentPageContainer().closeUntil('/'))");
   const hostPages = page.getByRole('dialog', { name: /^Host page / });
   while ((await hostPages.count()) > 0) await hostPages.first().getByRole('button', { name: 'Close' }).first().click();
   await moduleFrame(page)
@@ -50,13 +48,14 @@ async function closeAll(page: Page): Promise<void> {
     .catch(() => {});
 }
 
-async function checkLook(page: Page, watch: PageWatch): Promise<Finding[]> {
+/** `idleMs`: how long our requests must rest; a fresh page loads more than a switch of look. */
+async function checkLook(page: Page, watch: PageWatch, idleMs: number): Promise<Finding[]> {
   const frame = moduleFrame(page);
-  await watch.quiet();
+  await watch.quiet(idleMs);
   await animationsDone(frame);
   const seen = await seenFaults(frame);
   const axe = await axeFaults(frame);
-  return [...watch.take(), ...seen, ...axe];
+  return grouped([...watch.take(), ...seen, ...axe]);
 }
 
 async function sweepCases(page: Page, url: (path: string) => string, cases: SweepCase[], firstLook: Look): Promise<SweepResult[]> {
@@ -84,10 +83,10 @@ async function sweepCases(page: Page, url: (path: string) => string, cases: Swee
         .waitFor({ state: 'attached', timeout: 8000 })
         .then(() => true, () => false);
       if (!opened) results.push({ ...base, ...look, findings: [{ kind: 'sweep', detail: 'the page did not open' }] });
-      for (const next of looksFrom(look)) {
+      for (const [step, next] of looksFrom(look).entries()) {
         await setLook(page, look, next);
         look = next;
-        results.push({ ...base, ...look, findings: opened ? await checkLook(page, watch) : watch.take() });
+        results.push({ ...base, ...look, findings: opened ? await checkLook(page, watch, step === 0 ? 300 : 150) : watch.take() });
       }
     } catch (error) {
       results.push({ ...base, ...look, findings: [{ kind: 'sweep', detail: `the sweep could not check the page: ${(error as Error).message.split('\n')[0]}` }] });

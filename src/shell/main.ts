@@ -10,18 +10,21 @@ import { MemoryStore } from '../platform/storage/memory_store';
 import { main } from './root/start_up';
 import { preloadAppErrorPage } from './routes/error_page_chunk';
 import { preloadPagesWhenIdle } from './routes/page_chunks';
+import { connectPlatformLog, printError } from '../base/log/print';
 
 /** Runs one plug-in's registration; a failure is reported and the others still register. */
 function register<T>(name: string, make: () => T, fallback: () => T): T {
   try {
     return make();
   } catch (error) {
-    console.error(`plug-in "${name}" not registered`, error);
+    printError(`plug-in "${name}" not registered`, error);
     return fallback();
   }
 }
 
 async function start(): Promise<void> {
+  // Before the host connects: the bridge reports the messages it drops.
+  connectPlatformLog();
   installHost(await connectToHost(window));
   installFileSystem(new BrowserFileSystem());
   // A browser that refuses storage still gets working stores for this run.
@@ -34,4 +37,4 @@ async function start(): Promise<void> {
   preloadPagesWhenIdle([preloadAppErrorPage]);
 }
 
-start().catch((error: unknown) => console.error('the module did not start', error));
+start().catch((error: unknown) => printError('the module did not start', error));

@@ -11,12 +11,16 @@ import {
   type WsMarketsResp,
   type WsTradeRecord,
 } from '../../../src/data/ws/proto/gen/ws_api_pb';
-import { candleSamples, cycleSeconds } from '../sample/market_data';
+import { CANDLE_PAGE, candleSamples, cycleSeconds, type CandleSample } from '../sample/market_data';
 import type { PairSample } from '../sample/markets';
 import { seededRandom } from '../sample/seeded_random';
 import { unixSeconds } from '../sample/shanghai_time';
 
 const BOOK_LEVELS = 20;
+/** The candle history a cycle starts with, in kLine pages. */
+const HISTORY_PAGES = 4;
+/** Candles kept per cycle; the oldest go once a long run has made more. */
+const MAX_CANDLES = CANDLE_PAGE * HISTORY_PAGES * 4;
 /** The largest move of one step, as a fraction of the price. */
 const STEP_SWING = 0.0006;
 /** How often a step brings a trade. */
@@ -47,8 +51,9 @@ export interface MarketStep {
 
 /**
  * The live market of one pair, moved in steps from the pair's sample: a seeded random walk of the
- * last price, trades near it, the day's figures, an order book around it and the current candle
- * of each cycle someone watches.
+ * last price, trades near it, the day's figures, an order book around it and the candles of each
+ * cycle someone asked for, the history first and then what the walk made, so the REST replies and
+ * the pushes tell one story.
  */
 export class PairMarket {
   private price: Decimal;
@@ -58,7 +63,8 @@ export class PairMarket {
   private turnover: Decimal;
   private readonly open: Decimal;
   private readonly tick: Decimal;
-  private readonly candles = new Map<string, Candle>();
+  /** Per cycle, oldest first; the last is the current candle. */
+  private readonly candles = new Map<string, Candle[]>();
   private readonly random: () => number;
 
   constructor(
@@ -80,19 +86,34 @@ export class PairMarket {
     return this.price;
   }
 
-  /** Starts keeping the current candle of `cycle`, from the last candle of the K-line reply. */
+  /** Starts keeping the candles of `cycle`: the sample history, its current candle closing at the last price. */
   watchCycle(cycle: string, now: number): void {
     if (this.candles.has(cycle)) return;
-    const sample = candleSamples(this.pair, cycle, now).at(-1)!;
-    const open = new Decimal(sample.o);
-    this.candles.set(cycle, {
-      t: sample.t,
-      o: open,
-      h: Decimal.max(sample.h, this.price),
-      l: Decimal.min(sample.l, this.price),
-      c: this.price,
-      v: new Decimal(sample.v),
-    });
+    const series = candleSamples(this.pair, cycle, now, CANDLE_PAGE * HISTORY_PAGES).map(candleOf);
+    const current = series.at(-1)!;
+    current.c = this.price;
+    current.h = Decimal.max(current.h, this.price);
+    current.l = Decimal.min(current.l, this.price);
+    this.candles.set(cycle, series);
+  }
+
+  /** Every candle of `cycle` up to the one that holds `now`, oldest first, as the kLine reply gives them. */
+  candleHistory(cycle: string, now: number): CandleSample[] {
+    this.watchCycle(cycle, now);
+    this.moveCandles(now, new Decimal(0));
+    return this.candles.get(cycle)!.map((candle) => ({
+      t: candle.t,
+      o: this.fixedPrice(candle.o),
+      c: this.fixedPrice(candle.c),
+      h: this.fixedPrice(candle.h),
+      l: this.fixedPrice(candle.l),
+      v: candle.v.toFixed(this.pair.amountScale),
+    }));
+  }
+
+  /** The change of the last price over the day, as a fraction to four places. */
+  get dayChange(): string {
+    return this.price.sub(this.open).div(this.open).toFixed(4);
   }
 
   /** Moves the price one step, perhaps trades, and rolls every watched candle whose cycle ended. */
@@ -130,9 +151,16 @@ export class PairMarket {
       lowPrice: this.fixedPrice(this.low),
       volume: this.volume.toFixed(this.pair.amountScale),
       turnover: this.turnover.toFixed(this.pair.priceScale),
-      change: this.price.sub(this.open).div(this.open).toFixed(4),
+      change: this.dayChange,
       time: BigInt(now),
     });
+  }
+
+  /** The book as the depth reply gives it: [price, amount] texts, best first. */
+  depthRows(): { Buy: string[][]; Sell: string[][] } {
+    const { buy, sell } = this.depth();
+    const rows = (levels: typeof buy) => levels.map((level) => [level.price, level.amount]);
+    return { Buy: rows(buy), Sell: rows(sell) };
   }
 
   /** Twenty levels a side around the last price, best first. */
@@ -157,20 +185,22 @@ export class PairMarket {
 
   /** The current candle of a watched cycle. */
   candle(cycle: string): WsKlineResp | undefined {
-    const candle = this.candles.get(cycle);
+    const candle = this.candles.get(cycle)?.at(-1);
     return candle && this.klineOf(cycle, candle);
   }
 
   private moveCandles(now: number, traded: Decimal): CandleRoll[] {
     const rolls: CandleRoll[] = [];
     const seconds = unixSeconds(now);
-    for (const [cycle, candle] of this.candles) {
+    for (const [cycle, series] of this.candles) {
+      const candle = series.at(-1)!;
       const length = cycleSeconds[cycle];
       const start = Math.floor(seconds / length) * length;
       if (start > candle.t) {
         const next: Candle = { t: start, o: candle.c, h: Decimal.max(candle.c, this.price), l: Decimal.min(candle.c, this.price), c: this.price, v: traded };
         rolls.push({ cycle, closed: this.klineOf(cycle, candle), opened: this.klineOf(cycle, next) });
-        this.candles.set(cycle, next);
+        series.push(next);
+        if (series.length > MAX_CANDLES) series.shift();
       } else {
         candle.c = this.price;
         candle.h = Decimal.max(candle.h, this.price);
@@ -203,4 +233,8 @@ export class PairMarket {
   private fixedPrice(value: Decimal): string {
     return value.toFixed(this.pair.priceScale);
   }
+}
+
+function candleOf(sample: CandleSample): Candle {
+  return { t: sample.t, o: new Decimal(sample.o), h: new Decimal(sample.h), l: new Decimal(sample.l), c: new Decimal(sample.c), v: new Decimal(sample.v) };
 }

@@ -1,10 +1,10 @@
 import type { WebSocket } from 'ws';
 import { EVEN } from '../../../src/data/ws/proto/gen/common_pb';
 import type { WsREQMessage } from '../../../src/data/ws/proto/gen/ws_api_pb';
-import { spotLedgerKey, type SpotFill, type SpotOrder } from '../endpoints/exchange/spot_ledger';
-import { pairSamples } from '../sample/markets';
+import { spotLedgerKey, type SpotFill, type SpotLedger, type SpotOrder } from '../endpoints/exchange/spot_ledger';
 import type { StandInState } from '../stand_in_state';
-import { PairMarket } from './pair_market';
+import { MarketModel, marketModelKey } from './market_model';
+import type { PairMarket } from './pair_market';
 import { PushCounter } from './push_counter';
 import { answerFrame, fillOfPush, orderOfPush, ordersPayload, pushFrame, readRequest, tradesPayload, type PushPayload } from './quote_frames';
 import { answerRequest, type RequestContext } from './quote_requests';
@@ -34,8 +34,6 @@ export const MAX_RATE = 20;
 
 /** One step of the market at rate 1; the book goes out every second step, the ticker and candles every fourth. */
 const STEP_MS = 250;
-/** Public trade ids start beyond 2^53, where only exact texts keep them apart. */
-const FIRST_TRADE_ID = 2n ** 53n + 1n;
 
 /**
  * The stand-in quote server's state: its clients, the moving market of every pair and the pushes
@@ -44,7 +42,8 @@ const FIRST_TRADE_ID = 2n ** 53n + 1n;
  */
 export class QuoteFeed {
   private readonly sessions = new Set<QuoteSession>();
-  private readonly markets: PairMarket[];
+  private readonly markets: readonly PairMarket[];
+  private readonly ledger: SpotLedger;
   private readonly pushes = new PushCounter();
   private readonly requestListeners = new Set<(sessionId: number, request: WsREQMessage) => void>();
   private readonly context: RequestContext;
@@ -57,15 +56,15 @@ export class QuoteFeed {
   private closed = false;
 
   constructor(state: StandInState, options: QuoteFeedOptions = {}) {
-    const seed = options.seed ?? String(Date.now());
-    let tradeId = FIRST_TRADE_ID;
-    this.markets = pairSamples.map((pair) => new PairMarket(pair, seed, () => tradeId++));
+    if (options.seed !== undefined) state.put(marketModelKey, new MarketModel(options.seed));
+    this.markets = state.use(marketModelKey).markets;
+    this.ledger = state.use(spotLedgerKey);
     this.rate = checkedRate(options.rate ?? 1);
     this.context = {
       loginKey: state.use(wsAuthKeyKey),
       watchCandles: (served: ServedSymbol) => this.marketOf(served).watchCycle(served.cycle!, Date.now()),
     };
-    this.stopLedger = state.use(spotLedgerKey).onOrderChange((order, fill) => this.orderChanged(order, fill));
+    this.stopLedger = this.ledger.onOrderChange((order, fill) => this.orderChanged(order, fill));
   }
 
   /** Takes in a client that connected. */
@@ -159,7 +158,10 @@ export class QuoteFeed {
     for (const market of this.markets) {
       const { pair } = market;
       const { trades, rolls } = market.step(now);
-      if (trades.length > 0) this.push(EVEN.Trade, symbolOf(pair), tradesPayload(pair, trades));
+      if (trades.length > 0) {
+        this.ledger.addMarketTrades(pair, trades);
+        this.push(EVEN.Trade, symbolOf(pair), tradesPayload(pair, trades));
+      }
       // A cycle that ended gets its closed candle's last state, then the new one.
       const rolled = new Set<string>();
       for (const { cycle, closed, opened } of rolls) {

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import type { PairSample } from './markets';
 import { seededRandom } from './seeded_random';
 import { unixSeconds } from './shanghai_time';
@@ -63,27 +62,10 @@ export function candleSamples(pair: PairSample, cycle: string, now: number, coun
   return candles.reverse();
 }
 
-const DEPTH_LEVELS = 15;
-
-/** Bids below and asks above the last price, best first, as [price, amount] texts. */
-export function depthSample(pair: PairSample): { Buy: string[][]; Sell: string[][] } {
-  const random = seededRandom(`${pair.coin}_${pair.area}:depth`);
-  const last = new Decimal(pair.lastPrice);
-  // About two basis points between levels, never less than the smallest price step.
-  const tick = Decimal.max(new Decimal(10).pow(-pair.priceScale), last.mul('0.0002').toDecimalPlaces(pair.priceScale));
-  const level = (side: -1 | 1, index: number) => [
-    last.add(tick.mul(side * (index + 1))).toFixed(pair.priceScale),
-    new Decimal(random() * 5 + 0.1).div(Math.max(1, last.toNumber() / 1000)).toFixed(pair.amountScale),
-  ];
-  return {
-    Buy: Array.from({ length: DEPTH_LEVELS }, (_, index) => level(-1, index)),
-    Sell: Array.from({ length: DEPTH_LEVELS }, (_, index) => level(1, index)),
-  };
-}
-
 /** One trade of the market as the latest-trades reply carries it. */
 export interface MarketTrade {
-  tradeid: number;
+  /** The quote server's trades have ids beyond 2^53. */
+  tradeid: number | bigint;
   type: 'buy' | 'sell';
   price: string;
   amount: string;

@@ -1,6 +1,7 @@
 import type { HostPayload } from '../../../src/platform/host/host_port';
 import { secondNalmorUserId, trsUserId } from '../../api/sample/brokerage_positions';
 import { emptyUserId } from '../../api/sample/brokerage_vq/vq_profiles';
+import { brokerageTokens, exchangeTokens } from '../../api/sample/sign_in_tokens';
 
 /** The request header and body the host hands over; the tokens are placeholders of the dev host. */
 function publicParams(header: Record<string, string>, body: Record<string, string>): string {
@@ -27,10 +28,10 @@ const signedOut: HostPayload = {
 
 const nalmorUser: HostPayload = {
   publicParams: publicParams(
-    { token: 'dev-host-token-nalmor', deviceId: 'dev-host-device' },
+    { token: brokerageTokens.nalmor, deviceId: 'dev-host-device' },
     { language: 'zh-CN', channel: 'dev-host', userId: '880012345', fundAccount: '60012345' },
   ),
-  cryptoToken: 'dev-host-crypto-token-nalmor',
+  cryptoToken: exchangeTokens.nalmor,
   userid: '100200300',
   vzUserid: '880012345',
   openAccountStatus: 3,
@@ -50,7 +51,7 @@ const nalmorUser: HostPayload = {
 /** Another account of the same edition: switching to it from the NALMOR user is an account change. */
 const secondNalmorUser: HostPayload = {
   publicParams: publicParams(
-    { token: 'dev-host-token-nalmor-2', deviceId: 'dev-host-device' },
+    { token: brokerageTokens.secondNalmor, deviceId: 'dev-host-device' },
     { language: 'zh-CN', channel: 'dev-host', userId: secondNalmorUserId, fundAccount: '60067890' },
   ),
   cryptoToken: '',
@@ -73,7 +74,7 @@ const secondNalmorUser: HostPayload = {
 /** A TRS account of the same edition: its category names it, so the TRS figures and tables show. */
 const trsUser: HostPayload = {
   publicParams: publicParams(
-    { token: 'dev-host-token-trs', deviceId: 'dev-host-device' },
+    { token: brokerageTokens.trs, deviceId: 'dev-host-device' },
     { language: 'zh-CN', channel: 'dev-host', userId: trsUserId, fundAccount: '60077001' },
   ),
   cryptoToken: '',
@@ -96,10 +97,10 @@ const trsUser: HostPayload = {
 /** Pairs with a partner-edition configuration (for example RPW): the edition itself comes from the configuration. */
 const cloudUser: HostPayload = {
   publicParams: publicParams(
-    { token: 'dev-host-token-cloud', deviceId: 'dev-host-device' },
+    { token: brokerageTokens.cloud, deviceId: 'dev-host-device' },
     { language: 'en', channel: 'dev-host', userId: '770054321', fundAccount: '70054321' },
   ),
-  cryptoToken: 'dev-host-crypto-token-cloud',
+  cryptoToken: exchangeTokens.cloud,
   userid: '100400500',
   vzUserid: '770054321',
   openAccountStatus: 3,
@@ -120,10 +121,10 @@ const cloudUser: HostPayload = {
 const emptyCloudUser: HostPayload = {
   ...cloudUser,
   publicParams: publicParams(
-    { token: 'dev-host-token-empty', deviceId: 'dev-host-device' },
+    { token: brokerageTokens.empty, deviceId: 'dev-host-device' },
     { language: 'en', channel: 'dev-host', userId: emptyUserId, fundAccount: '70000000' },
   ),
-  cryptoToken: 'dev-host-crypto-token-empty',
+  cryptoToken: exchangeTokens.empty,
   userid: '100400000',
   vzUserid: emptyUserId,
 };

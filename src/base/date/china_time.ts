@@ -2,10 +2,11 @@ import { TZDate, tz } from '@date-fns/tz';
 
 /**
  * China time, UTC+8 all year: the zone of every time the screens show and of every day they count,
- * whatever the device's zone. A fixed offset rather than a zone name, as no rule of the zone's past
- * (the summer times of 1986 to 1991) should move a shown time.
+ * whatever the device's zone. The fixed zone (its sign inverted, as in POSIX) rather than
+ * "Asia/Shanghai", so that no rule of that zone's past (the summer times of 1986 to 1991) moves a
+ * shown time; a zone name rather than "+08:00", which `Intl` (and so a date's `toString`) refuses.
  */
-export const CHINA_TIME_ZONE = '+08:00';
+export const CHINA_TIME_ZONE = 'Etc/GMT-8';
 
 const CHINA_OFFSET_MS = 8 * 3_600_000;
 

@@ -7,10 +7,6 @@ export const DETAIL_SHOWN_LENGTH = 160;
 
 type Fields = Record<string, unknown>;
 
-function isErrorLike(value: unknown): value is Fields & { message: string } {
-  return value instanceof Error || (typeof value === 'object' && value !== null && typeof (value as Fields).message === 'string');
-}
-
 function fieldsOf(value: unknown): Fields | undefined {
   return typeof value === 'object' && value !== null ? (value as Fields) : undefined;
 }
@@ -23,26 +19,39 @@ const isCode = (value: unknown): value is string | number => (typeof value === '
  * its cause's), and its message cut short; never its request, headers, configuration or body.
  * "HttpError [badResponse] status 500: the server answered with status 500".
  */
-function errorSummary(error: Fields & { message: string }): string {
-  const response = fieldsOf(error.response);
-  const cause = fieldsOf(error.error) ?? fieldsOf(error.cause);
+function errorSummary(error: Error): string {
+  const fields = error as unknown as Fields;
+  const response = fieldsOf(fields.response);
+  const cause = fieldsOf(fields.error) ?? fieldsOf(error.cause);
   const name = typeof error.name === 'string' && error.name !== '' ? error.name : 'Error';
-  const kind = typeof error.type === 'string' ? ` [${error.type}]` : '';
-  const status = [error.status, error.statusCode, response?.status, response?.statusCode].find(isNumber);
-  const code = [error.code, cause?.code].find(isCode);
+  const kind = typeof fields.type === 'string' ? ` [${fields.type}]` : '';
+  const status = [fields.status, fields.statusCode, response?.status, response?.statusCode].find(isNumber);
+  const code = [fields.code, cause?.code].find(isCode);
   const head = `${name}${kind}${status === undefined ? '' : ` status ${status}`}${code === undefined ? '' : ` code ${code}`}`;
   const message = logExcerpt(maskSecrets(error.message), DETAIL_SHOWN_LENGTH);
   return maskSecrets(head) + (message === '' ? '' : `: ${message}`);
 }
 
-/** A value's text form: text as it is, an error its summary, plain maps and lists as JSON, anything else its own text. */
+/** Maps print as JSON objects, as the tables of entries they are. */
+function mapsAsObjects(_key: string, value: unknown): unknown {
+  return value instanceof Map ? Object.fromEntries(value) : value;
+}
+
+function isPlainContainer(value: unknown): boolean {
+  if (Array.isArray(value) || value instanceof Map) return true;
+  return typeof value === 'object' && value !== null && [Object.prototype, null].includes(Object.getPrototypeOf(value));
+}
+
+/**
+ * A value's text form: text as it is, an error its summary, plain maps (`Map`s too) and lists as
+ * JSON, anything else its own text.
+ */
 export function logTextOf(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (isErrorLike(value)) return errorSummary(value);
-  const plain = Array.isArray(value) || (typeof value === 'object' && value !== null && [Object.prototype, null].includes(Object.getPrototypeOf(value)));
-  if (plain) {
+  if (value instanceof Error) return errorSummary(value);
+  if (isPlainContainer(value)) {
     try {
-      return JSON.stringify(value);
+      return JSON.stringify(value, mapsAsObjects);
     } catch {
       // Cycles and big integers have no JSON form.
     }

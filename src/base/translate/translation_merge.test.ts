@@ -66,9 +66,9 @@ describe('TranslationMerge', () => {
     expect(merged).not.toBe(overrides);
   });
 
-  it('prints the merged table once', () => {
-    const result = merge(tableOf({ zh: { a: 'A' } }), tableOf({ zh: {} }));
+  it('prints the merged table once, whole', () => {
+    merge(tableOf({ zh: { a: 'A' }, en: { a: 'A', b: 'B' } }), tableOf({ zh: {} }));
     expect(console.log).toHaveBeenCalledTimes(1);
-    expect(console.log).toHaveBeenCalledWith(result.mergeResult);
+    expect(console.log).toHaveBeenCalledWith('{"zh":{"a":"A"},"en":{"a":"A","b":"B"}}');
   });
 });

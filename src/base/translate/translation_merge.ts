@@ -1,6 +1,7 @@
 import type { KestoTranslate } from './kesto_translate';
 import type { TranslateOverwrite } from './translate_overwrite';
 import type { TranslationSource, TranslationTable } from './translation_source';
+import { printLine } from '../log/print';
 
 /**
  * Orders language codes descending by UTF-16 code unit, a code before its own proper prefix, so
@@ -29,7 +30,7 @@ export class TranslationMerge implements TranslationSource {
     this.mergeResult = overwrite.keys;
     this.mergeMapOfMap(this.mergeResult, translate.keys);
     this.reverseMap();
-    console.log(this.mergeResult);
+    printLine(this.mergeResult);
   }
 
   get keys(): TranslationTable {

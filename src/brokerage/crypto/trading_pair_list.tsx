@@ -2,6 +2,7 @@ import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
+import { useFollowedPairs } from '../../exchange/main/followed_pairs';
 import { PairListRows } from '../../exchange/main/pair_list_rows';
 import type { TradingPairSearchCtrl } from '../../exchange/main/trading_pair_search_ctrl';
 import { PullToRefresh } from '../../platform/refresh/pull_to_refresh';
@@ -21,12 +22,14 @@ interface Props {
 
 const Rows = observer(function Rows({ source, sort }: Props): ReactNode {
   const [shown] = useState(() => PairListRows.ofSearch(source, sort));
+  const follow = useFollowedPairs(source);
   return (
     <VirtualRows
       items={shown.rows}
       itemKey={(pair) => pair.key}
       rowHeight={ROW_HEIGHT}
       label={tr('main_subtitle_szhb')}
+      onRowsInView={follow}
       renderRow={(pair, { key, style }) => <TradingPairRow key={key} pair={pair} style={style} />}
     />
   );

@@ -7,6 +7,8 @@ import { registry } from '../../platform/registry/current_registry';
 import { Service } from '../../platform/registry/service';
 import { MethodChannelName } from '../../services/channel/host_events';
 import { styleKey } from './im_styles';
+import { hostPayloadText } from '../../base/log/log_text';
+import { printLine } from '../../base/log/print';
 
 /** The requests of `VzClient` the IM settings send; tests hand in a fake. */
 export type ImSettingSource = Pick<VzClient, 'queryKnightHonorList' | 'updateMyImInfoWrap'>;
@@ -77,10 +79,10 @@ export class IMCtrlController extends Service {
   async updateHeaderUrl(url: string): Promise<unknown> {
     try {
       const result = await this.channel.invokeMethod('updateHeaderURL', { headerUrl: url });
-      console.log(`result ${String(result)}`);
+      printLine(`result ${hostPayloadText(result)}`);
       return result;
     } catch (error) {
-      console.log(error);
+      printLine(error);
       return undefined;
     }
   }
@@ -91,7 +93,7 @@ export class IMCtrlController extends Service {
       const reply = await this.client.updateMyImInfoWrap(chatBoxWrapKey, headPhotoWrapKey);
       return reply.isSucceed && reply.body;
     } catch (error) {
-      console.log(error);
+      printLine(error);
       return false;
     }
   }

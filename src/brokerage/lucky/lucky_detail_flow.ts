@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { printError } from '../../base/log/print';
 
 /** Shown once when the prize could not be claimed. */
 export const CLAIM_FAILED_TEXT = '奖品领取超时，请联系客服处理';
@@ -56,7 +57,7 @@ export class ScratchFlow {
     this.effects
       .claim()
       .catch((error: unknown) => {
-        console.error('the prize claim failed', error);
+        printError('the prize claim failed', error);
         return false;
       })
       .then((granted) => this.claimed(granted));

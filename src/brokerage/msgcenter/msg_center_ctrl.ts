@@ -9,6 +9,7 @@ import type { IMResBean, ImGroupBo } from '../entry/im_res_bean';
 import { type MesCenterEntry, MsgCenterResponese } from '../entry/msg_center_responese';
 import { type ItemEntry, MsgNoticeResponse } from '../entry/msg_notice_response';
 import { type MsgKind, newsMarkTime, noticeMarkTime, systemMarkTime, writeReadMark } from './msg_read_marks';
+import { printLine } from '../../base/log/print';
 
 /** The requests of the message centre on the brokerage address; tests hand in a fake. */
 export type MsgCenterSource = Pick<
@@ -139,7 +140,7 @@ export class MsgCenterCtrl extends Service {
   /** The hub load: announcements and the newest reminder, the IM profile, market news and the AI models at once. */
   async reflushMsgCenter(): Promise<void> {
     await Promise.allSettled([this.loadList(), this.loadImConfig(), this.loadHotMarketList(), this.loadModelAttentionList()]);
-    console.log('shh--->reflushMsgCenter');
+    printLine('shh--->reflushMsgCenter');
   }
 
   /** Page 0 of the kind again, then its read mark from the new first item. */
@@ -195,17 +196,17 @@ export class MsgCenterCtrl extends Service {
       const reply = await this.im.getImInfo();
       runInAction(() => (this.imInfo = reply.body));
     } catch (error) {
-      console.log(error);
+      printLine(error);
     }
   }
 
   /** The AI models, split by whether the user follows them; a reply without models keeps the lists. */
   async loadModelAttentionList(): Promise<boolean> {
     if (!this.user.hasAi) {
-      console.log('load ai false');
+      printLine('load ai false');
       return false;
     }
-    console.log('load ai true');
+    printLine('load ai true');
     const reply = await this.vq.queryChatAiGroupList(this.user.vzUserid);
     const models = reply.data;
     if (reply.code !== V1_SUCCESS || models === undefined || models.length === 0) return false;

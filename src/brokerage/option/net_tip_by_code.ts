@@ -1,5 +1,6 @@
 import { tr } from '../../base/translate/tr';
 import { CommonUtils } from '../common/common_utils';
+import { printError } from '../../base/log/print';
 
 /** The fixed trading window the trading-hours message names; the settings' minutes are not used for it. */
 const TRADING_WINDOW = { a: '9:00', b: '14:30' };
@@ -28,7 +29,7 @@ const SIGNED_OUT = '10';
  */
 export function netTipByCode(code: string | null | undefined): string | null {
   if (code === SIGNED_OUT) {
-    CommonUtils.performTimeout().catch((error: unknown) => console.error(error));
+    CommonUtils.performTimeout().catch((error: unknown) => printError(error));
   }
   const key = code == null ? undefined : tipKeys.get(code);
   if (key === undefined) return null;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './async_ink_well.module.css';
+import { printError } from '../../base/log/print';
 
 interface Props {
   onTap: () => Promise<unknown>;
@@ -27,7 +28,7 @@ export function AsyncInkWell({ onTap, children }: Props): ReactNode {
     try {
       await onTap();
     } catch (error) {
-      console.error(error);
+      printError(error);
     }
     running.current = false;
     if (mounted.current) setEnabled(true);

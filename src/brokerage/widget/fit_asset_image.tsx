@@ -4,6 +4,7 @@ import { platformLocale } from '../../services/env/platform_locale';
 import { rootAppearance } from '../../services/theme/root_appearance';
 import { ASSET_MANIFEST, rootAssetBundle, type AssetBundle } from './asset_bundle';
 import { chooseAssetVariant, parseAssetManifest, parseAssetScale, type AssetManifest, type VariantConfiguration } from './asset_variant';
+import { printError } from '../../base/log/print';
 
 /** The variant to load and the scale it was drawn for. */
 interface AssetImageKey {
@@ -91,7 +92,7 @@ export const FitAssetImage = observer(function FitAssetImage({ assetName, bundle
   }, [bundle, loadedBundle]);
 
   useEffect(() => {
-    if (failure !== undefined) console.error(`image ${assetName} failed: ${failure}`);
+    if (failure !== undefined) printError(`image ${assetName} failed: ${failure}`);
   }, [assetName, failure]);
 
   if (resolution?.key === undefined) return null;

@@ -1,5 +1,6 @@
 import type { JsonValue } from '../../platform/storage/key_value_store';
 import { appCacheStore } from '../../platform/storage/current_stores';
+import { printLine } from '../../base/log/print';
 
 const DEADLINE_SUFFIX = '_deadline';
 
@@ -18,14 +19,14 @@ export class CacheUtil {
     const store = appCacheStore();
     const deadline = store.get(key + DEADLINE_SUFFIX);
     if (typeof deadline === 'number' && deadline - nowSeconds() <= 0) {
-      console.log(`testCache--> getCache:${key} isExpired`);
+      printLine(`testCache--> getCache:${key} isExpired`);
       CacheUtil.remove(key);
       return undefined;
     }
     const value = store.get(key);
     if (value === undefined) return undefined;
     const text = textForm(value);
-    if (text !== '') console.log(`testCache--> getCache:${key} bingo`);
+    if (text !== '') printLine(`testCache--> getCache:${key} bingo`);
     return text;
   }
 

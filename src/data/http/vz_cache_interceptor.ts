@@ -8,6 +8,7 @@ import { parseJsonText } from '../../base/json/json_text';
 import { Cache } from '../cache/cache';
 import { CacheUtil } from '../cache/cache_util';
 import { exactJsonText } from '../cache/exact_json_text';
+import { printLine } from '../../base/log/print';
 
 const CACHE_KEY = 'CacheKey';
 const CACHE_CONTROL = 'Cache-Control';
@@ -43,7 +44,7 @@ export class VZCacheInterceptor implements Interceptor {
       CacheUtil.remove(key);
       return next(options);
     }
-    console.log(`testCache--> bingoCache ${options.uri.toString()}`);
+    printLine(`testCache--> bingoCache ${options.uri.toString()}`);
     if (Cache.mustRevalidate(control)) this.refresh(options, control ?? '');
     return resolveWith(new HttpResponse(options, 200, 'success', data));
   }
@@ -53,7 +54,7 @@ export class VZCacheInterceptor implements Interceptor {
     const data = response.data;
     if (key !== '' && data != null && response.statusCode === 200 && checkV1NetRes(data)) {
       const expiry = Cache.expiredSecond(controlText(response.requestOptions.headers));
-      console.log(`testCache--> saveCache ${key} ${expiry}`);
+      printLine(`testCache--> saveCache ${key} ${expiry}`);
       void CacheUtil.set(key, exactJsonText(data), expiry);
     }
     return next(response);
@@ -61,13 +62,13 @@ export class VZCacheInterceptor implements Interceptor {
 
   /** Sends the request again past the cache; its reply is stored by `onResponse` of that pass. */
   private refresh(options: RequestOptions, control: string): void {
-    console.log('testCache-->后台刷新数据');
+    printLine('testCache-->后台刷新数据');
     const again = options.copy();
     again.headers.set(CACHE_CONTROL, `no-cache,${control}`);
     void (async () => {
       try {
         await this.refreshClient().fetch(again);
-        console.log('testCache-->后台刷新数据 成功');
+        printLine('testCache-->后台刷新数据 成功');
       } catch {
         // The caller already has the cached reply.
       }

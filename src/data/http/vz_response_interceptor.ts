@@ -11,6 +11,7 @@ import type { HttpResponse } from './http_response';
 import { next, rejectWith, type HookOutcome, type Interceptor } from './interceptor';
 import { keyboardInset } from '../../platform/keyboard/keyboard_inset';
 import { isHeaderLayout, isHsOutLine, isTokenOutTime } from './reply_codes';
+import { printLine } from '../../base/log/print';
 
 /** Marks the one repeat of a request after a trade login, so that it never starts another. */
 const TRADE_LOGIN_REPEAT = 'tradeLoginRepeat';
@@ -35,7 +36,7 @@ export class VzResponseInterceptor implements Interceptor {
     if (!isBrokerageRequest(options)) return next(response);
 
     if (isTokenOutTime(response.data)) {
-      console.log(`token timeout by ${options.uri.toString()}`);
+      printLine(`token timeout by ${options.uri.toString()}`);
       await KestoChannel.sendChanel({}, OutgoingHostEvent.loginOut);
     }
 

@@ -9,6 +9,7 @@ import { AssetsGeneral } from '../../data/entity/asset/assets_general';
 import type { CoinAssets } from '../../data/entity/asset/coin_assets';
 import { NO_AMOUNT } from '../../data/entity/asset/shown_amount';
 import { MarketQuoteTickerResp } from '../../data/entity/market_quote_ticker_resp';
+import { TradingPair } from '../../data/entity/trading_pair';
 import { TransferLogModel } from '../../data/entity/transfer_log_model';
 import { Action } from '../../data/ws/const/action_type';
 import type { CmdType } from '../../data/ws/const/cmd_type';
@@ -141,6 +142,7 @@ export class AssetDetailCtrl extends Service {
       quotes.onRowChange((row) => {
         if (matches(row)) this.showTicker(row);
       }),
+      quotes.follow([new TradingPair('usdt', market)]),
     );
     try {
       const row = (await quotes.marketRows(market)).find(matches);

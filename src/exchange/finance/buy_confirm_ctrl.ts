@@ -20,6 +20,8 @@ import { NO_VALUE, decimalOf, grouped, isPositive, lime, trimmedNumber } from '.
 import { remainingLine, type RemainingLine } from './defi_texts';
 import { failureMessage } from './failure_message';
 import { OrderDetailCtrl } from './order_detail_ctrl';
+import { printLine } from '../../base/log/print';
+import { detailText } from '../../base/log/log_text';
 
 /** The requests of `FinanceClient` this controller sends; tests hand in a fake. */
 export type SubscriptionSource = Pick<FinanceClient, 'productInfoApp' | 'investApp'>;
@@ -58,7 +60,7 @@ function showText(text: string): void {
  */
 export class BuyConfirmCtrl extends Service {
   /** Failures are only printed: the page keeps its placeholders. */
-  readonly product = new Load<ProductInfoEntity>({ onError: (error) => console.log(`error : ${String(error)}`) });
+  readonly product = new Load<ProductInfoEntity>({ onError: (error) => printLine(`error : ${detailText(error)}`) });
   /** The amount field's text. */
   amountText = '';
   private amount = '';

@@ -12,6 +12,8 @@ import { Load } from '../../ui/widget/load';
 import { NO_VALUE, grouped } from './defi_numbers';
 import { FinOrderStateInfo, orderStateOf } from './finance_enum';
 import { RECORD_PAGE_SIZE, RecordTab } from './record_tab';
+import { printLine } from '../../base/log/print';
+import { detailText } from '../../base/log/log_text';
 
 /** The requests of `FinanceClient` this controller sends; tests hand in a fake. */
 export type OrderDetailSource = Pick<FinanceClient, 'orderInfoApp' | 'orderSubscribeListApp' | 'orderInterestListApp' | 'orderPayListApp' | 'orderRedeemListApp'>;
@@ -32,7 +34,7 @@ export interface OrderHeaderTexts {
  * shown. No failure is shown: the card keeps its placeholders and a list its rows.
  */
 export class OrderDetailCtrl extends Service {
-  readonly orderInfo = new Load<OrderInfoEntity>({ onError: (error) => console.log(`error : ${String(error)}`) });
+  readonly orderInfo = new Load<OrderInfoEntity>({ onError: (error) => printLine(`error : ${detailText(error)}`) });
   readonly subscribe = new RecordTab<OrderSubscribeListEntity, Subscribe>();
   readonly interest = new RecordTab<OrderInterestListEntity, Interest>();
   readonly pay = new RecordTab<PayListEntity, Pay>();

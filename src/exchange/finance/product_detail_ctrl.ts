@@ -9,6 +9,8 @@ import { NO_VALUE, groupedSix, isPositive } from './defi_numbers';
 import { deFiRuleData, type CommonProblem } from './defi_rule_data';
 import { countdownText, dateText, remainingLine, type RemainingLine } from './defi_texts';
 import { FinProductStatus, FinProductStatusInfo, finProductStatusOf } from './fin_product_status';
+import { printLine } from '../../base/log/print';
+import { detailText } from '../../base/log/log_text';
 
 /** The request of `FinanceClient` this controller sends; tests hand in a fake. */
 export type ProductSource = Pick<FinanceClient, 'productInfoApp'>;
@@ -36,7 +38,7 @@ const CLOSED_STATUSES: readonly number[] = [2, 3, 4];
  */
 export class ProductDetailCtrl extends Service {
   /** Failures are only printed: the page keeps its placeholders. */
-  readonly product = new Load<ProductInfoEntity>({ onError: (error) => console.log(`error : ${String(error)}`) });
+  readonly product = new Load<ProductInfoEntity>({ onError: (error) => printLine(`error : ${detailText(error)}`) });
   /** The status the button shows, none until the product has loaded. */
   private shownStatus: FinProductStatus | undefined;
   private remainingSeconds = 0;

@@ -1,4 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { printLine } from '../../base/log/print';
+import { detailText } from '../../base/log/log_text';
 
 /** Rows the holding's record lists ask for at a time. */
 export const RECORD_PAGE_SIZE = 20;
@@ -38,7 +40,7 @@ export class RecordTab<E extends RecordPage<R>, R> {
     try {
       reply = await fetch();
     } catch (error) {
-      console.log(`error : ${String(error)}`);
+      printLine(`error : ${detailText(error)}`);
       return false;
     }
     this.apply(page, reply);

@@ -33,16 +33,12 @@ describe('the depth table', () => {
 });
 
 describe('a trade row', () => {
-  const zone = process.env.TZ;
-  beforeAll(() => (process.env.TZ = 'Asia/Shanghai'));
-  afterAll(() => (process.env.TZ = zone));
-
   it.each([
     ['buy', 'Buy', true],
     ['sell', 'Sell', false],
     ['BUY', 'Sell', false],
   ])('of type %s shows %s', (type, side, isBuy) => {
-    // 14:05:09 in Shanghai.
+    // 14:05:09 in China, in every device zone.
     const record = new TradeRecordResp({ tradeid: '1', date: new Date(Date.UTC(2024, 4, 6, 6, 5, 9)), type, price: parseDecimal('0.5230'), amount: parseDecimal('12') });
     expect(tradeRecordTexts(record)).toEqual({ time: '14:05:09', side: expect.stringMatching(new RegExp(`^(${side}|order_type_${side.toLowerCase()})$`)), price: '0.523', amount: '12', isBuy });
   });

@@ -59,7 +59,26 @@ export class KlineTickerCtrl extends Service {
     );
     this.lifetime.add(reaction(() => this.isRising, (rising) => this.owner.setRising(rising), { fireImmediately: true }));
     this.lifetime.add(this.quotes.onRowChange((row) => this.show(row)));
+    this.lifetime.add(this.followPair());
     return started;
+  }
+
+  /** Follows the live figures of the owner's pair, of each new one as it changes; the returned step lets go of the last. */
+  private followPair(): () => void {
+    let unfollow: (() => void) | undefined;
+    const stopReacting = reaction(
+      () => this.owner.tradingPair,
+      (pair) => {
+        const previous = unfollow;
+        unfollow = isEmptyPair(pair) ? undefined : this.quotes.follow([pair]);
+        previous?.();
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      stopReacting();
+      unfollow?.();
+    };
   }
 
   private async load(pair: TradingPair): Promise<void> {

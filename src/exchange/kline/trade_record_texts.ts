@@ -1,11 +1,13 @@
-import { format } from 'date-fns';
+import { createDateFormat } from '../../base/date/date_util';
 import { decimalText } from '../../base/number/decimal_text';
 import { tr } from '../../base/translate/tr';
 import type { TradeRecordResp } from '../../data/entity/trade_record_resp';
 
+const TIME_OF_DAY = createDateFormat('HH:mm:ss');
+
 /** The texts of one row of the trades tab. */
 export interface TradeRecordTexts {
-  /** Local time, 24-hour: "14:05:09". */
+  /** China time, 24-hour: "14:05:09". */
   readonly time: string;
   readonly side: string;
   readonly price: string;
@@ -16,7 +18,7 @@ export interface TradeRecordTexts {
 
 export function tradeRecordTexts(record: TradeRecordResp): TradeRecordTexts {
   return {
-    time: format(record.date, 'HH:mm:ss'),
+    time: TIME_OF_DAY.format(record.date),
     side: tr(record.isBuy ? 'order_type_buy' : 'order_type_sell'),
     price: decimalText(record.price),
     amount: decimalText(record.amount),

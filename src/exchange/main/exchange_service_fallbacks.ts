@@ -13,6 +13,7 @@ export function putExchangeServiceFallbacks(target: Registry = registry): void {
   target.putFallback(QuoteService, () => ({
     marketRows: () => Promise.resolve([]),
     onRowChange: () => () => {},
+    follow: () => () => {},
     depth: () => Promise.reject(new Error('no quote source is registered')),
     lastTrades: () => Promise.resolve([]),
   }));

@@ -170,7 +170,7 @@ describe('live tickers', () => {
     await waitUntil(async () => (await control()).connections === 0, 'the connection to close');
   });
 
-  it('changes each pushed pair in place in the list, and the last list to close ends the subscriptions', async () => {
+  it('changes each followed pair in place in the list as pushed, and the last list to close ends the subscriptions', async () => {
     // As start-up wires it: the registered channel, found when the first list listens.
     registry.put(channel);
     const quotes = lazyQuoteService();
@@ -179,8 +179,9 @@ describe('live tickers', () => {
     const ctrl = registry.put(new TradingPairSearchCtrl(quotes), { tag: 'main' });
     await waitUntil(() => ctrl.pairs.length === LISTED, 'the pair list');
     const list = ctrl.pairs;
-    // The stand-in quote server moves the four traded pairs only.
+    // The stand-in quote server moves the four traded pairs only; a list drawing them follows them.
     const pairs = list.slice(0, 4);
+    ctrl.followPairs(pairs);
     const changes = pairs.map((pair) => {
       const seen = { count: 0, stop: () => {} };
       seen.stop = reaction(() => pair.lastPrice, () => seen.count++);

@@ -22,6 +22,26 @@ function loadOnce<T>(load: () => Promise<T>): { get(): Promise<T>; readonly load
 }
 
 /**
+ * Starts `start` on the service once it has loaded, unless the returned function has been called by
+ * then; that function ends what `start` began. A module that does not load shows in the caller's
+ * own requests; what `start` would have begun then never begins.
+ */
+function onceLoaded<T>(loaded: Promise<T>, start: (service: T) => () => void): () => void {
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  loaded.then(
+    (service) => {
+      if (!stopped) stop = start(service);
+    },
+    () => {},
+  );
+  return () => {
+    stopped = true;
+    stop?.();
+  };
+}
+
+/**
  * The quote service as start-up registers it: `MarketQuoteService`, its clients and records load
  * with the first call, so the release entry carries only this form.
  */
@@ -29,21 +49,8 @@ export function lazyQuoteService(): QuoteService & Lifecycle {
   const service = loadOnce(() => import('./market_quote_service').then(({ MarketQuoteService }) => new MarketQuoteService()));
   return {
     marketRows: (filter) => service.get().then((quotes) => quotes.marketRows(filter)),
-    onRowChange(listener) {
-      let stop: (() => void) | undefined;
-      let stopped = false;
-      // A module that does not load shows in the list's own call; the listener then hears nothing.
-      service.get().then(
-        (quotes) => {
-          if (!stopped) stop = quotes.onRowChange(listener);
-        },
-        () => {},
-      );
-      return () => {
-        stopped = true;
-        stop?.();
-      };
-    },
+    onRowChange: (listener) => onceLoaded(service.get(), (quotes) => quotes.onRowChange(listener)),
+    follow: (pairs) => onceLoaded(service.get(), (quotes) => quotes.follow(pairs)),
     depth: (pair) => service.get().then((quotes) => quotes.depth(pair)),
     lastTrades: (pair) => service.get().then((quotes) => quotes.lastTrades(pair)),
     onClose: () => service.loaded?.onClose(),

@@ -13,15 +13,22 @@ import { registry } from '../../platform/registry/current_registry';
 import { Service } from '../../platform/registry/service';
 import { exchangeQuoteSource, type QuoteSource } from './exchange_market_sources';
 import type { MarketRow, QuoteService } from './quote_service';
+import { printError } from '../../base/log/print';
 
 /** What the service uses of the quote channel. */
 export type MarketsChannel = Pick<KestoWsChannel, 'sendCommand' | 'getStream'>;
 
-/** The ticker subscriptions of the listed pairs, while someone listens. */
+/** The ticker subscriptions of the followed pairs, by pair key, while someone listens. */
 interface Following {
   readonly channel: MarketsChannel;
-  readonly subscriptions: readonly MarketsSubscription[];
+  readonly subscriptions: Map<string, MarketsSubscription>;
   readonly stopPushes: () => void;
+}
+
+/** A followed pair and how many follows hold it. */
+interface Followed {
+  readonly pair: TradingPair;
+  holders: number;
 }
 
 const keyOf = (area: string, coin: string) => `${coin}_${area}`;
@@ -36,13 +43,15 @@ function log(text: string): void {
 
 /**
  * The quote service of the exchange (see {@link QuoteService}): the pair list from the ticker
- * request, kept current by the markets pushes of the quote channel while anyone listens.
+ * request, kept current by the markets pushes of the quote channel for the pairs followed while
+ * anyone listens.
  */
 export class MarketQuoteService extends Service implements QuoteService {
   /** The latest row of each listed pair, in the exchange's order; none until the list is in. */
   private rows: Map<string, MarketRow> | undefined;
   private loading: Promise<Map<string, MarketRow>> | undefined;
   private readonly listeners = new Set<(row: MarketRow) => void>();
+  private readonly followed = new Map<string, Followed>();
   private following: Following | undefined;
 
   /** `channel` defaults to the registered quote channel, looked up when the live figures start. */
@@ -62,9 +71,30 @@ export class MarketQuoteService extends Service implements QuoteService {
     // Its own entry, so the same function given twice is told twice and stopped once per call.
     const entry = (row: MarketRow) => listener(row);
     this.listeners.add(entry);
-    this.follow();
+    this.subscribeFollowed();
     return () => {
       if (this.listeners.delete(entry) && this.listeners.size === 0) this.unfollow();
+    };
+  }
+
+  follow(pairs: readonly TradingPair[]): () => void {
+    const byKey = new Map(pairs.map((pair) => [keyOf(pair.area, pair.coin), pair]));
+    const keys = [...byKey.keys()];
+    for (const [key, pair] of byKey) {
+      const held = this.followed.get(key);
+      if (held) held.holders++;
+      else this.followed.set(key, { pair, holders: 1 });
+    }
+    this.subscribeFollowed();
+    let stopped = false;
+    return () => {
+      if (stopped) return;
+      stopped = true;
+      for (const key of keys) {
+        const held = this.followed.get(key);
+        if (held && --held.holders === 0) this.followed.delete(key);
+      }
+      this.subscribeFollowed();
     };
   }
 
@@ -88,7 +118,7 @@ export class MarketQuoteService extends Service implements QuoteService {
       (tickers) => {
         this.rows = new Map(tickers.map((ticker) => [keyOf(ticker.area, ticker.coin), rowOf(ticker)]));
         this.loading = undefined;
-        this.follow();
+        this.subscribeFollowed();
         return this.rows;
       },
       (error: unknown) => {
@@ -100,31 +130,57 @@ export class MarketQuoteService extends Service implements QuoteService {
     return this.loading;
   }
 
-  /** Subscribes the ticker of every listed pair once the list is in and someone listens. */
-  private follow(): void {
-    if (this.following || !this.rows || this.listeners.size === 0) return;
+  /**
+   * Brings the ticker subscriptions to the followed pairs that are listed, once the list is in and
+   * someone listens: only those a follow took up or let go are sent.
+   */
+  private subscribeFollowed(): void {
+    const rows = this.rows;
+    if (!rows || this.listeners.size === 0) return;
+    const following = this.following ?? this.listen();
+    if (!following) return;
+    const { channel, subscriptions } = following;
+    try {
+      for (const [key, subscription] of subscriptions) {
+        if (this.followed.has(key)) continue;
+        subscriptions.delete(key);
+        channel.sendCommand(CmdType.markets, Action.unsub, subscription);
+      }
+      for (const [key, { pair }] of this.followed) {
+        if (subscriptions.has(key) || !rows.has(key)) continue;
+        const subscription = MarketsSubscription.single(pair.area, pair.coin);
+        subscriptions.set(key, subscription);
+        channel.sendCommand(CmdType.markets, Action.sub, subscription);
+      }
+    } catch (error) {
+      // A channel already closed: the lists keep their figures without live changes.
+      following.stopPushes();
+      if (this.following === following) this.following = undefined;
+      log(`no live tickers: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  /** Hears the markets pushes of the registered channel; none while no channel is there. */
+  private listen(): Following | undefined {
     const channel = this.channel();
-    if (!channel) return;
-    const subscriptions = [...this.rows.values()].map(({ pair }) => MarketsSubscription.single(pair.area, pair.coin));
+    if (!channel) return undefined;
     try {
       const following: Following = {
         channel,
-        subscriptions,
+        subscriptions: new Map(),
         stopPushes: channel.getStream<WsMarketsResp>(CmdType.markets).listen(
           (push) => this.heard(push),
-          // The channel closed: a later listener follows again on the one then registered.
+          // The channel closed: a later listener or follow subscribes again on the one then registered.
           () => {
             if (this.following === following) this.following = undefined;
           },
         ),
       };
       this.following = following;
-      for (const subscription of subscriptions) channel.sendCommand(CmdType.markets, Action.sub, subscription);
+      return following;
     } catch (error) {
-      // A channel already closed: the lists keep their figures without live changes.
-      this.following?.stopPushes();
-      this.following = undefined;
       log(`no live tickers: ${error instanceof Error ? error.message : String(error)}`);
+      return undefined;
     }
   }
 
@@ -134,7 +190,7 @@ export class MarketQuoteService extends Service implements QuoteService {
     this.following = undefined;
     following.stopPushes();
     try {
-      for (const subscription of following.subscriptions) following.channel.sendCommand(CmdType.markets, Action.unsub, subscription);
+      for (const subscription of following.subscriptions.values()) following.channel.sendCommand(CmdType.markets, Action.unsub, subscription);
     } catch (error) {
       log(`could not end the live tickers: ${error instanceof Error ? error.message : String(error)}`);
     }
@@ -158,7 +214,7 @@ export class MarketQuoteService extends Service implements QuoteService {
         listener(row);
       } catch (error) {
         // One failing list must not keep the change from the others.
-        console.error(error);
+        printError(error);
       }
     }
   }

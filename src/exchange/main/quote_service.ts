@@ -24,7 +24,8 @@ export interface MarketRow {
  *   the exchange's order with its last price and 24-hour change, asked once at the first need and
  *   again only after a failure;
  * - live figures: the quote channel's markets stream (`KestoWsChannel`, `CmdType.markets`), one
- *   ticker subscription per listed pair while at least one `onRowChange` listener is there;
+ *   ticker subscription per listed pair that a `follow` holds, while at least one `onRowChange`
+ *   listener is there; a list follows the rows it draws, so a long list subscribes a screenful;
  * - the book and the latest trades: the depth and last-trades requests of `QuoteClient`, asked
  *   afresh on each call.
  *
@@ -36,6 +37,7 @@ export interface MarketRow {
  * const quotes = registry.find(QuoteService);
  * const rows = await quotes.marketRows('btc'); // BTC/USDT and any other pair named so
  * const stop = quotes.onRowChange((row) => pairs.get(row.pair)?.update(row));
+ * const unfollow = quotes.follow([new TradingPair('usdt', 'btc')]); // its pushes start coming
  * const book = await quotes.depth(new TradingPair('usdt', 'btc'));
  * ```
  */
@@ -47,11 +49,17 @@ export interface QuoteService {
    */
   marketRows(filter: string): Promise<readonly MarketRow[]>;
   /**
-   * Tells `listener` of each pushed ticker of a listed pair, as the pair's new row, until the
+   * Tells `listener` of each pushed ticker of a followed pair, as the pair's new row, until the
    * returned function is called. The first listener starts the live subscriptions, the last one
    * to go ends them.
    */
   onRowChange(listener: (row: MarketRow) => void): () => void;
+  /**
+   * Keeps the live figures of `pairs` coming to the `onRowChange` listeners until the returned
+   * function is called. A pair is subscribed while any follow holds it; one that no follow holds
+   * any more is unsubscribed.
+   */
+  follow(pairs: readonly TradingPair[]): () => void;
   /** The pair's order book as the exchange has it now. */
   depth(pair: TradingPair): Promise<DepthResp>;
   /** The pair's latest public trades, newest first, as many as the exchange sends. */

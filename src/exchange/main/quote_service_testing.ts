@@ -11,6 +11,7 @@ export class ScriptedQuoteService implements QuoteService {
   /** The filters asked for, oldest first. */
   readonly filters: string[] = [];
   private readonly listeners = new Set<(row: MarketRow) => void>();
+  private readonly holders = new Map<string, number>();
 
   constructor(private readonly rows: readonly MarketRow[]) {}
 
@@ -22,6 +23,26 @@ export class ScriptedQuoteService implements QuoteService {
   marketRows(filter: string): Promise<readonly MarketRow[]> {
     this.filters.push(filter);
     return Promise.resolve(this.rows);
+  }
+
+  /** The pairs some follow holds now, as "coin/area", in the order first followed. */
+  get followed(): string[] {
+    return [...this.holders.keys()];
+  }
+
+  follow(pairs: readonly TradingPair[]): () => void {
+    const names = [...new Set(pairs.map((pair) => `${pair.coin}/${pair.area}`))];
+    for (const name of names) this.holders.set(name, (this.holders.get(name) ?? 0) + 1);
+    let stopped = false;
+    return () => {
+      if (stopped) return;
+      stopped = true;
+      for (const name of names) {
+        const left = (this.holders.get(name) ?? 0) - 1;
+        if (left > 0) this.holders.set(name, left);
+        else this.holders.delete(name);
+      }
+    };
   }
 
   onRowChange(listener: (row: MarketRow) => void): () => void {

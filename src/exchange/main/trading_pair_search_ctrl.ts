@@ -83,6 +83,11 @@ export class TradingPairSearchCtrl extends Service {
     void this.reload();
   }
 
+  /** Keeps the live figures of `pairs` coming until the returned function is called (see `QuoteService.follow`). */
+  followPairs(pairs: readonly MarketPair[]): () => void {
+    return this.quotes?.follow(pairs.map((pair) => pair.pair)) ?? (() => {});
+  }
+
   /** Asks the quote service again for the pairs of the current search text; a pair listed before keeps its entity. */
   reload(): Promise<boolean> {
     const quotes = this.quotes;

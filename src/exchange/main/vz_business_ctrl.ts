@@ -8,6 +8,8 @@ import { registry } from '../../platform/registry/current_registry';
 import { Service } from '../../platform/registry/service';
 import { KestoChannel } from '../../services/channel/kesto_channel';
 import { HostInitiatedEvent, OutgoingHostEvent } from '../../services/channel/host_events';
+import { hostPayloadText } from '../../base/log/log_text';
+import { printLine } from '../../base/log/print';
 
 /** The requests of `VzClient` this controller sends; tests hand in a fake. */
 export type VzBusinessSource = Pick<VzClient, 'checkActiveVip' | 'getFinanceProductDesc'>;
@@ -80,7 +82,7 @@ export class VzBusinessCtrl extends Service {
   channel(): void {
     this.jumpPageListener?.();
     this.jumpPageListener = currentHost().addEventListener(HostInitiatedEvent.jumpPage, (payload) => {
-      console.log(`${HostInitiatedEvent.jumpPage} ${JSON.stringify(payload)}`);
+      printLine(`${HostInitiatedEvent.jumpPage} ${hostPayloadText(payload)}`);
     });
   }
 

@@ -9,6 +9,7 @@ import type { PledgeNavigation } from './pledge_navigation';
 import { PledgeAddPage, PledgeCloseOutPage, BorrowCoinPage, MortCoinPage, PledgeHistoryPage, PledgeIndexPage, PledgeOrderPage } from './pledge_pages';
 import { pledgeDateTimeText } from './pledge_date_time';
 import { PledgeStatusPage } from './order/pledge_status_page';
+import { chinaWallClock } from '../../base/date/china_time';
 
 let page: RenderedPage | undefined;
 beforeEach(() => {
@@ -218,8 +219,10 @@ describe('the repay, add-collateral and close-out pages', () => {
 });
 
 it.each([
-  [new Date(2024, 0, 2, 3, 4, 5, 6), '2024-01-02 03:04:05.006'],
-  [new Date(2021, 11, 31, 23, 59, 59, 999), '2021-12-31 23:59:59.999'],
+  [chinaWallClock(2024, 0, 2, 3, 4, 5, 6), '2024-01-02 03:04:05.006'],
+  [chinaWallClock(2021, 11, 31, 23, 59, 59, 999), '2021-12-31 23:59:59.999'],
+  // China time, whatever the device's zone.
+  [new Date(Date.UTC(2021, 11, 31, 16, 0)), '2022-01-01 00:00:00.000'],
 ])('writes %s as %j', (moment, text) => {
   expect(pledgeDateTimeText(moment)).toBe(text);
 });

@@ -2,6 +2,7 @@ import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
+import { useFollowedPairs } from '../main/followed_pairs';
 import { PairListRows } from '../main/pair_list_rows';
 import type { TradingPairSearchCtrl } from '../main/trading_pair_search_ctrl';
 import { VirtualRows } from '../../ui/widget/virtual_rows';
@@ -21,10 +22,11 @@ interface Props {
 /**
  * The market sub-tab's pairs, filling the rest of the page: filtered by the main tab's search text
  * and ordered by the page's sort value. Only the rows in view are in the document; each row follows
- * its own pair's figures.
+ * its own pair's figures, which the quote service sends for the rows in view and a margin.
  */
 export const TradingPairList = observer(function TradingPairList({ source, sort }: Props): ReactNode {
   const [shown] = useState(() => PairListRows.ofSearch(source, sort));
+  const follow = useFollowedPairs(source);
   return (
     <div className={styles.pairScroller}>
       <VirtualRows
@@ -33,6 +35,7 @@ export const TradingPairList = observer(function TradingPairList({ source, sort 
         rowHeight={ROW_HEIGHT}
         scroller="parent"
         label={tr('main_subtitle_hq')}
+        onRowsInView={follow}
         renderRow={(pair, { key, style }) => <PairRow key={key} pair={pair} style={style} />}
       />
     </div>

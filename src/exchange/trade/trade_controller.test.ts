@@ -50,7 +50,7 @@ class BookQuotes extends ScriptedQuoteService {
   }
 }
 
-function page(options: { userId?: string; key?: unknown; quotes?: QuoteService } = {}) {
+function page(options: { userId?: string; key?: unknown; quotes?: QuoteService; signedIn?: boolean } = {}) {
   const channel = new RecordingChannel();
   const quotes = options.quotes ?? new BookQuotes([{ pair: BTC, lastPrice: '100', changeRate: '0.0171' }], depthOf([['99', '1']], [['101', '2']]));
   const pairControllers = (pair: TradingPair): PairControllers => ({
@@ -63,6 +63,7 @@ function page(options: { userId?: string; key?: unknown; quotes?: QuoteService }
     new TradeController({
       trade: { getWsAuthKey: () => (key instanceof Error ? Promise.reject(key) : Promise.resolve(new DataResponse(20000, '', key))) },
       userId: () => options.userId ?? '42',
+      signedIn: () => options.signedIn ?? true,
       channel: () => channel,
       createPairControllers: pairControllers,
     }),
@@ -138,8 +139,9 @@ describe('TradeController', () => {
     void controller;
   });
 
-  it.each<[string, { userId?: string; key?: unknown }, string[]]>([
+  it.each<[string, { userId?: string; key?: unknown; signedIn?: boolean }, string[]]>([
     ['logs the channel in with the key and the user id', {}, ['uLogin login LoginSubscription({userId: 42, key: ***})']],
+    ['sends no login while no one is signed in', { signedIn: false }, []],
     ['sends no login without a numeric user id', { userId: 'abc' }, []],
     ['sends no login for an empty user id', { userId: '' }, []],
     ['sends no login without a key', { key: {} }, []],

@@ -14,6 +14,7 @@ import { TradeDeptController } from './book/trade_dept_controller';
 import { EntrustType } from './form/entrust_type';
 import { TradeFromController } from './form/trade_from_controller';
 import { TradeOrderController } from './orders/trade_order_controller';
+import { isLogined } from './login_gate';
 import { TradeDeptKey, TradeFromKey, TradeOrderKey } from './trade_pair_keys';
 
 /** The three controllers of the pair on screen. */
@@ -27,6 +28,8 @@ export interface TradeControllerPorts {
   trade?: Pick<TradeClient, 'getWsAuthKey'>;
   /** The exchange user id the host handed over; by default the login state's. */
   userId?: () => string;
+  /** Whether a user is signed in; by default the login state's. */
+  signedIn?: () => boolean;
   channel?: TradeChannelSource;
   /** Makes the controllers of a pair; tests hand in their own sources. */
   createPairControllers?: (pair: TradingPair) => PairControllers;
@@ -72,6 +75,7 @@ export class TradeController extends BaseTradeController {
   override onInit(): void {
     super.onInit();
     void this.getWsAuthKey();
+    this.lifetime.add(reaction(() => this.signedIn(), (signedIn) => signedIn && void this.getWsAuthKey()));
     this.withChannel('hear logins', (channel) => {
       this.lifetime.add(channel.getStream<boolean, never>(CmdType.uLogin).listen(action((result: boolean) => (this.wsLoginState = result))));
     });
@@ -128,8 +132,13 @@ export class TradeController extends BaseTradeController {
     this.tabIndex = index;
   }
 
-  /** Logs the quote channel in with the exchange's key; without a key or a numeric user id nothing is sent. */
+  private signedIn(): boolean {
+    return (this.ports.signedIn ?? isLogined)();
+  }
+
+  /** Logs the quote channel in with the exchange's key; signed out, or without a key or a numeric user id, nothing is sent. */
   async getWsAuthKey(): Promise<void> {
+    if (!this.signedIn()) return;
     let key: string | undefined;
     try {
       const data = (await (this.ports.trade ?? TradeClient.acquire).getWsAuthKey()).requireData();

@@ -1,5 +1,6 @@
 import type { LottiePlayer } from 'lottie-web';
 import type { Disposer } from '../lifetime/disposable';
+import { platformLog } from '../log/platform_log';
 
 /** A progress from 0 to 1 that says when it changes. */
 export interface FrameProgress {
@@ -43,7 +44,7 @@ export function showLottieFrames(container: HTMLElement, animationData: unknown,
     };
   };
   if (player) start(player);
-  else loadLottie().then(start, (error: unknown) => console.error('the animation player did not load', error));
+  else loadLottie().then(start, (error: unknown) => platformLog.error('the animation player did not load', error));
   return () => {
     disposed = true;
     stop?.();

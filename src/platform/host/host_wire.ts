@@ -9,6 +9,7 @@ import {
 } from './bridge_protocol';
 import { HostMethodError, NOT_IMPLEMENTED, type HostPayload } from './host_port';
 import type { ModuleLink, SimulatedHost } from './simulated_host';
+import { platformLog } from '../log/platform_log';
 
 /** Code of the calls still waiting for the module when the wire is taken down. */
 export const DISCONNECTED = 'disconnected';
@@ -33,14 +34,14 @@ export function connectHostToWindow(host: SimulatedHost, target: Window): Dispos
     if (!connected) return false;
     const receive = target.__kestoHostReceive;
     if (typeof receive !== 'function') {
-      console.warn('the module has not installed its host bridge yet; message dropped');
+      platformLog.warn('the module has not installed its host bridge yet; message dropped');
       return false;
     }
     try {
       receive(text);
       return true;
     } catch (error) {
-      console.warn('the module failed to take a host message', error);
+      platformLog.warn('the module failed to take a host message', error);
       return false;
     }
   };
@@ -106,7 +107,7 @@ export function connectHostToWindow(host: SimulatedHost, target: Window): Dispos
       case 'result': {
         const call = pending.get(message.id);
         if (!call) {
-          console.warn('dropped module message: result for an unknown call id');
+          platformLog.warn('dropped module message: result for an unknown call id');
           return;
         }
         pending.delete(message.id);
@@ -122,13 +123,13 @@ export function connectHostToWindow(host: SimulatedHost, target: Window): Dispos
       if (!connected) return;
       const read = readModuleMessage(text);
       if ('problem' in read) {
-        console.warn(`dropped module message: ${read.problem}`);
+        platformLog.warn(`dropped module message: ${read.problem}`);
         return;
       }
       try {
         take(read.message);
       } catch (error) {
-        console.warn('module message failed', error);
+        platformLog.warn('module message failed', error);
       }
     },
   };

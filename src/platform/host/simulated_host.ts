@@ -10,6 +10,7 @@ import {
 } from './host_port';
 import { KeyedListeners } from './keyed_listeners';
 import { ListenerList } from './listener_list';
+import { platformLog } from '../log/platform_log';
 
 /** One thing the module sent to the host, as the host received it. */
 export type HostRecord =
@@ -78,7 +79,7 @@ export class SimulatedHost implements HostPort {
         try {
           listener(payload);
         } catch (error) {
-          console.error(`listener of host event "${name}" failed`, error);
+          platformLog.error(`listener of host event "${name}" failed`, error);
         }
       }
     },
@@ -97,7 +98,7 @@ export class SimulatedHost implements HostPort {
         try {
           listener(page, state);
         } catch (error) {
-          console.error('page lifecycle listener failed', error);
+          platformLog.error('page lifecycle listener failed', error);
         }
       }
     },
@@ -227,7 +228,7 @@ export class SimulatedHost implements HostPort {
       const reply = await responder(payload);
       if (reply !== undefined) this.push(name, reply);
     } catch (error) {
-      console.error(`responder of "${name}" failed`, error);
+      platformLog.error(`responder of "${name}" failed`, error);
     }
   }
 
@@ -237,7 +238,7 @@ export class SimulatedHost implements HostPort {
       try {
         listener(record);
       } catch (error) {
-        console.error('host record listener failed', error);
+        platformLog.error('host record listener failed', error);
       }
     }
   }

@@ -18,6 +18,7 @@ import {
 } from './host_port';
 import { KeyedListeners } from './keyed_listeners';
 import { ListenerList } from './listener_list';
+import { platformLog } from '../log/platform_log';
 
 /** Code of the calls still waiting for the host when the bridge is disposed. */
 export const BRIDGE_DISPOSED = 'disposed';
@@ -105,7 +106,7 @@ export class WebViewBridge implements HostPort {
       const read = readHostMessage(text);
       if ('problem' in read) {
         // The reason only: a message may carry the sign-in token.
-        console.warn(`dropped host message: ${read.problem}`);
+        platformLog.warn(`dropped host message: ${read.problem}`);
         return;
       }
       const message = read.message;
@@ -124,7 +125,7 @@ export class WebViewBridge implements HostPort {
           return;
       }
     } catch (error) {
-      console.warn('host message failed', error);
+      platformLog.warn('host message failed', error);
     }
   }
 
@@ -161,7 +162,7 @@ export class WebViewBridge implements HostPort {
   private complete(message: ResultMessage): void {
     const call = this.pending.get(message.id);
     if (!call) {
-      console.warn('dropped host message: result for an unknown call id');
+      platformLog.warn('dropped host message: result for an unknown call id');
       return;
     }
     this.pending.delete(message.id);
@@ -187,7 +188,7 @@ export class WebViewBridge implements HostPort {
     try {
       this.post(text);
     } catch (error) {
-      console.warn('could not answer the host', error);
+      platformLog.warn('could not answer the host', error);
     }
   }
 
@@ -196,7 +197,7 @@ export class WebViewBridge implements HostPort {
       try {
         listener(payload);
       } catch (error) {
-        console.error(`listener of host event "${name}" failed`, error);
+        platformLog.error(`listener of host event "${name}" failed`, error);
       }
     }
   }
@@ -206,7 +207,7 @@ export class WebViewBridge implements HostPort {
       try {
         listener(page, state);
       } catch (error) {
-        console.error('page lifecycle listener failed', error);
+        platformLog.error('page lifecycle listener failed', error);
       }
     }
   }

@@ -1,3 +1,4 @@
+import { platformLog } from '../log/platform_log';
 /** Ends one subscription (host event, bus handler, reaction, timer, socket). Calling it twice is harmless. */
 export type Disposer = () => void;
 
@@ -31,7 +32,7 @@ export class DisposableStore {
       try {
         next();
       } catch (error) {
-        console.error('dispose failed', error);
+        platformLog.error('dispose failed', error);
       }
     }
   }

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { platformLog } from '../log/platform_log';
 
 interface Props {
   /** The view shown in place of a page that failed to build. */
@@ -20,7 +21,7 @@ export class PageErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error('page failed to build', error, info.componentStack);
+    platformLog.error('page failed to build', error, info.componentStack);
   }
 
   override render(): ReactNode {

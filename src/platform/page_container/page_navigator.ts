@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observableShallow, runInAction } from
 import type { ReactNode } from 'react';
 import { PageRoute, type PageRouteOptions } from './page_route';
 import type { RouteTransitions } from './route_transitions';
+import { platformLog } from '../log/platform_log';
 
 /**
  * The stack of routes inside one container. Its first route is the container's page and cannot be
@@ -82,7 +83,7 @@ export class PageNavigator {
     try {
       pending = this.transitions.exit?.(route);
     } catch (error) {
-      console.error('route exit transition failed', error);
+      platformLog.error('route exit transition failed', error);
       return;
     }
     if (!(pending instanceof Promise)) return;
@@ -92,7 +93,7 @@ export class PageNavigator {
         this.leaving = this.leaving.filter((other) => other !== route);
       });
     pending.then(finish, (error: unknown) => {
-      console.error('route exit transition failed', error);
+      platformLog.error('route exit transition failed', error);
       finish();
     });
   }

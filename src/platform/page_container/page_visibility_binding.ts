@@ -1,5 +1,6 @@
 import { once, type Disposer } from '../lifetime/disposable';
 import type { PageRoute } from './page_route';
+import { platformLog } from '../log/platform_log';
 
 /** Hears pages being shown and hidden. */
 export interface PageVisibilityObserver {
@@ -60,7 +61,7 @@ export class PageVisibilityBinding {
     try {
       observer[kind]?.(page);
     } catch (error) {
-      console.error(`page visibility observer failed (${kind})`, error);
+      platformLog.error(`page visibility observer failed (${kind})`, error);
     }
   }
 }

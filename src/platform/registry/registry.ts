@@ -1,6 +1,7 @@
 import type { RegistryScope } from './registry_scope';
 import type { Lifecycle } from './service';
 import { keyName, type RegistryKey } from './service_key';
+import { platformLog } from '../log/platform_log';
 
 /** Options of `Registry.put`. */
 export interface PutOptions<T> {
@@ -189,7 +190,7 @@ export class Registry {
 
   /** A failing step is reported and does not stop the registry; the entry keeps its state. */
   private runStep(entry: Entry, step: string, run: () => unknown): void {
-    const report = (error: unknown) => console.error(`${describe(entry)} ${step} failed`, error);
+    const report = (error: unknown) => platformLog.error(`${describe(entry)} ${step} failed`, error);
     try {
       const result = run();
       if (isThenable(result)) Promise.resolve(result).catch(report);

@@ -1,5 +1,6 @@
 import { createStore, del, entries, set, type UseStore } from 'idb-keyval';
 import type { JsonValue, KeyValueStore } from './key_value_store';
+import { platformLog } from '../log/platform_log';
 
 /**
  * The "app_cache" store: entries live in IndexedDB and are read into memory by `init`, so reads
@@ -43,7 +44,7 @@ export class IndexedDbStore implements KeyValueStore {
         if (typeof key === 'string' && !this.changed.has(key)) this.values.set(key, value);
       }
     } catch (error) {
-      console.error(`${this.name}: cannot read the stored entries, keeping them in memory only`, error);
+      platformLog.error(`${this.name}: cannot read the stored entries, keeping them in memory only`, error);
     }
   }
 
@@ -57,7 +58,7 @@ export class IndexedDbStore implements KeyValueStore {
       await write(this.open());
       return true;
     } catch (error) {
-      console.error(`${this.name}: cannot ${what}`, error);
+      platformLog.error(`${this.name}: cannot ${what}`, error);
       return false;
     }
   }

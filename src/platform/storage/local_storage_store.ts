@@ -1,4 +1,5 @@
 import type { JsonValue, KeyValueStore } from './key_value_store';
+import { platformLog } from '../log/platform_log';
 
 /**
  * The preferences store on `localStorage`, one JSON text per key. Reads go to `localStorage`
@@ -33,7 +34,7 @@ export class LocalStorageStore implements KeyValueStore {
       return true;
     } catch (error) {
       // A full or blocked storage throws; the caller learns it from the result.
-      console.error(`preferences: cannot ${what}`, error);
+      platformLog.error(`preferences: cannot ${what}`, error);
       return false;
     }
   }

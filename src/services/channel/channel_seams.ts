@@ -1,5 +1,6 @@
 import { logs } from '../../base/log/log_util';
 import type { Disposer } from '../../platform/lifetime/disposable';
+import { printLine } from '../../base/log/print';
 
 /**
  * What the channel needs from services that start-up wires in later: the account tab's TRS pause,
@@ -20,7 +21,7 @@ export interface ChannelSeams {
 
 const defaults: ChannelSeams = {
   isTrsPauseTrade: () => false,
-  showText: (text) => console.info(text),
+  showText: (text) => printLine(text),
   translate: (key) => key,
   appType: () => 'NALMOR',
   applyLoginParams: () => {

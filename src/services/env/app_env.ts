@@ -8,6 +8,7 @@ import type { UISetting } from '../config/ui_setting';
 import { deploymentSettings } from './deployment_settings';
 import { classicStyleCodes, selfAppCodes } from './edition_codes';
 import { evaluateEditionFlag } from './edition_flags';
+import { printLine } from '../../base/log/print';
 
 /** Which parts of the host's environment reply to take. */
 export interface EnvironmentReplyOptions {
@@ -152,7 +153,7 @@ export class AppEnv {
     if (options.insets) {
       if (typeof values.bottomNavigationBarHeight === 'number') AppEnv.bottomNavigationBarHeight = values.bottomNavigationBarHeight;
       if (typeof values.bottomSpance === 'number') AppEnv.bottomSpance = values.bottomSpance;
-      console.log(`testSysInsets bottomNavigationBarHeight ${AppEnv.bottomNavigationBarHeight} bottomSpance：${AppEnv.bottomSpance}`);
+      printLine(`testSysInsets bottomNavigationBarHeight ${AppEnv.bottomNavigationBarHeight} bottomSpance：${AppEnv.bottomSpance}`);
     }
     return true;
   }

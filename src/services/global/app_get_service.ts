@@ -21,6 +21,7 @@ import { canonicalLanguage, platformLocale } from '../env/platform_locale';
 import { applyLoginParams } from './login_params';
 import { readPublicParams, readPublicToken } from './public_params';
 import { screenTopInset } from './screen_top_inset';
+import { printLine } from '../../base/log/print';
 
 /** (rising colour, falling colour). */
 export type ColorPair = readonly [up: Color, down: Color];
@@ -132,7 +133,7 @@ export class AppGetService extends Service {
     // where the host's login parameters go.
     this.lifetime.add(setChannelSeams({ applyLoginParams }));
     await super.onInit();
-    console.log('init progress app_get_service.onInit');
+    printLine('init progress app_get_service.onInit');
     this.applyLocale(platformLocale());
     if (!(await wait(SUBSCRIBE_DELAY_MS, this.lifetime))) return;
     this.lifetime.add(reaction(() => this.userid, () => appGetSeams.clearFavouriteFlags()));
@@ -141,7 +142,7 @@ export class AppGetService extends Service {
 
   override onReady(): void {
     super.onReady();
-    console.log('init progress app_get_service.onReady');
+    printLine('init progress app_get_service.onReady');
   }
 
   /** Index 1 to 5 selects an entry of `locales`; 0 and anything else the platform's locale. */
@@ -154,7 +155,7 @@ export class AppGetService extends Service {
   initTheme(index: number): void {
     this.themeMode = Number.isInteger(index) && index >= 0 && index < this.themeModes.length ? this.themeModes[index] : ThemeMode.system;
     rootAppearance.setThemeMode(this.themeMode);
-    console.log(`initTheme ${this.themeMode} ${rootAppearance.isThemeDark}`);
+    printLine(`initTheme ${this.themeMode} ${rootAppearance.isThemeDark}`);
   }
 
   /** Index 1 swaps rising and falling colours; anything else takes the first pair. */

@@ -1,4 +1,6 @@
 import axios from 'axios';
+import { printLine } from '../../base/log/print';
+import { detailText } from '../../base/log/log_text';
 
 /** Small helpers used by screens of every subsystem. */
 export class GlobalFun {
@@ -16,10 +18,10 @@ export class GlobalFun {
   static async readJson(url: string): Promise<unknown> {
     try {
       const reply = await axios.create().get<unknown>(url);
-      console.log(reply.data);
+      printLine(reply.data);
       return reply.data;
     } catch (error) {
-      console.log(`readJson -- ${String(error)}`);
+      printLine(`readJson -- ${detailText(error)}`);
       return null;
     }
   }

@@ -4,6 +4,7 @@ import type { HostPayload } from '../../platform/host/host_port';
 import { AppGetService } from './app_get_service';
 import { LocaleString } from './locale_string';
 import { RateService } from './rate_service';
+import { printLine } from '../../base/log/print';
 
 /** The login parameters as they will be applied, every default filled in. */
 export interface LoginParams {
@@ -123,7 +124,7 @@ function describeProblems(problems: LoginParamsProblem[]): string {
  * change, so no observer sees a new token with the old user.
  */
 export function applyLoginParams(map: unknown): boolean {
-  console.log('testProgress handerRoutrParams');
+  printLine('testProgress handerRoutrParams');
   if (map === undefined || map === null) return false;
   if (!isPayloadMap(map)) {
     logs(`login parameters refused, nothing applied: not a map but ${kindOf(map)}`, { dev: false });

@@ -1,4 +1,3 @@
-import { shortHostText } from '../../platform/host/host_value_text';
 import { AppEnv } from '../env/app_env';
 import { CustomColor } from '../config/custom_color';
 import type { UiColorKey } from '../config/ui_setting';
@@ -8,6 +7,8 @@ import { ColorFormatError, HexColor } from '../../base/color/hex_color';
 import { KestoTheme } from './kesto_theme';
 import { rootAppearance } from './root_appearance';
 import { uiColorEntry } from './ui_color_entry';
+import { hostPayloadText } from '../../base/log/log_text';
+import { printLine } from '../../base/log/print';
 
 /** The ten shades of a swatch, keyed by shade number, and its own value. */
 export interface MaterialColor {
@@ -267,7 +268,7 @@ export class KestoColor {
     for (const name of ['color_kline_up', 'color_kline_down', 'color_theme_color', 'color_warrn_color', 'secondary'] as const) {
       next.set(name, computeEntry(name));
     }
-    console.log(`PAGE_BG---> ${shortHostText(JSON.stringify(uiColorEntry('pageBackgroud')) ?? 'null')} ${paletteDark()} `);
+    printLine(`PAGE_BG---> ${hostPayloadText(JSON.stringify(uiColorEntry('pageBackgroud')) ?? 'null')} ${paletteDark()} `);
     for (const name of ['PAGE_BG', 'CARD_BG', 'H1', 'H2', 'H3', 'separateColor'] as const) {
       next.set(name, computeEntry(name));
     }

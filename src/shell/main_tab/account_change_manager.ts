@@ -6,6 +6,7 @@ import type { PageNavigator } from '../../platform/page_container/page_navigator
 import { PageRoute } from '../../platform/page_container/page_route';
 import { HostInitiatedEvent, OutgoingHostEvent } from '../../services/channel/host_events';
 import { KestoChannel } from '../../services/channel/kesto_channel';
+import { printLine, printWarning } from '../../base/log/print';
 
 let lastManagerId = 0;
 
@@ -33,7 +34,7 @@ export class AccountChangeManager {
     // Listening starts before the request, so the host's answer cannot be missed.
     this.init();
     void KestoChannel.sendChanel({}, OutgoingHostEvent.checkAccount);
-    console.log(`MainTabPage state ${this.hash}`);
+    printLine(`MainTabPage state ${this.hash}`);
   }
 
   init(): void {
@@ -72,7 +73,7 @@ export class AccountChangeManager {
     if (this.status !== 0) return;
     const res = payload.res;
     if (typeof res !== 'boolean') {
-      console.warn(`${HostInitiatedEvent.checkAccount}: "res" must be a bool`, payload);
+      printWarning(`${HostInitiatedEvent.checkAccount}: "res" must be a bool`, payload);
       return;
     }
     if (res) this.performGo();

@@ -15,6 +15,7 @@ import { PagerController } from '../../ui/pager/pager_controller';
 import { PagerView } from '../../ui/pager/pager_view';
 import { PILL_GREEN, PILL_GREY } from './pill_look';
 import styles from './sub_tab_asset_page.module.css';
+import { printLine } from '../../base/log/print';
 
 const OVERVIEW_TAB = 0;
 
@@ -33,7 +34,7 @@ export const SubTabAssetPage = observer(function SubTabAssetPage({ assets, produ
 
   useEffect(() => {
     const stopTabChange = tabs.addListener(() => {
-      console.log(`SubTabAssetPage tab ${tabs.index} ${tabs.index + tabs.offset}`);
+      printLine(`SubTabAssetPage tab ${tabs.index} ${tabs.index + tabs.offset}`);
       // A tab's data loads once its move has finished, never while a finger drags.
       if (!tabs.indexIsChanging && tabs.offset === 0) void assets.reflushTabData({ type: tabs.index });
     });
@@ -48,7 +49,7 @@ export const SubTabAssetPage = observer(function SubTabAssetPage({ assets, produ
   const labelFont = themeInForce().textTheme.displayLarge;
   const labels = [tr('main_subtitle_zl'), tr('main_subtitle_szhb'), tr('main_subtitle_lc')];
   const lifted = (x: number) => {
-    if (pressX.current !== undefined) console.log(`SubTabAssetPage swipe dx ${x - pressX.current}`);
+    if (pressX.current !== undefined) printLine(`SubTabAssetPage swipe dx ${x - pressX.current}`);
     pressX.current = undefined;
   };
 

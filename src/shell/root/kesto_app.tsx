@@ -21,6 +21,7 @@ import { AppRouteFactory } from '../routes/route_factory';
 import { bindThemeToDocument } from '../../services/theme/theme_document';
 import { rootAppearance } from '../../services/theme/root_appearance';
 import { platformLocale } from '../../services/env/platform_locale';
+import { printLine } from '../../base/log/print';
 
 /** The chart's text sets follow the root's locale; loaded apart, as only the chart pages read them. */
 function followChartTextsLazily(): Disposer {
@@ -44,7 +45,7 @@ export class MyApp {
   static routeFactory: RouteFactory = new AppRouteFactory();
 
   static appBuilder(home: ReactNode): ReactNode {
-    console.log('init progress appBuilder home: PageContainerView host event channel');
+    printLine('init progress appBuilder home: PageContainerView host event channel');
     return <KestoApp home={home} overwrite={new TranslateOverwrite()} />;
   }
 

@@ -21,6 +21,7 @@ import { ThemeMode } from '../../services/theme/theme_mode';
 import { isPayloadMap } from '../../services/global/login_params';
 import { onShowOrder, onUpdateConfig, onUpdateHost } from './root_listeners';
 import { onQuotePush } from './quote_push_listener';
+import { printLine } from '../../base/log/print';
 
 /** The host events the root hands to `globalListner`, in the order they are listened to. */
 const GLOBAL_EVENTS = [
@@ -62,7 +63,7 @@ export class KestoAppState {
   initialise(): void {
     addTranslations(this.translate.keys);
     AppInjector.dependencies();
-    console.log('init progress onInit');
+    printLine('init progress onInit');
   }
 
   /** Colours and currency names follow 102 and 103 for the life of the root. */
@@ -88,7 +89,7 @@ export class KestoAppState {
    * The disposer removes the listeners (the root lives as long as the module).
    */
   onReady(): Disposer {
-    console.log('init progress onReady');
+    printLine('init progress onReady');
     const service = AppGetService.to;
     this.vzUserid = service.vzUserid;
     this.isDark = ThemeExt.isDarkMode2;
@@ -108,7 +109,7 @@ export class KestoAppState {
 
   /** One of the root's host events. A payload that is not a map, or a step that fails, is logged and dropped. */
   async globalListner(name: string, payload: unknown): Promise<void> {
-    console.log(`init progress globalListner ${name}`);
+    printLine(`init progress globalListner ${name}`);
     if (!isPayloadMap(payload)) {
       logs(`dropped host event "${name}": the payload is not a map`, { dev: false });
       return;
@@ -143,7 +144,7 @@ export class KestoAppState {
     const dark = ThemeExt.isDarkMode2;
     if (this.isDark !== dark) {
       this.isDark = dark;
-      console.log(`isDark changed to ${dark}`);
+      printLine(`isDark changed to ${dark}`);
       rootAppearance.setThemeMode(dark ? ThemeMode.dark : ThemeMode.light);
       KestoChannel.gloableBus.fire(new PushEvent(PushEvent.darkModeChanged));
     }

@@ -1,4 +1,5 @@
 import type { FileSystemPort } from '../../platform/fs/file_system_port';
+import { printError, printLine } from '../../base/log/print';
 
 /** Where the log file lies below the first external cache directory. */
 export const LOG_FILE_SUFFIX = '/logger/flog.txt';
@@ -21,7 +22,7 @@ export async function prepareLogFile(fs: FileSystemPort): Promise<LogFileMode | 
     const path = directories[0] + LOG_FILE_SUFFIX;
     const exists = await fs.exists(path);
     const length = exists ? await fs.length(path) : 0;
-    console.log(`current taget existsSync ${exists}`);
+    printLine(`current taget existsSync ${exists}`);
     if (length > LOG_FILE_LIMIT || length === 0) {
       await fs.writeText(path, '');
       return 'write';
@@ -29,7 +30,7 @@ export async function prepareLogFile(fs: FileSystemPort): Promise<LogFileMode | 
     await fs.appendText(path, '');
     return 'append';
   } catch (error) {
-    console.error('log file not prepared', error);
+    printError('log file not prepared', error);
     return undefined;
   }
 }

@@ -10,6 +10,7 @@ import { rootAppearance } from '../../services/theme/root_appearance';
 import { requestEnvironment } from './environment_request';
 import { isPayloadMap } from '../../services/global/login_params';
 import { forgetBrokerageClients } from './brokerage_clients';
+import { printError, printLine } from '../../base/log/print';
 
 function describe(value: unknown): string {
   return value instanceof Error ? value.message : String(value);
@@ -21,7 +22,7 @@ function describe(value: unknown): string {
  */
 export async function onUpdateHost(): Promise<void> {
   await requestEnvironment({ insets: false });
-  console.log(`method_update_host --> ${AppEnv.proVzUri}`);
+  printLine(`method_update_host --> ${AppEnv.proVzUri}`);
   // The same origin form the instance was built with.
   HttpUtils.clientVz.options.baseUrl = AppEnv.proVzUri.origin;
   await forgetBrokerageClients();
@@ -45,7 +46,7 @@ export function onUpdateConfig(payload: HostPayload): void {
       rootAppearance.setThemes(KestoTheme.kLightKestoAppTheme, KestoTheme.kDarkKestoAppTheme);
     });
   } catch (error) {
-    console.error(`method_update_config --> ${describe(error)}`);
+    printError(`method_update_config --> ${describe(error)}`);
   }
 }
 

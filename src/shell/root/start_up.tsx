@@ -17,6 +17,7 @@ import { initEvn } from './init_evn';
 import { prepareLogFile } from './log_file';
 import { StartUpErrorPage } from './start_up_error_page';
 import { wireSeams } from './wire_seams';
+import { printError, printLine } from '../../base/log/print';
 
 /** The fixed wait before anything of the module's own runs. */
 export const START_DELAY_MS = 2000;
@@ -45,7 +46,7 @@ function instanceHash(): string {
 export async function initApp(loadConfigText: ConfigTextLoader = fetchConfigAsset): Promise<void> {
   const background = Promise.all([appCacheStore().init(), initEvn(), loadTranslations()]);
   try {
-    console.log('loadStr start');
+    printLine('loadStr start');
     applyConfigAsset(await loadConfigText());
     await prepareLogFile(currentFileSystem());
   } catch (error) {
@@ -63,7 +64,7 @@ async function runAfterDelay(options: StartUpOptions, lifetime: DisposableStore)
     await preferencesStore().init();
     await initApp(options.loadConfigText);
   } catch (error) {
-    console.error('START-UP FAILED: the module does not run.', error);
+    printError('START-UP FAILED: the module does not run.', error);
     if (import.meta.env.DEV && !lifetime.isDisposed) {
       const root = createRoot(options.element);
       root.render(<StartUpErrorPage error={error} />);
@@ -82,7 +83,7 @@ async function runAfterDelay(options: StartUpOptions, lifetime: DisposableStore)
  * view. Returns at once; the disposer stops whatever has started.
  */
 export function main(options: StartUpOptions): Disposer {
-  console.log(`init progress main start Isolate.hash=${instanceHash()}`);
+  printLine(`init progress main start Isolate.hash=${instanceHash()}`);
   const lifetime = new DisposableStore();
   installToastOverlay(new ToastOverlay(pageChangesOf(pageVisibilityBinding)));
   const binding = new CustomPlumeBinding(currentHost());

@@ -14,6 +14,7 @@ import { KestoSize } from '../../services/global/kesto_size';
 import { CommonUtils } from '../../brokerage/common/common_utils';
 import { isTrsPauseTrade } from '../../brokerage/tabmain/controllers/tabmain_base_key';
 import { loadBrokerageClients } from './brokerage_clients';
+import { printLine } from '../../base/log/print';
 
 const brokerageClient = async () => (await loadBrokerageClients()).VqClient.acquireByBaseUrl;
 
@@ -40,7 +41,7 @@ function connectStar(): Disposer {
         checkAppNetRes: (reply) => CommonUtils.checkAppNetRes(reply),
       });
     },
-    (error: unknown) => console.log('the favourite star did not load', error),
+    (error: unknown) => printLine('the favourite star did not load', error),
   );
   return () => {
     stopped = true;

@@ -11,6 +11,7 @@ import { argumentMapOrEmpty, isArgumentMap, optionalIntegerId, requireArgumentMa
 import { AppRouteFactory } from './route_factory';
 import { RouterUtils } from './router_utils';
 import { settingsText, type RouteSettings } from './route_settings';
+import { printLine } from '../../base/log/print';
 
 /** Where a navigation call opens its page: the navigator of the calling page (`usePageNavigator`). */
 export type RouteContext = PageNavigator;
@@ -74,7 +75,7 @@ export class AppRouter {
 
   /** A standard route for an in-module name; none for any other name. The page is built when shown. */
   static onGenerateRoute(settings: RouteSettings): AppRoute | undefined {
-    console.log(settingsText(settings));
+    printLine(settingsText(settings));
     const builder = AppRouter._getPageBuilder(settings.name);
     if (builder === undefined) return undefined;
     return new AppRoute(RouteKind.standard, settings, () => builder(settings.arguments));

@@ -17,10 +17,11 @@ import { CommonTransformPage } from '../../ui/dialog/common_transform_page';
 import { KestoChannel, TRANSFORM_BUILDER_ID } from '../../services/channel/kesto_channel';
 import { loadAppErrorPage } from './error_page_chunk';
 import type { NavTabItem } from '../../exchange/main/nav_tab_item';
+import { printLine } from '../../base/log/print';
 
 /** The bar's items from the configuration in force; none without a UI setting or a tab list. */
 function bottomBarItems(): NavTabItem[] {
-  console.log('init progress getRouterBuilder');
+  printLine('init progress getRouterBuilder');
   logs('init progress getRouterBuilder');
   const tabs = AppEnv.globalConfigDefault.get()?.uiSetting?.tabBars;
   if (tabs === undefined) return [];

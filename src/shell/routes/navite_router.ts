@@ -9,6 +9,7 @@ import { realPage } from './real_page';
 import { pageLoad } from './page_load';
 import { integerIdOrNone, integerTextIdOrNone, parsedIdOrZero, requireArgumentMap } from './route_arguments';
 import { settingsText, type RouteSettings } from './route_settings';
+import { printLine } from '../../base/log/print';
 
 let entryRouterMap: Map<string, RouteFunction> | undefined;
 
@@ -49,7 +50,7 @@ function entryRows(): Array<[string, RouteFunction]> {
     [
       'AppRoute://tab_main',
       madeRoute(RouteKind.plain, (settings, uniqueId) => {
-        console.log(`plumePage settings:${settingsText(settings)}, uniqueId:${uniqueId ?? 'null'}`);
+        printLine(`plumePage settings:${settingsText(settings)}, uniqueId:${uniqueId ?? 'null'}`);
         void preloadPage('MainTabPage', pageLoad('MainTabPage'));
         return () => realPage('MainTabPage', pageLoad('MainTabPage'));
       }),

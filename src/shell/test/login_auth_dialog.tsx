@@ -11,6 +11,8 @@ import { AuthResult } from './auth_result';
 import { TestService } from './test_service';
 import { AuthType, authLabel, authTypeText, convertIntToAuthSwitchType, verifyMethodOf } from './user_enum_type';
 import styles from './dev_pages.module.css';
+import { printLine } from '../../base/log/print';
+import { detailText } from '../../base/log/log_text';
 
 /** The code type that the second-factor sheet asks the server to send. */
 const SHEET_CODE_TYPE = 14;
@@ -76,7 +78,7 @@ export function LoginAuthDialog({ types, codeLength }: Props): ReactNode {
     const next = types[count % types.length];
     setSwitchCount(count);
     setCurrent(next);
-    console.log(authTypeText(next));
+    printLine(authTypeText(next));
   };
 
   const sendCode = (verifyType: number) => {
@@ -89,7 +91,7 @@ export function LoginAuthDialog({ types, codeLength }: Props): ReactNode {
       const text = await navigator.clipboard.readText();
       if (/^[+-]?\d+$/.test(text)) setGoogleCode(text);
     } catch (error) {
-      console.log(`paste failed: ${String(error)}`);
+      printLine(`paste failed: ${detailText(error)}`);
     }
   };
 

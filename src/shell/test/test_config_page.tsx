@@ -8,6 +8,8 @@ import { CommonAppBar } from '../../ui/widget/common_app_bar';
 import { AppEnv } from '../../services/env/app_env';
 import { GlobalFun } from '../../services/global/global_fun';
 import styles from './dev_pages.module.css';
+import { printLine } from '../../base/log/print';
+import { detailText } from '../../base/log/log_text';
 
 /** Where the exchange API address override is written; nothing reads it back. */
 const HTTP_HOST_KEY = 'http_host';
@@ -25,7 +27,7 @@ function webAddress(text: string): URL | undefined {
 
 /** A write the store refused shows no toast. */
 function storeFailed(error: unknown): void {
-  console.log(`${HTTP_HOST_KEY} not stored: ${String(error)}`);
+  printLine(`${HTTP_HOST_KEY} not stored: ${detailText(error)}`);
 }
 
 /** Stores the address and shows `toast` once it is written. */

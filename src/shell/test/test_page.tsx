@@ -28,6 +28,8 @@ import { TestLoginPage } from './test_login_page';
 import { TestService } from './test_service';
 import { ThemeDialog } from './theme_dialog';
 import styles from './dev_pages.module.css';
+import { hostPayloadText } from '../../base/log/log_text';
+import { printLine } from '../../base/log/print';
 
 const DEBOUNCE_MS = 500;
 const THROTTLE_WAIT_MS = 500;
@@ -88,7 +90,7 @@ export const TestPage = observer(function TestPage({ navigation, value }: Props)
 
   useEffect(() => {
     const host = currentHost();
-    const print = (name: string) => (payload: unknown) => console.log(`arguments--  ${name}-- ${JSON.stringify(payload)}`);
+    const print = (name: string) => (payload: unknown) => printLine(`arguments--  ${name}-- ${hostPayloadText(payload)}`);
     const stopTransfer = host.addEventListener(OutgoingHostEvent.transfer, print(OutgoingHostEvent.transfer));
     const stopRate = host.addEventListener(OutgoingHostEvent.rate, print(OutgoingHostEvent.rate));
     return () => {
@@ -136,7 +138,7 @@ export const TestPage = observer(function TestPage({ navigation, value }: Props)
         <div className={styles.menuText}>
           <AnimText end={999} duration={500} />
         </div>
-        <div className={styles.menuText} role="button" onClick={() => console.log(preferencesStore().get('duck') ?? null)}>
+        <div className={styles.menuText} role="button" onClick={() => printLine(preferencesStore().get('duck') ?? null)}>
           user def
         </div>
         <Bar label="Plume to  Native" onTap={() => void business.jumpOpenPage()} />

@@ -1,4 +1,6 @@
-/** The dates a date-and-time wheel may show. */
+import { chinaTimeOf, chinaWallClock } from '../../base/date/china_time';
+
+/** The dates a date-and-time wheel may show; the wheel shows and counts days in China time. */
 export interface DateTimeRange {
   readonly minimumDate: Date;
   readonly maximumDate: Date;
@@ -14,33 +16,34 @@ const PICK_DATE_REACH = 1440 * HOUR;
 const FIRST_PICK_YEAR = 2010;
 
 function midnightOf(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  const china = chinaTimeOf(date);
+  return chinaWallClock(china.getFullYear(), china.getMonth(), china.getDate());
 }
 
 /**
- * The range of the date picker opened at `openedAt` whose wheel was built at `builtAt`: from local
+ * The range of the date picker opened at `openedAt` whose wheel was built at `builtAt`: from China
  * midnight of the opening day less 1,440 hours up to the building moment, within 2010 and the
  * opening year.
  */
 export function pickDateRange(openedAt: Date, builtAt: Date): DateTimeRange {
   return {
-    minimumDate: new Date(midnightOf(openedAt).getTime() - PICK_DATE_REACH),
-    maximumDate: builtAt,
+    minimumDate: chinaTimeOf(midnightOf(openedAt).getTime() - PICK_DATE_REACH),
+    maximumDate: chinaTimeOf(builtAt),
     minimumYear: FIRST_PICK_YEAR,
-    maximumYear: openedAt.getFullYear(),
+    maximumYear: chinaTimeOf(openedAt).getFullYear(),
   };
 }
 
-/** The earliest and latest moment of the range, the year bounds included. */
+/** The earliest and latest moment of the range in China time, the year bounds included. */
 function limits(range: DateTimeRange): [Date, Date] {
-  const firstOfMinimumYear = new Date(range.minimumYear, 0, 1);
-  const endOfMaximumYear = new Date(new Date(range.maximumYear + 1, 0, 1).getTime() - 1);
+  const firstOfMinimumYear = chinaWallClock(range.minimumYear, 0, 1);
+  const endOfMaximumYear = chinaTimeOf(chinaWallClock(range.maximumYear + 1, 0, 1).getTime() - 1);
   const earliest = range.minimumDate > firstOfMinimumYear ? range.minimumDate : firstOfMinimumYear;
   const latest = range.maximumDate < endOfMaximumYear ? range.maximumDate : endOfMaximumYear;
-  return [earliest, latest];
+  return [chinaTimeOf(earliest), chinaTimeOf(latest)];
 }
 
-/** `date` brought into the range: the nearest allowed moment; the same object when it is inside. */
+/** `date` brought into the range: the nearest allowed moment (in China time); the same object when it is inside. */
 export function clampToRange(date: Date, range: DateTimeRange): Date {
   const [earliest, latest] = limits(range);
   if (date < earliest) return earliest;
@@ -48,23 +51,26 @@ export function clampToRange(date: Date, range: DateTimeRange): Date {
   return date;
 }
 
-/** The local midnights of every day the range touches, in order. */
+/** The China midnights of every day the range touches, in order. */
 export function daysOfRange(range: DateTimeRange): Date[] {
   const [earliest, latest] = limits(range);
   const days: Date[] = [];
   const first = midnightOf(earliest);
   for (let offset = 0; ; offset += 1) {
-    const day = new Date(first.getFullYear(), first.getMonth(), first.getDate() + offset);
+    const day = chinaWallClock(first.getFullYear(), first.getMonth(), first.getDate() + offset);
     if (day > latest) return days;
     days.push(day);
   }
 }
 
+/** True when the two instants fall on one China day. */
 export function isSameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  const [first, second] = [chinaTimeOf(a), chinaTimeOf(b)];
+  return first.getFullYear() === second.getFullYear() && first.getMonth() === second.getMonth() && first.getDate() === second.getDate();
 }
 
-/** The moment at `hour` (0 to 23) and `minute` on the local day of `day`. */
+/** The moment at `hour` (0 to 23) and `minute` on the China day of `day`. */
 export function atTimeOfDay(day: Date, hour: number, minute: number): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
+  const china = chinaTimeOf(day);
+  return chinaWallClock(china.getFullYear(), china.getMonth(), china.getDate(), hour, minute);
 }

@@ -1,4 +1,5 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { chinaTimeOf } from '../../base/date/china_time';
 import type { CupertinoLocalizations } from '../picker/app_cupertino_localizations';
 import { atTimeOfDay, clampToRange, daysOfRange, isSameDay, type DateTimeRange } from './date_time_range';
 import { dateTimeTexts } from './date_time_texts';
@@ -26,7 +27,8 @@ interface Props {
  */
 export function DateTimeWheelPicker({ initialDateTime, range, height, localizations, onDateTimeChanged }: Props): ReactNode {
   const days = useMemo(() => daysOfRange(range), [range]);
-  const [value, setValue] = useState(() => clampToRange(initialDateTime, range));
+  // The wheels read the fields of China time, whatever the device's zone.
+  const [value, setValue] = useState(() => clampToRange(chinaTimeOf(initialDateTime), range));
   const valueNow = useRef(value);
   // After a turn of the half-of-the-day wheel the hour wheel stays where it is and its rows stand
   // for the other half of the day.

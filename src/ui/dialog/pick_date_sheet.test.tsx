@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { DialogTestHost, topBarrier } from './dialog_test_host';
 import { KestoDialog } from './kesto_dialog';
+import { chinaWallClock } from '../../base/date/china_time';
 
 /** The picker opens at 10:30 on 1 March 2023, so it reaches back to 31 December 2022. */
-const NOW = new Date(2023, 2, 1, 10, 30, 0);
+const NOW = chinaWallClock(2023, 2, 1, 10, 30, 0);
 
 let host: DialogTestHost;
 
@@ -49,7 +50,7 @@ function pick(initialDate?: Date): Promise<Date | undefined> {
 }
 
 describe('showPickDate', () => {
-  const initial = new Date(2023, 1, 20, 9, 15, 42);
+  const initial = chinaWallClock(2023, 1, 20, 9, 15, 42);
 
   it('starts on the initial date and, confirmed without a turn, gives that date', async () => {
     const result = pick(initial);
@@ -78,12 +79,12 @@ describe('showPickDate', () => {
   });
 
   it.each([
-    ['the mouse wheel a day on', () => turn('date', 1), new Date(2023, 1, 21, 9, 15)],
-    ['the mouse wheel three days back', () => turn('date', -3), new Date(2023, 1, 17, 9, 15)],
-    ['the minute wheel past the hour', () => turn('minute', 50), new Date(2023, 1, 20, 9, 5)],
-    ['the hour wheel on from 11 AM to 12 PM', () => turn('hour', 3), new Date(2023, 1, 20, 12, 15)],
-    ['the hour wheel back past 12 AM to 11 PM of the same day', () => turn('hour', -10), new Date(2023, 1, 20, 23, 15)],
-    ['the half of the day to PM', () => turn('half of the day', 1), new Date(2023, 1, 20, 21, 15)],
+    ['the mouse wheel a day on', () => turn('date', 1), chinaWallClock(2023, 1, 21, 9, 15)],
+    ['the mouse wheel three days back', () => turn('date', -3), chinaWallClock(2023, 1, 17, 9, 15)],
+    ['the minute wheel past the hour', () => turn('minute', 50), chinaWallClock(2023, 1, 20, 9, 5)],
+    ['the hour wheel on from 11 AM to 12 PM', () => turn('hour', 3), chinaWallClock(2023, 1, 20, 12, 15)],
+    ['the hour wheel back past 12 AM to 11 PM of the same day', () => turn('hour', -10), chinaWallClock(2023, 1, 20, 23, 15)],
+    ['the half of the day to PM', () => turn('half of the day', 1), chinaWallClock(2023, 1, 20, 21, 15)],
     [
       'a mouse drag of two rows up on the hour wheel',
       () => {
@@ -92,7 +93,7 @@ describe('showPickDate', () => {
         act_(() => fireEvent.pointerMove(hour, { pointerId: 1, pointerType: 'mouse', clientY: 136 }));
         act_(() => fireEvent.pointerUp(hour, { pointerId: 1, pointerType: 'mouse', clientY: 136 }));
       },
-      new Date(2023, 1, 20, 11, 15),
+      chinaWallClock(2023, 1, 20, 11, 15),
     ],
     [
       'a touch drag of one row down on the minute wheel',
@@ -102,7 +103,7 @@ describe('showPickDate', () => {
         act_(() => fireEvent.touchMove(minute, { touches: [{ clientY: 134 }] }));
         act_(() => fireEvent.touchEnd(minute, { touches: [] }));
       },
-      new Date(2023, 1, 20, 9, 14),
+      chinaWallClock(2023, 1, 20, 9, 14),
     ],
   ])('turned by %s, gives the new date', async (_how, turnWheel, expected) => {
     const result = pick(initial);
@@ -118,7 +119,7 @@ describe('showPickDate', () => {
     turn('minute', -15);
     expect(shownValue()).toEqual(['Wed Feb 22', '10', '00', 'AM']);
     confirm();
-    await expect(result).resolves.toEqual(new Date(2023, 1, 22, 10, 0));
+    await expect(result).resolves.toEqual(chinaWallClock(2023, 1, 22, 10, 0));
   });
 
   it('keeps the hour where it is when the half of the day turns, and counts later hour turns from there', async () => {
@@ -128,11 +129,11 @@ describe('showPickDate', () => {
     turn('hour', 1);
     expect(shownValue()).toEqual(['Mon Feb 20', '10', '15', 'PM']);
     confirm();
-    await expect(result).resolves.toEqual(new Date(2023, 1, 20, 22, 15));
+    await expect(result).resolves.toEqual(chinaWallClock(2023, 1, 20, 22, 15));
   });
 
   it('allows nothing later than the moment the sheet was built', async () => {
-    const result = pick(new Date(2023, 2, 1, 9, 0));
+    const result = pick(chinaWallClock(2023, 2, 1, 9, 0));
     turn('hour', 3);
     expect(shownValue()).toEqual(['Today', '10', '30', 'AM']);
     turn('half of the day', 1);
@@ -142,18 +143,18 @@ describe('showPickDate', () => {
   });
 
   it('allows nothing earlier than midnight 60 days before the opening day', async () => {
-    const result = pick(new Date(2023, 0, 2, 8, 45));
+    const result = pick(chinaWallClock(2023, 0, 2, 8, 45));
     turn('date', -5);
     expect(shownValue()).toEqual(['Sat Dec 31', '8', '45', 'AM']);
     confirm();
-    await expect(result).resolves.toEqual(new Date(2022, 11, 31, 8, 45));
+    await expect(result).resolves.toEqual(chinaWallClock(2022, 11, 31, 8, 45));
   });
 
   it('brings an initial date outside the range to its nearest end', async () => {
-    const result = pick(new Date(2021, 5, 1));
+    const result = pick(chinaWallClock(2021, 5, 1));
     expect(shownValue()).toEqual(['Sat Dec 31', '12', '00', 'AM']);
     confirm();
-    await expect(result).resolves.toEqual(new Date(2022, 11, 31));
+    await expect(result).resolves.toEqual(chinaWallClock(2022, 11, 31));
   });
 
   it('makes the wheel a quarter of the screen height tall', () => {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
+import { chinaTimeOf } from '../../base/date/china_time';
 import { tr, translator } from '../../base/translate/tr';
 import { AppGlobalCupertinoLocalizationsDelegate } from './app_global_cupertino_localizations_delegate';
 import { useCloseRoute } from './close_route';
@@ -26,7 +27,7 @@ export const PickDateSheet = observer(function PickDateSheet({ openedAt, initial
     const range = pickDateRange(openedAt, builtAt);
     return {
       range,
-      initial: clampToRange(initialDate ?? builtAt, range),
+      initial: clampToRange(chinaTimeOf(initialDate ?? builtAt), range),
       localizations: new AppGlobalCupertinoLocalizationsDelegate().load(translator.locale),
       height: Math.round(window.innerHeight / 4),
     };

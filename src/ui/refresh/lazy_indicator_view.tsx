@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { printLine } from '../../base/log/print';
 
 /** A refresh indicator's content that lives in its own chunk, with the load that brings it. */
 export interface LazyIndicatorView<P> {
@@ -32,7 +33,7 @@ export function lazyIndicatorView<P extends object>(name: string, load: () => Pr
       let live = true;
       preload().then(
         (ready) => live && setComponent(() => ready),
-        (error: unknown) => console.log(`refresh indicator ${name} did not load`, error),
+        (error: unknown) => printLine(`refresh indicator ${name} did not load`, error),
       );
       return () => {
         live = false;

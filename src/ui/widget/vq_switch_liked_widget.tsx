@@ -10,6 +10,7 @@ import { AppGetService } from '../../services/global/app_get_service';
 import { cssColor, type Color } from '../../base/color/argb';
 import { KestoToast } from '../toast/kesto_toast';
 import { tr } from '../../base/translate/tr';
+import { printLine } from '../../base/log/print';
 
 /**
  * The brokerage favourites endpoints and their reply test. They live on the brokerage side, which
@@ -72,7 +73,7 @@ async function check(code: string, token: object): Promise<void> {
     if (exists === undefined || checking.get(code) !== token) return;
     runInAction(() => flowerList.set(code, exists));
   } catch (error) {
-    console.log(`favourite check of ${code} failed`, error);
+    printLine(`favourite check of ${code} failed`, error);
   }
 }
 
@@ -106,7 +107,7 @@ async function changeLike(code: string | undefined): Promise<void> {
     runInAction(() => flowerList.set(code, !liked));
     KestoToast.showText(tr(liked ? 'common_remove_follow_success' : 'common_add_follow_success'));
   } catch (error) {
-    console.log(`favourite change of ${code} failed`, error);
+    printLine(`favourite change of ${code} failed`, error);
     KestoToast.showText(failed);
   }
 }

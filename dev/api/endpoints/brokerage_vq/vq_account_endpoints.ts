@@ -19,6 +19,7 @@ import {
   riskBeans,
   sysStatus,
 } from '../../sample/brokerage_vq/vq_profiles';
+import { runStartKey } from '../../run_clock';
 import { StateKey } from '../../stand_in_state';
 import { CallInput, positiveDecimal } from '../call_input';
 import { bookOf, requireProfile, vqBooksKey, wholeNumber } from './vq_book';
@@ -107,7 +108,7 @@ export const vqAccountEndpoints: EndpointModule = {
       {
         method: 'POST',
         path: '/v1/facade/api/agg/getDailyUnionOpenOrders',
-        handle: (request) => brokerageOk(isEmptyUser(request) ? noOrders : dailyOrderLists(requireProfile(request), Date.now())),
+        handle: (request) => brokerageOk(isEmptyUser(request) ? noOrders : dailyOrderLists(requireProfile(request), state.use(runStartKey))),
       },
       {
         method: 'GET',
@@ -116,7 +117,7 @@ export const vqAccountEndpoints: EndpointModule = {
           const input = new CallInput(request);
           const size = wholeNumber('size', input.requireQuery('size'), 20, 1);
           if (size > MAX_PAGE_SIZE) throw new ApiError('badInput', `size must be at most ${MAX_PAGE_SIZE}.`);
-          const rows = orderHistoryRows(requireProfile(request), Date.now());
+          const rows = orderHistoryRows(requireProfile(request), state.use(runStartKey));
           const cursor = input.query('positionStr') ?? '';
           const start = cursor === '' ? 0 : rows.findIndex((row) => row.positionStr === cursor) + 1;
           if (start === 0 && cursor !== '') throw new ApiError('badInput', `positionStr ${cursor} is not a position of the history.`);
@@ -134,7 +135,7 @@ export const vqAccountEndpoints: EndpointModule = {
           input.requireField('initDate');
           requireProfile(request);
           if (entrustNo === FAILING_FEE_ORDER) throw new ApiError('internal', 'The fee service is not available.');
-          return brokerageOk(orderFeeDetail(entrustNo, exchangeType, input.field('vzOrderCategory'), Date.now()));
+          return brokerageOk(orderFeeDetail(entrustNo, exchangeType, input.field('vzOrderCategory'), state.use(runStartKey)));
         },
       },
       {

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { ApiError } from '../../api_error';
 import { brokerageOk } from '../../api_families';
 import type { ApiRequest, EndpointModule } from '../../api_route';
+import { runStartKey } from '../../run_clock';
 import { StateKey, type StandInState } from '../../stand_in_state';
 import { chatAiGroups, defiPurchaseLimits, hotNews, imProfile, type MessageKind, messages, notices } from '../../sample/brokerage_vq/vq_messages';
 import type { VqProfileName } from '../../sample/brokerage_vq/vq_profiles';
@@ -19,8 +20,6 @@ export const UNENVELOPED_FAILURE_AMOUNT = '404.04';
 /** The page of each list that fails once in a run, after its first page was served, so a load-more failure can be seen. */
 const FLAKY_PAGE = 1;
 
-/** When the run's messages were written: their times stay put from one request to the next, so read marks hold. */
-const messageClockKey = new StateKey('message clock', () => Date.now());
 
 /** The lists (by list and user) whose first page was served, and those whose flaky page has failed. */
 const flakyPagesKey = new StateKey('flaky message pages', () => ({ firstServed: new Set<string>(), failed: new Set<string>() }));
@@ -91,14 +90,14 @@ export const vqMessageEndpoints: EndpointModule = {
           input.requireField('userId');
           const systemPage = input.field('systemPage');
           if (systemPage !== undefined) failFlakyPageOnce(state, 'reminders', request, wholeNumber('systemPage', systemPage, 0));
-          return brokerageOk(messageLists(input, ['system', 'market', 'notify'], requireProfile(request), state.use(messageClockKey)));
+          return brokerageOk(messageLists(input, ['system', 'market', 'notify'], requireProfile(request), state.use(runStartKey)));
         },
       },
       {
         method: 'POST',
         path: '/v1/message/notification/center/list/new',
         access: 'public',
-        handle: (request) => brokerageOk(messageLists(new CallInput(request), ['market', 'notify'], undefined, state.use(messageClockKey))),
+        handle: (request) => brokerageOk(messageLists(new CallInput(request), ['market', 'notify'], undefined, state.use(runStartKey))),
       },
       {
         method: 'POST',
@@ -110,7 +109,7 @@ export const vqMessageEndpoints: EndpointModule = {
           const size = pageSize('pageSize', input.field('pageSize'));
           const showType = input.field('showType') ?? 'NORMAL';
           failFlakyPageOnce(state, 'announcements', request, page);
-          return brokerageOk({ page, pageSize: size, list: pageOf(notices(state.use(messageClockKey)).filter((row) => row.showType === showType), page, size) });
+          return brokerageOk({ page, pageSize: size, list: pageOf(notices(state.use(runStartKey)).filter((row) => row.showType === showType), page, size) });
         },
       },
       {
@@ -122,7 +121,7 @@ export const vqMessageEndpoints: EndpointModule = {
           const page = wholeNumber('page', input.requireField('page'), 0);
           const size = pageSize('pageSize', input.requireField('pageSize'));
           failFlakyPageOnce(state, 'market news', request, page);
-          return brokerageOk(newsPage(hotNews(state.use(messageClockKey)), page, size));
+          return brokerageOk(newsPage(hotNews(state.use(runStartKey)), page, size));
         },
       },
       {

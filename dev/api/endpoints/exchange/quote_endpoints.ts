@@ -1,16 +1,12 @@
-import Decimal from 'decimal.js';
 import { ApiError } from '../../api_error';
-import { StateKey } from '../../stand_in_state';
-import { seededRandom } from '../../sample/seeded_random';
 import { exchangeOk } from '../../api_families';
 import type { EndpointModule } from '../../api_route';
-import { CANDLE_PAGE, candleSamples, cycleSeconds, depthSample } from '../../sample/market_data';
+import { marketModelKey } from '../../quote/market_model';
+import { CANDLE_PAGE, cycleSeconds } from '../../sample/market_data';
 import { dayChange, findPair, listedPairSamples, priceLimitSamples, type PairSample } from '../../sample/markets';
 import { CallInput } from '../call_input';
 
 const trade = '/marvost/trade/v1';
-/** The candle history of a pair and cycle, in kLine pages. */
-const HISTORY_PAGES = 4;
 
 function pairOf(input: CallInput): PairSample {
   const area = input.requireQuery('market');
@@ -18,18 +14,6 @@ function pairOf(input: CallInput): PairSample {
   const pair = findPair(area, coin);
   if (pair === undefined) throw new ApiError('badInput', `The exchange has no pair ${coin.toUpperCase()}/${area.toUpperCase()}.`);
   return pair;
-}
-
-/** How many books of each pair this run has answered. */
-const depthTurnsKey = new StateKey('depth turns', () => new Map<PairSample, number>());
-
-/** The pair's book at its `turn`th request: the same prices, amounts that change from one request to the next. */
-function movedDepth(pair: PairSample, turn: number): { Buy: string[][]; Sell: string[][] } {
-  const book = depthSample(pair);
-  if (turn === 0) return book;
-  const random = seededRandom(`${pair.coin}_${pair.area}:depth:${turn}`);
-  const move = (levels: string[][]) => levels.map(([price, amount]) => [price, new Decimal(amount).mul(0.5 + random()).toFixed(pair.amountScale)]);
-  return { Buy: move(book.Buy), Sell: move(book.Sell) };
 }
 
 /** "buy_price_limit_usdt" and "sell_price_limit_usdt" for each area that has limits. */
@@ -42,14 +26,24 @@ function priceLimits(): Record<string, string> {
   );
 }
 
-/** The market list with its tickers and trading settings, order book and candles of the K-line page; book and candles for the traded pairs only. */
+/**
+ * The market list with its tickers and trading settings, order book and candles of the K-line
+ * page, read from the run's market as the quote server pushes it; book and candles for the traded
+ * pairs only, the other listed pairs at their sample figures.
+ */
 export const quoteEndpoints: EndpointModule = {
   name: 'exchange quotes',
   routes: (state) => [
     {
       method: 'GET',
       path: `${trade}/tickers.php`,
-      handle: () => exchangeOk(listedPairSamples.map((pair) => ({ area: pair.area, coin: pair.coin, last_price: pair.lastPrice, change: dayChange(pair) }))),
+      handle: () =>
+        exchangeOk(
+          listedPairSamples.map((pair) => {
+            const market = state.use(marketModelKey).find(pair);
+            return { area: pair.area, coin: pair.coin, last_price: market?.lastPrice.toFixed(pair.priceScale) ?? pair.lastPrice, change: market?.dayChange ?? dayChange(pair) };
+          }),
+        ),
     },
     {
       method: 'GET',
@@ -64,11 +58,7 @@ export const quoteEndpoints: EndpointModule = {
       method: 'GET',
       path: `${trade}/depth.php`,
       handle: (request) => {
-        const pair = pairOf(new CallInput(request));
-        const turns = state.use(depthTurnsKey);
-        const turn = turns.get(pair) ?? 0;
-        turns.set(pair, turn + 1);
-        return exchangeOk(movedDepth(pair, turn));
+        return exchangeOk(state.use(marketModelKey).of(pairOf(new CallInput(request))).depthRows());
       },
     },
     {
@@ -82,7 +72,7 @@ export const quoteEndpoints: EndpointModule = {
         const begin = input.queryInt('begin_time');
         const end = input.queryInt('end_time');
         // The page of candles up to the end time (the latest without one), as far as the history goes.
-        const history = candleSamples(pair, cycle, Date.now(), CANDLE_PAGE * HISTORY_PAGES);
+        const history = state.use(marketModelKey).of(pair).candleHistory(cycle, Date.now());
         const page = history.filter((candle) => end === undefined || candle.t <= end).slice(-CANDLE_PAGE);
         return exchangeOk(page.filter((candle) => begin === undefined || candle.t >= begin));
       },

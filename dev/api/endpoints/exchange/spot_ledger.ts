@@ -1,5 +1,7 @@
 import Decimal from 'decimal.js';
 import { ApiError } from '../../api_error';
+import type { WsTradeRecord } from '../../../../src/data/ws/proto/gen/ws_api_pb';
+import { marketModelKey } from '../../quote/market_model';
 import { StateKey } from '../../stand_in_state';
 import { feeRate, finishedOrderSamples, startingHoldings, startingOpenOrders, type KindCode, type OrderSample, type SideCode } from '../../sample/exchange_account';
 import { marketTradeSamples, type MarketTrade } from '../../sample/market_data';
@@ -47,6 +49,8 @@ interface Holding {
 }
 
 const FEE_RATE = new Decimal(feeRate);
+/** The market trades kept per pair, newest first. */
+const MARKET_TRADES_KEPT = 100;
 /** 2^53 + 1: the first id a float cannot hold. */
 const FIRST_LARGE_ID = 9_007_199_254_740_993n;
 
@@ -74,7 +78,11 @@ export class SpotLedger {
   private nextLargeId = FIRST_LARGE_ID;
   private readonly orderListeners = new Set<OrderChangeListener>();
 
-  constructor(now = Date.now()) {
+  /** `lastPrice` is the market's price of a pair now, at which market orders fill. */
+  constructor(
+    now = Date.now(),
+    private readonly lastPrice: (pair: PairSample) => Decimal = (pair) => new Decimal(pair.lastPrice),
+  ) {
     for (const [coin, sample] of Object.entries(startingHoldings)) {
       this.holdings.set(coin, { free: new Decimal(sample.free), locked: new Decimal(0), averageCost: new Decimal(sample.averageCost) });
     }
@@ -99,7 +107,7 @@ export class SpotLedger {
     const kinds = orderTypes[type];
     if (kinds === undefined) throw new ApiError('badInput', `type must be 1 to 4, not "${type}".`);
     const limit = kinds.kind === 1;
-    const price = limit ? positive('price', priceText) : new Decimal(pair.lastPrice);
+    const price = limit ? positive('price', priceText) : this.lastPrice(pair);
     const spendsArea = kinds.side === 1;
     const cost = limit && spendsArea ? price.mul(amount) : amount;
     const spent = this.holding(spendsArea ? pair.area : pair.coin);
@@ -177,6 +185,21 @@ export class SpotLedger {
   /** The market's latest trades of the pair, newest first. */
   trades(pair: PairSample): MarketTrade[] {
     return this.marketTrades.get(pair) ?? [];
+  }
+
+  /** Takes in the trades the market made, newest first, as the quote server pushes them. */
+  addMarketTrades(pair: PairSample, trades: readonly WsTradeRecord[]): void {
+    const kept = this.trades(pair);
+    kept.unshift(
+      ...trades.map((trade) => ({
+        tradeid: BigInt(trade.tradeid),
+        type: trade.type === 'buy' ? ('buy' as const) : ('sell' as const),
+        price: trade.price,
+        amount: trade.amount,
+        date: unixSeconds(Number(trade.date)),
+      })),
+    );
+    kept.splice(MARKET_TRADES_KEPT);
   }
 
   private fill(order: SpotOrder, price: Decimal, quantity: Decimal, time: number): void {
@@ -259,5 +282,5 @@ function positive(key: string, text: string): Decimal {
   return new Decimal(text);
 }
 
-/** The ledger of the current run, shared by the trade, history and asset endpoints. */
-export const spotLedgerKey = new StateKey('spot ledger', () => new SpotLedger());
+/** The ledger of the current run, shared by the trade, history and asset endpoints; market orders fill at the run's market price. */
+export const spotLedgerKey = new StateKey('spot ledger', (state) => new SpotLedger(Date.now(), (pair) => state.use(marketModelKey).of(pair).lastPrice));

@@ -8,11 +8,12 @@ import { AppGetService } from '../../../services/global/app_get_service';
 import { COMMON_NATIVE_BOTTOM_DIALOG } from './bottom_dialog_ids';
 import { CustomBottomNativeDialog } from './custom_bottom_native_dialog';
 import { parseInitDate } from './dispatch_dialog';
+import { chinaWallClock } from '../../../base/date/china_time';
 
 let page: RenderedPage;
 
 beforeEach(() => {
-  vi.useFakeTimers({ now: new Date(2024, 5, 15, 10, 0) });
+  vi.useFakeTimers({ now: chinaWallClock(2024, 5, 15, 10, 0) });
   page = renderPage(
     {
       isModulePage: (name) => name.startsWith('AppRoute://') || name === '/',
@@ -123,8 +124,9 @@ describe('the host-opened bottom dialog', () => {
 
 describe('parseInitDate', () => {
   it.each([
-    ['2024-03-09', new Date(2024, 2, 9)],
-    ['2024-03-09T08:05:00', new Date(2024, 2, 9, 8, 5)],
+    // A date without zone is China time, whatever the device's zone.
+    ['2024-03-09', chinaWallClock(2024, 2, 9)],
+    ['2024-03-09T08:05:00', chinaWallClock(2024, 2, 9, 8, 5)],
     ['9 March', undefined],
     [20240309, undefined],
     [undefined, undefined],

@@ -1,4 +1,5 @@
 import { parseISO } from 'date-fns';
+import { inChinaTime } from '../../../base/date/china_time';
 import { KestoDateFormat } from '../../../base/date/date_util';
 import type { PageNavigator } from '../../../platform/page_container/page_navigator';
 import { KestoDialog } from '../../../ui/dialog/kesto_dialog';
@@ -11,10 +12,10 @@ import { answerOnChannel } from './dialog_channel';
 /** The dialog page's arguments, as the caller sent them. */
 export type BottomDialogArguments = Readonly<Record<string, unknown>>;
 
-/** "initDate" as an ISO 8601 date or date-time; undefined for anything else, so the picker starts on now. */
+/** "initDate" as an ISO 8601 date or date-time, in China time without a zone; undefined for anything else, so the picker starts on now. */
 export function parseInitDate(value: unknown): Date | undefined {
   if (typeof value !== 'string') return undefined;
-  const date = parseISO(value);
+  const date = parseISO(value, { in: inChinaTime });
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 

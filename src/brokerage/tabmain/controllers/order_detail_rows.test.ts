@@ -3,6 +3,7 @@ import { addTranslations, setTranslateLocale } from '../../../base/translate/tr'
 import { TranslateOverwrite } from '../../../base/translate/translate_overwrite';
 import { TranslationMerge } from '../../../base/translate/translation_merge';
 import { AppGetService } from '../../../services/global/app_get_service';
+import { BROKERAGE_TIME_SHIFT_MS } from '../../entry/brokerage_time';
 import { OrderDetailController } from './order_detail_controller';
 import { ipoDetailRows } from './order_detail_ipo_rows';
 import { optionDetailRows, optionTitle } from './order_detail_option_rows';
@@ -27,7 +28,7 @@ afterEach(() => setTranslateLocale(undefined));
 
 const pairs = (rows: readonly DetailRow[]) => rows.map((row) => [row.label, row.value]);
 
-/** 2024-01-02 01:30 UTC; the page adds 8 hours and shows Shanghai time: 17:30. */
+/** 2024-01-02 01:30 UTC; the page shows China time, 8 hours on, in every device zone: 09:30. */
 const BROKERAGE_TIME = Date.UTC(2024, 0, 2, 1, 30);
 
 describe('the stock layout', () => {
@@ -53,11 +54,11 @@ describe('the stock layout', () => {
       [
         ['option_fx', 'Buy'],
         ['option_lx', 'Limit Order'],
-        ['order_init_time', '2024-01-02 17:30'],
+        ['order_init_time', '2024-01-02 09:30'],
         ['order_price_label', '195.5 USD'],
         ['order_entrust_count', '1,200'],
         ['order_amount', '234,600.00 USD'],
-        ['order_turnover_time', '2024-01-02 17:31'],
+        ['order_turnover_time', '2024-01-02 09:31'],
         ['order_turnover_price', '195.62 USD'],
         ['order_turnover_count', '4'],
         ['order_turnover_amount', '958.53 USD'],
@@ -123,7 +124,7 @@ describe('the IPO layout', () => {
       [
         ['type_status_order', 'Applied'],
         ['option_lx', '10x leverage'],
-        ['order_fee_ipo_time', '2024-01-02 17:30'],
+        ['order_fee_ipo_time', '2024-01-02 09:30'],
         ['order_fee_ipo_sgjg', '12.50 HKD'],
         ['order_fee_ipo_sl', '2,000'],
         ['order_fee_ipo_amount', '25,000.00 HKD'],
@@ -207,7 +208,7 @@ describe('the US option layout', () => {
       [
         ['option_fx', 'Buy'],
         ['option_lx', 'Limit'],
-        ['order_init_time', '2024-01-02 17:30'],
+        ['order_init_time', '2024-01-02 09:30'],
         ['order_price_label', '1.5 USD'],
         ['order_entrust_count', '2units'],
         ['order_amount', '300.00 USD'],
@@ -242,7 +243,7 @@ describe('the US option layout', () => {
       [
         ['option_fx', 'Exer'],
         ['option_lx', 'Exercise'],
-        ['order_usopt_exec_time', '2024-01-02 17:30'],
+        ['order_usopt_exec_time', '2024-01-02 09:30'],
         ['order_usopt_exec_price_sl', '190 USD\n2units'],
         ['type_status_order', 'In progress'],
       ],
@@ -273,11 +274,12 @@ describe('the more-markets layout', () => {
     actualBalanceTarget: '62925.159',
     statusName: 'Cancelled',
     adminCancelReason: 'Cancelled by the broker.',
-    entrustDatetime: Date.UTC(2024, 0, 2, 1, 30),
+    // As the order loader stored it, 8 hours on.
+    entrustDatetime: BROKERAGE_TIME + BROKERAGE_TIME_SHIFT_MS,
     businessTime: 0,
   };
 
-  it('shows its times unshifted and its reason last', () => {
+  it('shows its loaded times with no more hours added, and its reason last', () => {
     expect(pairs(otherMarketDetailRows(order, new OrderDetailController(order)))).toEqual([
       ['option_fx', 'Buy'],
       ['option_lx', 'Limit Order'],

@@ -3,7 +3,7 @@ import { decimalText } from '../../../base/number/decimal_text';
 import { tr } from '../../../base/translate/tr';
 import { CommonUtils } from '../../common/common_utils';
 import { getOrderDirecByEntrustBs, isMarketOrderByEntrustProp } from './order_help_texts';
-import { rowDecimal, rowText } from './row_values';
+import { rowDecimal, rowText, singleValueFields } from './row_values';
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -82,8 +82,9 @@ function ipoTexts(row: Row, currency: string) {
   };
 }
 
-/** The texts of one order of the history, in the locale of `localeCookie`. */
-export function orderHistoryRowTexts(row: Row, localeCookie: string): OrderHistoryRowTexts {
+/** The texts of one order of the history, in the locale of `localeCookie`; a field of the wrong kind shows as absent. */
+export function orderHistoryRowTexts(reply: Row, localeCookie: string): OrderHistoryRowTexts {
+  const row = singleValueFields(reply);
   const currency = CommonUtils.getSymbolByCurrency(row.currency);
   const ipo = row.orderType !== 0;
   const code = row.stockCode == null ? '' : rowText(row.stockCode);

@@ -7,6 +7,7 @@ import { loadErrorText } from './load_error_text';
 import { VzOrderCategory } from './order_category';
 import type { RowList } from './row_list';
 import type { TabmainClient } from './tabmain_client';
+import { printLine } from '../../../base/log/print';
 
 /** The controller's members that one order load fills. */
 export interface OrderListState {
@@ -85,7 +86,7 @@ async function loadFunds(context: OrderListContext): Promise<FuncEntry[] | undef
     const reply = await context.client.fundsHoldList();
     return reply.code === '000000' && reply.data != null ? reply.data : undefined;
   } catch (error) {
-    console.log(`fundsHoldList failed ${loadErrorText(error)}`);
+    printLine(`fundsHoldList failed ${loadErrorText(error)}`);
     return undefined;
   }
 }
@@ -109,6 +110,6 @@ export async function loadOrderList(state: OrderListState, context: OrderListCon
       if (funds !== undefined) state.fundHoldings.replace(funds);
     });
   } catch (error) {
-    console.log(`loadOrderList failed ${loadErrorText(error)}`);
+    printLine(`loadOrderList failed ${loadErrorText(error)}`);
   }
 }

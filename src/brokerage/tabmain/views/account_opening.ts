@@ -1,6 +1,7 @@
 import { currentHost } from '../../../platform/host/current_host';
 import { OutgoingHostEvent } from '../../../services/channel/host_events';
 import { KestoChannel } from '../../../services/channel/kesto_channel';
+import { printLine } from '../../../base/log/print';
 
 /** What the opening step is read from: the login state's user id and status. */
 export interface OpeningLogin {
@@ -81,7 +82,7 @@ export async function refreshAccountStatus(login: OpeningLogin, signal?: AbortSi
   try {
     await Promise.race([checkAccountStatus(signal), limit.done]);
   } catch (error) {
-    console.log('account status check ended', error);
+    printLine('account status check ended', error);
   } finally {
     limit.cancel();
   }

@@ -16,6 +16,7 @@ import { UserOrdersSubpageTLN } from './classic/user_orders_subpage_tln';
 import { startRefreshIfIdle, subscribeCurrency } from './currency_refresh';
 import { MyTabBar } from './my_tab_bar';
 import styles from './classic/opened_page.module.css';
+import { printLine } from '../../../base/log/print';
 
 /** The TLN edition has two order tabs: securities and OTC options. */
 const TLN_ORDER_TABS = 2;
@@ -49,7 +50,7 @@ class OpenedAccountPageState {
     try {
       await this.controller.globalLoadFuture({ autoTip: true });
     } catch (error) {
-      console.log('classic account page refresh failed', error);
+      printLine('classic account page refresh failed', error);
     }
   };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { loadLottie } from '../../../platform/animation/lottie_frames';
 import styles from './rpw_asset_animation.module.css';
+import { printError } from '../../../base/log/print';
 
 /** The RPW edition's illustration of the cloud landing page, an animation that repeats. */
 export function RpwAssetAnimation(): ReactNode {
@@ -16,7 +17,7 @@ export function RpwAssetAnimation(): ReactNode {
         const animation = lottie.loadAnimation({ container, renderer: 'svg', loop: true, autoplay: true, animationData: data.default });
         stop = () => animation.destroy();
       },
-      (error: unknown) => console.error('the landing animation did not load', error),
+      (error: unknown) => printError('the landing animation did not load', error),
     );
     return () => {
       gone = true;

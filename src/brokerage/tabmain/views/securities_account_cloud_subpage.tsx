@@ -17,6 +17,7 @@ import { SecuritiesAssetCard } from './cloud/securities_asset_card';
 import { startRefreshIfIdle, subscribeCurrency } from './currency_refresh';
 import { pagerProgressOf } from './pager_progress';
 import styles from './securities_account_cloud_subpage.module.css';
+import { printLine } from '../../../base/log/print';
 
 class SecuritiesAccountCloudState {
   readonly _controllerBottomTab: TabController;
@@ -58,7 +59,7 @@ class SecuritiesAccountCloudState {
     try {
       await this.controller.globalLoadFuture({ autoTip: true });
     } catch (error) {
-      console.log('securities tab refresh failed', error);
+      printLine('securities tab refresh failed', error);
     }
   };
 

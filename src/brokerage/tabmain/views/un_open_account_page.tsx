@@ -12,6 +12,7 @@ import { openMessageCenter, openSearch } from './header_actions';
 import { LandingRefresh } from './landing_refresh';
 import { loadFirstSector } from './sector_list';
 import styles from './un_open_account_page.module.css';
+import { printLine } from '../../../base/log/print';
 
 const steps = [
   { title: 'main_unlogin_zc', icon: 'assets/images/tabmain_top_login.png' },
@@ -109,7 +110,7 @@ export const UnOpenAccountPage = observer(function UnOpenAccountPage(): ReactNod
       (sector) => {
         if (live) slot.current.sector = sector;
       },
-      (error: unknown) => console.log('sector list not loaded', error),
+      (error: unknown) => printLine('sector list not loaded', error),
     );
     return () => {
       live = false;

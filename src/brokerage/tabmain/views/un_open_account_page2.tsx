@@ -15,6 +15,7 @@ import { LandingRefresh } from './landing_refresh';
 import { RpwAssetAnimation } from './rpw_asset_animation';
 import { loadFirstSector } from './sector_list';
 import styles from './un_open_account_page2.module.css';
+import { printLine } from '../../../base/log/print';
 
 const APP_BAR_HEIGHT = 44;
 const HEADER_GREY = '#777777';
@@ -64,7 +65,7 @@ export const UnOpenAccountPage2 = observer(function UnOpenAccountPage2(): ReactN
 
   useEffect(() => {
     // Sent as the page opens; the cloud page makes no use of the sectors.
-    loadFirstSector().catch((error: unknown) => console.log('sector list not loaded', error));
+    loadFirstSector().catch((error: unknown) => printLine('sector list not loaded', error));
   }, []);
 
   const actions = [

@@ -2,6 +2,7 @@ import { cssColor } from '../../../base/color/argb';
 import type { JsonMap } from '../../../base/json';
 import { closeCards, showCards, type CardSetting, type ShownCards } from './card_testing';
 import { WidgetFactory } from './widget_factory';
+import { BROKERAGE_TIME_SHIFT_MS } from '../../entry/brokerage_time';
 
 let shown: ShownCards | undefined;
 
@@ -18,8 +19,8 @@ function pending(order: JsonMap, setting: CardSetting = {}, index = 3, isExpande
 
 const hk = { vzOrderCategory: 'trade', stockName: 'TENCENT', stockCode: '00700.HK', market: 'HK', moneyType: 'HKD', entrustBs: 1, statusName: 'Submitted' };
 const usOption = { vzOrderCategory: 'optUs', side: 'BUY', orderStatus: 'Submitted', productPart: { symbol: 'AAPL240621C190000', srcMoneyType: 'USD', strike: 190 } };
-// 2024-06-14 10:30 in Shanghai.
-const JUNE_14 = Date.UTC(2024, 5, 14, 2, 30);
+// 2024-06-14 10:30 in China, as the order loader stores it: 8 hours on.
+const JUNE_14 = Date.UTC(2024, 5, 14, 2, 30) + BROKERAGE_TIME_SHIFT_MS;
 
 describe('builderGDItem', () => {
   it.each<[string, JsonMap, string]>([

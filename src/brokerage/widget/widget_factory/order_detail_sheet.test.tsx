@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../base/json';
 import { assertEvenCells, contentBean, PLACEHOLDER_BEAN } from './content_bean';
 import { elapse, openOrderSheet, showWithAccountTab, type SheetSetting, type ShownActions } from './order_sheet_testing';
+import { BROKERAGE_TIME_SHIFT_MS } from '../../entry/brokerage_time';
 
 let shown: ShownActions | undefined;
 
@@ -28,8 +29,8 @@ async function sheetOf(order: JsonMap, isHolder: boolean, setting: SheetSetting 
   return { sheet, cells, title: title.textContent, colour: (label: string) => sheet.querySelector<HTMLElement>(`[data-value="${label}"]`)?.style.color };
 }
 
-// 2023-11-15 06:13 in Shanghai, the zone the suite runs in.
-const TIME = 1_700_000_000_000;
+// 2023-11-15 06:13 in China, as the order loader stores it: 8 hours on.
+const TIME = 1_700_000_000_000 + BROKERAGE_TIME_SHIFT_MS;
 
 const stockPosition: JsonMap = { vzOrderCategory: 'trade', stockCode: 'AAPL.US', market: 'US', stockNameEn: 'Apple', currency: 1, costPrice: 182.123456, marketValue: 283875.129, currentAmount: -1500, profitLossAmount: -10690.567, lastPrice: 189.25, profitLostPercent: -0.0391 };
 const usOptionPosition: JsonMap = { vzOrderCategory: 'optUs', costPrice: 2.12345, marketValue: 1250.129, qtyCurrent: 5, totalProfitLoss: 188.3, latestPrice: 2.5, productPart: { symbol: 'NVDA C120', srcMoneyType: 'USD' } };

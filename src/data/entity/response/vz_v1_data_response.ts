@@ -1,6 +1,8 @@
 import { JsonFields } from '../../../base/json/json_fields';
 import type { JsonReader } from '../../../base/json/json_values';
 import { logs } from '../../../base/log/log_util';
+import { printLine } from '../../../base/log/print';
+import { detailText } from '../../../base/log/log_text';
 
 /** The version-1 envelope of the brokerage API: text "code" (success "000000") and the payload "data". */
 export class VZV1DataResponse<T> {
@@ -23,7 +25,7 @@ export class VZV1DataResponse<T> {
       const data = fields.isAbsent('data') ? undefined : converter(fields.raw('data'), fields.pathOf('data'));
       return new VZV1DataResponse(code, data);
     } catch (error) {
-      console.log(`plume::parse-->${String(error)}`);
+      printLine(`plume::parse-->${detailText(error)}`);
       logs(error);
       throw error;
     }

@@ -1,5 +1,6 @@
 import type { Disposer } from '../../../platform/lifetime/disposable';
 import { queueDelivery, type Recipient } from './delivery_queue';
+import { printError } from '../../../base/log/print';
 
 /** A stream of events that any number of listeners may hear at once. */
 export interface BroadcastStream<T> {
@@ -175,7 +176,7 @@ function deliverOne<T>(listener: Listener<T>, event: T, index: number): void {
   try {
     listener.onData(event);
   } catch (error) {
-    console.error('stream listener failed', error);
+    printError('stream listener failed', error);
   }
 }
 
@@ -183,6 +184,6 @@ function notify(onDone: () => void): void {
   try {
     onDone();
   } catch (error) {
-    console.error('stream listener failed', error);
+    printError('stream listener failed', error);
   }
 }

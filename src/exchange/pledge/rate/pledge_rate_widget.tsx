@@ -21,11 +21,16 @@ interface Props {
 
 const BRAND = 'var(--kesto-color-theme-color, #1a6cff)';
 
+/** The upper bound's label: the one translated text, redrawn on a change of language while the field redraws with its parent. */
+const UpperBoundLabel = observer(function UpperBoundLabel(): ReactNode {
+  return <span className={styles.label}>{tr('最高质押率')}</span>;
+});
+
 /**
  * The pledge-rate input: lower bound, a two-digit rate field and upper bound, over the warning
  * and liquidation lines. A rate is reported when the field loses the focus.
  */
-export const PledgeRateWidget = observer(function PledgeRateWidget({ showBadge, mortLine, currentRate, onChanged }: Props): ReactNode {
+export function PledgeRateWidget({ showBadge, mortLine, currentRate, onChanged }: Props): ReactNode {
   const lastTyped = useRef('');
   const formatter = useMemo(() => new RateInputFormatter(), []);
   const { inputRef, onChange, setText } = useFilteredInput(formatter, {
@@ -86,7 +91,7 @@ export const PledgeRateWidget = observer(function PledgeRateWidget({ showBadge, 
         <button type="button" className={styles.part} onClick={pressUpper}>
           <IconView icon={PledgeIcons.add} size={16} color={BRAND} />
           <span className={styles.stack}>
-            <span className={styles.label}>{tr('最高质押率')}</span>
+            <UpperBoundLabel />
             <HolderText className={styles.bound} text={texts.highest} />
           </span>
         </button>
@@ -97,4 +102,4 @@ export const PledgeRateWidget = observer(function PledgeRateWidget({ showBadge, 
       </div>
     </section>
   );
-});
+}

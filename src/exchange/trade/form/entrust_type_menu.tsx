@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import downArrow from '../../../../assets/images/common_down_arrow.png';
 import type { BoxDecoration } from '../../../ui/menu/box_decoration';
+import { themeInForce } from '../../../ui/widget/theme_in_force';
 import { MenuButton } from '../../../ui/menu/menu_button';
 import { ENTRUST_TYPES, type EntrustType } from './entrust_type';
 import { TradeConstant } from './trade_constant';
@@ -33,6 +34,8 @@ export const EntrustTypeMenu = observer(function EntrustTypeMenu({ form }: { for
         )}
         onSelect={(type) => form.updateEntrustType(type)}
         decoration={TYPE_BOX}
+        // Opaque, so the open list and its face cover the form under them.
+        itemColor={themeInForce().cardColor}
       />
     </div>
   );

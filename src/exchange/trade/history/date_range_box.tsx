@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
+import { chinaTimeOf } from '../../../base/date/china_time';
 import { KestoDateFormat } from '../../../base/date/date_util';
 import { tr, translator } from '../../../base/translate/tr';
 import { AppGlobalCupertinoLocalizationsDelegate } from '../../../ui/dialog/app_global_cupertino_localizations_delegate';
@@ -25,7 +26,7 @@ interface Props {
 }
 
 function rangeOf(earliest: Date, latest: Date): DateTimeRange {
-  return { minimumDate: earliest, maximumDate: latest, minimumYear: earliest.getFullYear(), maximumYear: latest.getFullYear() };
+  return { minimumDate: earliest, maximumDate: latest, minimumYear: chinaTimeOf(earliest).getFullYear(), maximumYear: chinaTimeOf(latest).getFullYear() };
 }
 
 const PickerPanel = observer(function PickerPanel({ props, close }: { props: Props; close: () => void }): ReactNode {

@@ -8,10 +8,8 @@ import { HisHandleModel } from './his_handle_model';
 import { currentQuery, entrustQuery, tradeQuery } from './history_query';
 import { getTime, getTimeStamp } from './history_time';
 
-// Local dates below are those of a phone in China.
-process.env.TZ = 'Asia/Shanghai';
-
-const at = (text: string) => new Date(text);
+// The dates below are China time; the presets count China days in every device zone.
+const at = (text: string) => new Date(`${text}+08:00`);
 
 function registerHistory(now = at('2024-05-15T10:00:00')): HistoryCtrl {
   registry.put({ marketRows: () => Promise.resolve([{ pair: new TradingPair('usdt', 'btc'), lastPrice: '67250.5', changeRate: '0.0171' }]) } as unknown as QuoteService, {
@@ -38,7 +36,7 @@ describe('the time presets', () => {
     ['2024-03-31T12:00:00', TimeType.day30, '2024-03-02T00:00:00'],
     ['2024-05-31T12:00:00', TimeType.day120, '2024-03-02T00:00:00'],
   ])('on %s, %s starts at %s', (now, type, start) => {
-    expect(getTime(type, at(now))).toEqual(at(start));
+    expect(getTime(type, at(now)).getTime()).toBe(at(start).getTime());
   });
 
   it('gives whole seconds since the epoch, the fraction dropped', () => {

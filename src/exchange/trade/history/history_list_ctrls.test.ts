@@ -13,11 +13,10 @@ import { HistoryEntrustCtrl } from './history_entrust_ctrl';
 import { HistoryTradeCtrl } from './history_trade_ctrl';
 import { withEnglishTexts } from './history_testing';
 
-process.env.TZ = 'Asia/Shanghai';
 const session = serveStandInApi();
 withEnglishTexts();
 
-const NOW = new Date('2024-05-15T10:00:00');
+const NOW = new Date('2024-05-15T10:00:00+08:00');
 const trade = '/marvost/trade/v1';
 
 let history: HistoryCtrl;
@@ -65,7 +64,7 @@ describe('the requests of the order history', () => {
     history.selectTimeType(TimeType.day7);
     await entrust.filtrEntrust();
     history.selectEntrust(EntrustType.market);
-    history.setLimitTime({ end: new Date('2024-05-14T00:00:00') });
+    history.setLimitTime({ end: new Date('2024-05-14T00:00:00+08:00') });
     await fills.filtrOrderLog();
     await fills.getOrderDetails('7100123');
     await current.delEntrust('7100001', new TradingPair('usdt', 'btc'));

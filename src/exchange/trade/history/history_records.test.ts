@@ -5,7 +5,6 @@ import { HisOrder } from './his_order';
 import { withEnglishTexts } from './history_testing';
 import { orderInfoList, percentage } from './order_detail_info';
 
-process.env.TZ = 'Asia/Shanghai';
 withEnglishTexts();
 
 const curr = { c: 'btc', m: 'usdt', T: '2024-05-15 10:00:00', s: 1, p: '64000.00', a: '0.030000', o: '0.050000', l: 7100101 };

@@ -1,3 +1,4 @@
+import { chinaTimeOf, chinaWallClock } from '../../../base/date/china_time';
 import { TimeType } from './history_enums';
 
 /** The present moment; tests hand the history a fixed one. */
@@ -13,12 +14,13 @@ const presetBack: Readonly<Record<TimeType, { days: number; months: number }>> =
 };
 
 /**
- * Local midnight at the start of the preset `type`, counted back from `now`. Day and month carry
+ * China midnight at the start of the preset `type`, counted back from `now`. Day and month carry
  * as the calendar does: 31 March less one month is 3 March (2 March in a leap year).
  */
 export function getTime(type: TimeType, now: Date): Date {
   const { days, months } = presetBack[type];
-  return new Date(now.getFullYear(), now.getMonth() - months, now.getDate() - days);
+  const today = chinaTimeOf(now);
+  return chinaWallClock(today.getFullYear(), today.getMonth() - months, today.getDate() - days);
 }
 
 /** Whole seconds since the epoch, the fraction dropped. */

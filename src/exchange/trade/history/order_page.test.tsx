@@ -9,7 +9,6 @@ import { HistoryEntrustCtrl } from './history_entrust_ctrl';
 import { HistoryTradeCtrl } from './history_trade_ctrl';
 import { OrderPage } from './order_page';
 
-process.env.TZ = 'Asia/Shanghai';
 const session = serveStandInApi();
 
 let page: RenderedPage | undefined;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { create } from '@bufbuild/protobuf';
-import { autorun } from 'mobx';
+import { autorun, observable, runInAction } from 'mobx';
 import { serveStandInApi } from '../../../../test/stand_in_api';
 import { JsonNumber } from '../../../base/json';
 import { chinaWallClock } from '../../../base/date/china_time';
@@ -36,9 +36,9 @@ function source(overrides: Partial<OrderSource> = {}): OrderSource {
   };
 }
 
-function controller(overrides: Partial<OrderSource> = {}, channel = new RecordingChannel()) {
+function controller(overrides: Partial<OrderSource> = {}, channel = new RecordingChannel(), signedIn = observable.box(true)) {
   const timers: number[] = [];
-  const orders = new TradeOrderController(BTC, { source: source(overrides), channel: () => channel, later: (ms) => (timers.push(ms), () => {}) });
+  const orders = new TradeOrderController(BTC, { source: source(overrides), channel: () => channel, later: (ms) => (timers.push(ms), () => {}), signedIn: () => signedIn.get() });
   registry.put(orders, { key: TradeOrderKey, tag: tradeTagOf(BTC) });
   return { orders, channel, timers };
 }
@@ -98,6 +98,51 @@ describe('the three lists', () => {
     const [deal] = orders.state.myDeals;
     expect([deal.tradeid, deal.type, deal.amount.toString(), deal.price.toString()]).toEqual(['9007199254740993', 'sell', '0.25', '67000.5']);
     expect(dealRowTexts(deal)).toEqual({ isBuy: false, time: '03-05 14:07:09', side: tr('trade_sell'), price: '67000.5', amount: '0.25' });
+  });
+});
+
+describe('signed out', () => {
+  const userPaths = (calls: Array<{ path: string }>) => calls.map((call) => call.path.split('/').pop()).filter((name) => name !== 'lastTrades.php');
+
+  it('asks for none of the user lists and subscribes none of the user pushes', async () => {
+    const channel = new RecordingChannel();
+    const { orders } = controller({}, channel, observable.box(false));
+    session.take();
+    await orders.loadMyEntrust();
+    await orders.loadMyDeal();
+    await orders.loadTotalDeal();
+    expect(userPaths(session.take())).toEqual([]);
+    expect([orders.state.myEntrusts.length, orders.state.myDeals.length]).toEqual([0, 0]);
+    expect(channel.sent.filter((command) => command.startsWith(CmdType[CmdType.uOrders]))).toEqual([]);
+  });
+
+  it('empties the user lists at a sign-out and loads them again at a sign-in', async () => {
+    const signedIn = observable.box(true);
+    const { orders } = controller({}, new RecordingChannel(), signedIn);
+    await orders.loadMyEntrust();
+    await orders.loadMyDeal();
+    expect(orders.state.myEntrusts.length).toBeGreaterThan(0);
+    session.take();
+
+    runInAction(() => signedIn.set(false));
+    expect([orders.state.myEntrusts.length, orders.state.myDeals.length]).toEqual([0, 0]);
+    expect(session.take()).toEqual([]);
+
+    runInAction(() => signedIn.set(true));
+    await vi.waitFor(() => expect(orders.state.myEntrusts.length).toBeGreaterThan(0));
+    expect(userPaths(session.take()).sort()).toEqual(['getUserOrder.php', 'getUserTradeV3.php']);
+  });
+
+  it('drops a reply that comes after the user signed out', async () => {
+    const signedIn = observable.box(true);
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const { orders } = controller({ myEntrust: async (coin, area) => (await held, TradeClient.acquire.myEntrust(coin, area)) }, new RecordingChannel(), signedIn);
+    const loading = orders.loadMyEntrust();
+    runInAction(() => signedIn.set(false));
+    answer();
+    await loading;
+    expect(orders.state.myEntrusts.length).toBe(0);
   });
 });
 

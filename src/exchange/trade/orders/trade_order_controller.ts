@@ -1,4 +1,4 @@
-import { action, makeObservable, runInAction } from 'mobx';
+import { action, makeObservable, reaction, runInAction } from 'mobx';
 import { isJsonMap, readList } from '../../../base/json';
 import { logs } from '../../../base/log/log_util';
 import { tr } from '../../../base/translate/tr';
@@ -18,6 +18,7 @@ import { KestoToast } from '../../../ui/toast/kesto_toast';
 import { Load } from '../../../ui/widget/load';
 import { BaseTradeController, registeredChannel, type TradeChannelSource } from '../base_trade_controller';
 import { later, type Later } from '../later';
+import { isLogined } from '../login_gate';
 import { TradeFromKey } from '../trade_pair_keys';
 import { openOrderOfPush, tradeOfPush } from './order_pushes';
 import { TradeOrderState } from './trade_order_state';
@@ -44,6 +45,8 @@ function messageOf(error: unknown): string {
 /**
  * The order tabs of one pair: the user's open orders with their cancel, the user's fills and the
  * market's latest trades. Each list loads by request and then follows the quote channel's pushes.
+ * The user's two lists are asked for only while a user is signed in: they empty at a sign-out and
+ * load again at a sign-in.
  */
 export class TradeOrderController extends BaseTradeController {
   readonly state = new TradeOrderState();
@@ -51,17 +54,27 @@ export class TradeOrderController extends BaseTradeController {
   readonly dealLoad = new Load<void>({ onError: logs });
   readonly totalDealLoad = new Load<void>({ onError: logs });
   private readonly later: Later;
+  private readonly signedIn: () => boolean;
   private following = new Set<CmdType>();
+  /** The user's lists a view has asked for, loaded again when a user signs in. */
+  private readonly asked = new Set<'entrusts' | 'deals'>();
 
-  /** `source` defaults to the shared client, taken when first needed. */
+  /** `source` defaults to the shared client, taken when first needed; `signedIn` to the login state. */
   constructor(
     pair: TradingPair,
-    private readonly options: { source?: OrderSource; channel?: TradeChannelSource; later?: Later } = {},
+    private readonly options: { source?: OrderSource; channel?: TradeChannelSource; later?: Later; signedIn?: () => boolean } = {},
   ) {
     super(options.channel ?? registeredChannel);
     this.tradingPair = pair;
     this.later = options.later ?? later;
-    makeObservable<TradeOrderController, 'heardOrders' | 'heardTrades'>(this, { dropEntrust: action, heardOrders: action, heardTrades: action });
+    this.signedIn = options.signedIn ?? isLogined;
+    makeObservable<TradeOrderController, 'heardOrders' | 'heardTrades' | 'forgetUserLists'>(this, {
+      dropEntrust: action,
+      heardOrders: action,
+      heardTrades: action,
+      forgetUserLists: action,
+    });
+    this.lifetime.add(reaction(() => this.signedIn(), (signedIn) => (signedIn ? this.reloadAsked() : this.forgetUserLists())));
   }
 
   private get source(): OrderSource {
@@ -73,12 +86,14 @@ export class TradeOrderController extends BaseTradeController {
   }
 
   async loadMyEntrust(): Promise<void> {
+    this.asked.add('entrusts');
+    if (!this.signedIn()) return;
     const { area, coin } = this.pair;
     try {
       await this.entrustLoad.run(async () => {
         const rows = (await this.source.myEntrust(coin, area)).requireData();
         const orders = readList(rows, 'data', OrderEntity.parse);
-        if (!this.lifetime.isDisposed) runInAction(() => this.state.myEntrusts.replace(orders));
+        if (this.keepsUserLists()) runInAction(() => this.state.myEntrusts.replace(orders));
       });
     } finally {
       currentToastOverlay().removeAll();
@@ -87,11 +102,28 @@ export class TradeOrderController extends BaseTradeController {
   }
 
   async loadMyDeal(): Promise<void> {
+    this.asked.add('deals');
+    if (!this.signedIn()) return;
     const { area, coin } = this.pair;
     await this.dealLoad.run(async () => {
       const deals = readList((await this.source.myTrade(coin, area)).requireData(), 'data', dealOf);
-      if (!this.lifetime.isDisposed) runInAction(() => this.state.myDeals.replace(deals));
+      if (this.keepsUserLists()) runInAction(() => this.state.myDeals.replace(deals));
     });
+  }
+
+  /** A reply that comes after a sign-out or the page's end is dropped. */
+  private keepsUserLists(): boolean {
+    return !this.lifetime.isDisposed && this.signedIn();
+  }
+
+  private reloadAsked(): void {
+    if (this.asked.has('entrusts')) void this.loadMyEntrust();
+    if (this.asked.has('deals')) void this.loadMyDeal();
+  }
+
+  private forgetUserLists(): void {
+    this.state.myEntrusts.clear();
+    this.state.myDeals.clear();
   }
 
   async loadTotalDeal(): Promise<void> {
@@ -143,6 +175,8 @@ export class TradeOrderController extends BaseTradeController {
   }
 
   private heardOrders(push: WsTradeOrdersResp): void {
+    // The channel may still be logged in as the user who just signed out.
+    if (!this.signedIn()) return;
     for (const order of push.orders) {
       const open = openOrderOfPush(order);
       const at = this.state.myEntrusts.findIndex((known) => known.id === order.tabId);

@@ -1,3 +1,4 @@
+import { chinaTimeOf } from '../../../base/date/china_time';
 import type { ChartColors } from '../chart_colors';
 import { MainState, SecondaryState, VolState } from '../chart_states';
 import type { ChartStyle } from '../chart_style';
@@ -272,8 +273,8 @@ export class BaseChartPainter {
     return barIndex(Math.min(this.lastVisible, Math.max(this.firstVisible, index)));
   }
 
-  /** A candle time in seconds as local date text by `dateTokens`. */
+  /** A candle time in seconds as China date text by `dateTokens`, whatever the device's zone. */
   getDate(seconds: number | undefined): string {
-    return dateFormat(new Date((seconds ?? 0) * 1000), this.dateTokens);
+    return dateFormat(chinaTimeOf((seconds ?? 0) * 1000), this.dateTokens);
   }
 }

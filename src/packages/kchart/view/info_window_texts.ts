@@ -1,3 +1,4 @@
+import { chinaTimeOf } from '../../../base/date/china_time';
 import type { KLineEntity } from '../entity/k_line_entity';
 import type { KChartS } from '../l10n/k_chart_s';
 import { dateFormat } from '../utils/date_format_util';
@@ -24,7 +25,7 @@ export function infoValues(candle: KLineEntity): string[] {
   // An open of 0 gives no per cent to show.
   const percent = candle.open === 0 ? '--' : `${signed(change, ((change / candle.open) * 100).toFixed(2))}%`;
   return [
-    dateFormat(new Date((candle.id ?? 0) * 1000), INFO_DATE),
+    dateFormat(chinaTimeOf((candle.id ?? 0) * 1000), INFO_DATE),
     NumberUtil.format(candle.open),
     NumberUtil.format(candle.high),
     NumberUtil.format(candle.low),

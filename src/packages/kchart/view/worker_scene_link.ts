@@ -4,6 +4,7 @@ import type { CandleChange, PointerKind, SceneProps } from './chart_scene';
 import type { ChartPointer } from './k_chart_gestures';
 import type { FromScene, ToScene } from './scene_messages';
 import type { SceneLink, SceneListener } from './scene_link';
+import { printError } from '../../../base/log/print';
 
 /** Whether the browser lets a worker draw on a canvas of the page. */
 export function workerDrawingSupported(): boolean {
@@ -25,7 +26,7 @@ export class WorkerSceneLink implements SceneLink {
       else if (message.type === 'loadMore') listener.loadMore(message.newest);
       else listener.committed(message.frame);
     };
-    this.worker.onerror = (event) => console.error('the chart worker failed', event.message);
+    this.worker.onerror = (event) => printError('the chart worker failed', event.message);
     const offscreen = [canvases[0].transferControlToOffscreen(), canvases[1].transferControlToOffscreen()] as const;
     this.send({ type: 'init', canvases: offscreen, fontFamily }, [...offscreen]);
   }

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import type { MethodChannel } from '../../../../platform/host/method_channel';
 import { HostMethodError, NOT_IMPLEMENTED, type MethodCallHandler } from '../../../../platform/host/host_port';
+import { printLine } from '../../../../base/log/print';
 
 /** The height the host is told, whatever the page's own. */
 export const REPORTED_HEIGHT = 100;
@@ -9,7 +10,7 @@ export const REPORTED_HEIGHT = 100;
 export const personalOrderDebug = { enabled: false };
 
 export function debugLine(...parts: unknown[]): void {
-  if (personalOrderDebug.enabled) console.debug('personal_order', ...parts);
+  if (personalOrderDebug.enabled) printLine('personal_order', ...parts);
 }
 
 type Scroller = RefObject<HTMLElement | null>;

@@ -10,6 +10,7 @@ import type { TabmainBaseController } from '../../controllers/tabmain_base_contr
 import { AssetTabCardList } from './asset_tab_card_list';
 import { EsopCellGrid } from './esop_cell_grid';
 import styles from './esop_cards.module.css';
+import { printLine } from '../../../../base/log/print';
 
 const GRANT_ESTIMATE = 150;
 
@@ -97,7 +98,7 @@ export const EsopGrantList = observer(function EsopGrantList({ controller }: { c
   const [expandedIndex, setExpandedIndex] = useState(-1);
   const frame = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    console.log(`constraints--> itemWith ${frame.current?.clientWidth ?? 0}`);
+    printLine(`constraints--> itemWith ${frame.current?.clientWidth ?? 0}`);
   });
   const grants = controller.esopGrants;
   if (grants.length === 0) return <EsopEmptyRecords />;

@@ -13,6 +13,7 @@ import { EsopExerciseList } from './esop_exercise_list';
 import { EsopGrantList } from './esop_grant_list';
 import { EsopSummaryCard } from './esop_summary_card';
 import styles from './esop_page.module.css';
+import { printLine } from '../../../../base/log/print';
 
 let lastKey = 0;
 
@@ -28,11 +29,11 @@ class EsopPageState {
   start(): Disposer {
     this.currencySubscription = subscribeCurrency(() => {
       const indicator = this.refreshIndicatorKey.current;
-      console.log(`esop oncurrentCurrencyChange ${AppGetService.to.moneyType} ${indicator ? isRefreshing(indicator) : false}`);
+      printLine(`esop oncurrentCurrencyChange ${AppGetService.to.moneyType} ${indicator ? isRefreshing(indicator) : false}`);
       startRefreshIfIdle(this.refreshIndicatorKey);
     });
     return () => {
-      console.log('esop dispose');
+      printLine('esop dispose');
       this.currencySubscription?.();
       this.currencySubscription = undefined;
     };

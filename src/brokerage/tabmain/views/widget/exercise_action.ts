@@ -8,6 +8,7 @@ import { VqClient } from '../../../client/vq_client';
 import { reloadOrderList } from './order_list_reload';
 import { partOf, textOf } from './position_cells';
 import { bumpRowVersion } from './row_version';
+import { printLine } from '../../../../base/log/print';
 
 /** What the exercise needs of the account tab. */
 export interface ExerciseOwner {
@@ -37,7 +38,7 @@ export async function refreshQuote(row: JsonMap, snapshot: QuoteSnapshot): Promi
       bumpRowVersion(row);
     }
   } catch (error) {
-    console.log('quotationUSOpt failed', error);
+    printLine('quotationUSOpt failed', error);
   } finally {
     currentToastOverlay().removeAll();
   }

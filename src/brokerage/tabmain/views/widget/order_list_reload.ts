@@ -1,4 +1,6 @@
 import { currentToastOverlay } from '../../../../platform/overlay/current_toast_overlay';
+import { printLine } from '../../../../base/log/print';
+import { detailText } from '../../../../base/log/log_text';
 
 /**
  * Reloads the order lists after an action the host carried out, then takes down the loading toast
@@ -8,7 +10,7 @@ export async function reloadOrderList(owner: { loadOrderList(): Promise<void> })
   try {
     await owner.loadOrderList();
   } catch (error) {
-    console.log(`loadOrderList catchError ${String(error)}`);
+    printLine(`loadOrderList catchError ${detailText(error)}`);
   } finally {
     currentToastOverlay().removeAll();
   }

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { PLACEHOLDER } from './position_cells';
+import { printLine } from '../../../../base/log/print';
 
 interface State {
   failed: boolean;
@@ -14,7 +15,7 @@ export class RowErrorBoundary extends Component<{ children: ReactNode; className
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.log('position row failed', error, info.componentStack);
+    printLine('position row failed', error, info.componentStack);
   }
 
   override render(): ReactNode {

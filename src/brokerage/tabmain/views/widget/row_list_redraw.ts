@@ -1,4 +1,4 @@
-import { reaction, runInAction } from 'mobx';
+import { reaction } from 'mobx';
 import { useEffect } from 'react';
 import type { RowList } from '../../controllers/row_list';
 import { bumpRowVersion } from './row_version';
@@ -9,6 +9,5 @@ import { bumpRowVersion } from './row_version';
  * that its own map changed.
  */
 export function useRowListRedraw(rows: RowList): void {
-  // One action for the whole list, so each row shown draws once however long the list is.
-  useEffect(() => reaction(() => rows.slice(), (current) => runInAction(() => current.forEach(bumpRowVersion))), [rows]);
+  useEffect(() => reaction(() => rows.slice(), (current) => current.forEach(bumpRowVersion)), [rows]);
 }

@@ -15,10 +15,11 @@ import { fakeTabmainClient } from '../../../controllers/tabmain_testing';
 import { addTranslations, setTranslateLocale } from '../../../../../base/translate/tr';
 import { otcOptionPendingTexts } from './otc_option_pending_texts';
 import { PendingListCloud } from './pending_list_cloud';
+import { BROKERAGE_TIME_SHIFT_MS } from '../../../../entry/brokerage_time';
 
 const HOUR_8 = 28_800_000;
-// 2024-06-03 10:15 in Shanghai, the zone the suite runs in.
-const CREATED = Date.UTC(2024, 5, 3, 2, 15);
+// 2024-06-03 10:15 in China, as the order loader stores it: 8 hours on.
+const CREATED = Date.UTC(2024, 5, 3, 2, 15) + BROKERAGE_TIME_SHIFT_MS;
 
 const hkLimit: JsonMap = { vzOrderCategory: 'trade', stockCode: '00700.HK', stockNameEn: 'TENCENT', stockNameCn: '腾讯控股', currency: 0, orderType: 0, entrustBs: '1', entrustPrice: 360.2, entrustAmount: 100, latestFilledPrice: 360, filledAmount: '40.7', statusName: 'Partially filled', subType: 3, createTime: CREATED };
 const aShare: JsonMap = { vzOrderCategory: 'trade', stockCode: '600036.SH', stockName: 'CM BANK', currency: 2, entrustBs: '2', entrustPrice: 35.2, entrustAmount: 500, statusName: 'Submitted', subType: 1 };

@@ -12,10 +12,12 @@ import { TabmainBaseController } from '../../../controllers/tabmain_base_control
 import { fakeTabmainClient } from '../../../controllers/tabmain_testing';
 import { TodayHistoryListCloud } from './today_history_list_cloud';
 import { todayTimeText } from './today_row_texts';
+import { BROKERAGE_TIME_SHIFT_MS } from '../../../../entry/brokerage_time';
 
 const HOUR_8 = 28_800_000;
-// 2024-06-03 10:15 in Shanghai, the zone the suite runs in; "now" is pinned later that day.
-const CREATED = Date.UTC(2024, 5, 3, 2, 15);
+// 2024-06-03 10:15 in China, as the order loader stores it (8 hours on); "now" is pinned later that day.
+const loaded = (instant: number): number => instant + BROKERAGE_TIME_SHIFT_MS;
+const CREATED = loaded(Date.UTC(2024, 5, 3, 2, 15));
 const NOW = Date.UTC(2024, 5, 3, 7, 0);
 
 const ordinary: JsonMap = { vzOrderCategory: 'trade', orderType: 0, stockCode: '03690.HK', stockNameEn: 'MEITUAN-W', stockName: 'MEITUAN', currency: 0, entrustProp: 'W', entrustPrice: 128.6, originAmount: 300, latestFilledPrice: 0, filledAmount: 0, entrustBs: '1', statusName: 'Filled', createTime: CREATED, subType: 3 };
@@ -170,11 +172,12 @@ describe("the today's time", () => {
   withAccountTexts();
 
   it.each([
-    { when: 'today', order: { createTime: Date.UTC(2024, 5, 3, 1, 5) }, shown: '09:05' },
-    { when: 'earlier this year', order: { createTime: Date.UTC(2024, 0, 2, 1, 5) }, shown: '01-02 09:05' },
-    { when: 'last year in UTC but this year locally', order: { createTime: Date.UTC(2023, 11, 31, 17, 5) }, shown: '01-01 01:05' },
-    { when: 'a year before', order: { createTime: Date.UTC(2023, 11, 31, 15, 5) }, shown: '2023-12-31 23:05' },
-    { when: 'without "createTime"', order: { entrustDatetime: Date.UTC(2024, 5, 3, 0, 0) }, shown: '08:00' },
+    { when: 'today', order: { createTime: loaded(Date.UTC(2024, 5, 3, 1, 5)) }, shown: '09:05' },
+    { when: 'the first minutes of today in China, yesterday in UTC', order: { createTime: loaded(Date.UTC(2024, 5, 2, 16, 5)) }, shown: '00:05' },
+    { when: 'earlier this year', order: { createTime: loaded(Date.UTC(2024, 0, 2, 1, 5)) }, shown: '01-02 09:05' },
+    { when: 'last year in UTC but this year in China', order: { createTime: loaded(Date.UTC(2023, 11, 31, 17, 5)) }, shown: '01-01 01:05' },
+    { when: 'a year before', order: { createTime: loaded(Date.UTC(2023, 11, 31, 15, 5)) }, shown: '2023-12-31 23:05' },
+    { when: 'without "createTime"', order: { entrustDatetime: loaded(Date.UTC(2024, 5, 3, 0, 0)) }, shown: '08:00' },
     { when: 'unreadable', order: { createTime: 'soon' }, shown: '- -' },
     { when: 'absent', order: {}, shown: '- -' },
   ])('$when: $shown', ({ order, shown }) => {

@@ -1,0 +1,80 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, it } from 'vitest';
+import { QUOTE_CONTROL_PATH } from '../dev/api/quote/quote_paths';
+import { expectBaseline } from './baselines/baseline_compare';
+import { chooseTheme, moduleFrame, openDevHost, openRoute, settled } from './dev_host_steps';
+import { setUpDevHost } from './harness';
+
+const session = setUpDevHost();
+const themes = ['light', 'dark'] as const;
+
+/** The chart of the gallery, over sample candles that end at a fixed moment. */
+async function openGalleryChart(page: Page, theme: (typeof themes)[number]): Promise<Locator> {
+  await page.goto(session.url(`/dev/host/gallery/?theme=${theme}&lang=en`));
+  const screen = page.locator('[data-kline-portrait]');
+  await screen.scrollIntoViewIfNeeded();
+  await screen.locator('[data-k-chart] canvas').first().waitFor();
+  await page.waitForTimeout(400);
+  return screen;
+}
+
+async function chooseIndicator(page: Page, screen: Locator, name: string): Promise<void> {
+  await screen.getByRole('button', { name: 'indicators' }).click();
+  await page.getByRole('menuitemradio', { name, exact: true }).click();
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+  await page.waitForTimeout(200);
+}
+
+/** Stops the stand-in's market before the module connects, so prices, books and trades stand still. */
+async function pauseMarket(): Promise<void> {
+  const reply = await fetch(session.url(QUOTE_CONTROL_PATH), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ paused: true }) });
+  if (!reply.ok) throw new Error(`the quote server did not pause: ${reply.status}`);
+}
+
+/** The phone's screen once the page has loaded and stopped moving. */
+async function phoneShot(page: Page, mask: Locator[] = []): Promise<Buffer> {
+  await settled(page);
+  await page.waitForTimeout(500);
+  return page.locator('iframe[title="Trading module"]').screenshot({ mask, animations: 'disabled', caret: 'hide' });
+}
+
+describe('pictures of the chart and key screens, against committed baselines', () => {
+  it.each(themes)('draws the K-line chart in %s: candles with MA and MACD, with KDJ, and the time-sharing line', async (theme) => {
+    const { page } = session;
+    const screen = await openGalleryChart(page, theme);
+    const chart = screen.locator('[data-k-chart]');
+    await screen.getByRole('tab', { name: '1hour', exact: true }).click();
+    await chooseIndicator(page, screen, 'MACD');
+    await expectBaseline(page.context(), `kline_candles_macd_${theme}`, await chart.screenshot());
+    await chooseIndicator(page, screen, 'KDJ');
+    await expectBaseline(page.context(), `kline_candles_kdj_${theme}`, await chart.screenshot());
+    await screen.getByRole('tab', { name: 'Line', exact: true }).click();
+    await page.waitForTimeout(300);
+    // The line's end pulses; its few pixels are within the allowance.
+    await expectBaseline(page.context(), `kline_time_sharing_${theme}`, await chart.screenshot(), 0.004);
+  });
+
+  it.each(themes)('shows the spot trade page for BTC/USDT in %s', async (theme) => {
+    const { page } = session;
+    await pauseMarket();
+    const module = await openDevHost(page, session.url);
+    await chooseTheme(page, theme === 'light' ? 'Light' : 'Dark');
+    await openRoute(page, 'vq_plume://tradePage', { area: 'usdt', coin: 'btc' });
+    await module.locator('[data-page-name="vq_plume://tradePage"]').waitFor();
+    await moduleFrame(page).waitForTimeout(1500);
+    // The book's amounts come from the run's own market and the orders' times from its clock; prices, layout and colours stay.
+    const runOwn = [module.locator('[data-depth-row] > span:first-child'), module.locator('[data-depth-row] > span:last-child'), module.locator('[class*="_entrustTime_"]')];
+    await expectBaseline(page.context(), `trade_page_${theme}`, await phoneShot(page, runOwn));
+  });
+
+  it.each(themes)('shows the account tab of the NALMOR user in %s', async (theme) => {
+    const { page } = session;
+    await pauseMarket();
+    const module = await openDevHost(page, session.url);
+    await chooseTheme(page, theme === 'light' ? 'Light' : 'Dark');
+    await openRoute(page, 'AppRoute://tabmain/tabBase');
+    await module.locator('[data-page-name="AppRoute://tabmain/tabBase"]').waitFor();
+    await moduleFrame(page).waitForTimeout(1500);
+    await expectBaseline(page.context(), `account_tab_${theme}`, await phoneShot(page));
+  });
+});

@@ -1,0 +1,160 @@
+// Opens any route of the module as the host would, over the stand-in API, and reports what it showed.
+import { act } from '@testing-library/react';
+import axios, { type AxiosAdapter } from 'axios';
+import { runInAction } from 'mobx';
+import { brokerageTokens } from '../dev/api/sample/sign_in_tokens';
+import { vqUserIds } from '../dev/api/sample/brokerage_vq/vq_profiles';
+import { exchangeSessionCookie } from '../dev/api/sign_in_testing';
+import { startStandInApi, type RunningStandInApi } from '../dev/api/stand_in_api';
+import { VqClient } from '../src/brokerage/client/vq_client';
+import { HttpUtils } from '../src/data/http/http_utils';
+import { registry } from '../src/platform/registry/current_registry';
+import { installStores } from '../src/platform/storage/current_stores';
+import { MemoryStore } from '../src/platform/storage/memory_store';
+import { AppEnv } from '../src/services/env/app_env';
+import { AppGetService } from '../src/services/global/app_get_service';
+import { AppInjector } from '../src/shell/root/app_injector';
+import { AppRouter } from '../src/shell/routes/app_router';
+import { AppRouteFactory } from '../src/shell/routes/route_factory';
+import { renderPage } from './render_page';
+
+/** Every name of both route tables. */
+export function everyRouteName(): string[] {
+  return [...AppRouteFactory.routerMap.keys(), ...AppRouter._kPageBuilderMap.keys()];
+}
+
+/** Changes a reply body the stand-in sent (parsed JSON) before the module reads it. */
+export type ReplyChange = (body: unknown) => unknown;
+
+/** What a route showed once opened. */
+export interface ProbeOutcome {
+  /** The page could not be built and the error page took its place. */
+  readonly errorPage: boolean;
+  /** The text of everything on screen. */
+  readonly text: string;
+  /** Elements that came from server text read as markup: there must be none. */
+  readonly injected: number;
+}
+
+const ERROR_MARK = 'data-probe-error-page';
+/** The markup the reply changes put into texts; found on screen as an element, it was rendered. */
+export const INJECTED_MARKUP = '<img src="probe:injected" data-probe-injected="">';
+
+const httpAdapter = axios.getAdapter('http');
+
+/** Requests sent and not answered yet, so a probe waits for a page's loads to land. */
+let inFlight = 0;
+
+/** Node's transport, with each JSON reply body passed through the change in force. */
+function changingReplies(change: () => ReplyChange | undefined): AxiosAdapter {
+  return async (config) => {
+    inFlight += 1;
+    let response: Awaited<ReturnType<AxiosAdapter>>;
+    try {
+      response = await httpAdapter(config);
+    } finally {
+      inFlight -= 1;
+    }
+    const alter = change();
+    if (alter === undefined || typeof response.data !== 'string' || response.data === '') return response;
+    let body: unknown;
+    try {
+      body = JSON.parse(response.data);
+    } catch {
+      return response;
+    }
+    return { ...response, data: JSON.stringify(alter(body)) };
+  };
+}
+
+/** Pages that show nothing by design: the transparent page without a builder to show. */
+const BLANK_PAGES = new Set(['AppRoute://option/commonTransformPage']);
+
+/** The root's services, as start-up registers them, signed in as the NALMOR user. */
+function signIn(): void {
+  AppInjector.dependencies();
+  const login = registry.find(AppGetService);
+  runInAction(() => {
+    login.publicParams = JSON.stringify({ header: { token: brokerageTokens.test }, body: { language: 'en', channel: 'test', userId: vqUserIds.nalmor } });
+    login.vzUserid = vqUserIds.nalmor;
+    login.userid = vqUserIds.nalmor;
+    login.openAccountStatus = 3;
+  });
+}
+
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Waits until no request has been out for a while (the loads a page starts, and those their replies start), at most 2 s. */
+async function settled(): Promise<void> {
+  const deadline = Date.now() + 2_000;
+  let quiet = 0;
+  while (quiet < 3 && Date.now() < deadline) {
+    await pause(15);
+    quiet = inFlight === 0 ? quiet + 1 : 0;
+  }
+}
+
+/**
+ * Runs the stand-in API for the calling file; `open` shows a route on a fresh page container,
+ * signed in, and waits until it has opened (its page or the error page) and its first loads ran.
+ */
+export function serveRouteProbe(): { open(name: string, args: unknown, change?: ReplyChange): Promise<ProbeOutcome> } {
+  let api: RunningStandInApi | undefined;
+  let change: ReplyChange | undefined;
+  beforeAll(async () => {
+    api = await startStandInApi();
+  });
+  afterAll(() => api?.close());
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // happy-dom lays nothing out: scroll views get a phone's height and rows one of their own, so long lists draw rows.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(60);
+  });
+
+  async function open(name: string, args: unknown, replyChange?: ReplyChange): Promise<ProbeOutcome> {
+    const url = api!.url;
+    const brokerage = url.replace('127.0.0.1', 'localhost');
+    change = replyChange;
+    installStores({ appCache: new MemoryStore(), preferences: new MemoryStore() });
+    AppEnv.applyEnvironment({ isTestEnv: true, host: brokerage }, { insets: false });
+    HttpUtils.updateUri(url);
+    HttpUtils.updateUriVz(brokerage);
+    const adapter = changingReplies(() => change);
+    for (const client of [HttpUtils.client, HttpUtils.clientVz]) client.transport.defaults.adapter = adapter;
+    HttpUtils.client.options.headers.cookie = exchangeSessionCookie;
+    VqClient.cleanCache();
+    const page = renderPage(new AppRouteFactory(), { renderError: (error) => <p {...{ [ERROR_MARK]: "" }}>error page {String((error as Error)?.stack).slice(0, 600)}</p>, beforeRender: signIn });
+    try {
+      await act(async () => {
+        void page.container.open(name, { arguments: args as Record<string, unknown> });
+      });
+      const layer = () => [...document.querySelectorAll(`[data-page-name]`)].find((element) => element.getAttribute('data-page-name') === name);
+      await vi.waitFor(
+        () => {
+          const shown = layer();
+          if (!shown) throw new Error(`${name} did not open`);
+          // A page that opens a sheet on its first frame shows it in a layer of its own, above.
+          const opened = BLANK_PAGES.has(name) || shown.querySelector(`[${ERROR_MARK}]`) !== null || shown.querySelectorAll('*').length > 3 || shown.nextElementSibling !== null;
+          if (!opened) throw new Error(`${name} shows nothing yet`);
+        },
+        { timeout: 10_000, interval: 10 },
+      );
+      await settled();
+      const shown = layer()!;
+      return {
+        errorPage: shown.querySelector(`[${ERROR_MARK}]`) !== null,
+        text: document.body.textContent ?? '',
+        injected: document.querySelectorAll('[data-probe-injected]').length,
+      };
+    } finally {
+      act(() => page.cleanup());
+      change = undefined;
+      registry.reset();
+    }
+  }
+
+  return { open };
+}
