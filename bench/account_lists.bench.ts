@@ -52,11 +52,11 @@ export async function figures(): Promise<Figure[]> {
       figures.push(
         { name: `${name}, ${LONG.toLocaleString('en')} rows a list: first render to its drawn frame (Chromium, median)`, value: median(renders(LONG)), unit: 'ms' },
         { name: `${name}, ${SHORT} rows a list: first render to its drawn frame (Chromium, median)`, value: median(renders(SHORT)), unit: 'ms' },
-        ratioFigure(`${name}: first render at ${LONG.toLocaleString('en')} rows against ${SHORT} (median of round ratios; target within 1.5× slower)`, renders(LONG).map((ms, round) => renders(SHORT)[round] / ms)),
+        ratioFigure(`${name}: first render at ${LONG.toLocaleString('en')} rows against ${SHORT} (median of round ratios)`, renders(LONG).map((ms, round) => renders(SHORT)[round] / ms)),
         { name: `${name}, ${LONG.toLocaleString('en')} rows a list: most rows in the document`, value: Math.max(...runs[LONG].map((run) => run.shown.rows)), unit: 'rows' },
         { name: `${name}, ${LONG.toLocaleString('en')} rows a list: quote push to its row drawn and laid out (Chromium, median)`, value: longPush, unit: 'ms' },
         { name: `${name}, ${SHORT} rows a list: quote push to its row drawn and laid out (Chromium, median)`, value: median(pushTimes(SHORT)), unit: 'ms' },
-        ratioFigure(`${name}: quote push at ${LONG.toLocaleString('en')} rows against ${SHORT} (median of round ratios; target within 1.5× slower)`, pushTimes(LONG).map((ms, round) => pushTimes(SHORT)[round] / ms)),
+        ratioFigure(`${name}: quote push at ${LONG.toLocaleString('en')} rows against ${SHORT} (median of round ratios)`, pushTimes(LONG).map((ms, round) => pushTimes(SHORT)[round] / ms)),
         ratioFigure(`${name}, ${LONG.toLocaleString('en')} rows a list: quote push against one frame of ${FRAME_MS} ms (target: not slower)`, [FRAME_MS / longPush]),
       );
     }

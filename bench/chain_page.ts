@@ -24,7 +24,7 @@ export interface Round {
  * so the gaps between the turns of a message loop measure the shorter tasks.
  *
  * Clients: "chain" is `HttpUtils.client`; "bare" a client with the same base options and no
- * interceptors; "chainHere" a client of `HttpUtils._createClient` whose decoder has no worker.
+ * interceptors; "chainHere" a client of `HttpUtils._createClient` whose transport's decoder has no worker.
  */
 const installPage = `(async () => {
   const sent = [];
@@ -46,7 +46,11 @@ const installPage = `(async () => {
   installHost(installWebViewBridge(window));
   HttpUtils.updateUri(location.origin);
   const chainHere = HttpUtils._createClient(location.origin);
-  chainHere.transformer = new PlumeTransformer(new JsonDecoder(() => undefined));
+  // The client decodes through its transport's transformer, which it loads with its first request:
+  // it is handed, already loaded, one whose decoder has no worker.
+  const hereTransformer = new PlumeTransformer(new JsonDecoder(() => undefined));
+  chainHere.loaded = import('/src/data/http/http_transport.ts').then(({ createHttpTransport }) => ({ ...createHttpTransport(), transformer: hereTransformer }));
+  if ((await chainHere.loadTransport()).transformer !== hereTransformer) throw new Error('the main-thread client would not decode on the main thread');
   const clients = {
     chain: HttpUtils.client,
     bare: new HttpClient({ ...HttpUtils.client.options }),

@@ -2,6 +2,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { findChromium, startDevServer } from '../e2e/harness';
 import { inTurns, median, percentile, speedFigure, type Figure } from './figures';
 import type { ChartName } from './kchart_render_page';
+import { inputToFrameFigures, inputToFrameRounds } from './input_to_frame';
 import { slowThreads, threadsNamed } from './slowed_threads';
 
 const BLANK_PATH = '/bench/blank.html';
@@ -328,6 +329,7 @@ export async function figures(): Promise<Figure[]> {
     }
 
     const rounds = await panAndPinchRounds(driver);
+    const inputToFrame = await inputToFrameRounds(page, driver.cdp, async (contender) => (await mount(page, contender === 'theirs' ? 'theirs' : 'ours', CANDLES, contender === 'ours in page')).scale);
 
     const slowPan = perChart<LegFrames & { workerNotSlowed?: string }>(() => ({ main: [], drawing: [] }));
     const manyPan = perChart<LegFrames>(() => ({ main: [], drawing: [] }));
@@ -355,6 +357,7 @@ export async function figures(): Promise<Figure[]> {
     const overBudget = (times: number[]) => times.filter((ms) => ms > FRAME_BUDGET_MS).length;
     const ourDrawing = (text: string, value: number, unit = 'ms'): Figure => ({ name: label(`${text}, our chart's drawing worker`), value, unit });
     return [
+      ...inputToFrameFigures(inputToFrame, label),
       ...each(`first render of ${CANDLES.toLocaleString('en')} candles (median)`, firstRender, median),
       speedFigure(label('first render, ours against lightweight-charts (target: ours at most 120 ms)'), firstRender.ours, firstRender.theirs),
       ...each('pan, main-thread time per frame (median of rounds)', rounds.pan, median),

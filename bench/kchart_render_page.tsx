@@ -11,6 +11,7 @@ import { KLineEntity } from '../src/packages/kchart/entity/k_line_entity';
 import { DataUtil } from '../src/packages/kchart/utils/data_util';
 import type { KChartView } from '../src/packages/kchart/view/k_chart_view';
 import { KChartWidget } from '../src/packages/kchart/view/k_chart_widget';
+import { InputLatency } from './input_latency';
 
 type Library = typeof import('lightweight-charts');
 
@@ -95,7 +96,7 @@ function withoutWorkerDrawing(render: () => void): void {
  * Our chart with MA over the candles, volume and MACD, as the K-line screen shows it; drawn in a
  * worker where the browser lets one draw, or in the page when `inPage`.
  */
-export function mountOurs(box: HTMLElement, candles: KLineEntity[], inPage = false): BenchChart {
+export function mountOurs(box: HTMLElement, candles: KLineEntity[], inPage = false, latency?: InputLatency): BenchChart {
   const root = createRoot(box);
   let view: KChartView | undefined;
   let stopListening = () => {};
@@ -109,6 +110,7 @@ export function mountOurs(box: HTMLElement, candles: KLineEntity[], inPage = fal
     stopListening =
       view?.onFrame((frame) => {
         if (frame.inWorker) drawingFrames.push(frame.frameMs);
+        latency?.workerFrame(frame);
         if (frame.candleCount === 0) return;
         shown.resolve(performance.now());
         if (frame.inWorker) inWorker.resolve(performance.now());
@@ -380,6 +382,7 @@ export type ChartName = 'ours' | 'theirs';
  */
 export class ChartStage {
   readonly monitor = new FrameMonitor();
+  readonly latency = new InputLatency();
   private shown: { chart: BenchChart; box: HTMLElement } | undefined;
   private readonly series = new Map<number, KLineEntity[]>();
 
@@ -476,7 +479,8 @@ export class ChartStage {
   }
 
   private build(name: ChartName, box: HTMLElement, candles: KLineEntity[], inPage = false): BenchChart {
-    return name === 'ours' ? mountOurs(box, candles, inPage) : mountTheirs(this.library, box, candles);
+    this.latency.reset(name === 'ours' && !inPage);
+    return name === 'ours' ? mountOurs(box, candles, inPage, this.latency) : mountTheirs(this.library, box, candles);
   }
 }
 

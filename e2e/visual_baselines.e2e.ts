@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { QUOTE_CONTROL_PATH } from '../dev/api/quote/quote_paths';
 import { expectBaseline } from './baselines/baseline_compare';
 import { chooseTheme, moduleFrame, openDevHost, openRoute, settled } from './dev_host_steps';
@@ -7,6 +7,12 @@ import { setUpDevHost } from './harness';
 
 const session = setUpDevHost();
 const themes = ['light', 'dark'] as const;
+
+/** Opens the dev host tall enough that the phone is drawn at its own size, not shrunk to fit. */
+async function openUnscaled(page: Page) {
+  await page.setViewportSize({ width: 1600, height: 1100 });
+  return openDevHost(page, session.url);
+}
 
 /** The chart of the gallery, over sample candles that end at a fixed moment. */
 async function openGalleryChart(page: Page, theme: (typeof themes)[number]): Promise<Locator> {
@@ -31,11 +37,16 @@ async function pauseMarket(): Promise<void> {
   if (!reply.ok) throw new Error(`the quote server did not pause: ${reply.status}`);
 }
 
+/** Hides what differs from run to run in the module's frame, keeping its room (a screenshot's mask misplaces boxes in a frame). */
+async function hideInModule(page: Page, selector: string): Promise<void> {
+  await moduleFrame(page).addStyleTag({ content: `${selector} { visibility: hidden !important; }` });
+}
+
 /** The phone's screen once the page has loaded and stopped moving. */
-async function phoneShot(page: Page, mask: Locator[] = []): Promise<Buffer> {
+async function phoneShot(page: Page): Promise<Buffer> {
   await settled(page);
   await page.waitForTimeout(500);
-  return page.locator('iframe[title="Trading module"]').screenshot({ mask, animations: 'disabled', caret: 'hide' });
+  return page.locator('iframe[title="Trading module"]').screenshot({ animations: 'disabled', caret: 'hide' });
 }
 
 describe('pictures of the chart and key screens, against committed baselines', () => {
@@ -54,23 +65,39 @@ describe('pictures of the chart and key screens, against committed baselines', (
     await expectBaseline(page.context(), `kline_time_sharing_${theme}`, await chart.screenshot(), 0.004);
   });
 
+  it('fails on a chart drawn in other colours or without its candles', async () => {
+    const { page } = session;
+    const screen = await openGalleryChart(page, 'light');
+    const chart = screen.locator('[data-k-chart]');
+    await screen.getByRole('tab', { name: '1hour', exact: true }).click();
+    await chooseIndicator(page, screen, 'MACD');
+    await chart.evaluate((element) => (element.style.filter = 'hue-rotate(120deg)'));
+    await expect(expectBaseline(page.context(), 'kline_candles_macd_light', await chart.screenshot())).rejects.toThrow(/pixels changed/);
+    await chart.evaluate((element) => {
+      element.style.filter = '';
+      // The candles' layer is the first canvas; the scales and texts stay.
+      element.querySelector('canvas')!.style.visibility = 'hidden';
+    });
+    await expect(expectBaseline(page.context(), 'kline_candles_macd_light', await chart.screenshot())).rejects.toThrow(/pixels changed/);
+  });
+
   it.each(themes)('shows the spot trade page for BTC/USDT in %s', async (theme) => {
     const { page } = session;
     await pauseMarket();
-    const module = await openDevHost(page, session.url);
+    const module = await openUnscaled(page);
     await chooseTheme(page, theme === 'light' ? 'Light' : 'Dark');
     await openRoute(page, 'vq_plume://tradePage', { area: 'usdt', coin: 'btc' });
     await module.locator('[data-page-name="vq_plume://tradePage"]').waitFor();
     await moduleFrame(page).waitForTimeout(1500);
     // The book's amounts come from the run's own market and the orders' times from its clock; prices, layout and colours stay.
-    const runOwn = [module.locator('[data-depth-row] > span:first-child'), module.locator('[data-depth-row] > span:last-child'), module.locator('[class*="_entrustTime_"]')];
-    await expectBaseline(page.context(), `trade_page_${theme}`, await phoneShot(page, runOwn));
+    await hideInModule(page, '[data-depth-row] > span:first-child, [data-depth-row] > span:last-child, [class*="_entrustTime_"]');
+    await expectBaseline(page.context(), `trade_page_${theme}`, await phoneShot(page));
   });
 
   it.each(themes)('shows the account tab of the NALMOR user in %s', async (theme) => {
     const { page } = session;
     await pauseMarket();
-    const module = await openDevHost(page, session.url);
+    const module = await openUnscaled(page);
     await chooseTheme(page, theme === 'light' ? 'Light' : 'Dark');
     await openRoute(page, 'AppRoute://tabmain/tabBase');
     await module.locator('[data-page-name="AppRoute://tabmain/tabBase"]').waitFor();

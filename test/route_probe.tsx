@@ -1,18 +1,18 @@
 // Opens any route of the module as the host would, over the stand-in API, and reports what it showed.
 import { act } from '@testing-library/react';
 import axios, { type AxiosAdapter } from 'axios';
-import { runInAction } from 'mobx';
-import { brokerageTokens } from '../dev/api/sample/sign_in_tokens';
-import { vqUserIds } from '../dev/api/sample/brokerage_vq/vq_profiles';
+import { loginPresets } from '../dev/host/samples/login_params';
 import { exchangeSessionCookie } from '../dev/api/sign_in_testing';
 import { startStandInApi, type RunningStandInApi } from '../dev/api/stand_in_api';
 import { VqClient } from '../src/brokerage/client/vq_client';
 import { HttpUtils } from '../src/data/http/http_utils';
+import type { SimulatedHost } from '../src/platform/host/simulated_host';
 import { registry } from '../src/platform/registry/current_registry';
+import { HostInitiatedEvent } from '../src/services/channel/host_events';
+import { KestoChannel } from '../src/services/channel/kesto_channel';
 import { installStores } from '../src/platform/storage/current_stores';
 import { MemoryStore } from '../src/platform/storage/memory_store';
 import { AppEnv } from '../src/services/env/app_env';
-import { AppGetService } from '../src/services/global/app_get_service';
 import { AppInjector } from '../src/shell/root/app_injector';
 import { AppRouter } from '../src/shell/routes/app_router';
 import { AppRouteFactory } from '../src/shell/routes/route_factory';
@@ -34,6 +34,15 @@ export interface ProbeOutcome {
   readonly text: string;
   /** Elements that came from server text read as markup: there must be none. */
   readonly injected: number;
+}
+
+/** Texts a value of the wrong kind leaves on screen when it is shown as it is. */
+const BROKEN_TEXT = /\[object|undefined|NaN/;
+
+/** The first broken text on screen with a little around it; none when there is none. */
+export function brokenText(text: string): string | undefined {
+  const found = BROKEN_TEXT.exec(text);
+  return found === null ? undefined : text.slice(Math.max(0, found.index - 60), found.index + 40);
 }
 
 const ERROR_MARK = 'data-probe-error-page';
@@ -70,16 +79,17 @@ function changingReplies(change: () => ReplyChange | undefined): AxiosAdapter {
 /** Pages that show nothing by design: the transparent page without a builder to show. */
 const BLANK_PAGES = new Set(['AppRoute://option/commonTransformPage']);
 
-/** The root's services, as start-up registers them, signed in as the NALMOR user. */
-function signIn(): void {
+const nalmorLogin = loginPresets.find((preset) => preset.label === 'NALMOR user')!.params;
+
+/**
+ * The root's services, as start-up registers them, and the host's login reply of the NALMOR user,
+ * which the root copies into the login state before any screen hears it.
+ */
+function signIn(host: SimulatedHost): void {
   AppInjector.dependencies();
-  const login = registry.find(AppGetService);
-  runInAction(() => {
-    login.publicParams = JSON.stringify({ header: { token: brokerageTokens.test }, body: { language: 'en', channel: 'test', userId: vqUserIds.nalmor } });
-    login.vzUserid = vqUserIds.nalmor;
-    login.userid = vqUserIds.nalmor;
-    login.openAccountStatus = 3;
-  });
+  host.addEventListener(HostInitiatedEvent.appToken, (payload) => KestoChannel.handerRoutrParams(payload));
+  host.respond(HostInitiatedEvent.appToken, () => nalmorLogin);
+  KestoChannel.handerRoutrParams(nalmorLogin);
 }
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

@@ -2,7 +2,9 @@
 import { ApiError } from './api_error';
 import { brokerageOk, exchangeOk } from './api_families';
 import type { EndpointModule } from './api_route';
+import { maxAddressBytes } from './api_router';
 import { maxBodyBytes } from './request_body';
+import { exchangeSessionCookie, signedInHeaders } from './sign_in_testing';
 import { startStandInApi, type RunningStandInApi } from './stand_in_api';
 import { StateKey } from './stand_in_state';
 
@@ -43,6 +45,8 @@ const fixture: EndpointModule = {
       },
     },
     { method: 'GET', path: '/marvost/count', handle: () => exchangeOk(++state.use(counter).calls) },
+    { method: 'GET', path: '/marvost/mine', access: 'user', handle: () => exchangeOk('orders') },
+    { method: 'GET', path: '/v1/mine', access: 'user', handle: () => brokerageOk('positions') },
   ],
 };
 
@@ -98,10 +102,38 @@ describe('stand-in API router', () => {
       expect(logged).toHaveBeenCalled();
     });
 
+    it('answers an address longer than the limit with the envelope, not a bare 431', async () => {
+      const reply = await call(`/marvost/echo?q=${'x'.repeat(80 * 1024)}`, json('{}'));
+      expect(reply.status).toBe(414);
+      expect(reply.body).toEqual({ code: 577414, msg: expect.stringContaining(String(maxAddressBytes)), data: null });
+    });
+
     it('refuses a body larger than the limit', async () => {
       const reply = await call('/marvost/echo', json(JSON.stringify({ pad: 'x'.repeat(maxBodyBytes) })));
       expect(reply.status).toBe(413);
       expect(reply.body).toEqual({ code: 577413, msg: expect.stringContaining(String(maxBodyBytes)), data: null });
+    });
+  });
+
+  describe('user endpoints', () => {
+    it.each([
+      ['exchange, no session', '/marvost/mine', {}, { code: 577401, msg: expect.stringContaining('Not signed in'), data: null }],
+      ['exchange, an unknown session', '/marvost/mine', { cookie: 'kesto_exchange_session=forged' }, { code: 577401, msg: expect.any(String), data: null }],
+      ['exchange, a brokerage token only', '/marvost/mine', { token: signedInHeaders.token }, { code: 577401, msg: expect.any(String), data: null }],
+      ['brokerage, no token', '/v1/mine', {}, { code: '999999', message: expect.stringContaining('Not signed in'), data: null }],
+      ['brokerage, an unknown token', '/v1/mine', { token: 'forged' }, { code: '999999', message: expect.any(String), data: null }],
+      ['brokerage, the exchange session only', '/v1/mine', { cookie: exchangeSessionCookie }, { code: '999999', message: expect.any(String), data: null }],
+    ])('refuses a call of a signed-out user: %s', async (_name, path, headers, envelope) => {
+      const reply = await call(path, { headers });
+      expect(reply.status).toBe(200);
+      expect(reply.body).toEqual(envelope);
+    });
+
+    it.each([
+      ['/marvost/mine', 'orders'],
+      ['/v1/mine', 'positions'],
+    ])('answers %s with its sign-in', async (path, data) => {
+      expect((await call(path, { headers: signedInHeaders })).body).toMatchObject({ data });
     });
   });
 

@@ -33,6 +33,8 @@ const orderDetailLabels: Record<string, string> = {
 };
 
 const btcUsdt = { area: 'usdt', coin: 'btc' };
+/** A picture the dev server has, so that the avatar shows. */
+const avatar = '/assets/images/header_default.png';
 
 /** Pages whose arguments are fixed texts and numbers. */
 const plainSamples: ReadonlyArray<[name: string, label: string, args: JsonMap]> = [
@@ -50,8 +52,8 @@ const plainSamples: ReadonlyArray<[name: string, label: string, args: JsonMap]> 
   ['AppRoute://tab_main', 'Exchange main tab', {}],
   ['AppRoute://msgCenter', 'Message centre', {}],
   ['AppRoute://msgCommunity', 'Message centre: community', {}],
-  ['AppRoute://im/settingMsgBox', 'IM settings: chat box', { headUri: 'https://static.kesto.example/u/1.png?facePendant=1', headPhotoWrapKey: 'avatarOne' }],
-  ['AppRoute://im/settingHeaderBox', 'IM settings: avatar frame', { headUri: 'https://static.kesto.example/u/1.png?facePendant=0', chatBoxWrapKey: '' }],
+  ['AppRoute://im/settingMsgBox', 'IM settings: chat box', { headUri: `${avatar}?facePendant=1`, headPhotoWrapKey: 'avatarOne' }],
+  ['AppRoute://im/settingHeaderBox', 'IM settings: avatar frame', { headUri: `${avatar}?facePendant=0`, chatBoxWrapKey: '' }],
   ['AppRoute://img/msgMarketHot', 'Messages: market news', {}],
   ['AppRoute://img/msgNotice', 'Messages: notices', {}],
   ['AppRoute://img/msgSystem', 'Messages: system', {}],

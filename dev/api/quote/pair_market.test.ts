@@ -64,4 +64,21 @@ describe('the market of a pair', () => {
     expect(ids[0]).toBe('9007199254740993');
     expect(ids).toEqual(ids.map((_, index) => String(2n ** 53n + 1n + BigInt(index))));
   });
+
+  it('tells the REST history the story of the pushes: the walk and its rolled candles, no jump at the newest', () => {
+    const market = new PairMarket(btc, 'history', () => 1n);
+    for (let step = 0; step < 400; step++) market.step(noon + step * 250);
+    const later = noon + 400 * 250 + 120_000;
+    market.step(later);
+    const history = market.candleHistory('1min', later);
+    const newest = history.at(-1)!;
+    expect(newest.c).toBe(market.ticker(later).lastPrice);
+    expect(newest.t).toBe(Math.floor(later / 60_000) * 60);
+    expect(history.every((candle, index) => index === 0 || (candle.o === history[index - 1].c && candle.t > history[index - 1].t))).toBe(true);
+
+    market.step(later + 60_000);
+    const rolled = market.candleHistory('1min', later + 60_000);
+    expect(rolled.slice(0, -1).at(-1)).toMatchObject({ t: newest.t, o: newest.o });
+    expect(rolled.at(-1)!.c).toBe(market.ticker(later).lastPrice);
+  });
 });

@@ -61,6 +61,8 @@ export function logTextOf(value: unknown): string {
 
 /** A value printed beside a log line (an error, a stack, a payload): masked and cut short. */
 export function detailText(value: unknown): string {
+  // A summary is cut short already, its message's full length named.
+  if (value instanceof Error) return errorSummary(value);
   return logExcerpt(maskSecrets(logTextOf(value)), DETAIL_SHOWN_LENGTH);
 }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { cssColor } from '../../base/color/argb';
+import { keyText } from '../../base/collection/unique_keys';
 import type { JsonMap } from '../../base/json/json_values';
 import { tr } from '../../base/translate/tr';
 import { AppGetService } from '../../services/global/app_get_service';
@@ -10,7 +11,7 @@ import { NullState } from '../../ui/widget/null_state';
 import { NullType } from '../../ui/widget/null_type';
 import { AsyncInkWell } from '../widget/async_ink_well';
 import type { OptionListCtrl } from './ctrl/option_list_ctrl';
-import { boardDirectionText, boardPremiumText, boardStrikeText, boardTermText, isCallRow, isTln, marketFlag } from './option_board_texts';
+import { boardCodeText, boardDirectionText, boardNameText, boardPremiumText, boardStrikeText, boardTermText, isCallRow, isTln, marketFlag } from './option_board_texts';
 import styles from './option_board_card.module.css';
 
 /** Rows the card shows; more rows bring the "More" link. */
@@ -36,13 +37,13 @@ const CardRow = observer(function CardRow({ row, index, last, onTap }: { row: Js
       <div
         className={`${styles.line} ${styles.row}${last ? '' : ` ${styles.ruled}`}`}
         style={{ height: index === 0 ? 60 : 63 }}
-        data-board-row={String(row.underlyingCode ?? '')}
+        data-board-row={keyText(row.underlyingCode) ?? ''}
       >
         <span className={`${styles.first} ${styles.name}`}>
-          {String(row.underlyingName ?? '- -')}
+          {boardNameText(row)}
           <br />
           <img className={styles.flag} src={marketFlag(row)} alt="" />
-          {String(row.underlyingCode ?? '- -')}
+          {boardCodeText(row)}
         </span>
         <span className={styles.cell} style={{ color: cssColor(isCallRow(row) ? login.kLineUpColor : login.kLineDnColor) }}>
           {boardDirectionText(row)}

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../base/color/argb';
+import { keyText } from '../../base/collection/unique_keys';
 import type { JsonMap } from '../../base/json/json_values';
 import { AppGetService } from '../../services/global/app_get_service';
 import { AsyncInkWell } from '../widget/async_ink_well';
-import { boardDirectionText, boardPremiumText, boardStrikeText, boardTermText, isCallRow } from './option_board_texts';
+import { boardCodeText, boardDirectionText, boardNameText, boardPremiumText, boardStrikeText, boardTermText, isCallRow } from './option_board_texts';
 import styles from './option_board.module.css';
 
 interface Props {
@@ -18,12 +19,12 @@ export const OptionBoardRow = observer(function OptionBoardRow({ row, style, onT
   const login = AppGetService.to;
   const color = cssColor(isCallRow(row) ? login.kLineUpColor : login.kLineDnColor);
   return (
-    <li className={styles.rowItem} style={style} data-board-row={String(row.underlyingCode ?? '')}>
+    <li className={styles.rowItem} style={style} data-board-row={keyText(row.underlyingCode) ?? ''}>
       <AsyncInkWell onTap={() => onTap(row)}>
         <div className={styles.row}>
           <div className={styles.fixedCell}>
-            <span>{String(row.underlyingCode ?? '- -')}</span>
-            <span>{String(row.underlyingName ?? '- -')}</span>
+            <span>{boardCodeText(row)}</span>
+            <span>{boardNameText(row)}</span>
           </div>
           <div className={styles.viewport}>
             <div className={`${styles.strip} ${styles.rowStrip}`}>

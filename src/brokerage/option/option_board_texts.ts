@@ -21,6 +21,22 @@ function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** A text field of a board row as shown: "- -" when absent or of another kind. */
+function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : PLACEHOLDER;
+}
+
+/** The underlying's code of a board row. */
+export function boardCodeText(row: JsonMap): string {
+  return fieldText(row.underlyingCode);
+}
+
+/** The underlying's name of a board row. */
+export function boardNameText(row: JsonMap): string {
+  return fieldText(row.underlyingName);
+}
+
 /** The translated direction of a board row, "- -" for anything but "Call" and "Put". */
 export function boardDirectionText(row: JsonMap): string {
   return CommonUtils.getOptionDirectionNameByStatus(textOf(row.direction), { defaultVal: PLACEHOLDER }) ?? PLACEHOLDER;
@@ -42,7 +58,7 @@ export function boardStrikeText(row: JsonMap): string {
 /** The term: 0.5 is two weeks, anything else whole months (an absent term shows 0M). */
 export function boardTermText(row: JsonMap): string {
   const value = isTln() ? row.term : row.expirationMonth;
-  const months = value == null ? 0 : (parseNumberText(String(value)) ?? 0);
+  const months = typeof value === 'string' || typeof value === 'number' ? (parseNumberText(String(value)) ?? 0) : 0;
   if (months === 0.5) return tr('option_weeks', { args: ['2'] });
   return tr('option_gys', { args: [String(Math.trunc(months))] });
 }

@@ -5,10 +5,12 @@ import { printError } from '../../base/log/print';
 interface Props {
   onTap: () => Promise<unknown>;
   children?: ReactNode;
+  /** The area's name for assistive technology, where its content has no text. */
+  label?: string;
 }
 
 /** A tap area that runs an asynchronous action and ignores further taps until the action has ended. */
-export function AsyncInkWell({ onTap, children }: Props): ReactNode {
+export function AsyncInkWell({ onTap, children, label }: Props): ReactNode {
   const [enabled, setEnabled] = useState(true);
   // The ref answers a second tap that arrives before the state change has rendered.
   const running = useRef(false);
@@ -35,7 +37,7 @@ export function AsyncInkWell({ onTap, children }: Props): ReactNode {
   };
 
   return (
-    <div className={styles.well} role="button" aria-disabled={!enabled || undefined} onClick={() => void tap()}>
+    <div className={styles.well} role="button" aria-label={label} aria-disabled={!enabled || undefined} onClick={() => void tap()}>
       {children}
     </div>
   );

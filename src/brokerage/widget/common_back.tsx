@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import backInternal from '../../../assets/images/icon_back_internal.png';
 import backVq from '../../../assets/images/icon_back_vq.png';
-import { usePageContainer, usePageNavigator } from '../../platform/page_container/page_scope';
 import { AppGetService } from '../../services/global/app_get_service';
 import { ThemeExt } from '../../services/theme/theme_ext';
+import { usePageBack } from '../../ui/widget/page_back';
 import { TintedImage } from '../../ui/widget/tinted_image';
 import styles from './common_back.module.css';
 
@@ -13,14 +13,8 @@ import styles from './common_back.module.css';
  * navigator, or the container page when it is the navigator's first.
  */
 export const CommonBack = observer(function CommonBack(): ReactNode {
-  const navigator = usePageNavigator();
-  const container = usePageContainer();
   const image = AppGetService.to.isCloudApp ? backInternal : backVq;
-
-  const back = () => {
-    if (navigator.canPop) navigator.pop();
-    else container.close();
-  };
+  const back = usePageBack();
 
   return (
     <div className={styles.back} role="button" aria-label="back" onClick={back}>

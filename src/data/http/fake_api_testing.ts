@@ -11,10 +11,11 @@ export interface SentRequest {
   body: unknown;
 }
 
-/** What the server answers; "unreachable" fails the connection. */
+/** What the server answers; "unreachable" fails the connection, "timedOut" the transport's wait. */
 export type FakeReply =
   | { status?: number; body?: unknown; text?: string; contentType?: string }
   | 'unreachable'
+  | 'timedOut'
   | ((request: SentRequest) => FakeReply);
 
 /** Answers by path; scripted replies are used in turn and the last one repeats. */
@@ -52,6 +53,7 @@ export class FakeApi {
     if (reply === 'unreachable') {
       throw new AxiosError(`connect ECONNREFUSED ${request.url.host}`, 'ECONNREFUSED', config);
     }
+    if (reply === 'timedOut') throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config);
     const text = reply.text ?? JSON.stringify(reply.body ?? null);
     const response: AxiosResponse<string> = {
       data: text,

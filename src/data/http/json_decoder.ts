@@ -2,8 +2,7 @@ import { decodeJsonText, parseJsonText } from '../../base/json/json_text';
 import { restoreNumberSources, type NumberSource } from '../../base/json/json_number';
 import { replaceJsonValues, type PathStep } from '../../base/json/json_walk';
 import type { EncodedText } from '../../base/log/log_output';
-import { maskSecrets } from '../../base/log/mask_secrets';
-import { keepLoggedText } from './logged_texts';
+import { keepLoggedText, loggedBodyText } from './logged_texts';
 
 /**
  * A reply body as the transport hands it over: a `Blob` in browsers, whose bytes the UI thread never
@@ -100,7 +99,7 @@ export function serveDecoding(scope: DecodeScope, rows = SLICE_ROWS): void {
   const waiting = new Map<number, Served>();
   const sendLoggedText = (id: number, json: string | undefined): void => {
     if (json === undefined) return;
-    const text = maskSecrets(json);
+    const text = loggedBodyText(json);
     // Its JSON form too: the host gets it inside a message, and encoding it would hold the UI thread.
     scope.postMessage({ id, logged: { text, json: JSON.stringify(text) } });
   };
@@ -170,7 +169,8 @@ interface AwaitedText {
  * value the worker cannot hand over. Every decode settles.
  *
  * For a map or list it decoded, the worker also builds the text the network log prints, its JSON
- * with secrets masked (one line: JSON text has no line breaks), and that text's own JSON form for the
+ * with secrets masked and cut to a bounded excerpt (`loggedBodyText`; one line: JSON text has no
+ * line breaks), and that text's own JSON form for the
  * host's message, after the value has been handed over; `takeLoggedText` (logged_texts.ts) gives
  * them. Should the worker fail first, they are built here.
  */
@@ -272,7 +272,7 @@ export class JsonDecoder {
     this.pending.clear();
     waiting.forEach(decodeHere);
     for (const { value, resolve } of this.awaitedTexts.values()) {
-      const text = maskSecrets(JSON.stringify(value));
+      const text = loggedBodyText(JSON.stringify(value));
       resolve({ text, json: JSON.stringify(text) });
     }
     this.awaitedTexts.clear();

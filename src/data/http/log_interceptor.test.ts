@@ -5,6 +5,7 @@ import { WebViewBridge } from '../../platform/host/webview_bridge';
 import { AppEnv } from '../../services/env/app_env';
 import { FakeApi } from './fake_api_testing';
 import { HttpUtils } from './http_utils';
+import { BODY_LOG_LENGTH } from './logged_texts';
 import { serveDecoding, type DecodeReply, type DecodeRequest, type DecodeScope } from './json_decoder';
 
 vi.mock('../../base/log/mask_secrets', async (original) => {
@@ -67,6 +68,12 @@ beforeEach(() => {
 
 afterEach(() => vi.unstubAllGlobals());
 
+/** The masked text of a large body as its log line holds it: its head, and its full length named. */
+function bodyExcerpt(masked: string): string {
+  expect(masked.length).toBeGreaterThan(BODY_LOG_LENGTH);
+  return `${masked.slice(0, BODY_LOG_LENGTH)}... (${masked.length} characters)`;
+}
+
 /** Waits until the log has written everything. */
 async function logWritten(): Promise<void> {
   for (let seen = -1; seen !== printed.length + host.records.length; ) {
@@ -83,7 +90,8 @@ describe('the log lines of a large reply through HttpUtils.client', () => {
     const { data } = await HttpUtils.client.get('/marvost/trade/v1/orderList.php');
     await logWritten();
 
-    const expected = masking.maskSecrets(JSON.stringify(data));
+    const masked = masking.maskSecrets(JSON.stringify(data));
+    const expected = bodyExcerpt(masked);
     const sent = host.records.flatMap((record) => (record.kind === 'event' && record.name === 'method_log' ? [(record.payload as { msg: string }).msg] : []));
     const reply = sent.slice(sent.indexOf('*** Response ***'));
     expect(reply.slice(reply.indexOf('Response Text:'))).toEqual(['Response Text:', expected, '']);
@@ -91,7 +99,7 @@ describe('the log lines of a large reply through HttpUtils.client', () => {
     const body = pieces.indexOf('Response Text:') + 1;
     expect(pieces.slice(body, body + Math.ceil(expected.length / 512)).join('')).toBe(expected);
     expect([...printed, ...sent].filter((line) => /SECRET/.test(line))).toEqual([]);
-    expect(expected).toContain('9007199254740993');
+    expect(masked).toContain('9007199254740993');
 
     const bodyMaskings = vi.mocked(masking.maskSecrets).mock.calls.filter(([text]) => text.length >= BODY.length / 2);
     // The worker read the body and masked its text; this thread masked it only for the test.
@@ -107,7 +115,7 @@ describe('the log lines of a large reply through HttpUtils.client', () => {
     const { data } = await HttpUtils.client.get('/marvost/trade/v1/orderList.php');
     for (let seen = -1; seen !== posted.length; seen = posted.length) await new Promise((resolve) => setTimeout(resolve, 20));
 
-    const expected = masking.maskSecrets(JSON.stringify(data));
+    const expected = bodyExcerpt(masking.maskSecrets(JSON.stringify(data)));
     const messages = posted.map((text) => JSON.parse(text) as { kind: string; name: string; payload: { msg: string } });
     expect(messages.every(({ kind, name }) => kind === 'event' && name === 'method_log')).toBe(true);
     const sent = messages.map(({ payload }) => payload.msg);

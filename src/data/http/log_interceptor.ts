@@ -4,7 +4,7 @@ import type { HeaderMap } from './header_map';
 import type { HttpError } from './http_error';
 import type { HttpResponse } from './http_response';
 import { next, type HookOutcome, type Interceptor } from './interceptor';
-import { takeLoggedText } from './logged_texts';
+import { loggedBodyText, takeLoggedText } from './logged_texts';
 import type { RequestOptions } from './request_options';
 
 /** Receives one log line, masked; a line may still be on its way (see `MaskedText`). */
@@ -12,8 +12,8 @@ export type LogPrinter = (line: MaskedText) => void;
 
 /**
  * Logs every part of every exchange: request options, headers and body, reply headers and body,
- * and errors, one line at a time. Passwords, tokens, keys and verification codes are masked before
- * a line reaches the printer. The text of a reply that the decoding worker read is built and masked
+ * and errors, one line at a time; a body shows as a bounded excerpt. Passwords, tokens, keys and
+ * verification codes are masked before a line reaches the printer. The text of a reply that the decoding worker read is built and masked
  * there, with its JSON form for the host; it reaches the printer as a promise, in its place among the lines.
  */
 export class LogInterceptor implements Interceptor {
@@ -76,14 +76,17 @@ export class LogInterceptor implements Interceptor {
     this.print(`${key}: ${String(value)}`);
   }
 
-  /** Masked whole before it is cut into lines, since a secret list or object may span several. */
+  /**
+   * A bounded excerpt (see `loggedBodyText`), masked whole before it is cut into lines, since a
+   * secret list or object may span several.
+   */
   private textLines(value: unknown): void {
     const loggedText = takeLoggedText(value);
     if (loggedText) {
       this.printer(new MaskedText(loggedText));
       return;
     }
-    for (const line of maskSecrets(textForm(value)).split('\n')) this.printer(new MaskedText(line));
+    for (const line of loggedBodyText(textForm(value)).split('\n')) this.printer(new MaskedText(line));
   }
 
   private print(line: string): void {

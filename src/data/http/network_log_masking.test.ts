@@ -4,6 +4,7 @@ import { AppEnv } from '../../services/env/app_env';
 import { AppGetService } from '../../services/global/app_get_service';
 import { FakeApi } from './fake_api_testing';
 import { HttpUtils } from './http_utils';
+import { BODY_LOG_LENGTH } from './logged_texts';
 
 const SECRETS = ['hunter2-Pa55', '731942', 'tk-SECRET-9', 'ct-SECRET-4', 'sub-key-77'];
 
@@ -57,5 +58,21 @@ describe('network log lines', () => {
     const toHost = host.records.map((record) => JSON.stringify(record));
     expect(printed.some((line) => line.includes('"next": "shown"'))).toBe(true);
     expect([...printed, ...toHost].filter((line) => line.includes('bk-SECRET'))).toEqual([]);
+  });
+
+  it('hold a bounded excerpt of a large body, with its size, masked before it is cut', async () => {
+    // The secret straddles the cut: cut first, its head would stand unmasked at the end of the excerpt.
+    const head = `{"code":20000,"note":"${'n'.repeat(BODY_LOG_LENGTH - 40)}","data":{"sessionKey":"sk-SECRET-${'s'.repeat(200)}"},"rows":"`;
+    const text = `${head}${'r'.repeat(2_000_000)}"}`;
+    new FakeApi().on('/v1/large', { text, contentType: 'text/plain' }).attach(HttpUtils.client);
+    await HttpUtils.client.get('/v1/large');
+    await vi.waitFor(() => expect(printed.some((line) => line.includes('*** Response ***'))).toBe(true));
+
+    const toHost = host.records.flatMap((record) => (record.kind === 'event' && record.name === 'method_log' ? [(record.payload as { msg: string }).msg] : []));
+    const body = toHost[toHost.lastIndexOf('Response Text:') + 1];
+    expect(body.startsWith(head.slice(0, 100))).toBe(true);
+    expect(body.endsWith(`... (${text.length - 200 - 'sk-SECRET-'.length + 3} characters)`)).toBe(true);
+    expect(Math.max(...toHost.map((line) => line.length))).toBeLessThan(BODY_LOG_LENGTH + 40);
+    expect([...printed, ...toHost].filter((line) => line.includes('sk-SECRET'))).toEqual([]);
   });
 });

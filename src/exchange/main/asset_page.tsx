@@ -21,7 +21,8 @@ const GREY = 0xff7c7c7c;
  */
 export const AssetPage = observer(function AssetPage(): ReactNode {
   usePageController(AssetCtrl, () => new AssetCtrl());
-  const [titles] = useState(() => new MainConfig().assetTitles);
+  // Made on every render, so the titles follow a change of language.
+  const titles = new MainConfig().assetTitles;
   const [controller] = useState(() => new PagerController(titles.length));
   const [selectedIndex, setSelectedIndex] = useState(0);
   useEffect(() => () => controller.dispose(), [controller]);

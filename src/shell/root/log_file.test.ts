@@ -41,6 +41,6 @@ describe('the log file', () => {
   it('is given up with the error printed when its directory is missing', async () => {
     const failures = vi.spyOn(console, 'error').mockImplementation(() => {});
     await expect(prepareLogFile(new MemoryFileSystem({ externalCacheDirectories: [cache] }))).resolves.toBeUndefined();
-    expect(failures).toHaveBeenCalledWith('log file not prepared', expect.any(Error));
+    expect(failures).toHaveBeenCalledWith('log file not prepared', expect.stringMatching(/^Error: no such directory: /));
   });
 });

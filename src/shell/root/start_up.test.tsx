@@ -146,7 +146,7 @@ describe('a configuration asset that fails', () => {
     start(load);
     await vi.advanceTimersByTimeAsync(START_DELAY_MS);
     await vi.waitFor(() => expect(platform.element.querySelector('[role="alert"]')?.textContent).toContain(shown));
-    expect(failures).toHaveBeenCalledWith(expect.stringContaining('START-UP FAILED'), expect.any(Error));
+    expect(failures).toHaveBeenCalledWith(expect.stringContaining('START-UP FAILED'), expect.stringContaining(shown));
     expect(platform.element.querySelector('[data-page-name="/"]')).toBeNull();
     expect(steps()).not.toContain('event method_app_token');
   });

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { everyRouteName, INJECTED_MARKUP, serveRouteProbe, type ReplyChange } from '../../../test/route_probe';
+import { brokenText, everyRouteName, INJECTED_MARKUP, serveRouteProbe, type ReplyChange } from '../../../test/route_probe';
 
 const probe = serveRouteProbe();
 
@@ -16,7 +16,9 @@ function seeded(seed: number): () => number {
   };
 }
 
-const wrongValues: unknown[] = [{ a: 1 }, [1, 2], 'abc', 12.5, true, '', -1, { toString: 'x' }];
+const wrongValues: unknown[] = [{ a: 1 }, [1, 2], 'abc', 12.5, true, '', -1];
+/** A map whose text form throws: rare, as one in a reply sends most screens to their error page. */
+const hostileValue = { toString: 'x' };
 
 /**
  * A reply's value with every part altered at random: a value of the wrong type, null or a missing
@@ -38,7 +40,8 @@ class Alteration {
       const entries: Array<[string, unknown]> = [];
       for (const [key, inner] of Object.entries(value)) {
         const roll = this.random();
-        if (roll < 0.25) entries.push([key, wrongValues[Math.floor(this.random() * wrongValues.length)]]);
+        if (roll < 0.01) entries.push([key, hostileValue]);
+        else if (roll < 0.25) entries.push([key, wrongValues[Math.floor(this.random() * wrongValues.length)]]);
         else if (roll < 0.4) entries.push([key, null]);
         else if (roll >= 0.5) entries.push([key, this.value(inner)]);
       }
@@ -54,11 +57,11 @@ class Alteration {
   }
 }
 
-const change = fc.integer().map((seed): ReplyChange & { toString(): string } =>
-  Object.assign((body: unknown) => new Alteration(seeded(seed)).reply(body), { toString: () => `alteration of seed ${seed}` }),
-);
+function changeOf(seed: number): ReplyChange & { toString(): string } {
+  return Object.assign((body: unknown) => new Alteration(seeded(seed)).reply(body), { toString: () => `alteration of seed ${seed}` });
+}
 
-const BROKEN_TEXT = /\[object|undefined|NaN/;
+const change = fc.integer().map(changeOf);
 
 const RUNS_PER_ROUTE = 3;
 
@@ -67,10 +70,10 @@ describe('every screen, fed altered replies', () => {
     await fc.assert(
       fc.asyncProperty(change, async (alter) => {
         const shown = await probe.open(name, { id: 1, coin: 'btc', area: 'usdt' }, alter);
-        expect(shown.text).not.toMatch(BROKEN_TEXT);
+        expect(brokenText(shown.text)).toBeUndefined();
         expect(shown.injected).toBe(0);
       }),
-      { numRuns: RUNS_PER_ROUTE },
+      { numRuns: RUNS_PER_ROUTE, examples: process.env.PROBE_SEED ? [[changeOf(Number(process.env.PROBE_SEED))]] : [] },
     );
   });
 });

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { everyRouteName, serveRouteProbe } from '../../../test/route_probe';
+import { brokenText, everyRouteName, serveRouteProbe } from '../../../test/route_probe';
 
 const probe = serveRouteProbe();
 
@@ -33,14 +33,12 @@ const routeArguments = fc.oneof(
 );
 
 /** Texts a value of the wrong kind leaves on screen when it is shown as it is. */
-const BROKEN_TEXT = /\[object|undefined|NaN/;
-
 describe('every route, opened with generated arguments', () => {
   it('opens its page or its error page, and shows no broken text', async () => {
     await fc.assert(
       fc.asyncProperty(fc.constantFrom(...everyRouteName()), routeArguments, async (name, args) => {
         const shown = await probe.open(name, args);
-        expect(shown.text).not.toMatch(BROKEN_TEXT);
+        expect(brokenText(shown.text)).toBeUndefined();
       }),
       {
         numRuns: 120,

@@ -10,7 +10,7 @@ import type { EdgeInsets } from '../widget/edge_insets';
 import { ModalBottomSheet } from './modal_bottom_sheet';
 import { DEFAULT_BARRIER_COLOR, pushModalRoute } from './modal_route';
 import { OnlyCommonTip } from './only_common_tip';
-import { PickDateSheet } from './pick_date_sheet';
+import { PickDateSheet, type PickDateMode } from './pick_date_sheet';
 import { PopModelWidget } from './pop_model_widget';
 import { PopRouters } from './pop_routers';
 
@@ -100,9 +100,9 @@ export class KestoDialog {
     >;
   }
 
-  /** The date-and-time wheel sheet; the chosen moment, or undefined from cancel and dismissal. */
-  static showPickDate(context: DialogContext, initialDate?: Date): Promise<Date | undefined> {
-    const sheet = <PickDateSheet openedAt={new Date()} initialDate={initialDate} />;
+  /** The date wheel sheet, of a day and time unless `mode` asks for a day; the chosen moment, or undefined from cancel and dismissal. */
+  static showPickDate(context: DialogContext, initialDate?: Date, mode: PickDateMode = 'dateAndTime'): Promise<Date | undefined> {
+    const sheet = <PickDateSheet openedAt={new Date()} initialDate={initialDate} mode={mode} />;
     return pushModalRoute(context, sheet, sheetRoute) as Promise<Date | undefined>;
   }
 

@@ -162,3 +162,34 @@ describe('showPickDate', () => {
     expect(wheel('date').style.height).toBe(`${Math.round(window.innerHeight / 4)}px`);
   });
 });
+
+describe('showPickDate for a day', () => {
+  const pickDay = (initialDate?: Date) => host.open(() => KestoDialog.showPickDate(host.pageNavigator, initialDate, 'date'));
+  const dayShown = () => ['year', 'month', 'day'].map((name) => (shown(name) ?? '').trim());
+
+  it('shows year, month and day wheels in that order, and no time of day', () => {
+    void pickDay(chinaWallClock(2023, 1, 20, 9, 15, 42));
+    expect(screen.getAllByRole('listbox').map((column) => column.getAttribute('aria-label'))).toEqual(['year', 'month', 'day']);
+    expect(dayShown()).toEqual(['2023common_year', '2 common_mouth', '20']);
+  });
+
+  it.each([
+    ['a day turned forwards', 'day', 3, chinaWallClock(2023, 1, 23)],
+    ['a month turned back, its day kept', 'month', -1, chinaWallClock(2023, 0, 20)],
+    ['a month turned past the newest day, brought back to it', 'month', 1, chinaWallClock(2023, 2, 1)],
+  ])('gives the China midnight of %s', async (_name, column, steps, expected) => {
+    const result = pickDay(chinaWallClock(2023, 1, 20, 9, 15, 42));
+    turn(column, steps);
+    confirm();
+    await expect(result).resolves.toEqual(expected);
+  });
+
+  it('keeps to the 60 days it reaches back', async () => {
+    const result = pickDay(chinaWallClock(2022, 5, 1));
+    expect(dayShown()).toEqual(['2022common_year', '12 common_mouth', '31']);
+    // 31 December 2023 lies past the newest day: the wheels go to that day.
+    turn('year', 1);
+    confirm();
+    await expect(result).resolves.toEqual(chinaWallClock(2023, 2, 1));
+  });
+});

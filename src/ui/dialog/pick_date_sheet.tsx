@@ -6,21 +6,26 @@ import { AppGlobalCupertinoLocalizationsDelegate } from './app_global_cupertino_
 import { useCloseRoute } from './close_route';
 import { clampToRange, pickDateRange } from './date_time_range';
 import { DateTimeWheelPicker } from './date_time_wheel_picker';
+import { DateWheelPicker } from './date_wheel_picker';
 import { ModalBottomSheet } from './modal_bottom_sheet';
 import styles from './pick_date_sheet.module.css';
+
+/** What the sheet picks: a day (year, month and day wheels) or a day and a time of day. */
+export type PickDateMode = 'date' | 'dateAndTime';
 
 interface Props {
   /** When the picker was asked for; it reaches back 60 days from that day. */
   openedAt: Date;
   /** The date shown first; now when none. */
   initialDate?: Date;
+  mode: PickDateMode;
 }
 
 /**
- * The date picker's sheet: cancel and confirm over a date-and-time wheel. Confirm closes it with
- * the wheel's value, the initial date when the wheel was not turned; cancel without a value.
+ * The date picker's sheet: cancel and confirm over the wheels of `mode`. Confirm closes it with
+ * the wheels' value, the initial date when they were not turned; cancel without a value.
  */
-export const PickDateSheet = observer(function PickDateSheet({ openedAt, initialDate }: Props) {
+export const PickDateSheet = observer(function PickDateSheet({ openedAt, initialDate, mode }: Props) {
   const close = useCloseRoute();
   const [setting] = useState(() => {
     const builtAt = new Date();
@@ -33,6 +38,9 @@ export const PickDateSheet = observer(function PickDateSheet({ openedAt, initial
     };
   });
   const value = useRef(setting.initial);
+  const remember = (next: Date) => {
+    value.current = next;
+  };
 
   return (
     <ModalBottomSheet background="#e5e5e5" topRadius={25}>
@@ -45,15 +53,13 @@ export const PickDateSheet = observer(function PickDateSheet({ openedAt, initial
             {tr('commonConfirm')}
           </button>
         </div>
-        <DateTimeWheelPicker
-          initialDateTime={setting.initial}
-          range={setting.range}
-          height={setting.height}
-          localizations={setting.localizations}
-          onDateTimeChanged={(next) => {
-            value.current = next;
-          }}
-        />
+        <div className={styles.wheels}>
+          {mode === 'date' ? (
+            <DateWheelPicker initialDate={setting.initial} range={setting.range} height={setting.height} localizations={setting.localizations} onDateChanged={remember} />
+          ) : (
+            <DateTimeWheelPicker initialDateTime={setting.initial} range={setting.range} height={setting.height} localizations={setting.localizations} onDateTimeChanged={remember} />
+          )}
+        </div>
       </div>
     </ModalBottomSheet>
   );

@@ -1,14 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ThemeMode } from '../../services/theme/theme_mode';
+import type { RouteTransitions } from '../../platform/page_container/route_transitions';
 import { CommonAppBar, type CommonAppBarProps } from './common_app_bar';
 import { registerLoginState, resetEdition, useEdition } from './testing/edition_fixture';
 import { mountPages, type PageFixture } from './testing/page_fixture';
 
 let fixture: PageFixture;
 
-function mount(props: CommonAppBarProps = {}): void {
+function mount(props: CommonAppBarProps = {}, transitions?: RouteTransitions): void {
   registerLoginState();
-  fixture = mountPages((name) => <CommonAppBar title={<span>{name}</span>} {...props} />);
+  fixture = mountPages((name) => <CommonAppBar title={<span>{name}</span>} {...props} />, transitions);
+}
+
+/** A page's exit that runs until `finish` is called, as a slide-out does for a moment. */
+function slowExits() {
+  const running: Array<() => void> = [];
+  const transitions: RouteTransitions = { exit: () => new Promise<void>((resolve) => running.push(resolve)) };
+  return { transitions, finish: () => act(() => running.splice(0).forEach((resolve) => resolve())) };
+}
+
+function tapBackOf(page: string): void {
+  const layer = [...document.querySelectorAll(`[data-page-name="${page}"]`)].pop()!;
+  fireEvent.click(layer.querySelector('[role="button"][aria-label="back"]')!);
 }
 
 afterEach(resetEdition);
@@ -43,6 +56,29 @@ describe('the back button', () => {
   it('asks the host to close the module page when the module shows only its first page', () => {
     mount();
     const hostClose = vi.spyOn(fixture.host, 'closePage');
+    tapBack();
+    expect(hostClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes one page for a double tap: the second tap lands while that page is still leaving', async () => {
+    const exits = slowExits();
+    mount({}, exits.transitions);
+    act(() => void fixture.container.open('AppRoute://list'));
+    act(() => void fixture.container.open('AppRoute://detail'));
+    tapBackOf('AppRoute://detail');
+    // The second tap, on the leaving page or on the back button of the page it uncovers.
+    tapBackOf('AppRoute://detail');
+    tapBackOf('AppRoute://list');
+    expect(pageNames()).toEqual(['/', 'AppRoute://list']);
+    await exits.finish();
+    tapBackOf('AppRoute://list');
+    expect(pageNames()).toEqual(['/']);
+  });
+
+  it('asks the host once to close the module page for a double tap', () => {
+    mount();
+    const hostClose = vi.spyOn(fixture.host, 'closePage');
+    tapBack();
     tapBack();
     expect(hostClose).toHaveBeenCalledTimes(1);
   });

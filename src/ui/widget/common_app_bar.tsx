@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import backInternal from '../../../assets/images/icon_back_internal.png';
 import backVq from '../../../assets/images/icon_back_vq.png';
-import { usePageContainer, usePageNavigator } from '../../platform/page_container/page_scope';
+import { usePageBack } from './page_back';
 import { AppGetService } from '../../services/global/app_get_service';
 import { cssColor, type Color } from '../../base/color/argb';
 import type { Brightness } from '../../services/theme/kesto_app_theme';
@@ -53,16 +53,9 @@ function BackImage(): ReactNode {
 export const CommonAppBar = observer(function CommonAppBar(props: CommonAppBarProps): ReactNode {
   const { height = APP_BAR_HEIGHT, leading, onBack, backgroundColor, title, centerTitle, brightness, backIconColor } = props;
   const { statusBarColor, navigationBarColor, backIcon, rightWidget, actions = [] } = props;
-  const navigator = usePageNavigator();
-  const container = usePageContainer();
   const theme = themeInForce();
   const appBarTheme = theme.appBarTheme;
-
-  const goBack = () => {
-    if (onBack) onBack();
-    else if (navigator.canPop) navigator.pop();
-    else container.close();
-  };
+  const goBack = usePageBack(onBack);
 
   const surface = backgroundColor ?? appBarTheme?.backgroundColor ?? theme.colorScheme.surface;
   const dark = (brightness ?? theme.colorScheme.brightness) === 'dark';

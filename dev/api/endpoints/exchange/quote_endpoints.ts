@@ -7,6 +7,8 @@ import { dayChange, findPair, listedPairSamples, priceLimitSamples, type PairSam
 import { CallInput } from '../call_input';
 
 const trade = '/marvost/trade/v1';
+/** The depth reply gives the top of the book the quote server pushes. */
+const DEPTH_REPLY_LEVELS = 15;
 
 function pairOf(input: CallInput): PairSample {
   const area = input.requireQuery('market');
@@ -58,7 +60,8 @@ export const quoteEndpoints: EndpointModule = {
       method: 'GET',
       path: `${trade}/depth.php`,
       handle: (request) => {
-        return exchangeOk(state.use(marketModelKey).of(pairOf(new CallInput(request))).depthRows());
+        const { Buy, Sell } = state.use(marketModelKey).of(pairOf(new CallInput(request))).depthRows();
+        return exchangeOk({ Buy: Buy.slice(0, DEPTH_REPLY_LEVELS), Sell: Sell.slice(0, DEPTH_REPLY_LEVELS) });
       },
     },
     {

@@ -36,8 +36,8 @@ export async function dispatchDialog(args: BottomDialogArguments, navigator: Pag
       await KestoDialog.showBottomSheet(<ChartIndicatorPanel cbId={cbId} />, navigator);
       return undefined;
     case BottomDialogId.selectDate: {
-      // Confirm yields the date on screen, the initial one when the wheel was not turned.
-      const date = await KestoDialog.showPickDate(navigator, parseInitDate(args.initDate));
+      // A "yyyy-MM-dd" answer: the wheels pick a day. Confirm yields the day on screen, the initial one when they were not turned.
+      const date = await KestoDialog.showPickDate(navigator, parseInitDate(args.initDate), 'date');
       if (date !== undefined) answerOnChannel(cbId, 'selectDate', { date: KestoDateFormat.ymd.format(date) });
       return undefined;
     }

@@ -110,6 +110,12 @@ describe('the texts of a history row', () => {
     ['an IPO with an empty allotment and a price that is no number', { ...ipo, ipoQuantityAllotted: '', ipoPurchasePrice: 'n/a' }, 'en', { filledPrice: '--', price: '--' }],
     ['an order without a type counts as an IPO', { ...ordinary, orderType: undefined }, 'en', { priceLabel: 'Cost', withFee: false }],
     ['an order without time or name', { orderType: 0 }, 'en', { time: '--', name: '', code: '', price: '--' }],
+    [
+      'fields of the wrong kind, shown as absent',
+      { ...ordinary, stockName: { a: 1 }, stockNameEn: [1], stockCode: { toString: 'x' }, entrustPrice: { a: 1 }, originAmount: [2], statusName: { a: 1 }, entrustBs: [1] },
+      'en',
+      { name: '', code: '', price: '--', quantity: '--', status: ' --' },
+    ],
   ])('%s', (_case, row, locale, expected) => {
     if (locale.includes('zh')) setTranslateLocale({ languageCode: 'zh', countryCode: 'CN' });
     expect(pick(orderHistoryRowTexts(row, locale))).toMatchObject(expected);

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { tr } from '../../../base/translate/tr';
 import { rootAppearance } from '../../../services/theme/root_appearance';
 import { useCloseRoute } from '../../../ui/dialog/close_route';
 import { NullState } from '../../../ui/widget/null_state';
@@ -14,7 +15,7 @@ export const CustomBottomSelectDrawSheet = observer(function CustomBottomSelectD
   return (
     <div className={styles.sheet}>
       <div className={styles.above} data-select-dismiss="">
-        <AsyncInkWell onTap={async () => close()}>
+        <AsyncInkWell onTap={async () => close()} label={tr('common_close')}>
           <div className={styles.fill} />
         </AsyncInkWell>
       </div>

@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import closeIcon from '../../../../assets/images/out_line_close.png';
 import { usePageContainer, usePageRoute } from '../../../platform/page_container/page_scope';
 import { TintedImage } from '../../../ui/widget/tinted_image';
@@ -11,10 +12,10 @@ const SERVICE_ON_LINE = 'SERVICE_ON_LINE';
 const CLOSE_ICON_WIDTH = 30;
 
 /** The deposit-in-progress notice the host opens over the account tab; its customer-service parts are links. */
-export function InMoneyTipDialog(): ReactNode {
+export const InMoneyTipDialog = observer(function InMoneyTipDialog(): ReactNode {
   const container = usePageContainer();
   const route = usePageRoute();
-  const [parts] = useState(() => inMoneyTipParts());
+  const parts = inMoneyTipParts();
   const close = () => {
     if (!route.isClosed && container.topPage === route) container.close();
   };
@@ -42,4 +43,4 @@ export function InMoneyTipDialog(): ReactNode {
       </button>
     </div>
   );
-}
+});

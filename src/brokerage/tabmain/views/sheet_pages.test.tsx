@@ -70,6 +70,8 @@ describe('the select page', () => {
     await pass(0);
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(screen.getByText('No data')).toBeDefined();
+    // The tap area above, the way out, is named.
+    expect(screen.getByRole('button', { name: 'Close' })).toBeDefined();
   });
 });
 

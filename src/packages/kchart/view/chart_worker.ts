@@ -18,10 +18,14 @@ const tell = (message: FromScene) => scope.postMessage(message);
 
 /** When the frame under way began; its commit is over once a task after it runs. */
 let frameStart = 0;
+/** The latest pointer event taken, and the latest one the frame under way draws. */
+let latestInput: number | undefined;
+let frameInput: number | undefined;
 const frames: FrameSource = {
   request: (callback) =>
     scope.requestAnimationFrame((time) => {
       frameStart = performance.now();
+      frameInput = latestInput;
       callback(time);
     }),
   cancel: (id) => scope.cancelAnimationFrame(id),
@@ -35,7 +39,8 @@ let painted: PaintedFrame | undefined;
 
 afterCommit.port1.onmessage = () => {
   if (!painted) return;
-  tell({ type: 'frame', frame: { ...painted, frameMs: performance.now() - frameStart, inWorker: true } });
+  const now = performance.now();
+  tell({ type: 'frame', frame: { ...painted, frameMs: now - frameStart, inWorker: true, committedAtEpoch: performance.timeOrigin + now, latestInput: frameInput } });
   painted = undefined;
 };
 
@@ -67,6 +72,7 @@ function take(message: ToScene): void {
       scene.setCandles(candles, message.change);
       break;
     case 'pointer':
+      latestInput = message.pointer.timeStamp;
       scene.pointer(message.kind, message.pointer);
       break;
   }

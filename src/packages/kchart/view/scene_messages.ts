@@ -15,6 +15,13 @@ export interface CommittedFrame extends PaintedFrame {
   readonly frameMs: number;
   /** Drawn by the chart's worker, not in the page. */
   readonly inWorker: boolean;
+  /**
+   * A worker's frame: when it was handed to the screen, in milliseconds since the epoch (a worker's
+   * clock starts apart from the page's), and the page's `timeStamp` of the latest pointer event it
+   * draws; what the time from input to screen is told by.
+   */
+  readonly committedAtEpoch?: number;
+  readonly latestInput?: number;
 }
 
 /** What the drawing worker tells the page. */

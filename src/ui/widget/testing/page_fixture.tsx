@@ -4,6 +4,7 @@ import { SimulatedHost } from '../../../platform/host/simulated_host';
 import { PageContainer } from '../../../platform/page_container/page_container';
 import { PageContainerView } from '../../../platform/page_container/page_container_view';
 import { PageVisibilityBinding } from '../../../platform/page_container/page_visibility_binding';
+import type { RouteTransitions } from '../../../platform/page_container/route_transitions';
 
 /** A page container whose every module page ("/" and "AppRoute://...") shows `page`, on screen. */
 export interface PageFixture {
@@ -11,11 +12,11 @@ export interface PageFixture {
   readonly host: SimulatedHost;
 }
 
-export function mountPages(page: (name: string) => ReactNode): PageFixture {
+export function mountPages(page: (name: string) => ReactNode, transitions?: RouteTransitions): PageFixture {
   const host = new SimulatedHost();
   const container = new PageContainer(
     { isModulePage: (name) => name === '/' || name.startsWith('AppRoute://'), createPage: (name) => page(name) },
-    { visibility: new PageVisibilityBinding(), host: () => host },
+    { visibility: new PageVisibilityBinding(), host: () => host, transitions },
   );
   render(<PageContainerView container={container} />);
   return { container, host };

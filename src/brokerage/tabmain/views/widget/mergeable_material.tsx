@@ -129,10 +129,11 @@ export function MergeableMaterial2({ children, hasDividers = false, dividerColor
   }, [state]);
   const views = new Map(children.map((item) => [item.key.id, item.kind === 'slice' ? item.render : undefined]));
   const placed = placeItems(state, clock(), hasDividers);
-  const slices = useSliceWindow(placed, scroller, sliceHeight);
+  const card = useRef<HTMLDivElement>(null);
+  const slices = useSliceWindow(card, placed, scroller, sliceHeight);
   const shown = slices.indexes ?? placed.map((_, index) => index);
   return (
-    <div ref={slices.card} className={styles.body}>
+    <div ref={card} className={styles.body}>
       {slices.before > 0 && <div className={styles.gap} style={{ height: slices.before }} aria-hidden />}
       {shown.map((index) => {
         const item = placed[index];
@@ -149,7 +150,6 @@ export function MergeableMaterial2({ children, hasDividers = false, dividerColor
 }
 
 interface SliceWindow {
-  card: RefObject<HTMLDivElement | null>;
   /** The places shown, in order; undefined: every one. */
   indexes: number[] | undefined;
   /** The room of the places above and below those shown, in pixels. */
@@ -162,11 +162,10 @@ interface SliceWindow {
  * Which of `placed` the card draws: in a scroll view matching `scroller`, those in its view, with
  * the room of the others kept above and below; nothing before the card knows whether it has one.
  */
-function useSliceWindow(placed: readonly PlacedItem[], scroller: string | undefined, sliceHeight: number): SliceWindow {
-  const card = useRef<HTMLDivElement>(null);
+function useSliceWindow(card: RefObject<HTMLDivElement | null>, placed: readonly PlacedItem[], scroller: string | undefined, sliceHeight: number): SliceWindow {
   const scrollElement = () => (scroller === undefined ? null : (card.current?.closest<HTMLElement>(scroller) ?? null));
   const [inView, setInView] = useState<boolean | undefined>(scroller === undefined ? false : undefined);
-  useLayoutEffect(() => setInView(scrollElement() !== null));
+  useLayoutEffect(() => setInView(scroller !== undefined && card.current?.closest(scroller) != null), [card, scroller]);
   const offset = useOffsetIn(card, scrollElement, inView === true);
   const virtualizer = useVirtualizer({
     count: placed.length,
@@ -177,12 +176,11 @@ function useSliceWindow(placed: readonly PlacedItem[], scroller: string | undefi
     overscan: OVERSCAN,
     enabled: inView === true,
   });
-  if (inView === false) return { card, indexes: undefined, before: 0, after: 0, measure: undefined };
+  if (inView === false) return { indexes: undefined, before: 0, after: 0, measure: undefined };
   const items = inView ? virtualizer.getVirtualItems() : [];
   const first = items[0];
   const last = items[items.length - 1];
   return {
-    card,
     indexes: items.map((item) => item.index),
     before: first ? first.start - offset : 0,
     after: last ? virtualizer.getTotalSize() - (last.end - offset) : 0,
