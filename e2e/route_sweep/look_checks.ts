@@ -5,7 +5,7 @@ import type { Frame } from 'playwright-core';
 
 /** One thing a person would see wrong on a page. */
 export interface Finding {
-  kind: 'console' | 'page error' | 'request' | 'image' | 'text' | 'raw key' | 'overflow' | 'axe' | 'sweep';
+  kind: 'console' | 'page error' | 'request' | 'image' | 'text' | 'raw key' | 'overflow' | 'axe' | 'blank' | 'sweep';
   detail: string;
 }
 
@@ -21,7 +21,8 @@ export function seenFaults(frame: Frame): Promise<Finding[]> {
   return frame.evaluate((keys) => {
     const rawKeys = new Set(keys);
     const leaked = /\bundefined\b|\bNaN\b|\bnull\b|\[object/;
-    const findings: Array<{ kind: 'text' | 'raw key' | 'overflow' | 'image'; detail: string }> = [];
+    const findings: Array<{ kind: 'text' | 'raw key' | 'overflow' | 'image' | 'blank'; detail: string }> = [];
+    let textsShown = 0;
     const describe = (element: Element) => {
       const classes = [...element.classList].map((name) => name.replace(/^_|_[0-9a-f]{6}$/g, '')).slice(0, 2);
       const data = element.getAttributeNames().filter((name) => name.startsWith('data-')).slice(0, 2);
@@ -52,6 +53,7 @@ export function seenFaults(frame: Frame): Promise<Finding[]> {
       range.selectNodeContents(node);
       const box = range.getBoundingClientRect();
       if (!shown(element, box)) continue;
+      textsShown += 1;
       const where = `"${text.slice(0, 60)}" in ${describe(element)}`;
       if (leaked.test(text)) findings.push({ kind: 'text', detail: where });
       if (rawKeys.has(text)) findings.push({ kind: 'raw key', detail: where });
@@ -75,6 +77,8 @@ export function seenFaults(frame: Frame): Promise<Finding[]> {
         if (leaked.test(value) || rawKeys.has(value.trim())) findings.push({ kind: rawKeys.has(value.trim()) ? 'raw key' : 'text', detail: `"${value.slice(0, 60)}" in ${describe(field)}` });
       }
     }
+    const picturesShown = [...document.querySelectorAll('img, canvas, svg')].filter((picture) => shown(picture, picture.getBoundingClientRect())).length;
+    if (textsShown === 0 && picturesShown === 0) findings.push({ kind: 'blank', detail: 'the page shows nothing: no text and no picture' });
     for (const image of document.querySelectorAll('img')) {
       if (image.complete && image.naturalWidth === 0 && image.getAttribute('src')) findings.push({ kind: 'image', detail: `${image.getAttribute('src')!.slice(0, 120)} in ${describe(image.parentElement ?? image)}` });
     }

@@ -17,6 +17,9 @@ export interface SweepCase {
   edition: string;
 }
 
+/** The label of the case that opens a route with `{}`, beside its samples. */
+export const BARE_SAMPLE_LABEL = 'no arguments';
+
 /** Pages whose look follows the edition: the account tab, the DeFi pages and the OTC option pages. */
 const editionDependent = /^AppRoute:\/\/(tabmain\/tabBase|finance\/defi|option\/(outsideList|askDetail|optionSell|optionBuy|xjResult|optionRecord))|^vq_plume:\/\/finance\/defiPage/;
 
@@ -27,7 +30,7 @@ function allSamples(): RouteSample[] {
   return names.flatMap((name) => {
     const own = samples.filter((sample) => sample.name === name);
     const bare = own.some((sample) => Object.keys(sample.arguments).length === 0 && sample.hostEvent === undefined);
-    return bare ? own : [{ label: 'no arguments', name, arguments: {} }, ...own];
+    return bare ? own : [{ label: BARE_SAMPLE_LABEL, name, arguments: {} }, ...own];
   });
 }
 

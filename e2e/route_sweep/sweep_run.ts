@@ -4,7 +4,7 @@ import { chooseEdition, chooseTheme, moduleFrame, openDevHost } from '../dev_hos
 import { setUpDevHost } from '../harness';
 import { axeFaults, grouped, injectAxe, seenFaults, type Finding } from './look_checks';
 import { PageWatch } from './page_watch';
-import { looksFrom, sweepShard, type Look, type SweepCase } from './sweep_plan';
+import { BARE_SAMPLE_LABEL, looksFrom, sweepShard, type Look, type SweepCase } from './sweep_plan';
 import { writeSweepReport, type SweepResult } from './sweep_report';
 
 const languageIndex = { zh: 1, en: 2 } as const;
@@ -27,7 +27,7 @@ async function setLook(page: Page, from: Look | undefined, to: Look): Promise<vo
 /** Opens the case's page through the route panel: its sample by label, or the bare name with `{}`. */
 async function openCase(page: Page, { sample }: SweepCase): Promise<void> {
   const panel = page.getByRole('region', { name: 'Open a route' });
-  if (sample.label === 'no arguments') {
+  if (sample.label === BARE_SAMPLE_LABEL) {
     await panel.getByRole('combobox', { name: 'Route name' }).fill(sample.name);
     await panel.getByRole('textbox', { name: 'Route arguments JSON' }).fill('{}');
   } else {
@@ -36,16 +36,16 @@ async function openCase(page: Page, { sample }: SweepCase): Promise<void> {
   await panel.getByRole('button', { name: 'Open' }).click();
 }
 
-/** Closes every module page down to the first one, and every host page the module opened. */
-async function closeAll(page: Page): Promise<void> {
+/** Closes every module page down to the first one, and every host page the module opened; false when some page stays. */
+async function closeAll(page: Page): Promise<boolean> {
   // The test reaches the module's own page container: a host has no call that closes the module's pages.
   // A text, not a function: the test runner would rewrite an import() in a function's body.
   await moduleFrame(page).evaluate("import('/src/platform/page_container/current_page_container.ts').then((module) => module.currentPageContainer().closeUntil('/'))");
   const hostPages = page.getByRole('dialog', { name: /^Host page / });
   while ((await hostPages.count()) > 0) await hostPages.first().getByRole('button', { name: 'Close' }).first().click();
-  await moduleFrame(page)
+  return moduleFrame(page)
     .waitForFunction(() => [...document.querySelectorAll('[data-page-name]')].every((layer) => layer.getAttribute('data-page-name') === '/'), undefined, { timeout: 3000 })
-    .catch(() => {});
+    .then(() => true, () => false);
 }
 
 /** `idleMs`: how long our requests must rest; a fresh page loads more than a switch of look. */
@@ -91,9 +91,9 @@ async function sweepCases(page: Page, url: (path: string) => string, cases: Swee
     } catch (error) {
       results.push({ ...base, ...look, findings: [{ kind: 'sweep', detail: `the sweep could not check the page: ${(error as Error).message.split('\n')[0]}` }] });
     }
-    await closeAll(page);
+    const closed = await closeAll(page);
     // What the close brings (errors of a page going) belongs to the page that went.
-    results.at(-1)?.findings.push(...watch.take());
+    results.at(-1)?.findings.push(...watch.take(), ...(closed ? [] : [{ kind: 'sweep' as const, detail: 'the page did not close' }]));
   }
   return results;
 }

@@ -1,4 +1,4 @@
-import { keyText, uniqueKeys } from './unique_keys';
+import { uniqueKeys } from './unique_keys';
 
 describe('uniqueKeys', () => {
   it.each<[string, unknown[], string[]]>([
@@ -9,18 +9,5 @@ describe('uniqueKeys', () => {
     ['steps over a server key that looks like a count', ['a#2', 'a', 'a'], ['a#2', 'a', 'a#3']],
   ])('%s', (_, ids, keys) => {
     expect(uniqueKeys(ids, (id) => id)).toEqual(keys);
-  });
-});
-
-describe('keyText', () => {
-  it.each<[unknown, string | undefined]>([
-    ['x', 'x'],
-    [12, '12'],
-    [true, 'true'],
-    [{ toString: 1 }, undefined],
-    [[1], undefined],
-    [null, undefined],
-  ])('of %j is %j', (value, text) => {
-    expect(keyText(value)).toBe(text);
   });
 });

@@ -1,8 +1,4 @@
-/** A key's text for a single value; a list, a map or nothing has none. */
-export function keyText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean' ? String(value) : undefined;
-}
+import { singleValueText } from '../text/single_value_text';
 
 /**
  * One key per item, unique in the list whatever the server sends: an item's own key, and for a
@@ -14,7 +10,7 @@ export function uniqueKeys<T>(items: readonly T[], keyOf: (item: T, index: numbe
   // The last count of each key, so many repeats of one key are not probed from the start each time.
   const counts = new Map<string, number>();
   return items.map((item, index) => {
-    const own = keyText(keyOf(item, index)) ?? '';
+    const own = singleValueText(keyOf(item, index)) ?? '';
     let key = own;
     let count = counts.get(own) ?? 1;
     while (used.has(key)) {

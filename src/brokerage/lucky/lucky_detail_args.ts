@@ -1,4 +1,5 @@
 import { boundedText } from '../../base/text/bounded_text';
+import { singleValueText } from '../../base/text/single_value_text';
 import { tr } from '../../base/translate/tr';
 
 /** The scratch page's arguments as texts; a missing key leaves its field empty. */
@@ -14,8 +15,8 @@ export interface LuckyDetailArgs {
 
 /** A single value's text, bounded; a list, a map or anything else counts as missing. */
 function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return boundedText(value);
-  return typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint' ? String(value) : undefined;
+  const text = singleValueText(value);
+  return text === undefined ? undefined : boundedText(text);
 }
 
 /** Reads the route's arguments map (a missing map counts as empty, as does a key of another kind). */

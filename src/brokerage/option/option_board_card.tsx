@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { cssColor } from '../../base/color/argb';
-import { keyText } from '../../base/collection/unique_keys';
+import { singleValueText } from '../../base/text/single_value_text';
 import type { JsonMap } from '../../base/json/json_values';
 import { tr } from '../../base/translate/tr';
 import { AppGetService } from '../../services/global/app_get_service';
@@ -37,7 +37,7 @@ const CardRow = observer(function CardRow({ row, index, last, onTap }: { row: Js
       <div
         className={`${styles.line} ${styles.row}${last ? '' : ` ${styles.ruled}`}`}
         style={{ height: index === 0 ? 60 : 63 }}
-        data-board-row={keyText(row.underlyingCode) ?? ''}
+        data-board-row={singleValueText(row.underlyingCode) ?? ''}
       >
         <span className={`${styles.first} ${styles.name}`}>
           {boardNameText(row)}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { keyText } from '../../base/collection/unique_keys';
+import { singleValueText } from '../../base/text/single_value_text';
 import type { JsonMap } from '../../base/json/json_values';
 import { tr } from '../../base/translate/tr';
 import { PULL_SCROLLER, PullToRefresh } from '../../platform/refresh/pull_to_refresh';
@@ -24,7 +24,7 @@ const FIXED_WIDTH = 130;
 const TITLE_TAP_OFFSET = 200;
 
 function rowKey(row: JsonMap): string {
-  return [row.underlyingCode, row.direction, row.strikePrice, row.expirationMonth].map((part) => keyText(part) ?? '').join('|');
+  return [row.underlyingCode, row.direction, row.strikePrice, row.expirationMonth].map((part) => singleValueText(part) ?? '').join('|');
 }
 
 /** The full quote board: filters and sorts in a pinned header, the rows with refresh and load-more, the disclaimer. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../base/color/argb';
-import { keyText } from '../../base/collection/unique_keys';
+import { singleValueText } from '../../base/text/single_value_text';
 import type { JsonMap } from '../../base/json/json_values';
 import { AppGetService } from '../../services/global/app_get_service';
 import { AsyncInkWell } from '../widget/async_ink_well';
@@ -19,7 +19,7 @@ export const OptionBoardRow = observer(function OptionBoardRow({ row, style, onT
   const login = AppGetService.to;
   const color = cssColor(isCallRow(row) ? login.kLineUpColor : login.kLineDnColor);
   return (
-    <li className={styles.rowItem} style={style} data-board-row={keyText(row.underlyingCode) ?? ''}>
+    <li className={styles.rowItem} style={style} data-board-row={singleValueText(row.underlyingCode) ?? ''}>
       <AsyncInkWell onTap={() => onTap(row)}>
         <div className={styles.row}>
           <div className={styles.fixedCell}>

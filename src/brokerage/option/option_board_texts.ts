@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import type { JsonMap } from '../../base/json/json_values';
 import { parseNumberText, tryParseDecimal } from '../../base/number/decimal_text';
 import { NumUtils } from '../../base/number/num_utils';
+import { singleValueText } from '../../base/text/single_value_text';
 import { tr } from '../../base/translate/tr';
 import { AppEnv } from '../../services/env/app_env';
 import { CommonUtils } from '../common/common_utils';
@@ -21,20 +22,14 @@ function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** A text field of a board row as shown: "- -" when absent or of another kind. */
-function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : PLACEHOLDER;
-}
-
 /** The underlying's code of a board row. */
 export function boardCodeText(row: JsonMap): string {
-  return fieldText(row.underlyingCode);
+  return singleValueText(row.underlyingCode) ?? PLACEHOLDER;
 }
 
 /** The underlying's name of a board row. */
 export function boardNameText(row: JsonMap): string {
-  return fieldText(row.underlyingName);
+  return singleValueText(row.underlyingName) ?? PLACEHOLDER;
 }
 
 /** The translated direction of a board row, "- -" for anything but "Call" and "Put". */

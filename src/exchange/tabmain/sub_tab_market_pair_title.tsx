@@ -4,6 +4,6 @@ import { tr } from '../../base/translate/tr';
 import { SortablePairHeader, type SortablePairHeaderProps } from './sortable_pair_header';
 
 /** The sortable column header of the market sub-tab: the name as plain text. */
-export function SubTabMarketPairTitle(props: SortablePairHeaderProps): ReactNode {
+export const SubTabMarketPairTitle = observer(function SubTabMarketPairTitle(props: SortablePairHeaderProps): ReactNode {
   return <SortablePairHeader {...props} name={tr('quote_subtitle_name')} />;
-}
+});

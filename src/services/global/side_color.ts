@@ -1,5 +1,6 @@
 import { cssColor, type Color } from '../../base/color/argb';
 import { registry } from '../../platform/registry/current_registry';
+import { KestoColor } from '../theme/kesto_color';
 import { AppGetService } from './app_get_service';
 
 // Before the login state exists (a page test, a page opened very early) the green-up pair stands in.
@@ -20,4 +21,12 @@ export function sideColor(isBuy: boolean): Color {
 /** `sideColor` as CSS. */
 export function sideCss(isBuy: boolean): string {
   return cssColor(sideColor(isBuy));
+}
+
+/** A change's colour: rising and falling as the user's setting has them, unchanged for zero or no number. */
+export function changeCss(rate: string | number): string {
+  const value = Number(rate);
+  const login = registry.tryFind(AppGetService);
+  if (!login || !Number.isFinite(value)) return cssColor(KestoColor.color_kline_eq);
+  return cssColor(login.getColorByCompareZero(value));
 }

@@ -1,4 +1,5 @@
 import { TradingPair } from '../../data/entity/trading_pair';
+import { singleValueText } from '../../base/text/single_value_text';
 import { shortHostText } from '../../platform/host/host_value_text';
 
 export type ArgumentMap = Record<string, unknown>;
@@ -32,9 +33,7 @@ export function integerIdOrNone(args: unknown): number | undefined {
  * reads as a number, and its `String()` may throw (a "toString" key, deep nesting), so it gives none.
  */
 function idText(args: unknown): string | undefined {
-  const id = isArgumentMap(args) ? args.id : undefined;
-  if (id === undefined || id === null || typeof id === 'object' || typeof id === 'function') return undefined;
-  return String(id).trim();
+  return singleValueText(isArgumentMap(args) ? args.id : undefined)?.trim();
 }
 
 /**

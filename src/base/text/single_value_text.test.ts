@@ -1,0 +1,18 @@
+import { singleValueText } from './single_value_text';
+
+describe('singleValueText', () => {
+  it.each<[unknown, string | undefined]>([
+    ['x', 'x'],
+    [12, '12'],
+    [true, 'true'],
+    [10n, '10'],
+    [Number.NaN, undefined],
+    [{ a: 1 }, undefined],
+    [{ toString: 1 }, undefined],
+    [[1], undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('of %j is %j', (value, text) => {
+    expect(singleValueText(value)).toBe(text);
+  });
+});
