@@ -320,7 +320,9 @@ const each = (text: string, values: PerChart<number[]>, pick: (times: number[]) 
 
 const result = await withChartPage(async (driver) => {
   const { page } = driver;
+  page.on('console', (m) => m.text().startsWith('DBG') && console.log(m.text()));
   const t = await inputToFrameRounds(page, driver.cdp, async (contender) => (await mount(page, contender === 'theirs' ? 'theirs' : 'ours', CANDLES, contender === 'ours in page')).scale);
+  await page.screenshot({ path: '/tmp/perfx/probe.png' });
   return inputToFrameFigures(t, label);
 });
 for (const f of result) console.log(f.name, f.value.toFixed(2), f.unit);

@@ -26,14 +26,14 @@ export function everyRouteName(): string[] {
 /** Changes a reply body the stand-in sent (parsed JSON) before the module reads it. */
 export type ReplyChange = (body: unknown) => unknown;
 
-/** What a route showed once opened. */
+/** What a route showed once opened, its page or the error page. */
 export interface ProbeOutcome {
-  /** The page could not be built and the error page took its place. */
-  readonly errorPage: boolean;
   /** The text of everything on screen. */
   readonly text: string;
   /** Elements that came from server text read as markup: there must be none. */
   readonly injected: number;
+  /** React's warnings of two rows under one key, which drop or double rows. */
+  readonly duplicateKeys: number;
 }
 
 /** Texts a value of the wrong kind leaves on screen when it is shown as it is. */
@@ -136,7 +136,8 @@ export function serveRouteProbe(): { open(name: string, args: unknown, change?: 
     for (const client of [HttpUtils.client, HttpUtils.clientVz]) client.transport.defaults.adapter = adapter;
     HttpUtils.client.options.headers.cookie = exchangeSessionCookie;
     VqClient.cleanCache();
-    const page = renderPage(new AppRouteFactory(), { renderError: (error) => <p {...{ [ERROR_MARK]: "" }}>error page {String((error as Error)?.stack).slice(0, 600)}</p>, beforeRender: signIn });
+    vi.mocked(console.error).mockClear();
+    const page = renderPage(new AppRouteFactory(), { renderError: () => <p {...{ [ERROR_MARK]: '' }}>error page</p>, beforeRender: signIn });
     try {
       await act(async () => {
         void page.container.open(name, { arguments: args as Record<string, unknown> });
@@ -153,11 +154,10 @@ export function serveRouteProbe(): { open(name: string, args: unknown, change?: 
         { timeout: 10_000, interval: 10 },
       );
       await settled();
-      const shown = layer()!;
       return {
-        errorPage: shown.querySelector(`[${ERROR_MARK}]`) !== null,
         text: document.body.textContent ?? '',
         injected: document.querySelectorAll('[data-probe-injected]').length,
+        duplicateKeys: vi.mocked(console.error).mock.calls.filter((call) => call.some((part) => typeof part === 'string' && part.includes('two children with the same key'))).length,
       };
     } finally {
       act(() => page.cleanup());

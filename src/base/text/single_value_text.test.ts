@@ -12,7 +12,7 @@ describe('singleValueText', () => {
     [[1], undefined],
     [null, undefined],
     [undefined, undefined],
-  ])('of %j is %j', (value, text) => {
+  ])('of %s is %s', (value, text) => {
     expect(singleValueText(value)).toBe(text);
   });
 });

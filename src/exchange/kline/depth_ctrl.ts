@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable, observableRef, runInAction, type IComputedValue } from 'mobx';
+import { computed, makeObservable, observableRef, runInAction, type IComputedValue } from 'mobx';
 import { logs } from '../../base/log/log_util';
 import { QuoteClient } from '../../data/client/quote_client';
 import { AggOrderResp } from '../../data/entity/agg_order_resp';
@@ -7,8 +7,6 @@ import type { TradingPair } from '../../data/entity/trading_pair';
 import { CmdType } from '../../data/ws/const/cmd_type';
 import type { WsDepthLevel, WsDepthResp } from '../../data/ws/data/push_types';
 import { DepthSubscription } from '../../data/ws/data/subscribe/depth_subscription';
-import { pairPriceScale } from '../main/pair_price_scale';
-import type { TradeConfService } from '../main/trade_conf_service';
 import { registeredChannel, type TradeChannelSource } from '../trade/base_trade_controller';
 import { depthRow, depthRowCount, largestAmount, sameDepthRow, type DepthRow } from './depth_table';
 import { PairTabCtrl } from './pair_tab_ctrl';
@@ -22,18 +20,14 @@ function sideOf(levels: readonly WsDepthLevel[]): AggOrderResp[] {
 /** The depth tab's order book of the pair on screen, from the depth request and then its pushes. */
 export class DepthCtrl extends PairTabCtrl<DepthResp, WsDepthResp> {
   depth: DepthResp = new DepthResp([], []);
-  /** Decimals of the pair's prices from the trade configuration; none until it answers. */
-  priceScale: number | undefined = undefined;
   private readonly quotes: DepthSource;
-  private readonly conf: Pick<TradeConfService, 'pairConf'> | undefined;
   private pushedDuringRequest = false;
   private readonly rows: Array<IComputedValue<DepthRow>> = [];
 
-  constructor({ quotes, conf, channel = registeredChannel }: { quotes?: DepthSource; conf?: Pick<TradeConfService, 'pairConf'>; channel?: TradeChannelSource } = {}) {
+  constructor({ quotes, channel = registeredChannel }: { quotes?: DepthSource; channel?: TradeChannelSource } = {}) {
     super(channel, CmdType.depth);
     this.quotes = quotes ?? QuoteClient.acquire;
-    this.conf = conf;
-    makeObservable(this, { depth: observableRef, priceScale: observable, rowCount: computed, largestAmount: computed });
+    makeObservable(this, { depth: observableRef, rowCount: computed, largestAmount: computed });
   }
 
   get rowCount(): number {
@@ -46,7 +40,7 @@ export class DepthCtrl extends PairTabCtrl<DepthResp, WsDepthResp> {
 
   /** Row `index` of the table; a book change redraws only the rows whose texts or bars changed. */
   row(index: number): DepthRow {
-    this.rows[index] ??= computed(() => depthRow(this.depth, index, this.largestAmount, this.priceScale), { equals: sameDepthRow });
+    this.rows[index] ??= computed(() => depthRow(this.depth, index, this.largestAmount), { equals: sameDepthRow });
     return this.rows[index].get();
   }
 
@@ -56,13 +50,7 @@ export class DepthCtrl extends PairTabCtrl<DepthResp, WsDepthResp> {
 
   protected async fetch(pair: TradingPair, signal: AbortSignal): Promise<DepthResp> {
     this.pushedDuringRequest = false;
-    void this.loadPriceScale(pair);
     return (await this.quotes.getDepth(pair.area, pair.coin, { signal })).requireData();
-  }
-
-  private async loadPriceScale(pair: TradingPair): Promise<void> {
-    const scale = await pairPriceScale(pair, this.conf);
-    if (pair.equals(this.tradingPair) && !this.lifetime.isDisposed) runInAction(() => (this.priceScale = scale));
   }
 
   protected store(value: DepthResp): void {

@@ -30,14 +30,6 @@ describe('the depth table', () => {
     expect(depthRow(depth, 0).bid).toEqual({ number: '1', amount: '1234567.000125', price: '100.5', barFraction: 1 });
     expect(largestAmount(new DepthResp([], []))).toBe(1);
   });
-
-  it("lines the prices up at the pair's price scale once it is known", () => {
-    const level = (index: number, price: string) => new AggOrderResp(index, parseDecimal(price), parseDecimal('1'));
-    const depth = new DepthResp([level(0, '67299.42'), level(1, '67272.5')], [level(0, '67300')]);
-    const prices = (digits?: number) => [0, 1].map((index) => [depthRow(depth, index, undefined, digits).bid?.price, depthRow(depth, index, undefined, digits).ask?.price]);
-    expect(prices(2)).toEqual([['67299.42', '67300.00'], ['67272.50', undefined]]);
-    expect(prices()).toEqual([['67299.42', '67300'], ['67272.5', undefined]]);
-  });
 });
 
 describe('a trade row', () => {

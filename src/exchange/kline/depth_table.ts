@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { decimalText, fixedText } from '../../base/number/decimal_text';
+import { decimalText } from '../../base/number/decimal_text';
 import type { AggOrderResp } from '../../data/entity/agg_order_resp';
 import type { DepthResp } from '../../data/entity/depth_resp';
 
@@ -41,15 +41,13 @@ export function largestAmount(depth: DepthResp): number {
   return Decimal.max(...levels.map((level) => level.amount)).toNumber();
 }
 
-function halfOf(level: AggOrderResp | undefined, index: number, largest: number, priceDigits: number | undefined): DepthHalf | undefined {
+function halfOf(level: AggOrderResp | undefined, index: number, largest: number): DepthHalf | undefined {
   if (!level) return undefined;
   // A book whose amounts are all zero draws no bars rather than dividing by zero.
   const barFraction = largest > 0 ? Math.min(1, Math.max(0, level.amount.toNumber() / largest)) : 0;
-  const price = priceDigits === undefined ? decimalText(level.price) : fixedText(level.price, priceDigits);
-  return { number: String(index + 1), amount: decimalText(level.amount), price, barFraction };
+  return { number: String(index + 1), amount: decimalText(level.amount), price: decimalText(level.price), barFraction };
 }
 
-/** Prices to the pair's `priceDigits` decimals, so the column lines up; as the reply has them while the scale is not known. */
-export function depthRow(depth: DepthResp, index: number, largest: number = largestAmount(depth), priceDigits?: number): DepthRow {
-  return { bid: halfOf(depth.buy[index], index, largest, priceDigits), ask: halfOf(depth.sell[index], index, largest, priceDigits) };
+export function depthRow(depth: DepthResp, index: number, largest: number = largestAmount(depth)): DepthRow {
+  return { bid: halfOf(depth.buy[index], index, largest), ask: halfOf(depth.sell[index], index, largest) };
 }

@@ -11,8 +11,6 @@ import { KlineControllerMixin } from '../../packages/kline/controller/kline_cont
 import { KLineEntityExt } from '../../packages/kline/entity/k_line_entity_ext';
 import { KlineTimeCycleExt, type KlineTimeCycle } from '../../packages/kline/kline_time_cycle';
 import { Service } from '../../platform/registry/service';
-import { pairPriceScale } from '../main/pair_price_scale';
-import type { TradeConfService } from '../main/trade_conf_service';
 import { registeredChannel, type TradeChannelSource } from '../trade/base_trade_controller';
 import { KlineRespExt } from './kline_resp_ext';
 import { PairOnScreen } from './pair_on_screen';
@@ -22,8 +20,6 @@ export type KlineSource = Pick<QuoteClient, 'getKline'>;
 
 export interface KLinePageCtrlOptions {
   quotes?: KlineSource;
-  /** Gives the pair's price scale, the decimals of the chart's prices. */
-  conf?: Pick<TradeConfService, 'pairConf'>;
   channel?: TradeChannelSource;
 }
 
@@ -36,12 +32,10 @@ export class KLinePageCtrl extends KlineControllerMixin(Service) {
   isRising = false;
   private readonly pair: PairOnScreen;
   private readonly quotes: KlineSource;
-  private readonly conf: Pick<TradeConfService, 'pairConf'> | undefined;
 
-  constructor({ quotes, conf, channel = registeredChannel }: KLinePageCtrlOptions = {}) {
+  constructor({ quotes, channel = registeredChannel }: KLinePageCtrlOptions = {}) {
     super();
     this.quotes = quotes ?? QuoteClient.acquire;
-    this.conf = conf;
     this.pair = new PairOnScreen(channel, 'KLinePageCtrl');
     makeObservable(this, { isRising: observable, setRising: action });
   }
@@ -100,17 +94,10 @@ export class KLinePageCtrl extends KlineControllerMixin(Service) {
 
   private _onTradingPairChanged(pair: TradingPair): void {
     this.loadData({ refresh: true }).catch(() => undefined);
-    void this.loadPriceScale(pair);
     const { subscriptions } = this.pair;
     subscriptions.switchTo(CmdType.markets, MarketsSubscription.single(pair.area, pair.coin));
     subscriptions.switchTo(CmdType.kline, new KlineSubscription(pair.area, pair.coin, this.timeCycle));
     subscriptions.switchTo(CmdType.allTrades, new TradeRecordsSubscription(pair.area, pair.coin));
-  }
-
-  /** The chart's prices take the pair's decimals; a pair without a scale keeps the ones shown. */
-  private async loadPriceScale(pair: TradingPair): Promise<void> {
-    const scale = await pairPriceScale(pair, this.conf);
-    if (scale !== undefined && pair.equals(this.tradingPair) && !this.lifetime.isDisposed) runInAction(() => (this.fractionDigits = scale));
   }
 
   private _onTimeCycleChanged(cycle: KlineTimeCycle): void {

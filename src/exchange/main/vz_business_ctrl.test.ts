@@ -105,4 +105,16 @@ describe('VzBusinessCtrl', () => {
     await Promise.resolve();
     expect(heard()).toBe(1);
   });
+
+  it('prints a "method_jump_page" payload masked and cut short', async () => {
+    const ctrl = new VzBusinessCtrl(scripted());
+    const printed = vi.mocked(console.log);
+    ctrl.channel();
+    (currentHost() as SimulatedHost).push('method_jump_page', { token: 'tk-SECRET', pageName: 'Member', extra: 'x'.repeat(10_000) });
+    await Promise.resolve();
+    ctrl.channelDis();
+    const lines = printed.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('method_jump_page'));
+    expect(lines).toEqual([expect.stringMatching(/^method_jump_page \{"token":"\*\*\*","pageName":"Member","extra":"x+\.\.\. \(\d+ characters\)$/)]);
+    expect(lines[0].length).toBeLessThan(120);
+  });
 });

@@ -66,12 +66,13 @@ const change = fc.integer().map(changeOf);
 const RUNS_PER_ROUTE = 3;
 
 describe('every screen, fed altered replies', () => {
-  it.each(everyRouteName())('%s opens its page or its error page, shows no broken text and renders no server text as markup', async (name) => {
+  it.each(everyRouteName())('%s opens its page or its error page, shows no broken text, renders no server text as markup and keeps every row', async (name) => {
     await fc.assert(
       fc.asyncProperty(change, async (alter) => {
         const shown = await probe.open(name, { id: 1, coin: 'btc', area: 'usdt' }, alter);
         expect(brokenText(shown.text)).toBeUndefined();
         expect(shown.injected).toBe(0);
+        expect(shown.duplicateKeys).toBe(0);
       }),
       { numRuns: RUNS_PER_ROUTE, examples: process.env.PROBE_SEED ? [[changeOf(Number(process.env.PROBE_SEED))]] : [] },
     );

@@ -16,19 +16,18 @@ export interface DepthLevelRow {
   readonly ratio: number;
 }
 
-/** The decimals of a book's prices while the pair's own price scale is not known. */
-export const BOOK_PRICE_DIGITS = 6;
+const PRICE_DIGITS = 6;
 
 /** The level with the largest amount; a later level wins only when strictly larger. */
 export function maxAggOrder(levels: readonly AggOrderResp[]): AggOrderResp {
   return levels.reduce((largest, level) => (level.amount.gt(largest.amount) ? level : largest));
 }
 
-function rowOf(level: AggOrderResp, max: Decimal, maxText: string, priceDigits: number): DepthLevelRow {
+function rowOf(level: AggOrderResp, max: Decimal, maxText: string): DepthLevelRow {
   return {
     index: level.index,
     rank: String(level.index + 1),
-    priceText: fixedText(level.price, priceDigits),
+    priceText: fixedText(level.price, PRICE_DIGITS),
     amountText: NumUtilsTr.qtrWithPrecision(level.amount) ?? '',
     ratio: max.isZero() ? 0 : NumUtils.divideDecStr(decimalText(level.amount), maxText).toNumber(),
   };
@@ -36,17 +35,15 @@ function rowOf(level: AggOrderResp, max: Decimal, maxText: string, priceDigits: 
 
 /**
  * The rows of one side of a book that changes a few levels at a time, each bar scaled to the side's
- * largest amount (a side whose largest is zero has no bars), prices to `priceDigits` decimals: a
- * level whose price and amount are those of the last book keeps its row, unless the side's largest
- * amount or the decimals moved.
+ * largest amount (a side whose largest is zero has no bars): a level whose price and amount are
+ * those of the last book keeps its row, unless the side's largest amount moved.
  */
 export class DepthSideRows {
   private levels: readonly AggOrderResp[] = [];
   private rows: DepthLevelRow[] = [];
   private max: Decimal | undefined;
-  private priceDigits = BOOK_PRICE_DIGITS;
 
-  rowsOf(levels: readonly AggOrderResp[], priceDigits = BOOK_PRICE_DIGITS): DepthLevelRow[] {
+  rowsOf(levels: readonly AggOrderResp[]): DepthLevelRow[] {
     if (levels.length === 0) {
       this.levels = levels;
       this.rows = [];
@@ -54,16 +51,15 @@ export class DepthSideRows {
     }
     const max = maxAggOrder(levels).amount;
     const maxText = decimalText(max);
-    const sameScale = this.max !== undefined && this.max.eq(max) && this.priceDigits === priceDigits;
+    const sameScale = this.max !== undefined && this.max.eq(max);
     const rows = levels.map((level, at) => {
       const before = this.levels[at];
       const kept = sameScale && before !== undefined && before.index === level.index && before.price.eq(level.price) && before.amount.eq(level.amount);
-      return kept ? this.rows[at] : rowOf(level, max, maxText, priceDigits);
+      return kept ? this.rows[at] : rowOf(level, max, maxText);
     });
     this.levels = levels;
     this.rows = rows;
     this.max = max;
-    this.priceDigits = priceDigits;
     return rows;
   }
 }

@@ -10,11 +10,9 @@ import type { WsDepthLevel, WsDepthResp } from '../../../data/ws/data/push_types
 import { DepthSubscription } from '../../../data/ws/data/subscribe/depth_subscription';
 import { registry } from '../../../platform/registry/current_registry';
 import { QuoteService, type MarketRow } from '../../main/quote_service';
-import { pairPriceScale } from '../../main/pair_price_scale';
-import type { TradeConfService } from '../../main/trade_conf_service';
 import { BaseTradeController, registeredChannel, type TradeChannelSource } from '../base_trade_controller';
 import { TradeFromKey } from '../trade_pair_keys';
-import { BOOK_PRICE_DIGITS, DepthSideRows, type DepthLevelRow } from './depth_rows';
+import { DepthSideRows, type DepthLevelRow } from './depth_rows';
 import { TradeDeptState } from './trade_dept_state';
 
 /** Asks (`sell`) or bids (`buy`). */
@@ -32,33 +30,26 @@ function sideOf(levels: readonly WsDepthLevel[]): AggOrderResp[] {
 export class TradeDeptController extends BaseTradeController {
   readonly state = new TradeDeptState();
   private readonly quotes: QuoteService;
-  private readonly conf: Pick<TradeConfService, 'pairConf'> | undefined;
   private readonly asks = new DepthSideRows();
   private readonly bids = new DepthSideRows();
   /** One computed row per shown level: a row whose level did not change is not drawn again. */
   private readonly cells: Record<BookSide, Array<IComputedValue<DepthLevelRow | undefined>>> = { sell: [], buy: [] };
 
-  constructor(pair: TradingPair, options: { quotes?: QuoteService; conf?: Pick<TradeConfService, 'pairConf'>; channel?: TradeChannelSource } = {}) {
+  constructor(pair: TradingPair, options: { quotes?: QuoteService; channel?: TradeChannelSource } = {}) {
     super(options.channel ?? registeredChannel);
     this.tradingPair = pair;
     this.quotes = options.quotes ?? registry.find(QuoteService);
-    this.conf = options.conf;
     makeObservable(this, { askRows: computed, bidRows: computed, askCount: computed, bidCount: computed, lastPriceText: computed, changeText: computed, isRising: computed });
-  }
-
-  /** The pair's price scale once the trade configuration gives it. */
-  private get priceDigits(): number {
-    return this.state.priceScale ?? BOOK_PRICE_DIGITS;
   }
 
   /** Asks, best first; each bar against the largest ask. Worked out once per book change. */
   get askRows(): readonly DepthLevelRow[] {
-    return this.asks.rowsOf(this.state.depth?.sell ?? [], this.priceDigits);
+    return this.asks.rowsOf(this.state.depth?.sell ?? []);
   }
 
   /** Bids, best first. */
   get bidRows(): readonly DepthLevelRow[] {
-    return this.bids.rowsOf(this.state.depth?.buy ?? [], this.priceDigits);
+    return this.bids.rowsOf(this.state.depth?.buy ?? []);
   }
 
   get askCount(): number {
@@ -101,7 +92,6 @@ export class TradeDeptController extends BaseTradeController {
     if (!pair) return;
     void this.loadDepth(pair);
     void this.loadFigures(pair);
-    void this.loadPriceScale(pair);
     this.lifetime.add(this.quotes.onRowChange((row) => this.showRow(row)));
     this.lifetime.add(this.quotes.follow([pair]));
     this.listenToPair<WsDepthResp>(CmdType.depth, (push) => this.showPush(push));
@@ -136,11 +126,6 @@ export class TradeDeptController extends BaseTradeController {
     } catch (error) {
       logs(error);
     }
-  }
-
-  private async loadPriceScale(pair: TradingPair): Promise<void> {
-    const scale = await pairPriceScale(pair, this.conf);
-    if (!this.lifetime.isDisposed) runInAction(() => (this.state.priceScale = scale));
   }
 
   private async loadFigures(pair: TradingPair): Promise<void> {

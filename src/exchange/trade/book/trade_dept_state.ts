@@ -9,10 +9,8 @@ export class TradeDeptState {
   lastPrice: Decimal = new Decimal(0);
   /** The last price's change as a fraction: 0.0123 is +1.23 %. */
   changeRate = 0;
-  /** Decimals of the pair's prices from the trade configuration; none until it answers. */
-  priceScale: number | undefined = undefined;
 
   constructor() {
-    makeObservable(this, { depth: observableRef, lastPrice: observableRef, changeRate: observable, priceScale: observable });
+    makeObservable(this, { depth: observableRef, lastPrice: observableRef, changeRate: observable });
   }
 }
