@@ -88,6 +88,10 @@ export function inputToFrameFigures(times: Record<Contender, number[]>, label: (
     ]),
     ratio('median', median, 'theirs', 'at most 0.7× theirs: at least 1.43× faster'),
     ratio('95th-percentile', p95, 'theirs', 'at most 0.6× theirs: at least 1.67× faster'),
-    ratio('median', median, 'ours in page', 'within one frame of it'),
+    {
+      name: label(`median input to frame, ${contenderName.ours} less ${contenderName['ours in page']} (target within one frame: at most 16.7 ms)`),
+      value: median(times.ours) - median(times['ours in page']),
+      unit: 'ms',
+    },
   ];
 }

@@ -93,10 +93,10 @@ describe('currency records', () => {
     expect(CommonUtils.getCodeBySymbol(symbol)).toBe(code);
   });
 
-  it('names a symbol in the current locale and follows a locale change once rebuilt', () => {
+  it('names a symbol in the current locale, at once after a locale change and after a rebuild', () => {
     expect(CommonUtils.getNameBySymbol('USD')).toBe('美元');
     setTranslateLocale({ languageCode: 'en' });
-    expect(CommonUtils.getNameBySymbol('USD')).toBe('美元');
+    expect(CommonUtils.getNameBySymbol('USD')).toBe('USD');
     CommonUtils.init();
     expect(CommonUtils.getNameBySymbol('USD')).toBe('USD');
     expect(CommonUtils.getNameBySymbol('RMB')).toBe('');
@@ -104,13 +104,15 @@ describe('currency records', () => {
 
   it('rebuilds the records on the locale-changed event of the bus, until disposed', async () => {
     const stop = CommonUtils.followLocaleChanges();
+    const built = CommonUtils.RMB;
     setTranslateLocale({ languageCode: 'en' });
     KestoChannel.gloableBus.fire(new PushEvent(PushEvent.darkModeChanged));
     await Promise.resolve();
-    expect(CommonUtils.RMB.name).toBe('人民币');
+    expect(CommonUtils.RMB).toBe(built);
     KestoChannel.gloableBus.fire(new PushEvent(PushEvent.localeChanged));
     await Promise.resolve();
-    expect(CommonUtils.RMB).toEqual({ code: 2, name: 'CNY', symbol: 'CNY' });
+    expect(CommonUtils.RMB).not.toBe(built);
+    expect({ ...CommonUtils.RMB }).toEqual({ code: 2, name: 'CNY', symbol: 'CNY' });
     stop();
     expect(KestoChannel.gloableBus.listenerCount).toBe(0);
   });

@@ -20,7 +20,7 @@ import optionIcon from '../../../assets/images/icon_option.png';
 import optionIconEn from '../../../assets/images/icon_option_en.png';
 import { MarketMask } from './market_mask';
 
-/** One of the three currencies of the brokerage account, its name in the locale it was built in. */
+/** One of the three currencies of the brokerage account; its name is looked up on each read, so it follows the language. */
 export interface CurrencyRecord {
   readonly code: number;
   readonly name: string;
@@ -36,8 +36,14 @@ const currencyDefinitions: ReadonlyArray<{ readonly key: CurrencyStatic; readonl
 ];
 
 function buildRecord(key: CurrencyStatic): CurrencyRecord {
-  const definition = currencyDefinitions.find((candidate) => candidate.key === key)!;
-  return { code: definition.code, name: tr(definition.nameKey), symbol: definition.symbol };
+  const { code, nameKey, symbol } = currencyDefinitions.find((candidate) => candidate.key === key)!;
+  return {
+    code,
+    get name() {
+      return tr(nameKey);
+    },
+    symbol,
+  };
 }
 
 /** What `checkTradeLogin` yields when the host's answer carries no integer "code": not a success. */

@@ -5,6 +5,7 @@ import { AssetsCoinModel } from '../../data/entity/asset/assets_coin_model';
 import { registry } from '../../platform/registry/current_registry';
 import { AppGetService } from '../../services/global/app_get_service';
 import { UserGetService } from '../../services/global/user_get_service';
+import { AssetItemModel } from '../asset/asset_item_model';
 import { AssetType } from '../asset/asset_type';
 import { AssetCtrl } from './asset_ctrl';
 import { putExchangeServiceFallbacks } from './exchange_service_fallbacks';
@@ -126,7 +127,7 @@ describe('AssetPage', () => {
   it('moves to a kind by its overview tile, leaving the filled pill where it was', async () => {
     await openAssets();
     const ctrl = registry.find(AssetCtrl);
-    act(() => ctrl.itemList.replace([{ title: 'Crypto', value: '0.5' }, { title: 'Products', value: '0.1' }]));
+    act(() => ctrl.itemList.replace([new AssetItemModel('main_subtitle_szhb', '0.5'), new AssetItemModel('main_subtitle_lc', '0.1')]));
     fireEvent.click(within(panel('Overview')).getByText('Products'));
     await pass(400);
     expect(selected('Products')).toBe(true);

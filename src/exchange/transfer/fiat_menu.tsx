@@ -20,9 +20,11 @@ interface Props {
 export const FiatMenu = observer(function FiatMenu({ ctrl, menu, leading, label }: Props): ReactNode {
   // Read here, not in the builders, which run in the menu's own render where this observer does not see them.
   const { fiatList, selectedFiat } = ctrl;
+  const labels = fiatList.map((fiat) => fiat.coin.toUpperCase());
+  const selectedLabel = selectedFiat.coin;
   const panel = () => (
     <ul className={styles.list} role="listbox" aria-label={label}>
-      {fiatList.map((fiat) => {
+      {fiatList.map((fiat, index) => {
         const selected = fiat === selectedFiat;
         return (
           <li key={fiat.symbol} role="option" aria-selected={selected}>
@@ -34,7 +36,7 @@ export const FiatMenu = observer(function FiatMenu({ ctrl, menu, leading, label 
                 menu.hideMenu();
               }}
             >
-              {fiat.coin.toUpperCase()}
+              {labels[index]}
             </button>
           </li>
         );
@@ -46,8 +48,8 @@ export const FiatMenu = observer(function FiatMenu({ ctrl, menu, leading, label 
       controller={menu}
       anchorBuilder={(isShown) => (
         <div className={page.box} role="button" aria-label={label} aria-expanded={isShown}>
-          <span className={page.boxValue}>{leading ?? selectedFiat.coin}</span>
-          {leading !== undefined && <span className={page.unit}>{selectedFiat.coin}</span>}
+          <span className={page.boxValue}>{leading ?? selectedLabel}</span>
+          {leading !== undefined && <span className={page.unit}>{selectedLabel}</span>}
           <TintedImage src={arrowImage} width={12} height={12} color="var(--kesto-h2)" />
         </div>
       )}

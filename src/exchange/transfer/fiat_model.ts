@@ -6,11 +6,16 @@ export class FiatModel {
   readonly balance: null = null;
 
   constructor(
-    /** The display label. */
-    readonly coin: string,
+    /** Gives the display label when it is shown, so a translated label follows the language. */
+    private readonly label: () => string,
     /** The currency code. */
     readonly symbol: string,
   ) {}
+
+  /** The display label. */
+  get coin(): string {
+    return this.label();
+  }
 
   toString(): string {
     return `    {'id':${this.id},'coin':${this.coin},'symbol':${this.symbol},'balance':${this.balance}}\n    `;

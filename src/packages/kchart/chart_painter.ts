@@ -9,6 +9,9 @@ import { SecondaryRenderer } from './renderer/secondary_renderer';
 import { VolRenderer } from './renderer/vol_renderer';
 import { NumberUtil } from './utils/number_util';
 
+/** Room between an extreme mark pushed aside and the scale label it would have crossed. */
+const MARK_GAP = 4;
+
 /** Part of the still layer to paint again, when not all of it. */
 export interface PaintRegion {
   /** Drawing is limited to these rectangles, which are cleared first. */
@@ -186,13 +189,21 @@ export class ChartPainter extends BaseChartPainter {
       [this.visibleHighIndex, this.visibleHigh],
     ];
     const { chartColorSet, chartStyle } = this.inputs;
+    const { gridRowCount, textSize } = chartStyle;
+    const scaleLabels = [0, gridRowCount].map((row) => this.mMainRenderer!.rightLabel(canvas, textSize, gridRowCount, row));
     for (const [index, value] of marks) {
       const x = this.toScreenX(this.getX(index));
       const y = this.getMainY(value);
       const leftHalf = x < this.mWidth / 2;
       const text = leftHalf ? `── ${NumberUtil.format(value)}` : `${NumberUtil.format(value)} ──`;
-      const size = canvas.measureText(text, chartStyle.textSize);
-      canvas.text(text, leftHalf ? x : x - size.width, y - size.height / 2, chartColorSet.extremeMark, chartStyle.textSize);
+      const size = canvas.measureText(text, textSize);
+      const top = y - size.height / 2;
+      let left = leftHalf ? x : x - size.width;
+      // A mark near the right edge at the height of the top or bottom scale label ends before that label.
+      for (const label of scaleLabels) {
+        if (top < label.y + label.height && label.y < top + size.height) left = Math.min(left, label.x - MARK_GAP - size.width);
+      }
+      canvas.text(text, left, top, chartColorSet.extremeMark, textSize);
     }
   }
 }

@@ -21,13 +21,17 @@ const wrongValues: unknown[] = [{ a: 1 }, [1, 2], 'abc', 12.5, true, '', -1];
 const hostileValue = { toString: 'x' };
 
 /**
- * A reply's value with every part altered at random: a value of the wrong type, null or a missing
- * key, the first list made long, and markup in every text that is left.
+ * A reply's value with its parts altered at random, each with the chance `rate`: a value of the
+ * wrong type, null or a missing key; the first list made long, and markup in every text that is
+ * left. A low rate leaves most records readable, so the wrong values reach the rows.
  */
 class Alteration {
   private lengthened = false;
 
-  constructor(private readonly random: () => number) {}
+  constructor(
+    private readonly random: () => number,
+    private readonly rate: number,
+  ) {}
 
   value(value: unknown): unknown {
     if (Array.isArray(value)) {
@@ -39,11 +43,11 @@ class Alteration {
     if (typeof value === 'object' && value !== null) {
       const entries: Array<[string, unknown]> = [];
       for (const [key, inner] of Object.entries(value)) {
-        const roll = this.random();
-        if (roll < 0.01) entries.push([key, hostileValue]);
-        else if (roll < 0.25) entries.push([key, wrongValues[Math.floor(this.random() * wrongValues.length)]]);
-        else if (roll < 0.4) entries.push([key, null]);
-        else if (roll >= 0.5) entries.push([key, this.value(inner)]);
+        const roll = this.random() / this.rate;
+        if (roll < 0.02) entries.push([key, hostileValue]);
+        else if (roll < 0.5) entries.push([key, wrongValues[Math.floor(this.random() * wrongValues.length)]]);
+        else if (roll < 0.8) entries.push([key, null]);
+        else if (roll >= 1) entries.push([key, this.value(inner)]);
       }
       return Object.fromEntries(entries);
     }
@@ -57,11 +61,11 @@ class Alteration {
   }
 }
 
-function changeOf(seed: number): ReplyChange & { toString(): string } {
-  return Object.assign((body: unknown) => new Alteration(seeded(seed)).reply(body), { toString: () => `alteration of seed ${seed}` });
+function changeOf(seed: number, rate: number): ReplyChange & { toString(): string } {
+  return Object.assign((body: unknown) => new Alteration(seeded(seed), rate).reply(body), { toString: () => `alteration of seed ${seed} at rate ${rate}` });
 }
 
-const change = fc.integer().map(changeOf);
+const change = fc.tuple(fc.integer(), fc.constantFrom(0.03, 0.15, 0.5)).map(([seed, rate]) => changeOf(seed, rate));
 
 const RUNS_PER_ROUTE = 3;
 
@@ -74,7 +78,7 @@ describe('every screen, fed altered replies', () => {
         expect(shown.injected).toBe(0);
         expect(shown.duplicateKeys).toBe(0);
       }),
-      { numRuns: RUNS_PER_ROUTE, examples: process.env.PROBE_SEED ? [[changeOf(Number(process.env.PROBE_SEED))]] : [] },
+      { numRuns: RUNS_PER_ROUTE },
     );
   });
 });

@@ -25,9 +25,11 @@ function bottomBarItems(): NavTabItem[] {
   logs('init progress getRouterBuilder');
   const tabs = AppEnv.globalConfigDefault.get()?.uiSetting?.tabBars;
   if (tabs === undefined) return [];
-  const locale = rootAppearance.locale ?? platformLocale();
   return tabs.map((tab) => ({
-    title: TabBarItemExtension.title(tab, locale),
+    // Read when shown, so the open bar follows a change of language.
+    get title() {
+      return TabBarItemExtension.title(tab, rootAppearance.locale ?? platformLocale());
+    },
     iconSelected: TabBarItemExtension.fitIconSelected(tab),
     iconNormal: TabBarItemExtension.fitIconNormal(tab),
     functionType: tab.functionType,

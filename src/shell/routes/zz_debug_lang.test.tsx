@@ -132,7 +132,7 @@ const KEEPS_OLD_TEXTS_AT_TIMES = new Set(['AppRoute://main']);
 
 describe('debug', () => {
   const names = new Set([...KEEPS_OLD_TEXTS.keys(), ...KEEPS_OLD_TEXTS_AT_TIMES]);
-  it.each(samples.filter((s) => names.has(s.name)).map((s) => [s.name, s] as const))('%s', async (name, sample) => {
+  it.each(routeSamples().filter((s) => s.hostEvent === undefined && (names.has(s.name) || s.name.includes('Dialog'))).map((s) => [s.name + ' ' + s.label, s] as const))('%s', async (name, sample) => {
     act(() => void currentPageContainer().open(sample.name, { arguments: sample.arguments }));
     await settled();
     await sendLanguage(CHINESE);

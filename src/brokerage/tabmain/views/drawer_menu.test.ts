@@ -1,14 +1,12 @@
 import { drawerMenu, type DrawerMenu } from './drawer_menu';
 
-vi.mock('../../../base/translate/tr', () => ({ tr: (key: string) => key }));
-
 /** Each group as "title: entries", a disabled entry marked "(off)", placeholders left out. */
 function layout(menu: DrawerMenu): string[] {
   return menu.groups.map(
     (group) =>
-      `${group.title}: ${group.items
+      `${group.titleKey}: ${group.items
         .filter((item) => !item.isPlaceholder)
-        .map((item) => (item.isEnabled ? item.title : `${item.title}(off)`))
+        .map((item) => (item.isEnabled ? item.titleKey : `${item.titleKey}(off)`))
         .join(' ')}`,
   );
 }
@@ -60,7 +58,7 @@ describe('drawerMenu', () => {
   });
 
   it('takes the dark drawings in dark mode and the TRS icon of the forex record', () => {
-    const icons = (menu: DrawerMenu) => Object.fromEntries(menu.groups.flatMap((group) => group.items).map((item) => [item.title, item.icon]));
+    const icons = (menu: DrawerMenu) => Object.fromEntries(menu.groups.flatMap((group) => group.items).map((item) => [item.titleKey, item.icon]));
     expect(icons(drawerMenu({ appType: 'NALMOR', isTRS: false, isAI: false, isDark: true })).main_draw_hh).toBe('assets/images/main_draw_hh_dark.png');
     expect(icons(drawerMenu({ appType: 'NALMOR', isTRS: true, isAI: false, isDark: false })).main_hhjl).toBe('assets/images/main_draw_hh.png');
     expect(icons(drawerMenu({ appType: 'KVT', isTRS: false, isAI: false, isDark: false })).main_asset_crjls).toBe('assets/images/tabmain_draw_crjls.png');

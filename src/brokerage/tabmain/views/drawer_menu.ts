@@ -1,4 +1,3 @@
-import { tr } from '../../../base/translate/tr';
 import type { HostPayload } from '../../../platform/host/host_port';
 import { KestoChannel } from '../../../services/channel/kesto_channel';
 
@@ -7,7 +6,8 @@ export const ENTRY_OPEN_DELAY_MS = 100;
 
 /** One cell of the drawer's menu. */
 export interface MenuItem {
-  readonly title: string;
+  /** Translated where it is shown, so the open drawer follows a change of language. */
+  readonly titleKey: string;
   readonly icon: string;
   readonly isPlaceholder: boolean;
   readonly isEnabled: boolean;
@@ -16,18 +16,18 @@ export interface MenuItem {
 }
 
 /** An empty cell that only fills a row of the table. */
-export const placeholder: MenuItem = { title: '', icon: '', isPlaceholder: true, isEnabled: false };
+export const placeholder: MenuItem = { titleKey: '', icon: '', isPlaceholder: true, isEnabled: false };
 
-export function createMenuItem(title: string, icon: string, page: string, args?: HostPayload, isEnabled = true): MenuItem {
+export function createMenuItem(titleKey: string, icon: string, page: string, args?: HostPayload, isEnabled = true): MenuItem {
   const onTap = async () => {
     await new Promise((resolve) => setTimeout(resolve, ENTRY_OPEN_DELAY_MS));
     await KestoChannel.jumpNativePage(page, { arguments: args ?? {} });
   };
-  return { title, icon, isPlaceholder: false, isEnabled, onTap: isEnabled ? onTap : undefined };
+  return { titleKey, icon, isPlaceholder: false, isEnabled, onTap: isEnabled ? onTap : undefined };
 }
 
 export interface MenuGroup {
-  readonly title: string;
+  readonly titleKey: string;
   readonly items: readonly MenuItem[];
 }
 
@@ -164,12 +164,12 @@ export function drawerMenu({ appType, isTRS, isAI, isDark }: DrawerMenuInput): D
   const entries = catalogue(appType, isTRS);
   const iconPath = (base: string) => `assets/images/${base}${isDark ? '_dark' : ''}.png`;
   const groups = plans[name].map(([title, keys]) => ({
-    title: tr(title),
+    titleKey: title,
     items: filledRows(
       keys.map((key) => {
         const [entryKey, mark] = typeof key === 'string' ? [key, undefined] : key;
         const entry = entries[entryKey];
-        return createMenuItem(tr(entryKey), iconPath(entry.icon), entry.page, entry.args, !(mark === 'aiOff' && isAI));
+        return createMenuItem(entryKey, iconPath(entry.icon), entry.page, entry.args, !(mark === 'aiOff' && isAI));
       }),
     ),
   }));

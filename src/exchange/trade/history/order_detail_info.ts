@@ -33,7 +33,7 @@ function averagePrice(entrust: HisEntrust): string {
   return decimalText(amount.div(quantity).toDecimalPlaces(6, Decimal.ROUND_DOWN));
 }
 
-/** The seven lines of the order block, made once from the record. */
+/** The seven lines of the order block, in the current language. */
 export function orderInfoList(entrust: HisEntrust): OrderInfo[] {
   return [
     { type: tr('type_status_order'), des: `${tr('type_status_completed')}${percentage(entrust)}` },

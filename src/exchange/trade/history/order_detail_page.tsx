@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { tr } from '../../../base/translate/tr';
 import { usePageController } from '../../../platform/registry/use_page_controller';
 import { CommonAppBar } from '../../../ui/widget/common_app_bar';
@@ -42,12 +42,12 @@ const Fills = observer(function Fills({ tradeCtrl }: { tradeCtrl: HistoryTradeCt
 
 /**
  * One finished order: what it was and how much of it filled, then its fills from the trade log.
- * The order block is made once from the record; the fills come from one request. The page uses the
+ * The order block is made from the record as it is shown; the fills come from one request. The page uses the
  * trades list's controller when one is registered and otherwise holds one of its own while it is shown.
  */
 export const OrderDetailPage = observer(function OrderDetailPage({ entrust }: { entrust: HisEntrust }): ReactNode {
   const tradeCtrl = usePageController(HistoryTradeCtrl, () => new HistoryTradeCtrl());
-  const [infoList] = useState(() => orderInfoList(entrust));
+  const infoList = orderInfoList(entrust);
   useEffect(() => {
     void tradeCtrl.getOrderDetails(entrust.l);
   }, [tradeCtrl, entrust]);

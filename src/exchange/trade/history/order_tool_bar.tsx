@@ -51,11 +51,14 @@ export const OrderToolBar = observer(function OrderToolBar({ insets, onMoreTap, 
     [moreController, timeController],
   );
   const hisType = HistoryCtrl.ctrl.hisType;
+  // Translated here, not in the builders, which run in the menu's own render where this observer does not see them.
+  const moreLabel = tr('order_btn_more_options');
+  const timeLabel = tr('order_btn_time_filter');
   return (
     <div className={styles.bar} style={{ paddingLeft: insets.left, paddingRight: insets.right }}>
       <DropDownMenu
         controller={moreController}
-        anchorBuilder={(isShown) => <Header label={tr('order_btn_more_options')} isShown={isShown} onTap={onMoreTap} />}
+        anchorBuilder={(isShown) => <Header label={moreLabel} isShown={isShown} onTap={onMoreTap} />}
         panelBuilder={() => (
           <div className={styles.panel} style={{ maxHeight: menuHeight() }}>
             <OrderMoreDialog hisType={hisType} controller={moreController} />
@@ -65,7 +68,7 @@ export const OrderToolBar = observer(function OrderToolBar({ insets, onMoreTap, 
       {onTimeFilterTap && (
         <DropDownMenu
           controller={timeController}
-          anchorBuilder={(isShown) => <Header label={tr('order_btn_time_filter')} isShown={isShown} onTap={onTimeFilterTap} />}
+          anchorBuilder={(isShown) => <Header label={timeLabel} isShown={isShown} onTap={onTimeFilterTap} />}
           panelBuilder={() => (
             <div className={styles.panel} style={{ maxHeight: TIME_PANEL_MAX }}>
               <OrderTimeDialog controller={timeController} />

@@ -100,13 +100,30 @@ describe('value ranges and extreme marks', () => {
   it('draws the marks towards the middle: the low at the left half after the line, the high at the right half before it', async () => {
     const { RecordingCanvas } = await import('../render/recording_canvas_testing');
     const candles = candlesOf([10, 12, 11, 9, 12, 13], { highs: [10, 12, 11, 9, 12, 14], lows: [7, 12, 11, 9, 12, 13] });
-    const painter = laidOutPainter(candles, { width: 100 });
+    // Wide enough that no mark reaches the scale labels at the right edge.
+    const painter = laidOutPainter(candles, { width: 200 });
     const canvas = new RecordingCanvas();
     painter.drawMaxAndMin(canvas);
+    console.log(canvas.texts(), painter.toScreenX(painter.getX(barIndex(5))));
     const low = canvas.textStarting('── 7.0000')!;
     expect(low.x).toBeCloseTo(painter.toScreenX(painter.getX(barIndex(0))));
     const high = canvas.textStarting('14.0000 ──')!;
     expect(high.x + high.text.length * 6).toBeCloseTo(painter.toScreenX(painter.getX(barIndex(5))));
+  });
+
+  it.each([
+    // the mark, and the scale label (0: the top one) it would cross at the newest candle of a narrow chart
+    ['14.0000 ──', 0, { highs: [10, 12, 11, 9, 12, 14], lows: [7, 12, 11, 9, 12, 13] }],
+    ['7.0000 ──', 3, { highs: [14, 12, 11, 9, 12, 13], lows: [10, 12, 11, 9, 12, 7] }],
+  ])('ends %s before the scale label of row %i when it would cross it, at its height', async (mark, row, extremes) => {
+    const { RecordingCanvas } = await import('../render/recording_canvas_testing');
+    const painter = laidOutPainter(candlesOf([10, 12, 11, 9, 12, 13], extremes), { width: 100 });
+    const canvas = new RecordingCanvas();
+    painter.drawMaxAndMin(canvas);
+    const label = painter.mMainRenderer!.rightLabel(canvas, painter.inputs.chartStyle.textSize, painter.inputs.chartStyle.gridRowCount, row);
+    const drawn = canvas.textStarting(mark)!;
+    expect(drawn.x + drawn.text.length * 6).toBe(label.x - 4);
+    expect(drawn.y).toBeCloseTo(painter.getMainY(Number.parseFloat(mark)) - 6);
   });
 });
 

@@ -7,6 +7,15 @@ import { ChartPath, type ChartCanvas, type LinearGradient } from '../render/char
 import { BaseChartRenderer, type ChartTextStyle, type RendererArgs } from './base_chart_renderer';
 import { drawSpans, valueSpan, type TextSpan } from './text_line';
 
+/** A text with the box it is drawn in, from its top left. */
+export interface PlacedText {
+  readonly text: string;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 const LINE_COLOR: Color = 0xff4c86cd;
 const LINE_FILL_TOP: Color = 0x554c86cd;
 
@@ -137,17 +146,23 @@ export class MainRenderer extends BaseChartRenderer {
   }
 
   drawRightText(canvas: ChartCanvas, textStyle: ChartTextStyle, gridRows: number): void {
-    const { areaRect } = this;
-    const rowSpace = areaRect.height / gridRows;
     for (let i = 0; i <= gridRows; i++) {
-      // The top and bottom labels keep 6 inside the area, centred on their value.
-      const distance = i === 0 ? gridRows * rowSpace - 6 : i === gridRows ? 6 : (gridRows - i) * rowSpace;
-      const value = distance / this.scaleY + this.minValue;
-      const text = NumberUtil.format(value);
-      const size = canvas.measureText(text, textStyle.fontSize);
-      const y = this.getY(price(value)) - (i === 0 || i === gridRows ? size.height / 2 : size.height);
-      canvas.text(text, areaRect.width - size.width, y, textStyle.color, textStyle.fontSize);
+      const label = this.rightLabel(canvas, textStyle.fontSize, gridRows, i);
+      canvas.text(label.text, label.x, label.y, textStyle.color, textStyle.fontSize);
     }
+  }
+
+  /** Price label `row` of the scale at the right edge (0: the top one), with the box it fills. */
+  rightLabel(canvas: ChartCanvas, fontSize: number, gridRows: number, row: number): PlacedText {
+    const rowSpace = this.areaRect.height / gridRows;
+    const outer = row === 0 || row === gridRows;
+    // The top and bottom labels keep 6 inside the area, centred on their value.
+    const distance = row === 0 ? gridRows * rowSpace - 6 : row === gridRows ? 6 : (gridRows - row) * rowSpace;
+    const value = distance / this.scaleY + this.minValue;
+    const text = NumberUtil.format(value);
+    const { width, height } = canvas.measureText(text, fontSize);
+    const y = this.getY(price(value)) - (outer ? height / 2 : height);
+    return { text, x: this.areaRect.width - width, y, width, height };
   }
 
   drawText(canvas: ChartCanvas, candle: ChartCandle, x: number): void {
