@@ -1,7 +1,8 @@
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { findChromium, startDevServer } from '../e2e/harness';
 import { inTurns, median, percentile, speedFigure, type Figure } from './figures';
 import type { ChartName } from './kchart_render_page';
+import { firstRenderFigures, firstRenders } from './first_render';
 import { inputToFrameFigures, inputToFrameRounds } from './input_to_frame';
 import { slowThreads, threadsNamed } from './slowed_threads';
 
@@ -12,7 +13,6 @@ const SCALE = 3;
 const CANDLES = 10_000;
 const MANY_CANDLES = 100_000;
 const ROUNDS = 3;
-const FIRST_RENDER_ROUNDS = 5;
 /** A pan stroke: 50 moves 6 px apart, inside the frame; two make a round's 100 frames. */
 const STROKE_MOVES = 50;
 const STROKE_STEP = 6;
@@ -157,8 +157,23 @@ async function mount(page: Page, name: ChartName, count: number, inPage = false)
   return { scale: width / FRAME.width, range: await evaluate<Range>(page, '__kchart.range()') };
 }
 
-/** Chromium at phone scale with touch, its page the size of the chart's frame. */
-async function withChartPage<T>(work: (driver: Driver) => Promise<T>): Promise<T> {
+/** A page of `context` the size of the chart's frame, with touch, the bench's stage installed. */
+async function openChartPage(context: BrowserContext, origin: string): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+  // Scale 0 keeps the browser's own.
+  await cdp.send('Emulation.setDeviceMetricsOverride', { width: FRAME.width, height: FRAME.height, deviceScaleFactor: 0, mobile: false });
+  await page.route(`${origin}${BLANK_PATH}`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title><body style="margin:0">' }));
+  await page.goto(`${origin}${BLANK_PATH}`);
+  await page.evaluate(installPage);
+  const size = await evaluate<number[]>(page, '[innerWidth, innerHeight, devicePixelRatio]');
+  if (size.join() !== [FRAME.width, FRAME.height, SCALE].join()) throw new Error(`the page is ${size.join(', ')}, not ${FRAME.width}×${FRAME.height} at scale ${SCALE}`);
+  return { page, cdp };
+}
+
+/** Chromium at phone scale with touch, its page the size of the chart's frame; `openPage` opens another such page. */
+async function withChartPage<T>(work: (driver: Driver, openPage: () => Promise<Page>) => Promise<T>): Promise<T> {
   const server = await startDevServer();
   let browser: Browser | undefined;
   try {
@@ -169,17 +184,8 @@ async function withChartPage<T>(work: (driver: Driver) => Promise<T>): Promise<T
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', `--force-device-scale-factor=${SCALE}`, '--js-flags=--expose-gc'],
     });
     const context = await browser.newContext({ viewport: null });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
-    // Scale 0 keeps the browser's own.
-    await cdp.send('Emulation.setDeviceMetricsOverride', { width: FRAME.width, height: FRAME.height, deviceScaleFactor: 0, mobile: false });
-    await page.route(`${server.origin}${BLANK_PATH}`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title><body style="margin:0">' }));
-    await page.goto(`${server.origin}${BLANK_PATH}`);
-    await page.evaluate(installPage);
-    const size = await evaluate<number[]>(page, '[innerWidth, innerHeight, devicePixelRatio]');
-    if (size.join() !== [FRAME.width, FRAME.height, SCALE].join()) throw new Error(`the page is ${size.join(', ')}, not ${FRAME.width}×${FRAME.height} at scale ${SCALE}`);
-    return await work({ browser, page, cdp });
+    const { page, cdp } = await openChartPage(context, server.origin);
+    return await work({ browser, page, cdp }, async () => (await openChartPage(context, server.origin)).page);
   } finally {
     await browser?.close();
     await server.close();
@@ -318,15 +324,9 @@ const each = (text: string, values: PerChart<number[]>, pick: (times: number[]) 
  * no worker can draw.
  */
 export async function figures(): Promise<Figure[]> {
-  return withChartPage(async (driver) => {
+  return withChartPage(async (driver, openPage) => {
     const { page } = driver;
-    const firstRender = perChart<number[]>(() => []);
-    for (let round = -1; round < FIRST_RENDER_ROUNDS; round++) {
-      for (const name of inTurns(CHARTS, round)) {
-        const ms = await evaluate<number>(page, `__kchart.firstRender('${name}', ${CANDLES})`);
-        if (round >= 0) firstRender[name].push(ms);
-      }
-    }
+    const firstRender = await firstRenders(page, openPage, CANDLES);
 
     const rounds = await panAndPinchRounds(driver);
     const inputToFrame = await inputToFrameRounds(page, driver.cdp, async (contender) => (await mount(page, contender === 'theirs' ? 'theirs' : 'ours', CANDLES, contender === 'ours in page')).scale);
@@ -358,8 +358,7 @@ export async function figures(): Promise<Figure[]> {
     const ourDrawing = (text: string, value: number, unit = 'ms'): Figure => ({ name: label(`${text}, our chart's drawing worker`), value, unit });
     return [
       ...inputToFrameFigures(inputToFrame, label),
-      ...each(`first render of ${CANDLES.toLocaleString('en')} candles (median)`, firstRender, median),
-      speedFigure(label('first render, ours against lightweight-charts (target: ours at most 120 ms)'), firstRender.ours, firstRender.theirs),
+      ...firstRenderFigures(firstRender, CANDLES, label),
       ...each('pan, main-thread time per frame (median of rounds)', rounds.pan, median),
       ...each(`pan, longest of ${panFrames} frames (target: ours at most ${FRAME_BUDGET_MS} ms)`, rounds.panFrames, (times) => Math.max(...times)),
       speedFigure(label('pan per frame, ours against lightweight-charts (target at least 1.25× faster)'), rounds.pan.ours, rounds.pan.theirs),

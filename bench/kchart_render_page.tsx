@@ -11,6 +11,7 @@ import { KLineEntity } from '../src/packages/kchart/entity/k_line_entity';
 import { DataUtil } from '../src/packages/kchart/utils/data_util';
 import type { KChartView } from '../src/packages/kchart/view/k_chart_view';
 import { KChartWidget } from '../src/packages/kchart/view/k_chart_widget';
+import { afterNextFrame, FrameMonitor, timeChange } from './frame_monitor';
 import { InputLatency } from './input_latency';
 
 type Library = typeof import('lightweight-charts');
@@ -24,23 +25,50 @@ const FRAME = { width: 390, height: 700 };
 
 export const loadLibrary = (): Promise<Library> => import(/* @vite-ignore */ LIBRARY_URL) as Promise<Library>;
 
-/** A random walk of one-minute candles from a fixed seed, with every indicator filled. */
-export function candleSeries(count: number): KLineEntity[] {
+/** A candle as a reply brings it. */
+interface CandleRow {
+  readonly id: number;
+  readonly open: number;
+  readonly high: number;
+  readonly low: number;
+  readonly close: number;
+  readonly vol: number;
+}
+
+/** A random walk of one-minute candles from a fixed seed. */
+function candleRows(count: number): CandleRow[] {
   let state = 11;
   const next = () => {
     state = (state * 1103515245 + 12345) % 2147483648;
     return state / 2147483648;
   };
   let close = 100;
-  const candles = Array.from({ length: count }, (_, index) => {
+  return Array.from({ length: count }, (_, index) => {
     const open = close;
     close = Math.max(1, open + (next() - 0.5) * 2);
     const high = Math.max(open, close) + next();
     const low = Math.min(open, close) - next();
-    return new KLineEntity({ open, high, low, close, vol: 1 + next() * 1e5, id: FIRST_TIME + index * 60 });
+    return { open, high, low, close, vol: 1 + next() * 1e5, id: FIRST_TIME + index * 60 };
   });
+}
+
+/** The rows as the charts' candles with every indicator filled, as both charts draw them. */
+function candlesOf(rows: readonly CandleRow[]): KLineEntity[] {
+  const candles = rows.map((row) => new KLineEntity({ ...row }));
   DataUtil.calculate(candles);
   return candles;
+}
+
+export const candleSeries = (count: number): KLineEntity[] => candlesOf(candleRows(count));
+
+/** Runs `work` in a task of its own after those queued: past the end of the frame under way, when asked for in it. */
+function nextTask(work: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    work();
+  };
+  channel.port2.postMessage(0);
 }
 
 /** A chart in its 390 × 700 frame, as the bench drives it. */
@@ -53,7 +81,7 @@ export interface BenchChart {
   fit(): void;
   /** The newest candle's close moves by `step`, as a price push would move it. */
   changeLastPrice(step: number): void;
-  /** Resolves, with the time, once a frame that shows the candles is on its way to the screen. */
+  /** Resolves with the time at the end of the first frame that shows the candles. */
   drawn(): Promise<number>;
   /** Resolves once the chart draws where it will go on drawing: ours starts in the page while its worker starts. */
   settled(): Promise<unknown>;
@@ -112,7 +140,9 @@ export function mountOurs(box: HTMLElement, candles: KLineEntity[], inPage = fal
         if (frame.inWorker) drawingFrames.push(frame.frameMs);
         latency?.workerFrame(frame);
         if (frame.candleCount === 0) return;
-        shown.resolve(performance.now());
+        // A frame drawn in the page is told from its animation frame; it ends with the next task.
+        if (frame.committedAtEpoch === undefined) nextTask(() => shown.resolve(performance.now()));
+        else shown.resolve(frame.committedAtEpoch - performance.timeOrigin);
         if (frame.inWorker) inWorker.resolve(performance.now());
       }) ?? (() => {});
   };
@@ -239,106 +269,6 @@ export function mountTheirs(library: Library, box: HTMLElement, candles: KLineEn
   };
 }
 
-const INPUTS = ['pointerdown', 'pointermove', 'pointerup', 'touchstart', 'touchmove', 'touchend', 'mousemove'];
-
-/**
- * Main-thread time of each frame that input started: from the first input event of the frame
- * (touch moves reach the page at the start of a frame) to the first task after the frame's
- * drawing, which runs once style, layout, canvas and commit work are done.
- */
-export class FrameMonitor {
-  readonly frames: number[] = [];
-  private inputAt: number | undefined;
-  private waiting: { count: number; resolve: () => void } | undefined;
-  private readonly channel = new MessageChannel();
-  private readonly mark = () => {
-    if (this.inputAt !== undefined) return;
-    this.inputAt = performance.now();
-    requestAnimationFrame(() => {
-      const began = this.inputAt;
-      this.inputAt = undefined;
-      this.channel.port2.postMessage(began);
-    });
-  };
-
-  constructor() {
-    this.channel.port1.onmessage = (event: MessageEvent<number>) => {
-      this.frames.push(performance.now() - event.data);
-      if (this.waiting && this.frames.length >= this.waiting.count) this.waiting.resolve();
-      (window as { benchFrameDrawn?: () => void }).benchFrameDrawn?.();
-    };
-    for (const type of INPUTS) window.addEventListener(type, this.mark, { capture: true, passive: true });
-  }
-
-  /** Forgets the frames so far. */
-  reset(): void {
-    this.frames.length = 0;
-  }
-
-  /** Forgets the frames so far once the frame under way is drawn. */
-  async settle(): Promise<void> {
-    await afterNextFrame();
-    this.reset();
-  }
-
-  /** The frames so far, forgotten here. */
-  take(): number[] {
-    return this.frames.splice(0);
-  }
-
-  /** Settles once `count` frames are recorded; fails when input stops causing frames. */
-  waitFor(count: number, timeoutMs = 2_000): Promise<void> {
-    if (this.frames.length >= count) return Promise.resolve();
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`only ${this.frames.length} of ${count} frames came`)), timeoutMs);
-      this.waiting = {
-        count,
-        resolve: () => {
-          clearTimeout(timer);
-          this.waiting = undefined;
-          resolve();
-        },
-      };
-    });
-  }
-}
-
-/** Resolves after the next frame is drawn, with the time it was done. */
-export function afterNextFrame(): Promise<number> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve(performance.now());
-      };
-      channel.port2.postMessage(0);
-    });
-  });
-}
-
-/**
- * Main-thread time of a change made outside input and the frame that draws it: the change itself,
- * then the frame from its first animation callback, which is asked for before the change asks for
- * its own, to the first task after the drawing.
- */
-export function timeChange(change: () => void): Promise<number> {
-  return new Promise((resolve) => {
-    let changeMs = 0;
-    requestAnimationFrame(() => {
-      const began = performance.now();
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve(changeMs + performance.now() - began);
-      };
-      channel.port2.postMessage(0);
-    });
-    const started = performance.now();
-    change();
-    changeMs = performance.now() - started;
-  });
-}
 
 /** Frames the first render may take before the bench gives up on it. */
 const FIRST_RENDER_FRAMES = 10;
@@ -384,7 +314,7 @@ export class ChartStage {
   readonly monitor = new FrameMonitor();
   readonly latency = new InputLatency();
   private shown: { chart: BenchChart; box: HTMLElement } | undefined;
-  private readonly series = new Map<number, KLineEntity[]>();
+  private readonly series = new Map<number, CandleRow[]>();
 
   private constructor(private readonly library: Library) {}
 
@@ -430,15 +360,18 @@ export class ChartStage {
     return this.current.plotWidth();
   }
 
-  /** Milliseconds from building the chart over `count` candles to the end of the first frame that shows it. */
+  /**
+   * Milliseconds from `count` candles as a reply brings them to the end of the first frame that
+   * shows them: their conversion into the chart's candles with the indicators, and the chart built.
+   */
   async firstRender(name: ChartName, count: number): Promise<number> {
     this.clear();
-    let candles = this.series.get(count);
-    if (!candles) this.series.set(count, (candles = candleSeries(count)));
+    let rows = this.series.get(count);
+    if (!rows) this.series.set(count, (rows = candleRows(count)));
     const box = frame();
     gc();
     const started = performance.now();
-    const chart = this.build(name, box, candles);
+    const chart = this.build(name, box, candlesOf(rows));
     const shown = await withinFrames(chart.drawn(), name);
     chart.remove();
     box.remove();

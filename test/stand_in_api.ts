@@ -111,6 +111,10 @@ export function serveStandInApi(): StandInSession {
     publicParams = freshPublicParams();
     // Read through the shipped decoder, as the interceptors read the host's text.
     const loginState = {
+      // Signed in until `signOut` takes the token away.
+      get isLogined() {
+        return publicParams.header.token !== undefined;
+      },
       get vzCommonHeader() {
         return readPublicParams(JSON.stringify(publicParams), 'header');
       },

@@ -22,7 +22,7 @@ import { FORM_CONTENT_TYPE, buildRequest, callArguments } from './vq_request';
 
 const BROKERAGE = 'https://vq.tamrel.example';
 const OTHER = 'https://other.tamrel.example';
-const loginState = { vzCommonHeader: { token: 'tk' }, vzCommonBody: { userId: '9' } };
+const loginState = { isLogined: true, vzCommonHeader: { token: 'tk' }, vzCommonBody: { userId: '9' } };
 
 let api: FakeApi;
 

@@ -20,6 +20,7 @@ let host: SimulatedHost;
 let api: FakeApi;
 /** The login state as the interceptors read it: the public parameters decoded at every read. */
 const loginState = {
+  isLogined: true,
   publicParams: '{}',
   get vzCommonHeader() {
     return readPublicParams(this.publicParams, 'header');
@@ -74,16 +75,16 @@ describe('instances', () => {
     });
     expect(Object.keys(HttpUtils.client.options.headers)).toEqual(['X-WAP-PROFILE', 'KESTO-MOBILE', 'User-Agent']);
     expect(HttpUtils.clientVz.options.baseUrl).toBe(BROKERAGE);
-    expect(HttpUtils.client.interceptors).toHaveLength(5);
+    expect(HttpUtils.client.interceptors).toHaveLength(6);
   });
 
   it('shares the stateless interceptors and gives each instance its own log and cache interceptors', () => {
-    const [params, bus, log, cache, response] = HttpUtils.client.interceptors;
+    const [guard, params, bus, log, cache, response] = HttpUtils.client.interceptors;
     const other = HttpUtils.clientVz.interceptors;
-    expect([other[0], other[1], other[4]]).toEqual([params, bus, response]);
-    expect(other[0]).toBe(params);
-    expect(other[2]).not.toBe(log);
-    expect(other[3]).not.toBe(cache);
+    expect([other[0], other[1], other[2], other[5]]).toEqual([guard, params, bus, response]);
+    expect(other[1]).toBe(params);
+    expect(other[3]).not.toBe(log);
+    expect(other[4]).not.toBe(cache);
   });
 });
 

@@ -4,6 +4,7 @@ import { logs, NETWORK_LOG_TAG } from '../../base/log/log_util';
 import { EventBusInterceptor } from './event_bus_interceptor';
 import { HttpClient } from './http_client';
 import { LogInterceptor } from './log_interceptor';
+import { SignInGuardInterceptor } from './sign_in_guard_interceptor';
 import { VzParamsInterceptor } from './vz_params_interceptor';
 import { VzResponseInterceptor } from './vz_response_interceptor';
 
@@ -25,8 +26,8 @@ export type Address = string | URL;
 
 /**
  * Holder of the two HTTP instances: `client` for the exchange API, `clientVz` for the brokerage API.
- * Both carry the same chain: login parameters, the asset event, logging, the reply cache and the
- * brokerage reply check.
+ * Both carry the same chain: the sign-in guard of user endpoints, login parameters, the asset event,
+ * logging, the reply cache and the brokerage reply check.
  */
 export class HttpUtils {
   /** The address last given to `updateUri`. */
@@ -34,6 +35,7 @@ export class HttpUtils {
 
   private static exchange: HttpClient | undefined;
   private static brokerage: HttpClient | undefined;
+  private static readonly signInGuard = new SignInGuardInterceptor();
   private static readonly paramsInterceptor = new VzParamsInterceptor();
   private static readonly eventBusInterceptor = new EventBusInterceptor();
   private static readonly responseInterceptor = new VzResponseInterceptor(() => HttpUtils.clientVz);
@@ -68,7 +70,7 @@ export class HttpUtils {
     logs(`AppDoc dir: ${directory}`);
   }
 
-  /** A new instance on the origin of `address` (path, query and fragment dropped) with the five interceptors. */
+  /** A new instance on the origin of `address` (path, query and fragment dropped) with the six interceptors. */
   static _createClient(address: Address): HttpClient {
     const client = new HttpClient({
       baseUrl: new URL(String(address)).origin,
@@ -76,6 +78,8 @@ export class HttpUtils {
       followRedirects: false,
     });
     client.interceptors.push(
+      // First, so a refused request is neither logged nor answered from the cache.
+      HttpUtils.signInGuard,
       HttpUtils.paramsInterceptor,
       HttpUtils.eventBusInterceptor,
       new LogInterceptor((line) => logs(line, { dev: false, tag: NETWORK_LOG_TAG })),

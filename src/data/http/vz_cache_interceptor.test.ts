@@ -37,7 +37,7 @@ beforeEach(() => {
   vi.setSystemTime(NOW_SECONDS * 1000);
   installHost(new SimulatedHost());
   AppEnv.applyEnvironment({ isTestEnv: true, host: BROKERAGE }, { insets: false });
-  vi.spyOn(AppGetService, 'to', 'get').mockReturnValue({ vzCommonHeader: {}, vzCommonBody: {} } as unknown as AppGetService);
+  vi.spyOn(AppGetService, 'to', 'get').mockReturnValue({ isLogined: true, vzCommonHeader: {}, vzCommonBody: {} } as unknown as AppGetService);
   HttpUtils.updateUri('https://api.kesto.example');
   HttpUtils.updateUriVz(BROKERAGE);
   api = new FakeApi().on(PATH, { body: FRESH });

@@ -143,8 +143,10 @@ export class AssetCtrl extends Service {
 
   /** The totals in BTC and in USDT; nothing is kept unless both replies succeed. */
   async initAsset(): Promise<void> {
-    await this.totals.run(async () => {
+    await this.totals.run(async (signal) => {
       const [btc, usdt] = await Promise.all([this.client.getAssets('btc'), this.client.getAssets('usdt')]);
+      // A newer load replaced this one: its reply shows nothing.
+      signal.throwIfAborted();
       const totals = { btc: btc.requireData(), usdt: usdt.requireData() };
       this.showTotals(totals);
       return totals;
@@ -160,16 +162,18 @@ export class AssetCtrl extends Service {
   }
 
   async initCoin(): Promise<void> {
-    await this.coins.run(async () => {
+    await this.coins.run(async (signal) => {
       const coins = (await this.client.getCoinAssets('')).requireData();
+      signal.throwIfAborted();
       this.showCoins(coins);
       return coins;
     });
   }
 
   async initFin(): Promise<void> {
-    await this.finance.run(async () => {
+    await this.finance.run(async (signal) => {
       const finance = (await this.client.getFinAssets()).requireData();
+      signal.throwIfAborted();
       this.showFinance(finance);
       return finance;
     });

@@ -26,25 +26,45 @@ const ENGLISH = 2;
 /** The routes' sample arguments, the first of each route. */
 const samples = [...new Map(routeSamples().filter((sample) => sample.hostEvent === undefined).map((sample) => [sample.name, sample])).values()];
 
+const PLACEHOLDER = /%s|@\w+/g;
+
 /**
  * English texts that would betray a page still in English: every English text that differs from its
- * Chinese one and holds a word; a text with placeholders matches with anything in their place.
+ * Chinese one and holds a word besides its placeholders; a placeholder matches anything.
  */
 const englishTexts: RegExp[] = Object.entries(en as Record<string, string>)
-  .filter(([key, text]) => text !== (zh as Record<string, string>)[key] && /[A-Za-z]{2}/.test(text))
-  .map(([, text]) => new RegExp(`^${text.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/%s|@\w+/g, '.*')}$`));
+  .filter(([key, text]) => text !== (zh as Record<string, string>)[key] && /[A-Za-z]{2}/.test(text.replace(PLACEHOLDER, '')))
+  .map(([, text]) => new RegExp(`^${text.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(PLACEHOLDER, '.*')}$`));
 
-function englishLeft(root: Element): string[] {
+/** Every text in a route's arguments: the caller's, in the language it had (a status the server translated). */
+function textsOf(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (value === null || typeof value !== 'object') return [];
+  return Object.values(value).flatMap(textsOf);
+}
+
+/** The English texts shown, once per element that shows one, leaving out the route's own argument texts. */
+function englishLeft(root: Element, argumentTexts: readonly string[]): string[] {
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT);
-  const found = new Set<string>();
+  const found: string[] = [];
   for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
     const element = node as HTMLElement;
     // Whole texts of the elements that hold text of their own, as a person reads them.
     if (![...element.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent!.trim() !== '')) continue;
     const text = element.textContent!.trim();
-    if (englishTexts.some((pattern) => pattern.test(text))) found.add(text);
+    if (!argumentTexts.includes(text) && englishTexts.some((pattern) => pattern.test(text))) found.push(text);
   }
-  return [...found];
+  return found;
+}
+
+/** `found` without one occurrence of each text in `expected`. */
+function withoutOnce(found: readonly string[], expected: readonly string[]): string[] {
+  const left = [...found];
+  for (const text of expected) {
+    const index = left.indexOf(text);
+    if (index >= 0) left.splice(index, 1);
+  }
+  return left;
 }
 
 const signedIn = loginPresets.find((preset) => preset.label === 'Cloud-edition user')!.params;
@@ -112,35 +132,22 @@ afterEach(() => {
 });
 
 /**
- * Pages that still keep English after the change, each from labels translated once and kept: the
- * case fails as long as the fault is there, and tells when a mend lets the page pass.
+ * Codes a page shows as they are in every language, which read the same as an English text: each
+ * is taken once, so the same text shown elsewhere on the page still counts.
  */
-const KEEPS_OLD_TEXTS = new Map<string, string>([
-  ['AppRoute://asset/transferPage', 'the currency menu: the transfer controller translates its list once'],
-  ['vq_plume://asset/transfer', 'the currency menu: the transfer controller translates its list once'],
-  ['AppRoute://tabmain/tabBase', 'the currency names of the account tab'],
-  ['AppRoute://tabmain/draw', 'the drawer menu, built once when the drawer opens'],
-  ['AppRoute://option/commonNativeBottomDialog', "the date picker's own texts"],
-  ['AppRoute://main/bottomNavBar', 'the bar titles, translated when the route is made'],
-  ['vq_plume://order/main', "the filter bar's drop-down label"],
-  ['AppRoute://order/detail', 'the status text of the order detail, built once'],
-  ['vq_plume://main', "two labels of the assets tab's overview (Crypto, Products)"],
+const SAME_IN_EVERY_LANGUAGE = new Map<string, readonly string[]>([
+  // The display-currency choice of the asset card.
+  ['AppRoute://tabmain/tabBase', ['USD']],
 ]);
 
-/** The same two labels as on "vq_plume://main", kept or not by how far the page has loaded when the language changes. */
-const KEEPS_OLD_TEXTS_AT_TIMES = new Set(['AppRoute://main']);
-
 describe('a change of language', () => {
-  const cases = samples.map((sample) => [sample.name, sample] as const).filter(([name]) => !KEEPS_OLD_TEXTS_AT_TIMES.has(name));
-  const check = async (sample: (typeof samples)[number]) => {
+  it.each(samples.map((sample) => [sample.name, sample] as const))('leaves no English text on %s', async (name, sample) => {
     act(() => void currentPageContainer().open(sample.name, { arguments: sample.arguments }));
     await settled();
     expect(platform.element.textContent).not.toBe('');
     await sendLanguage(CHINESE);
     await settled();
-    expect(englishLeft(platform.element)).toEqual([]);
-  };
-  it.each(cases.filter(([name]) => !KEEPS_OLD_TEXTS.has(name)))('leaves no English text on %s', (_name, sample) => check(sample));
-  it.fails.each(cases.filter(([name]) => KEEPS_OLD_TEXTS.has(name)))('still leaves English text on %s', (_name, sample) => check(sample));
-  it.skip.each([...KEEPS_OLD_TEXTS_AT_TIMES])('at times leaves English text on %s', () => {});
+    const left = englishLeft(platform.element, textsOf(sample.arguments));
+    expect(withoutOnce(left, SAME_IN_EVERY_LANGUAGE.get(name) ?? [])).toEqual([]);
+  });
 });

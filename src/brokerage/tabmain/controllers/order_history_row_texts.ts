@@ -84,7 +84,7 @@ function ipoTexts(row: Row, currency: string) {
 
 /** The texts of one order of the history, in the locale of `localeCookie`; a field of the wrong kind shows as absent. */
 export function orderHistoryRowTexts(reply: Row, localeCookie: string): OrderHistoryRowTexts {
-  const row = reply;
+  const row = singleValueFields(reply);
   const currency = CommonUtils.getSymbolByCurrency(row.currency);
   const ipo = row.orderType !== 0;
   const code = row.stockCode == null ? '' : rowText(row.stockCode);

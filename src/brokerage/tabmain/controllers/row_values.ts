@@ -20,7 +20,7 @@ function isSingleValue(value: unknown): boolean {
  * list or a map where a single value belongs counts as absent.
  */
 export function rowText(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
+  if (!isSingleValue(value)) return 'null';
   if (typeof value === 'string') return value;
   const decimal = rowDecimal(value);
   return decimal === undefined ? String(value) : decimalText(decimal);

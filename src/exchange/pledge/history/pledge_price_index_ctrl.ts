@@ -35,8 +35,10 @@ export class PledgePriceCtrl extends Service {
   }
 
   async getPriceList(): Promise<void> {
-    await this.priceIndex.run(async () => {
+    await this.priceIndex.run(async (signal) => {
       const reply = await (this.source ?? PledgeClient.acquire).priceIndex(INDEX_COIN);
+      // A newer load replaced this one: its reply adds nothing.
+      signal.throwIfAborted();
       if (!reply.isSucceed) return undefined;
       const entity = PledgePriceIndexEntity.fromJson(reply.data, 'data');
       runInAction(() => this.priceList.push(...entity.res));

@@ -90,8 +90,10 @@ export class TradeOrderController extends BaseTradeController {
     if (!this.signedIn()) return;
     const { area, coin } = this.pair;
     try {
-      await this.entrustLoad.run(async () => {
+      await this.entrustLoad.run(async (signal) => {
         const rows = (await this.source.myEntrust(coin, area)).requireData();
+        // A newer load (another pair) replaced this one: its reply shows nothing.
+        signal.throwIfAborted();
         const orders = readList(rows, 'data', OrderEntity.parse);
         if (this.keepsUserLists()) runInAction(() => this.state.myEntrusts.replace(orders));
       });
@@ -105,8 +107,9 @@ export class TradeOrderController extends BaseTradeController {
     this.asked.add('deals');
     if (!this.signedIn()) return;
     const { area, coin } = this.pair;
-    await this.dealLoad.run(async () => {
+    await this.dealLoad.run(async (signal) => {
       const deals = readList((await this.source.myTrade(coin, area)).requireData(), 'data', dealOf);
+      signal.throwIfAborted();
       if (this.keepsUserLists()) runInAction(() => this.state.myDeals.replace(deals));
     });
   }
@@ -128,8 +131,9 @@ export class TradeOrderController extends BaseTradeController {
 
   async loadTotalDeal(): Promise<void> {
     const { area, coin } = this.pair;
-    const loaded = this.totalDealLoad.run(async () => {
+    const loaded = this.totalDealLoad.run(async (signal) => {
       const trades = readList((await this.source.allTrade(coin, area, String(TOTAL_DEALS_LIMIT))).requireData(), 'data', TradeRecordResp.fromJson);
+      signal.throwIfAborted();
       if (!this.lifetime.isDisposed) runInAction(() => this.state.totalDeals.replace(trades));
     });
     this._wsLoadTotalDeal();

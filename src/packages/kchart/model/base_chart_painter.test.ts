@@ -99,16 +99,15 @@ describe('value ranges and extreme marks', () => {
 
   it('draws the marks towards the middle: the low at the left half after the line, the high at the right half before it', async () => {
     const { RecordingCanvas } = await import('../render/recording_canvas_testing');
-    const candles = candlesOf([10, 12, 11, 9, 12, 13], { highs: [10, 12, 11, 9, 12, 14], lows: [7, 12, 11, 9, 12, 13] });
-    // Wide enough that no mark reaches the scale labels at the right edge.
-    const painter = laidOutPainter(candles, { width: 200 });
+    // The high in the right half, short of the scale labels at the right edge.
+    const candles = candlesOf([10, 12, 11, 9, 12, 13], { highs: [10, 12, 11, 9, 14, 13], lows: [7, 12, 11, 9, 12, 13] });
+    const painter = laidOutPainter(candles, { width: 100 });
     const canvas = new RecordingCanvas();
     painter.drawMaxAndMin(canvas);
-    console.log(canvas.texts(), painter.toScreenX(painter.getX(barIndex(5))));
     const low = canvas.textStarting('── 7.0000')!;
     expect(low.x).toBeCloseTo(painter.toScreenX(painter.getX(barIndex(0))));
     const high = canvas.textStarting('14.0000 ──')!;
-    expect(high.x + high.text.length * 6).toBeCloseTo(painter.toScreenX(painter.getX(barIndex(5))));
+    expect(high.x + high.text.length * 6).toBeCloseTo(painter.toScreenX(painter.getX(barIndex(4))));
   });
 
   it.each([

@@ -1,0 +1,30 @@
+import { AppGetService } from '../../services/global/app_get_service';
+import { HttpError } from './http_error';
+import { next, rejectWith, type HookOutcome, type Interceptor } from './interceptor';
+import type { RequestOptions } from './request_options';
+import { SignedOutError } from './signed_out_error';
+import { USER_ENDPOINTS } from './user_endpoints';
+
+/** Whether a user is signed in; with no login state registered, no one is. */
+function loginStateSignedIn(): boolean {
+  try {
+    return AppGetService.to.isLogined;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Refuses a request for user data while no one is signed in, before anything is sent or logged: it
+ * rejects with a `SignedOutError`, which screens show as their signed-out or empty state, not as a
+ * failure.
+ */
+export class SignInGuardInterceptor implements Interceptor {
+  constructor(private readonly signedIn: () => boolean = loginStateSignedIn) {}
+
+  onRequest(options: RequestOptions): HookOutcome<RequestOptions> {
+    const { pathname } = options.uri;
+    if (!USER_ENDPOINTS.has(pathname) || this.signedIn()) return next(options);
+    return rejectWith(new HttpError({ requestOptions: options, error: new SignedOutError(pathname), message: `${pathname}: not signed in` }));
+  }
+}

@@ -1,0 +1,76 @@
+const defi = '/marvost/financial/defi/v1';
+const trade = '/marvost/trade/v1';
+const assets = '/marvost/user/assets/v1';
+const lottery = '/v1/promotion/lottery';
+const option = '/v1/stock/option';
+
+/**
+ * Paths of the endpoints that read or change a signed-in user's data, on both back ends. The chain
+ * refuses them while no one is signed in, so a screen cannot forget to hold them back.
+ */
+export const USER_ENDPOINTS: ReadonlySet<string> = new Set([
+  // exchange
+  `${defi}/investApp.php`,
+  `${defi}/orderInfoApp.php`,
+  `${defi}/orderInterestListApp.php`,
+  `${defi}/orderListApp.php`,
+  `${defi}/orderPayListApp.php`,
+  `${defi}/orderRedeemListApp.php`,
+  `${defi}/orderSubscribeListApp.php`,
+  `${trade}/addOrder.php`,
+  `${trade}/cancelOrder.php`,
+  `${trade}/getUserMarketOrder.php`,
+  `${trade}/getUserOrder.php`,
+  `${trade}/getUserTradeV3.php`,
+  `${trade}/orderHis.php`,
+  `${trade}/tradeLog.php`,
+  '/marvost/user/account/auth.php',
+  `${assets}/coinAssetsApp.php`,
+  `${assets}/finAssetsApp.php`,
+  `${assets}/getBalance.php`,
+  `${assets}/profitDataApp.php`,
+  `${assets}/totalAssetsApp.php`,
+  // brokerage
+  '/v1/account/chatAi/followChatAiGroup',
+  '/v1/account/chatAi/unFollowChatAiGroup',
+  '/v1/account/im/updateMyImInfoWrap',
+  '/v1/account/kesto/checkDefiPurchaseLimit',
+  '/v1/account/kesto/transferOrders/get',
+  '/v1/account/userUpdate/queryLatestApplyOpenTradeMarketRecord',
+  '/v1/account/vipMember/checkActiveVip',
+  '/v1/entrustPlan/getUserJoinedEntrustPlans',
+  '/v1/facade/api/agg/getAssetTotalWithPosition',
+  '/v1/facade/api/agg/getDailyUnionOpenOrders',
+  '/v1/hs/account/asset/overview/new',
+  '/v1/hs/account/currency/new',
+  '/v1/hs/getRiskBean',
+  '/v1/hs/trade/his/data/mergeOrder/all/page',
+  '/v1/hs/trade/order/fee',
+  '/v1/message/notification/center/list/logged/new',
+  `${lottery}/draw/once/finish`,
+  `${lottery}/draw/once/start`,
+  `${lottery}/qualification`,
+  `${lottery}/qualification/record/list`,
+  `${lottery}/task/list`,
+  `${lottery}/task/reminder/list`,
+  `${lottery}/winning/record/list`,
+  '/v1/quotation/favorites/add',
+  '/v1/quotation/favorites/del',
+  '/v1/quotation/favorites/exist',
+  '/v1/stock/equity/agg/getUserEquityFullInfo',
+  '/v1/stock/equity/applyEquityHoldExchangeStock',
+  '/v1/stock/funds/hold/list',
+  '/v1/stock/lend/user/position',
+  `${option}/acceptOptionQuoteThenBuy`,
+  `${option}/askForOptionSell`,
+  `${option}/checkCanRfq`,
+  `${option}/confirmOptionQuoteForBuy`,
+  `${option}/queryOptionOrderHoldInventory`,
+  `${option}/queryOptionRfqQuoteHistoryList`,
+  `${option}/rejectOptionQuote`,
+  `${option}/rfqDraftOnly`,
+  `${option}/rfqForOptionQuote`,
+  '/v1/third/common/api/queryCfdAssetPosition',
+  '/v1/third/crypto/api/asset/getCryptoAcctAssetFullInfo',
+  '/v1/trade/management/api/getOptionsContractOrderFee',
+]);
