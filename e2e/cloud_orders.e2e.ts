@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { FAST_CLICK_MILLISECONDS } from '../src/ui/input/click_utils';
 import { chooseTheme, logRows, openRoute, openSignedIn, shootThemes } from './dev_host_steps';
 import { screenshotPath, setUpDevHost } from './harness';
 
@@ -29,6 +30,16 @@ async function answerWith(page: Page, request: string, mode: string): Promise<vo
   await page.getByRole('group', { name: request }).getByRole('button', { name: mode, exact: true }).click();
 }
 
+/**
+ * Opens or closes an order row with a tap where it is drawn, as a finger would: the row's own text
+ * passes the tap on to the panel's toggle beneath it, which Playwright's check of the element hit
+ * would take for a cover.
+ */
+async function tapRow(row: Locator): Promise<void> {
+  await row.waitFor();
+  await row.click({ force: true });
+}
+
 /** Brings `target` to the top of the tab, below its sticky order tabs. */
 async function scrollToTop(target: Locator): Promise<void> {
   await target.evaluate((element) => {
@@ -43,7 +54,7 @@ async function shootOpen(page: Page, row: Locator, name: string): Promise<void> 
   for (const theme of ['Light', 'Dark'] as const) {
     await chooseTheme(page, theme, 700);
     await scrollToTop(row);
-    if ((await row.locator('xpath=ancestor::*[@data-open]').count()) === 0) await row.click();
+    if ((await row.locator('xpath=ancestor::*[@data-open]').count()) === 0) await tapRow(row);
     await page.waitForTimeout(400);
     await phone.screenshot({ path: screenshotPath(`${name}_${theme}`) });
   }
@@ -54,44 +65,62 @@ const pendingRow = (module: FrameLocator, code: string) => module.locator(`[data
 const todayRow = (module: FrameLocator, code: string) => module.locator(`[data-list="TodayHistoryListCloud"] [data-today-row="${code}"]`);
 const openAction = (module: FrameLocator, label: string) => module.locator(`[data-panel-body="open"] [data-action="${label}"]`);
 
-/** Waits out the module-wide guard against repeated taps. */
-const afterFastClick = (page: Page) => page.waitForTimeout(900);
+/**
+ * Moves the page's clock past the module-wide guard against repeated taps, so the next tap counts
+ * however slowly the machine runs; the test starts with `installClock`.
+ */
+const afterFastClick = (page: Page) => page.clock.fastForward(FAST_CLICK_MILLISECONDS);
+const installClock = (page: Page) => page.clock.install();
+
+/**
+ * Holds every request of today's orders until the returned release is called. The path is matched
+ * alone: the module adds a "timestamp" query to each brokerage request.
+ */
+async function holdOrderLoads(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === ORDERS_PATH,
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  return release;
+}
 
 describe('cloud pending and today orders', () => {
   it('cancels a pending order with the host accepting, then opens the detail of a today order', async () => {
     const { page } = session;
     const loads = countOrderLoads(page);
     const module = await openOrderTab(page, 1);
-    await pendingRow(module, 'TSLA.US').click();
-    // Hold the reload a moment, so the loading toast can be seen over the list.
-    await page.route(`**${ORDERS_PATH}`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-      await route.continue();
-    });
+    await tapRow(pendingRow(module, 'TSLA.US'));
+    // The reload waits until the loading toast has been seen over the list.
+    const releaseReload = await holdOrderLoads(page);
     const before = loads();
-    // The row's own tap counts for the guard against repeated taps: the action waits it out.
-    await openAction(module, 'main_asset_cd').waitFor();
-    await afterFastClick(page);
+    // The first guarded tap of the page: nothing before it needs waiting out.
     await openAction(module, 'main_asset_cd').click();
     await module.locator('[data-toast-id]').filter({ hasText: 'Loading...' }).waitFor();
     await expect.poll(loads).toBe(before + 1);
+    releaseReload();
     await module.locator('[data-toast-id]').waitFor({ state: 'detached' });
     await expect.poll(() => logRows(page, 'method_del_order').count()).toBeGreaterThan(0);
-    await page.unroute(`**${ORDERS_PATH}`);
+    await page.unrouteAll();
 
     await module.getByRole('tablist', { name: 'Orders' }).getByRole('tab').nth(2).click();
-    await todayRow(module, '03690.HK').click();
+    await tapRow(todayRow(module, '03690.HK'));
     await openAction(module, 'common_detail').click();
     await module.getByRole('list', { name: /^(Order Details|订单详情)$/ }).waitFor();
   });
 
   it('leaves the list as it is when the host refuses or answers without a code, and never modifies an A-share order', async () => {
     const { page } = session;
+    await installClock(page);
     const loads = countOrderLoads(page);
     const module = await openOrderTab(page, 1);
     await pendingRow(module, 'TSLA.US').waitFor();
     const before = loads();
-    await pendingRow(module, 'TSLA.US').click();
+    await tapRow(pendingRow(module, 'TSLA.US'));
     for (const mode of ['Refuse', 'Without code', 'Code "0" as text']) {
       await answerWith(page, 'method_del_order', mode);
       await afterFastClick(page);
@@ -101,7 +130,7 @@ describe('cloud pending and today orders', () => {
     await page.waitForTimeout(300);
     expect([loads() - before, await module.locator('[data-toast-id]').count()]).toEqual([0, 0]);
 
-    await pendingRow(module, '600036.SH').click();
+    await tapRow(pendingRow(module, '600036.SH'));
     const modify = openAction(module, 'main_asset_gd');
     expect(await modify.getAttribute('data-dimmed')).toBe('true');
     expect(await modify.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.5');

@@ -89,6 +89,35 @@ describe('ESOP and CFD tabs', () => {
     expect(await first.textContent()).toContain('Processing');
   });
 
+  it('tells of an accepted exercise whose sheet a second tap closed while the request was out', async () => {
+    const { page } = session;
+    const exercises = countRequests(page, 'applyEquityHoldExchangeStock');
+    const module = await openSignedIn(page, session.url, 'JVB', 'Cloud-edition user');
+    await openRoute(page, TAB_BASE, {});
+    await module.locator('[data-current-page="OpenedAccountPage2"]').waitFor();
+    await module.getByRole('tablist', { name: 'Asset classes' }).getByRole('tab').nth(3).click();
+    const esop = module.locator('[data-account-page="EsopPage"]');
+    await esop.locator('[data-esop-grant]').first().click();
+    await esop.locator('[data-esop-exercise-button]').click();
+    const sheet = module.locator('[data-esop-exercise-sheet]');
+    await sheet.getByRole('textbox', { name: 'Qty' }).fill('120');
+
+    // Two taps on the button 60 ms apart: the second lands on whatever is there by then.
+    const submit = await boxOf(sheet.locator('[data-esop-submit]'));
+    const mouse = await mouseOf(page);
+    for (const wait of [0, 60]) {
+      await page.waitForTimeout(wait);
+      await mouse.down(submit.x + submit.width / 2, submit.y + submit.height / 2);
+      await mouse.up();
+    }
+    for (let i = 0; i < 8; i++) {
+      await page.waitForTimeout(150);
+      process.stdout.write(`DBG ${i} requests=${exercises()} sheet=${await sheet.count()} text=${(await module.locator('body').textContent())?.slice(0, 120)}\n`);
+    }
+    await module.getByText('The exercise order has been submitted, please wait').waitFor();
+    expect(exercises()).toBe(1);
+  });
+
   it('shows the host-opened chart and date sheets and answers on the caller\'s channel', async () => {
     const { page } = session;
     const module = await openDevHost(page, session.url);

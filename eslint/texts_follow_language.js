@@ -1,6 +1,8 @@
 // A component re-renders on a change of language only when it observes the locale: `tr` reads it
 // from an observable, so an `observer` that calls `tr` while rendering follows it, while a plain
-// component keeps its texts until something else redraws it. This rule makes that structural.
+// component keeps its texts until something else redraws it. This rule makes that structural. A
+// controller outlives the renders, so a text it translates in a field or its constructor stays in
+// the language it was made in, whoever shows it; that is refused too.
 
 const COMPONENT_NAME = /^[A-Z]/;
 
@@ -23,6 +25,43 @@ function isObserved(node, observedNames) {
 
 const isFunction = (node) => node.type === 'FunctionDeclaration' || node.type === 'FunctionExpression' || node.type === 'ArrowFunctionExpression';
 
+const CONTROLLER_NAME = /(^Service|Ctrl|Controller)$/;
+
+function callsMakeObservable(classNode) {
+  const constructor = classNode.body.body.find((member) => member.type === 'MethodDefinition' && member.kind === 'constructor');
+  return (
+    constructor?.value.body.body.some(
+      (statement) =>
+        statement.type === 'ExpressionStatement' &&
+        statement.expression.type === 'CallExpression' &&
+        statement.expression.callee.type === 'Identifier' &&
+        /^make(Auto)?Observable$/.test(statement.expression.callee.name),
+    ) ?? false
+  );
+}
+
+/** A class whose objects outlive a render: a service or controller by name or base, or one that makes itself observable. */
+function isController(classNode) {
+  const base = classNode.superClass;
+  return (
+    (classNode.id !== null && CONTROLLER_NAME.test(classNode.id.name)) ||
+    (base?.type === 'Identifier' && CONTROLLER_NAME.test(base.name)) ||
+    callsMakeObservable(classNode)
+  );
+}
+
+/** The class whose field value or constructor body runs `node` when an object is made, not later in a nested function. */
+function classMadeWith(node) {
+  for (let child = node, parent = node.parent; parent; child = parent, parent = parent.parent) {
+    if (parent.type === 'PropertyDefinition' && !parent.static && child === parent.value) return parent.parent.parent;
+    if (isFunction(parent)) {
+      const method = parent.parent;
+      return method?.type === 'MethodDefinition' && method.kind === 'constructor' ? method.parent.parent : undefined;
+    }
+  }
+  return undefined;
+}
+
 /** @type {import('eslint').Rule.RuleModule} */
 export const textsFollowLanguage = {
   meta: {
@@ -31,6 +70,8 @@ export const textsFollowLanguage = {
     messages: {
       plain: '{{name}} shows translated texts but is no observer, so it keeps the old language after a change: wrap it in observer().',
       atLoad: 'A text translated when the file loads keeps the language of that moment: translate it where it is shown.',
+      keptByController:
+        'A controller keeps the text it translates when it is made, in the language of that moment: keep the key, or translate in a getter or where it is shown.',
     },
     schema: [],
   },
@@ -66,6 +107,10 @@ export const textsFollowLanguage = {
         if (node.callee.name === 'tr' && stack.length === 0) {
           context.report({ node, messageId: 'atLoad' });
           return;
+        }
+        if (node.callee.name === 'tr') {
+          const made = classMadeWith(node);
+          if (made !== undefined && isController(made)) context.report({ node, messageId: 'keptByController' });
         }
         // What a nested function (a row's map callback, a helper) does, its enclosing component does while rendering.
         for (const owner of stack) {

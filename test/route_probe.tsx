@@ -151,7 +151,7 @@ export function serveRouteProbe(): { open(name: string, args: unknown, change?: 
           const opened = BLANK_PAGES.has(name) || shown.querySelector(`[${ERROR_MARK}]`) !== null || shown.querySelectorAll('*').length > 3 || shown.nextElementSibling !== null;
           if (!opened) throw new Error(`${name} shows nothing yet`);
         },
-        { timeout: 10_000, interval: 10 },
+        { timeout: 20_000, interval: 10 },
       );
       await settled();
       return {

@@ -15,6 +15,11 @@ tester.run('texts-follow-language', textsFollowLanguage, {
     { name: 'a plain component without texts', code: `export function Frame({ children }) { return <div>{children}</div>; }` },
     { name: 'a helper that is no component', code: `export function statusText(code) { return tr(code); }` },
     { name: 'a field translated when its object is made', code: `class Labels { readonly all = [tr('a'), tr('b')]; }` },
+    { name: 'an error that words its message when it is raised', code: `class Refused extends Error { constructor() { super(tr('a')); } }` },
+    {
+      name: 'a controller that translates when its texts are read',
+      code: `class TabsCtrl extends Service { keys = ['a']; label = () => tr('a'); get titles() { return this.keys.map((key) => tr(key)); } constructor() { super(); this.later = () => tr('b'); } }`,
+    },
   ],
   invalid: [
     { name: 'a plain component that translates', code: `export function Title() { return <h1>{tr('a')}</h1>; }`, errors: [plain('Title')] },
@@ -28,5 +33,11 @@ tester.run('texts-follow-language', textsFollowLanguage, {
     { name: 'memo is no observer', code: `export const Tag = memo(function Tag() { return <b>{tr('a')}</b>; });`, errors: [plain('Tag')] },
     { name: 'a text translated when the file loads', code: `const TITLE = tr('a');`, errors: [{ messageId: 'atLoad' }] },
     { name: 'a static field translated when the file loads', code: `class Labels { static all = [tr('a')]; }`, errors: [{ messageId: 'atLoad' }] },
+    ...[
+      ['a controller by name', `class TabsController { titles = [tr('a')]; }`],
+      ['a service by its base', `class Tabs extends Service { title = tr('a'); }`],
+      ['a controller on a controller base', `class Tabs extends BaseCtrl { constructor() { super(); this.title = tr('a'); } }`],
+      ['an observable store', `class Form { direction = tr('a'); constructor() { makeObservable(this, { direction: observable }); } }`],
+    ].map(([kind, code]) => ({ name: `a text kept by ${kind} from when it is made`, code, errors: [{ messageId: 'keptByController' }] })),
   ],
 });

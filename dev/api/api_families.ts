@@ -9,6 +9,9 @@ export const apiFamilies: ReadonlyArray<{ prefix: string; family: ApiFamily }> =
   { prefix: '/v1/', family: 'brokerage' },
   { prefix: '/financial/', family: 'exchange' },
   { prefix: '/v2/', family: 'exchange' },
+  // The image storage's paths, which the stand-in serves on the exchange's origin.
+  { prefix: '/coin_logo/', family: 'exchange' },
+  { prefix: '/im/', family: 'exchange' },
 ];
 
 /** The family that serves `path`, or undefined when the path is none of the API's. */

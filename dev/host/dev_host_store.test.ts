@@ -63,6 +63,20 @@ describe('DevHostStore', () => {
       expect(store.loginDraftMap).toEqual({ vzUserid: '42', theme: 2 });
     });
 
+    it.each([
+      ['English', 2, '{"header":{},"body":{"language":"zh-CN","channel":"dev-host"}}', '{"header":{},"body":{"language":"en","channel":"dev-host"}}'],
+      ['Chinese', 1, '{"header":{},"body":{"language":"en"}}', '{"header":{},"body":{"language":"zh-CN"}}'],
+      ['the phone\'s own language', 0, '{"header":{},"body":{"language":"en"}}', '{"header":{},"body":{"language":"en"}}'],
+      ['a language, with a body that is not JSON', 2, '{"body": ', '{"body": '],
+    ])('switches to %s, and the requests ask in it', async (_name, lang, publicParams, sent) => {
+      const { store, received, listen } = setUp();
+      listen('method_app_token');
+      store.setLoginDraft(formatJson({ publicParams, lang: 1 }));
+      expect(store.setLanguage(lang)).toBeUndefined();
+      await settle();
+      expect(received).toEqual([['method_app_token', { publicParams: sent, lang }]]);
+    });
+
     it('leaves a broken login draft as it is when a preference changes', async () => {
       const { store, received, listen } = setUp();
       listen('method_app_token');

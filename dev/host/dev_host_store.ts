@@ -6,7 +6,7 @@ import { FirstRoute } from './first_route';
 import { logFilterMatcher } from './log_filter';
 import type { AnswerMode, ResponderSource } from './responders';
 import { editionSample, editionSamples, type EditionSample } from './samples/configs';
-import { loginPresets } from './samples/login_params';
+import { loginPresets, withLanguage } from './samples/login_params';
 import { formatJson, parseJsonMap } from './json_map';
 
 /** Where the dev host remembers the chosen edition between its own reloads. */
@@ -121,6 +121,7 @@ export class DevHostStore implements ResponderSource {
       setConfigDraft: action,
       sendLogin: action,
       setLoginKey: action,
+      setLanguage: action,
       sendConfig: action,
       setLogFilter: action,
       setShowNetworkLog: action,
@@ -218,6 +219,14 @@ export class DevHostStore implements ResponderSource {
     const parsed = parseJsonMap(this.loginDraft);
     if ('error' in parsed) return `Fix the login parameters first. ${parsed.error}`;
     this.loginDraft = formatJson({ ...parsed.value, [key]: value });
+    return this.sendLogin();
+  }
+
+  /** Changes the language of the login draft, the one the host's requests ask in too, and sends it at once. */
+  setLanguage(lang: number): string | undefined {
+    const parsed = parseJsonMap(this.loginDraft);
+    if ('error' in parsed) return `Fix the login parameters first. ${parsed.error}`;
+    this.loginDraft = formatJson(withLanguage(parsed.value, lang));
     return this.sendLogin();
   }
 

@@ -98,7 +98,7 @@ const PreferencesCard = observer(function PreferencesCard({ store }: { store: De
           className={styles.input}
           aria-label="Language"
           value={typeof draft?.lang === 'number' ? draft.lang : ''}
-          onChange={(event) => run(() => store.setLoginKey('lang', Number(event.target.value)))}
+          onChange={(event) => run(() => store.setLanguage(Number(event.target.value)))}
         >
           {typeof draft?.lang !== 'number' && <option value="">(not set)</option>}
           {langOptions.map((option) => (

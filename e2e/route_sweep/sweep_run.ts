@@ -25,7 +25,7 @@ async function setLook(page: Page, from: Look | undefined, to: Look): Promise<vo
 }
 
 /** Opens the case's page through the route panel: its sample by label, or the bare name with `{}`. */
-async function openCase(page: Page, { sample }: SweepCase): Promise<void> {
+export async function openCase(page: Page, { sample }: SweepCase): Promise<void> {
   const panel = page.getByRole('region', { name: 'Open a route' });
   if (sample.label === BARE_SAMPLE_LABEL) {
     await panel.getByRole('combobox', { name: 'Route name' }).fill(sample.name);
@@ -37,7 +37,7 @@ async function openCase(page: Page, { sample }: SweepCase): Promise<void> {
 }
 
 /** Closes every module page down to the first one, and every host page the module opened; false when some page stays. */
-async function closeAll(page: Page): Promise<boolean> {
+export async function closeAll(page: Page): Promise<boolean> {
   // The test reaches the module's own page container: a host has no call that closes the module's pages.
   // A text, not a function: the test runner would rewrite an import() in a function's body.
   await moduleFrame(page).evaluate("import('/src/platform/page_container/current_page_container.ts').then((module) => module.currentPageContainer().closeUntil('/'))");

@@ -1,8 +1,11 @@
 /** Our own drawings of the sample coins' logos: a disc in the coin's colour with its first letter. SOL has none: its address is not a web one. */
 const coinColours: Readonly<Record<string, string>> = { btc: '#f7931a', eth: '#627eea', usdt: '#26a17b' };
 
-/** The coins that have a logo. */
+/** The brokerage coins that have a logo. */
 export const logoCoins: readonly string[] = Object.keys(coinColours);
+
+/** Where the exchange's image storage keeps a coin's logo, as the module builds the address; the stand-in serves it there. */
+export const storageLogoPath = (coin: string): string => `/coin_logo/coin_64/${coin.toLowerCase()}.png`;
 
 /** The path of a coin's logo on the stand-in API. */
 export const coinLogoPath = (symbol: string): string => `/v1/stand-in/coin/${symbol.toLowerCase()}.svg`;

@@ -160,12 +160,32 @@ export const themeOptions: ReadonlyArray<{ index: number; label: string }> = [
   { index: 2, label: 'Dark' },
 ];
 
-/** The "lang" index of the login parameters; 0 follows the phone's language. */
-export const langOptions: ReadonlyArray<{ index: number; label: string }> = [
+/** The "lang" index of the login parameters; 0 follows the phone's language. A host asks its servers in the chosen language. */
+export const langOptions: ReadonlyArray<{ index: number; label: string; requestLanguage?: string }> = [
   { index: 0, label: 'System' },
-  { index: 1, label: '简体中文 (zh-CN)' },
-  { index: 2, label: 'English (en)' },
-  { index: 3, label: '한국어 (ko)' },
-  { index: 4, label: '繁體中文 (zh-HK)' },
-  { index: 5, label: 'Русский (ru)' },
+  { index: 1, label: '简体中文 (zh-CN)', requestLanguage: 'zh-CN' },
+  { index: 2, label: 'English (en)', requestLanguage: 'en' },
+  { index: 3, label: '한국어 (ko)', requestLanguage: 'ko' },
+  { index: 4, label: '繁體中文 (zh-HK)', requestLanguage: 'zh-HK' },
+  { index: 5, label: 'Русский (ru)', requestLanguage: 'ru' },
 ];
+
+/**
+ * The login parameters `params` with the language of index `lang`: "lang", and the "language" of
+ * the common body in "publicParams", which the module's brokerage requests carry. A body that is
+ * not JSON, or the phone's own language, leaves "publicParams" as it is.
+ */
+export function withLanguage(params: HostPayload, lang: number): HostPayload {
+  const requestLanguage = langOptions.find((option) => option.index === lang)?.requestLanguage;
+  const changed = { ...params, lang };
+  if (requestLanguage === undefined || typeof params.publicParams !== 'string') return changed;
+  try {
+    const parsed: unknown = JSON.parse(params.publicParams);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return changed;
+    const { body } = parsed as { body?: unknown };
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) return changed;
+    return { ...changed, publicParams: JSON.stringify({ ...parsed, body: { ...body, language: requestLanguage } }) };
+  } catch {
+    return changed;
+  }
+}

@@ -6,7 +6,7 @@ import { usePageNavigator, usePageRoute } from '../../platform/page_container/pa
 import { usePageController } from '../../platform/registry/use_page_controller';
 import { KestoDialog } from '../../ui/dialog/kesto_dialog';
 import { KestoToast } from '../../ui/toast/kesto_toast';
-import { deploymentSettings } from '../../services/env/deployment_settings';
+import { AppEnv } from '../../services/env/app_env';
 import { WidgetExt } from '../common/widget_ext';
 import { IMCtrlController } from './im_ctrl_controller';
 import { ImLockDialog } from './im_lock_dialog';
@@ -45,7 +45,7 @@ export function useImSetting(kind: ImSettingKind): ImSetting {
   const navigator = usePageNavigator();
   const route = usePageRoute();
   const [{ address, keptKey }] = useState(() => ({
-    address: textArgument(route.arguments.headUri) ?? deploymentSettings.defaultHeadUri,
+    address: textArgument(route.arguments.headUri) ?? AppEnv.defaultHeadUri,
     keptKey: textArgument(route.arguments[keptKeyName[kind]]) ?? '',
   }));
   const [style, select] = useState(() => styleInAddress(kind, address));

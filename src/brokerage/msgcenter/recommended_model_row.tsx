@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import followImage from '../../../assets/images/un_follow_stock.png';
 import type { AttentionEntry } from '../entry/attention_entry';
 import { ModelAvatar } from './model_avatar';
@@ -13,10 +13,13 @@ interface Props {
 /** A model the user does not follow: avatar, name and symbol tag, and the follow button. */
 export function RecommendedModelRow({ entry, onOpen, onFollow }: Props): ReactNode {
   const symbol = entry.symbol ?? '';
+  const nameId = useId();
+  // The row opens through a button laid over it, so the follow button is its sibling, not inside it.
   return (
-    <div className={`${styles.modelRow} ${styles.divided}`} role="button" tabIndex={0} onClick={() => onOpen(entry)}>
+    <div className={`${styles.modelRow} ${styles.divided} ${styles.overlaid}`}>
+      <button type="button" className={styles.rowOpen} aria-labelledby={nameId} onClick={() => onOpen(entry)} />
       <ModelAvatar icon={entry.icon} />
-      <span className={styles.modelText}>
+      <span className={styles.modelText} id={nameId}>
         <span className={styles.modelNameLine}>
           <span className={styles.modelName}>{entry.showName ?? '- -'}</span>
           {symbol !== '' && <span className={styles.symbol}>{symbol}</span>}

@@ -25,6 +25,7 @@ export const AskResult = observer(function AskResult({ args = {} }: AskResultPro
   const navigator = usePageNavigator();
   const route = usePageRoute();
   const toPageName = textArgument(args, 'TO_PAGE_NAME');
+  const recordsCaption = textArgument(args, 'BUTTON_1');
   return (
     <div className={styles.page} data-option-result="">
       <CommonAppBar title={<span className={styles.title}>{textArgument(args, 'TITLE')}</span>} centerTitle />
@@ -37,8 +38,11 @@ export const AskResult = observer(function AskResult({ args = {} }: AskResultPro
         <button type="button" className={styles.home} onClick={() => void backToHome()}>
           {tr('option_fhsy')}
         </button>
-        <button type="button" className={styles.records} style={{ color: cssColor(accentOn(pageBackground())) }} onClick={() => openRecords({ container, navigator, route }, toPageName)}>
-          {textArgument(args, 'BUTTON_1')}
+        <button type="button" className={styles.records} style={{ color: cssColor(accentOn(pageBackground())) }} onClick={() => openRecords({ container, navigator, route }, toPageName)}
+          // A caller that sends no caption leaves the button blank on screen; a screen reader still names it.
+          aria-label={recordsCaption === '' ? tr('option_xjjl') : undefined}
+        >
+          {recordsCaption}
         </button>
       </div>
     </div>

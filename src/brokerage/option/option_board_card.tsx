@@ -45,7 +45,7 @@ const CardRow = observer(function CardRow({ row, index, last, onTap }: { row: Js
           <img className={styles.flag} src={marketFlag(row)} alt="" />
           {boardCodeText(row)}
         </span>
-        <span className={styles.cell} style={{ color: cssColor(isCallRow(row) ? login.kLineUpColor : login.kLineDnColor) }}>
+        <span className={styles.cell} style={{ color: cssColor(KestoColor.textOnPage(isCallRow(row) ? login.kLineUpColor : login.kLineDnColor)) }}>
           {boardDirectionText(row)}
         </span>
         <span className={styles.cell}>{boardStrikeText(row)}</span>

@@ -7,6 +7,7 @@ import { AppGetService } from '../../services/global/app_get_service';
 import { AsyncInkWell } from '../widget/async_ink_well';
 import { boardCodeText, boardDirectionText, boardNameText, boardPremiumText, boardStrikeText, boardTermText, isCallRow } from './option_board_texts';
 import styles from './option_board.module.css';
+import { KestoColor } from '../../services/theme/kesto_color';
 
 interface Props {
   row: JsonMap;
@@ -17,7 +18,7 @@ interface Props {
 /** One quote of the full board: code and name, then the strip of direction, strike, term and premium. */
 export const OptionBoardRow = observer(function OptionBoardRow({ row, style, onTap }: Props): ReactNode {
   const login = AppGetService.to;
-  const color = cssColor(isCallRow(row) ? login.kLineUpColor : login.kLineDnColor);
+  const color = cssColor(KestoColor.textOnPage(isCallRow(row) ? login.kLineUpColor : login.kLineDnColor));
   return (
     <li className={styles.rowItem} style={style} data-board-row={singleValueText(row.underlyingCode) ?? ''}>
       <AsyncInkWell onTap={() => onTap(row)}>

@@ -28,7 +28,7 @@ export const OptionRecordPage = observer(function OptionRecordPage(): ReactNode 
   else {
     // Drawn bottom up: item 0, the newest, is at the bottom, and the list opens there.
     content = (
-      <ul className={styles.timeline} aria-label={tr('option_price_record')}>
+      <ul className={styles.timeline} aria-label={tr('option_price_record')} tabIndex={0}>
         {ctrl.timeline.map((item, index) => (
           <OptionRecordItem key={itemKey(item, index)} item={item} ctrl={ctrl} />
         ))}

@@ -20,7 +20,7 @@ interface Props {
 function MenuRow({ text, selected, cloud, onTap }: { text: string; selected: boolean; cloud: boolean; onTap: () => void }): ReactNode {
   const label = useRef<HTMLSpanElement>(null);
   useFadeWhenOverflowing(label, text);
-  const color = selected ? KestoColor.color_theme_color : KestoColor.H2;
+  const color = selected ? KestoColor.brandText : KestoColor.H2;
   const style = cloud ? { color: cssColor(color) } : textStyleCss(CommonStyle.regularTextStyle(color, 14));
   return (
     <div role="menuitem" aria-current={selected || undefined} className={`${styles.row} ${cloud && selected ? styles.rowSelected : ''}`} onClick={onTap}>

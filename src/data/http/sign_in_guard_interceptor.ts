@@ -1,18 +1,9 @@
-import { AppGetService } from '../../services/global/app_get_service';
+import { isSignedIn } from '../../services/global/signed_in';
 import { HttpError } from './http_error';
 import { next, rejectWith, type HookOutcome, type Interceptor } from './interceptor';
 import type { RequestOptions } from './request_options';
 import { SignedOutError } from './signed_out_error';
 import { USER_ENDPOINTS } from './user_endpoints';
-
-/** Whether a user is signed in; with no login state registered, no one is. */
-function loginStateSignedIn(): boolean {
-  try {
-    return AppGetService.to.isLogined;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Refuses a request for user data while no one is signed in, before anything is sent or logged: it
@@ -20,7 +11,7 @@ function loginStateSignedIn(): boolean {
  * failure.
  */
 export class SignInGuardInterceptor implements Interceptor {
-  constructor(private readonly signedIn: () => boolean = loginStateSignedIn) {}
+  constructor(private readonly signedIn: () => boolean = isSignedIn) {}
 
   onRequest(options: RequestOptions): HookOutcome<RequestOptions> {
     const { pathname } = options.uri;

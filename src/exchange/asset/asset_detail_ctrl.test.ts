@@ -17,7 +17,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(AppGetService, 'to', 'get').mockReturnValue({ vzCommonHeader: {}, vzCommonBody: {} } as unknown as AppGetService);
+  vi.spyOn(AppGetService, 'to', 'get').mockReturnValue({ isLogined: true, vzCommonHeader: {}, vzCommonBody: {} } as unknown as AppGetService);
   api = new FakeApi();
   api.attach(HttpUtils.client);
 });

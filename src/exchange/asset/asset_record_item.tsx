@@ -19,8 +19,10 @@ const LOOK: TransferLogLook = {
 export const AssetRecordItem = observer(function AssetRecordItem({ log, ctrl }: { log: TransferLogModel; ctrl: AssetDetailCtrl }): ReactNode {
   const unfolded = ctrl.isFold(log.id);
   return (
-    <li className={styles.record} role="button" aria-expanded={unfolded} onClick={() => ctrl.operatelogFold(log.id)}>
-      <TransferLogFields log={log} unfolded={unfolded} time={ctrl.timeText(log)} look={LOOK} />
+    <li>
+      <div className={styles.record} role="button" aria-expanded={unfolded} onClick={() => ctrl.operatelogFold(log.id)}>
+        <TransferLogFields log={log} unfolded={unfolded} time={ctrl.timeText(log)} look={LOOK} />
+      </div>
     </li>
   );
 });

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { cssColor, withOpacity, type Color } from '../../base/color/argb';
+import { KestoColor } from '../../services/theme/kesto_color';
 import styles from './product_display.module.css';
 
-/** A small label in `color` on a tint of it. */
+const TINT_OPACITY = 0.1;
+
+/** A small label in `color` (the nearest shade that reads) on a tint of it. */
 export function LabelWidget({ text, color }: { text: string; color: Color }): ReactNode {
   return (
-    <span className={styles.label} style={{ color: cssColor(color), backgroundColor: cssColor(withOpacity(color, 0.1)) }}>
+    <span className={styles.label} style={{ color: cssColor(KestoColor.textOnPage(color, TINT_OPACITY)), backgroundColor: cssColor(withOpacity(color, TINT_OPACITY)) }}>
       {text}
     </span>
   );

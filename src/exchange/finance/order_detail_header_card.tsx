@@ -8,6 +8,7 @@ import { DayOrOrderWidget } from './day_or_order_widget';
 import { Float } from './finance_enum';
 import type { OrderHeaderTexts } from './order_detail_ctrl';
 import styles from './order_detail_header_card.module.css';
+import { KestoColor } from '../../services/theme/kesto_color';
 
 const DASH_COLOR = 'color-mix(in srgb, var(--kesto-theme-divider, #e0e0e0) 60%, transparent)';
 
@@ -17,7 +18,7 @@ export const OrderDetailHeaderCard = observer(function OrderDetailHeaderCard({ t
     <section className={styles.card} aria-label={tr('order_records')}>
       <div className={styles.row}>
         <div className={`${styles.column} ${styles.left}`}>
-          <span className={styles.bigValue} style={{ color: cssColor(AppGetService.to.kLineUpColor) }}>
+          <span className={styles.bigValue} style={{ color: cssColor(KestoColor.textOnPage(AppGetService.to.kLineUpColor)) }}>
             {texts.rate}
           </span>
           <span className={styles.bigLabel}>{tr('fin_APY2')}</span>

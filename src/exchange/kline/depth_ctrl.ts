@@ -23,6 +23,8 @@ export class DepthCtrl extends PairTabCtrl<DepthResp, WsDepthResp> {
   private readonly quotes: DepthSource;
   private pushedDuringRequest = false;
   private readonly rows: Array<IComputedValue<DepthRow>> = [];
+  /** Books pushed faster than frames: the latest is shown. */
+  private readonly pushedBooks = this.oncePerFrame<DepthResp>((depth) => runInAction(() => (this.depth = depth)));
 
   constructor({ quotes, channel = registeredChannel }: { quotes?: DepthSource; channel?: TradeChannelSource } = {}) {
     super(channel, CmdType.depth);
@@ -67,7 +69,7 @@ export class DepthCtrl extends PairTabCtrl<DepthResp, WsDepthResp> {
     try {
       const depth = new DepthResp(sideOf(push.buy), sideOf(push.sell));
       this.pushedDuringRequest = true;
-      runInAction(() => (this.depth = depth));
+      this.pushedBooks.add(depth);
     } catch (error) {
       logs(`DepthCtrl: left out a depth push that does not read: ${error instanceof Error ? error.message : String(error)}`, { dev: false });
     }

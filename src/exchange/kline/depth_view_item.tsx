@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { DepthCtrl } from './depth_ctrl';
 import type { DepthHalf } from './depth_table';
-import { sideCss } from '../../services/global/side_color';
+import { sideTextCss } from '../../services/global/side_color';
 import { sideBarColor } from './side_palette';
 import styles from './depth_view.module.css';
 
@@ -12,7 +12,7 @@ function Half({ half, side }: { half: DepthHalf | undefined; side: 'bid' | 'ask'
   const number = <span className={`${styles.cell} ${styles.number}`}>{half.number}</span>;
   const amount = <span className={`${styles.cell} ${bid ? styles.start : styles.end}`}>{half.amount}</span>;
   const price = (
-    <span className={`${styles.cell} ${bid ? styles.end : styles.start}`} style={{ color: sideCss(bid) }}>
+    <span className={`${styles.cell} ${bid ? styles.end : styles.start}`} style={{ color: sideTextCss(bid) }}>
       {half.price}
     </span>
   );

@@ -1,6 +1,7 @@
 import { logs } from '../../base/log/log_util';
 import type { TradingPair } from '../../data/entity/trading_pair';
 import type { CmdType } from '../../data/ws/const/cmd_type';
+import { OncePerFrame } from '../../platform/animation/once_per_frame';
 import { Service } from '../../platform/registry/service';
 import { isAborted } from './aborted';
 import type { TradeChannelSource } from '../trade/base_trade_controller';
@@ -13,6 +14,7 @@ import { PairOnScreen, type PairPush } from './pair_on_screen';
  */
 export abstract class PairTabCtrl<T, P extends PairPush> extends Service {
   private readonly pair: PairOnScreen;
+  private readonly writesPerFrame: Array<Pick<OncePerFrame<unknown>, 'drop'>> = [];
 
   protected constructor(
     channel: TradeChannelSource,
@@ -43,6 +45,17 @@ export abstract class PairTabCtrl<T, P extends PairPush> extends Service {
     return started;
   }
 
+  /**
+   * Writes pushed values to the screen at most once a frame, the latest or `fold`ed; what waits is
+   * forgotten when the pair changes or the controller closes.
+   */
+  protected oncePerFrame<V>(write: (value: V) => void, fold?: (waiting: V, next: V) => V): OncePerFrame<V> {
+    const writes = new OncePerFrame(write, fold);
+    if (this.writesPerFrame.length === 0) this.lifetime.add(() => this.writesPerFrame.forEach((each) => each.drop()));
+    this.writesPerFrame.push(writes);
+    return writes;
+  }
+
   /** Loads the tab's data for the pair on screen; it is shown only while that pair still is. */
   protected async load(): Promise<T> {
     const pair = this.tradingPair;
@@ -61,6 +74,7 @@ export abstract class PairTabCtrl<T, P extends PairPush> extends Service {
   protected abstract applyPush(push: P): void;
 
   private _onTradingPairChanged(pair: TradingPair): void {
+    this.writesPerFrame.forEach((writes) => writes.drop());
     this.load().catch((error: unknown) => {
       // A request aborted for a newer one failed nothing.
       if (!isAborted(error)) logs(`${this.constructor.name}: ${String(error)}`, { dev: false });

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { create } from '@bufbuild/protobuf';
+import { reaction } from 'mobx';
 import { parseDecimal } from '../../base/number/decimal_text';
 import { AggOrderResp } from '../../data/entity/agg_order_resp';
 import { DepthResp } from '../../data/entity/depth_resp';
@@ -63,6 +64,12 @@ const tradesTwin: Twin<TradeRecordResp[]> = {
 };
 
 const twins = [depthTwin, tradesTwin] as Array<Twin<unknown>>;
+
+/** A push is delivered in a task, then written at the next frame: a task of its own where there are no frames. */
+async function pushShown(): Promise<void> {
+  await settle();
+  await settle();
+}
 const line = (twin: Twin<unknown>, action: string, coin: string) => twin.subscription.replace('%s', action).replace('%c', coin);
 
 let channel: RecordingChannel;
@@ -127,10 +134,10 @@ describe.each(twins)('$name', (twin) => {
     calls.last.answer(twin.data('1'));
     await settle();
     channel.push(twin.cmd, 'eth_usdt', twin.push('usdt', 'eth'));
-    await settle();
+    await pushShown();
     expect(twin.shown(ctrl)).toEqual(twin.expected('1'));
     channel.push(twin.cmd, 'btc_usdt', twin.push('usdt', 'btc'));
-    await settle();
+    await pushShown();
     expect(twin.shown(ctrl)).toEqual(twin.pushed);
   });
 
@@ -153,7 +160,52 @@ describe('DepthCtrl', () => {
     channel.push(CmdType.depth, 'btc_usdt', depthTwin.push('usdt', 'btc'));
     await settle();
     calls.last.answer(book('1'));
-    await settle();
+    await pushShown();
     expect(depthTwin.shown(ctrl)).toEqual(['7']);
+  });
+});
+
+describe('pushes faster than frames', () => {
+  const depthPush = (amount: string) => create(WsDepthRespSchema, { area: 'usdt', coin: 'btc', buy: [{ price: '98', amount }], sell: [] });
+  const tradesPush = (...ids: string[]) =>
+    create(WsTradeRecordsRespSchema, { area: 'usdt', coin: 'btc', records: ids.map((tradeid) => ({ tradeid, type: 'buy', price: '1', amount: '1', date: 1_700_000_000_000n })) });
+
+  it('write the depth table once a frame, with the latest book', async () => {
+    const ctrl = depthTwin.open(calls as ScriptedCalls<DepthResp>, channel) as DepthCtrl;
+    ctrl.setTradingPair(BTC);
+    calls.last.answer(book('1'));
+    await settle();
+    const written: string[][] = [];
+    const stop = reaction(() => ctrl.depth, () => written.push(depthTwin.shown(ctrl) as string[]));
+    for (const amount of ['5', '6', '7']) channel.push(CmdType.depth, 'btc_usdt', depthPush(amount));
+    await pushShown();
+    stop();
+    expect(written).toEqual([['7']]);
+  });
+
+  it('write the trades once a frame, newest first, each trade once', async () => {
+    const ctrl = tradesTwin.open(calls as ScriptedCalls<TradeRecordResp[]>, channel) as TradeRecordCtrl;
+    ctrl.setTradingPair(BTC);
+    calls.last.answer([trade('1')]);
+    await settle();
+    let writes = 0;
+    const stop = reaction(() => ctrl.records, () => writes++);
+    channel.push(CmdType.allTrades, 'btc_usdt', tradesPush('3', '2'));
+    channel.push(CmdType.allTrades, 'btc_usdt', tradesPush('5', '4', '3'));
+    await pushShown();
+    stop();
+    expect([writes, tradesTwin.shown(ctrl)]).toEqual([1, ['5', '4', '3', '2', '1']]);
+  });
+
+  it('forget what waits for a frame when the pair changes', async () => {
+    const ctrl = depthTwin.open(calls as ScriptedCalls<DepthResp>, channel) as DepthCtrl;
+    ctrl.setTradingPair(BTC);
+    calls.last.answer(book('1'));
+    await settle();
+    channel.push(CmdType.depth, 'btc_usdt', depthPush('7'));
+    await settle();
+    ctrl.setTradingPair(ETH);
+    await pushShown();
+    expect(depthTwin.shown(ctrl)).toEqual(['1']);
   });
 });

@@ -15,10 +15,21 @@ export type TradeRecordSource = Pick<QuoteClient, 'lastTrade'>;
 /** Pushed trades are put before the list, which keeps at most this many. */
 const MOST_RECORDS = 50;
 
+/** Newer trades before older ones; a trade in both is listed once, as the newer list has it. */
+function newestFirst(newer: readonly TradeRecordResp[], older: readonly TradeRecordResp[]): TradeRecordResp[] {
+  const ids = new Set(newer.map((record) => record.tradeid));
+  return [...newer, ...older.filter((record) => !ids.has(record.tradeid))].slice(0, MOST_RECORDS);
+}
+
 /** The trades tab's latest trades of the pair on screen, from the request and then its pushes. */
 export class TradeRecordCtrl extends PairTabCtrl<readonly TradeRecordResp[], WsTradeRecordsResp> {
   records: readonly TradeRecordResp[] = [];
   private readonly quotes: TradeRecordSource;
+  /** Trades pushed faster than frames, gathered newest first and shown together. */
+  private readonly pushedTrades = this.oncePerFrame<readonly TradeRecordResp[]>(
+    (pushed) => this.store(newestFirst(pushed, this.records)),
+    (waiting, next) => newestFirst(next, waiting),
+  );
 
   constructor({ quotes, channel = registeredChannel }: { quotes?: TradeRecordSource; channel?: TradeChannelSource } = {}) {
     super(channel, CmdType.allTrades);
@@ -51,7 +62,6 @@ export class TradeRecordCtrl extends PairTabCtrl<readonly TradeRecordResp[], WsT
       logs(`TradeRecordCtrl: left out a trades push that does not read: ${error instanceof Error ? error.message : String(error)}`, { dev: false });
       return;
     }
-    const ids = new Set(pushed.map((record) => record.tradeid));
-    this.store([...pushed, ...this.records.filter((record) => !ids.has(record.tradeid))].slice(0, MOST_RECORDS));
+    this.pushedTrades.add(pushed);
   }
 }

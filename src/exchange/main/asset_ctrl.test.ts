@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { serveStandInApi } from '../../../test/stand_in_api';
 import { tryParseDecimal } from '../../base/number/decimal_text';
 import { AssetCtrl, type AssetLogin } from './asset_ctrl';
@@ -94,6 +94,24 @@ describe('AssetCtrl against the stand-in API', () => {
     expect(session.takeOne().query).toEqual([['coin', 'allCoin']]);
     expect([...ctrl.balance.balances.keys()]).toEqual(['usdt', 'btc', 'eth', 'sol', 'xrp']);
     expect(ctrl.balance.balances.get('btc')?.balanceLock?.trade.isFinite()).toBe(true);
+  });
+
+  it('asks nothing signed out, loads what was asked at a sign-in and forgets it at a sign-out', async () => {
+    const login = observable<AssetLogin>({ showCrypto: true, vzUserid: '' });
+    const ctrl = new AssetCtrl(undefined, login);
+    ctrl.onInit();
+    await ctrl.reflushTabData({ type: 1 });
+    await ctrl.queryBalance();
+    expect(sentAddresses()).toEqual([]);
+
+    runInAction(() => (login.vzUserid = 'vz-1'));
+    await vi.waitFor(() => expect(ctrl.balance.balances.size).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(ctrl.generalList.length).toBeGreaterThan(0));
+    expect(sentAddresses()).toEqual([coinList, `${assets}/getBalance.php?coin=allCoin`].sort());
+
+    runInAction(() => (login.vzUserid = ''));
+    expect([ctrl.balance.balances.size, ctrl.generalList.length, ctrl.coinModel]).toEqual([0, 0, undefined]);
+    ctrl.lifetime.dispose();
   });
 
   it('shows "- -" for totals not loaded yet and flips the amount masks', () => {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { logs } from '../../base/log/log_util';
 import { tr } from '../../base/translate/tr';
 import { AssetClient } from '../../data/client/asset_client';
@@ -41,7 +41,8 @@ const logged = { onError: (error: unknown) => logs(error) };
 /**
  * The exchange account's assets: the totals, the coin and finance holdings with their cards, the
  * balance of every coin, and the filter the coin lists share. A failed load keeps what it had and
- * goes to the log.
+ * goes to the log. The tabs and the balance are asked for only while a user is signed in: they empty
+ * at a sign-out and load again at a sign-in.
  */
 export class AssetCtrl extends Service {
   /** The card of the coin holdings. */
@@ -66,6 +67,9 @@ export class AssetCtrl extends Service {
   readonly totals = new Load<AssetTotals>(logged);
   readonly coins = new Load<CoinAssets>(logged);
   readonly finance = new Load<AssetsFinance>(logged);
+  /** The tabs (`ReflushOptions.type`) and the balance that a screen asked for, loaded again at a sign-in. */
+  private readonly askedTabs = new Set<number | undefined>();
+  private askedBalance = false;
 
   /** `source` defaults to the shared client and `login` to the login state, both taken when first needed. */
   constructor(
@@ -73,7 +77,7 @@ export class AssetCtrl extends Service {
     private readonly login?: AssetLogin,
   ) {
     super();
-    makeObservable<AssetCtrl, 'showTotals' | 'showCoins' | 'showFinance'>(this, {
+    makeObservable<AssetCtrl, 'showTotals' | 'showCoins' | 'showFinance' | 'forgetUserData'>(this, {
       coinModel: observableRef,
       finModel: observableRef,
       totalModel: observableRef,
@@ -90,6 +94,7 @@ export class AssetCtrl extends Service {
       showTotals: action,
       showCoins: action,
       showFinance: action,
+      forgetUserData: action,
     });
   }
 
@@ -97,10 +102,18 @@ export class AssetCtrl extends Service {
     return this.source ?? AssetClient.acquire;
   }
 
+  private get loginState(): AssetLogin {
+    return this.login ?? AppGetService.to;
+  }
+
+  private get signedIn(): boolean {
+    return this.loginState.vzUserid !== '';
+  }
+
   override onInit(): void {
     super.onInit();
-    const login = this.login ?? AppGetService.to;
-    if (login.showCrypto && login.vzUserid !== '') void this.reflushTabData();
+    if (this.loginState.showCrypto && this.signedIn) void this.reflushTabData();
+    this.lifetime.add(reaction(() => this.signedIn, (signedIn) => (signedIn ? this.reloadAsked() : this.forgetUserData())));
   }
 
   /** The filter's label. */
@@ -127,8 +140,10 @@ export class AssetCtrl extends Service {
     this.visible = !this.visible;
   }
 
-  /** Completes when the loads it started have; never fails, each load logs its own failure. */
+  /** Completes when the loads it started have; never fails, each load logs its own failure. Signed out, it asks nothing. */
   reflushTabData(options: ReflushOptions = {}): Promise<void> {
+    this.askedTabs.add(options.type);
+    if (!this.signedIn) return Promise.resolve();
     switch (options.type) {
       case 0:
         return this.initAsset();
@@ -179,13 +194,28 @@ export class AssetCtrl extends Service {
     });
   }
 
-  /** The balance of every coin; a failed reply leaves the balances as they were. */
+  /** The balance of every coin; a failed reply leaves the balances as they were. Signed out, there is none. */
   async queryBalance(): Promise<void> {
+    this.askedBalance = true;
+    if (!this.signedIn) return;
     try {
       this.balance.replaceWith((await this.client.available('allCoin')).requireData());
     } catch (error) {
       logs(error);
     }
+  }
+
+  private reloadAsked(): void {
+    for (const type of this.askedTabs) void this.reflushTabData({ type });
+    if (this.askedBalance) void this.queryBalance();
+  }
+
+  private forgetUserData(): void {
+    this.balance.replaceWith([]);
+    this.coinModel = this.finModel = this.totalModel = this.assetsData = undefined;
+    this.itemList.clear();
+    this.generalList.clear();
+    this.financeList.clear();
   }
 
   private showTotals(totals: AssetTotals): void {

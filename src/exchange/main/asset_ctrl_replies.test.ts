@@ -22,7 +22,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(AppGetService, 'to', 'get').mockReturnValue({ vzCommonHeader: {}, vzCommonBody: {} } as unknown as AppGetService);
+  vi.spyOn(AppGetService, 'to', 'get').mockReturnValue({ isLogined: true, vzCommonHeader: {}, vzCommonBody: {} } as unknown as AppGetService);
   // The client keeps the instance it was first made on; its transport is scripted anew for each test.
   api = new FakeApi();
   api.attach(HttpUtils.client);

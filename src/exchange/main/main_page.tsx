@@ -28,7 +28,7 @@ export const MainPage = observer(function MainPage(): ReactNode {
           role="tab"
           aria-selected={pager.index === index}
           className={styles.tab}
-          style={{ color: cssColor(pager.index === index ? KestoColor.color_theme_color : titleColor) }}
+          style={{ color: cssColor(pager.index === index ? KestoColor.brandText : titleColor) }}
           onClick={() => pager.animateTo(index)}
         >
           {title}

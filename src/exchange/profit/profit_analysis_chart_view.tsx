@@ -9,7 +9,8 @@ import { ProfitTabs } from './profit_tabs';
 import { profitTimeTabKeys } from './profit_time';
 import styles from './profit_cards.module.css';
 
-const GREY = 0xff7c7c7c;
+// The page's grey, a shade darker than 0x7c7c7c so that it reads on the light page.
+const GREY = 0xff717171;
 
 interface Props {
   /** The request's "asset_type": 1 on the total page, 2 on the crypto-account page. */

@@ -14,7 +14,7 @@ export const ProfitChart = observer(function ProfitChart({ options }: { options:
   const shown = options[selected] ?? options[0];
   return (
     <section className={`${styles.card} ${styles.mainCard}`} aria-label="profit charts">
-      <OptionTabs options={options} selected={shown?.index ?? 0} onSelect={setSelected} fontSize={12} unselectedColor="#7c7c7c" />
+      <OptionTabs options={options} selected={shown?.index ?? 0} onSelect={setSelected} fontSize={12} unselectedColor="#717171" />
       <div className={styles.chartArea}>
         {shown === undefined ? <NullState type={NullType.Data} height={180} /> : <EChartView option={shown.option} label={shown.title} />}
       </div>

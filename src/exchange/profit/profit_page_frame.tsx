@@ -46,7 +46,7 @@ export const ProfitPageFrame = observer(function ProfitPageFrame({ title, helpTe
         brightness="light"
         rightWidget={help}
       />
-      <main className={styles.body}>
+      <main className={styles.body} tabIndex={0}>
         {children}
         <p className={styles.note} style={fadedNote ? { opacity: 0.6 } : undefined}>
           {tr('profit_analysis_lbl_analysis_desc')}

@@ -6,6 +6,7 @@ import type { ProductListApp } from '../../data/entity/finance/product_list_app_
 import { AppGetService } from '../../services/global/app_get_service';
 import { openDefiPage } from './hot_product_route';
 import styles from './hot_header_view.module.css';
+import { KestoColor } from '../../services/theme/kesto_color';
 
 /** The first hot product on the market tab: its label chip, name, rate with one decimal and "fin_APY". */
 export const HotHeaderCard = observer(function HotHeaderCard({ product }: { product: ProductListApp }): ReactNode {
@@ -17,7 +18,7 @@ export const HotHeaderCard = observer(function HotHeaderCard({ product }: { prod
         {product.label.name ?? ''}
       </span>
       <span className={styles.name}>{product.name}</span>
-      <span className={styles.rate} style={{ color: cssColor(AppGetService.to.kLineUpColor) }}>
+      <span className={styles.rate} style={{ color: cssColor(KestoColor.textOnPage(AppGetService.to.kLineUpColor)) }}>
         {product.expectedRateText(1)}
       </span>
       <span className={styles.caption}>{tr('fin_APY')}</span>

@@ -7,6 +7,7 @@ import { AppGetService } from '../../services/global/app_get_service';
 import { ThemeExt } from '../../services/theme/theme_ext';
 import { openDefiPage } from './hot_product_route';
 import styles from './hot_product_header.module.css';
+import { KestoColor } from '../../services/theme/kesto_color';
 
 /** The first hot product on the market sub-tab: its name, rate with two decimals and "main_subtitle_yqnhsy". */
 export const HotProductCard = observer(function HotProductCard({ product }: { product: ProductListApp }): ReactNode {
@@ -14,7 +15,7 @@ export const HotProductCard = observer(function HotProductCard({ product }: { pr
     <button type="button" className={`${styles.card} ${ThemeExt.isDarkMode2 ? styles.cardDark : styles.cardLight}`} onClick={() => openDefiPage(product.id)}>
       <span className={styles.badge}>{tr('main_subtitle_bbbx')}</span>
       <span className={styles.name}>{product.name}</span>
-      <span className={styles.rate} style={{ color: cssColor(AppGetService.to.kLineUpColor) }}>
+      <span className={styles.rate} style={{ color: cssColor(KestoColor.textOnPage(AppGetService.to.kLineUpColor)) }}>
         {product.expectedRateText(2)}
       </span>
       <span className={styles.caption}>{tr('main_subtitle_yqnhsy')}</span>

@@ -28,7 +28,7 @@ export const TradingPairList = observer(function TradingPairList({ source, sort 
   const [shown] = useState(() => PairListRows.ofSearch(source, sort));
   const follow = useFollowedPairs(source);
   return (
-    <div className={styles.pairScroller}>
+    <div className={styles.pairScroller} tabIndex={0}>
       <VirtualRows
         items={shown.rows}
         itemKey={(pair) => pair.key}

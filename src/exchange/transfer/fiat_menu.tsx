@@ -12,7 +12,7 @@ interface Props {
   ctrl: TransferCtrl;
   menu: DropDownMenuController;
   /** Shown at the left of the row, before the currency. */
-  leading?: ReactNode;
+  leading?: string;
   label: string;
 }
 
@@ -47,7 +47,8 @@ export const FiatMenu = observer(function FiatMenu({ ctrl, menu, leading, label 
     <DropDownMenu
       controller={menu}
       anchorBuilder={(isShown) => (
-        <div className={page.box} role="button" aria-label={label} aria-expanded={isShown}>
+        // Named by the field's label and what it shows, so what is heard is what is seen.
+        <div className={page.box} role="button" aria-label={[label, leading, selectedLabel].filter((part) => part !== undefined).join(' ')} aria-expanded={isShown}>
           <span className={page.boxValue}>{leading ?? selectedLabel}</span>
           {leading !== undefined && <span className={page.unit}>{selectedLabel}</span>}
           <TintedImage src={arrowImage} width={12} height={12} color="var(--kesto-h2)" />

@@ -19,7 +19,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(AppGetService, 'to', 'get').mockReturnValue({ vzCommonHeader: {}, vzCommonBody: {} } as unknown as AppGetService);
+  vi.spyOn(AppGetService, 'to', 'get').mockReturnValue({ isLogined: true, vzCommonHeader: {}, vzCommonBody: {} } as unknown as AppGetService);
 });
 
 const rows = (...data: object[]): FakeReply => ({ body: { code: 20000, msg: 'ok', data } });

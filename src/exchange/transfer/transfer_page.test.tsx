@@ -82,7 +82,7 @@ describe('TransferPage', () => {
     const main = screen.getByRole('main');
     expect(within(main).getByText('Tamrel Securities Account').closest('div')?.textContent).toBe('FromTamrel Securities Account');
     expect(within(main).getByText('Digital Wallet Account').closest('div')?.textContent).toBe('ToDigital Wallet Account');
-    expect(screen.getByRole('button', { name: 'Currency' }).textContent).toBe('HKD');
+    expect(screen.getByRole('button', { name: 'Currency HKD' }).textContent).toBe('HKD');
     expect(amountField().placeholder).toBe('Enter transfer amount');
     expect(exactText('Available:  100236.80 HKD')).toBeTruthy();
     expect(screen.getByLabelText('Into').textContent).toBe('0.0');
@@ -105,7 +105,7 @@ describe('TransferPage', () => {
   it('picks another currency from the menu under the currency row and asks its rate and balance', async () => {
     const host = await openTransfer();
     host.clearRecords();
-    await tap(screen.getByRole('button', { name: 'Currency' }));
+    await tap(screen.getByRole('button', { name: 'Currency HKD' }));
     const options = within(screen.getByRole('listbox', { name: 'Currency' })).getAllByRole('option');
     expect(options.map((option) => [option.textContent, option.getAttribute('aria-selected')])).toEqual([
       ['HKD', 'true'],
@@ -118,7 +118,7 @@ describe('TransferPage', () => {
       ['method_rate', { toCode: 'USDT', fromCode: 'USD' }],
       ['method_balance', { coin: 'USD' }],
     ]);
-    expect(screen.getByRole('button', { name: 'Currency' }).textContent).toBe('USD');
+    expect(screen.getByRole('button', { name: 'Currency USD' }).textContent).toBe('USD');
     expect(exactText('Available:  500 USD')).toBeTruthy();
   });
 
@@ -129,8 +129,8 @@ describe('TransferPage', () => {
     await pass(200);
     expect(screen.getByText('Digital Wallet Account').closest('div')?.textContent).toBe('FromDigital Wallet Account');
     expect(amountField().value).toBe('');
-    expect(screen.queryByRole('button', { name: 'Currency' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Into' }).textContent).toBe('0.0HKD');
+    expect(screen.queryByRole('button', { name: /^Currency/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Into 0.0 HKD' }).textContent).toBe('0.0HKD');
     expect(screen.getByText('Exchange rate = 7.8')).toBeTruthy();
 
     type('1.123456');

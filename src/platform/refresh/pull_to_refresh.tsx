@@ -134,7 +134,8 @@ export const PullToRefresh = observer(function PullToRefresh(props: PullToRefres
   const footerOffset = onLoad ? footer.pulledExtent : 0;
   return (
     <div className={styles.frame}>
-      <div ref={scroller} className={styles.scroller} data-pull-scroller="">
+      {/* Focusable so a keyboard can scroll it; the ring shows on keyboard focus only. */}
+      <div ref={scroller} className={styles.scroller} data-pull-scroller="" tabIndex={0}>
         <div className={styles.content} style={{ transform: `translateY(${headerOffset - footerOffset}px)` }}>
           {children}
         </div>

@@ -45,6 +45,20 @@ describe('AppEnv addresses and edition lists', () => {
   });
 });
 
+describe('the image storage', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['a page served over http plays it on its own origin', 'http:', 'http://127.0.0.1:5173', 'http://127.0.0.1:5173/im/head_default.png'],
+    ['a page of a WebView file keeps the deployment\'s', 'file:', 'https://static.kesto.example', 'https://static.kesto.example/im/head_default.png'],
+  ])('%s', async (_case, protocol, imageOrigin, defaultHead) => {
+    vi.stubGlobal('location', { protocol, origin: protocol === 'http:' ? 'http://127.0.0.1:5173' : 'null' });
+    vi.resetModules();
+    const { AppEnv: fresh } = await import('./app_env');
+    expect([fresh.coinImageHost.href, fresh.defaultHeadUri]).toEqual([`${imageOrigin}/`, defaultHead]);
+  });
+});
+
 describe('AppEnv.applyEnvironment', () => {
   const built = () => ({
     isProduction: false,

@@ -43,10 +43,19 @@ function hostConfigAddress(): string {
   return origin === undefined ? deploymentSettings.hostConfig : `${origin}${deploymentSettings.standInHostConfigPath}`;
 }
 
+/** The stand-in plays the image storage in builds with developer pages, at the storage's own paths. */
+function imageStorageAddress(address: string): string {
+  const origin = standInOrigin();
+  if (origin === undefined) return address;
+  const { pathname, search } = new URL(address);
+  return `${origin}${pathname}${search}`;
+}
+
 const hostConfig = lazyAddress(hostConfigAddress);
 const devUri = lazyAddress(testExchangeApi);
 const proUri = lazyAddress(() => deploymentSettings.exchangeApi);
-const coinImageHost = lazyAddress(() => deploymentSettings.coinImageHost);
+const coinImageHost = lazyAddress(() => imageStorageAddress(deploymentSettings.coinImageHost));
+const defaultHeadUri = lazyAddress(() => imageStorageAddress(deploymentSettings.defaultHeadUri));
 let proVzUri = lazyAddress(() => deploymentSettings.brokerageApi);
 let proPeluxUri = lazyAddress(() => deploymentSettings.peluxBrokerageApi);
 
@@ -88,6 +97,10 @@ export class AppEnv {
   /** The exchange's image storage; coin logos live there. */
   static get coinImageHost(): URL {
     return coinImageHost();
+  }
+  /** The avatar the IM appearance pages show when the host sends none. */
+  static get defaultHeadUri(): string {
+    return defaultHeadUri().href;
   }
 
   /** The exchange's quote server (a ws: or wss: address); "" when the host names none, and then no connection opens. */

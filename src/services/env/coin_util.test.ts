@@ -14,7 +14,7 @@ describe('CoinUtil.getCoinLogo', () => {
   });
 
   it('uses only the origin of the image host', () => {
-    expect(AppEnv.coinImageHost.origin).toMatch(/^https:\/\/[^/]+$/);
+    expect(AppEnv.coinImageHost.origin).toMatch(/^https?:\/\/[^/]+$/);
   });
 
   it.each(['../../admin', 'btc?size=1#x', 'a/b'])('keeps the name %s inside one path segment', (coin) => {

@@ -1,4 +1,5 @@
 import { cssColor, type Color } from '../../base/color/argb';
+import { readableOn } from '../../base/color/contrast';
 import { registry } from '../../platform/registry/current_registry';
 import { KestoColor } from '../theme/kesto_color';
 import { AppGetService } from './app_get_service';
@@ -23,10 +24,28 @@ export function sideCss(isBuy: boolean): string {
   return cssColor(sideColor(isBuy));
 }
 
-/** A change's colour: rising and falling as the user's setting has them, unchanged for zero or no number. */
+// Book and depth rows draw a side's figures over a bar of the side's own colour at up to this opacity.
+const BAR_OPACITY = 0.2;
+
+/** `sideColor` as text: the nearest shade that reads on the page, on cards and on the side's own bars. */
+export function sideTextColor(isBuy: boolean): Color {
+  return KestoColor.textOnPage(sideColor(isBuy), BAR_OPACITY);
+}
+
+/** `sideTextColor` as CSS. */
+export function sideTextCss(isBuy: boolean): string {
+  return cssColor(sideTextColor(isBuy));
+}
+
+/** `sideColor` as the fill of a button whose label is `label`: the nearest shade on which the label reads. */
+export function sideFillCss(isBuy: boolean, label: Color): string {
+  return cssColor(readableOn(sideColor(isBuy), label));
+}
+
+/** A change's colour as text: rising and falling as the user's setting has them, unchanged for zero or no number. */
 export function changeCss(rate: string | number): string {
   const value = Number(rate);
   const login = registry.tryFind(AppGetService);
-  if (!login || !Number.isFinite(value)) return cssColor(KestoColor.color_kline_eq);
-  return cssColor(login.getColorByCompareZero(value));
+  if (!login || !Number.isFinite(value)) return cssColor(KestoColor.textOnPage(KestoColor.color_kline_eq));
+  return cssColor(KestoColor.textOnPage(login.getColorByCompareZero(value)));
 }

@@ -1,7 +1,8 @@
 import { AppEnv } from '../env/app_env';
 import { CustomColor } from '../config/custom_color';
 import type { UiColorKey } from '../config/ui_setting';
-import { cssColor, TRANSPARENT, withAlpha, withOpacity, type Color } from '../../base/color/argb';
+import { alphaOf, cssColor, TRANSPARENT, withAlpha, withOpacity, type Color } from '../../base/color/argb';
+import { composite, readableOn, textOn } from '../../base/color/contrast';
 import { DarkMode } from './dark_mode';
 import { ColorFormatError, HexColor } from '../../base/color/hex_color';
 import { KestoTheme } from './kesto_theme';
@@ -51,7 +52,8 @@ const BEFORE_INIT: Partial<Record<EntryField, Color>> = {
 const MODE_FIELDS = {
   wheel_select_dialog_bg: [0xfff8f8f8, 0xff1b1b1b],
   option_list_bg: [0xfffafafa, 0xff0f0f0f],
-  tip_7c7c7c: [0xff7c7c7c, 0xffbfbfbf],
+  // The light tip grey is a shade darker than 7c7c7c, so that it reads on white.
+  tip_7c7c7c: [0xff717171, 0xffbfbfbf],
 } as const satisfies Record<string, readonly [light: Color, dark: Color]>;
 
 type ModeField = keyof typeof MODE_FIELDS;
@@ -73,6 +75,10 @@ const CSS_NAMES = [
   'icon_h2_dark_white',
   'bg_input_bg',
   'bg_pop_select',
+  'brandText',
+  'onBrand',
+  'warnText',
+  'secondaryText',
 ] as const;
 
 type CssName = (typeof CSS_NAMES)[number];
@@ -230,6 +236,37 @@ export class KestoColor {
   }
   static get bg_pop_select(): Color {
     return rootAppearance.isThemeDark ? 0xff161718 : 0xfff7f7f7;
+  }
+
+  /** The brand colour as text and links, in the nearest shade that reads on the page and on cards. */
+  static get brandText(): Color {
+    return KestoColor.textOnPage(KestoColor.color_theme_color);
+  }
+
+  /** The edition's second brand colour as text and links, in the nearest shade that reads on the page and on cards. */
+  static get secondaryText(): Color {
+    return KestoColor.textOnPage(KestoColor.secondary);
+  }
+
+  /** The warning colour as text, in the nearest shade that reads on the page and on cards. */
+  static get warnText(): Color {
+    return KestoColor.textOnPage(KestoColor.color_warrn_color);
+  }
+
+  /** The text on a fill of the brand colour: white where it reads there, else black. */
+  static get onBrand(): Color {
+    return textOn(KestoColor.color_theme_color);
+  }
+
+  /**
+   * `color`, or the nearest shade of it that reads as body text on the page and on the cards of the
+   * theme in effect, and on a tint of `color` at `tintOpacity` over either (the chips and bars drawn
+   * in a text's own colour).
+   */
+  static textOnPage(color: Color, tintOpacity = 0): Color {
+    const grounds = [KestoColor.CARD_BG, KestoColor.PAGE_BG].filter((ground) => alphaOf(ground) === 0xff);
+    const tints = grounds.map((ground) => composite(withOpacity(color, tintOpacity), ground));
+    return [...grounds, ...tints].reduce((text, ground) => readableOn(text, ground), color);
   }
 
   /**

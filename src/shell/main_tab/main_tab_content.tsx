@@ -67,7 +67,7 @@ export const MainTabContent = observer(function MainTabContent(): ReactNode {
               role="tab"
               aria-selected={selected}
               className={styles.tab}
-              style={{ color: cssColor(selected ? KestoColor.color_theme_color : baseTextColor), fontSize: selected ? 18 : 16 }}
+              style={{ color: cssColor(selected ? KestoColor.brandText : baseTextColor), fontSize: selected ? 18 : 16 }}
               onClick={() => pager.animateTo(index)}
             >
               {label}

@@ -9,11 +9,12 @@ describe('"method_show_order"', () => {
     process.on('unhandledRejection', unhandled);
     try {
       onShowOrder({ order: { entrustNo: '7' }, isHolder: false });
-      await vi.waitFor(() => expect(vi.mocked(logs).mock.calls.map(([text]) => String(text))).toContainEqual(expect.stringContaining('the order sheet did not open')), { timeout: 10_000 });
+      await vi.waitFor(() => expect(vi.mocked(logs).mock.calls.map(([text]) => String(text))).toContainEqual(expect.stringContaining('the order sheet did not open')), { timeout: 25_000 });
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
     }
-  });
+    // The sheet's chunk is large: a busy machine takes seconds to load it.
+  }, 30_000);
 });

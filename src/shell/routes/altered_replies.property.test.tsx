@@ -80,5 +80,6 @@ describe('every screen, fed altered replies', () => {
       }),
       { numRuns: RUNS_PER_ROUTE },
     );
-  });
+    // A page's first open loads its chunk, which takes seconds on a busy machine.
+  }, 60_000);
 });

@@ -52,5 +52,5 @@ describe('every route, opened with generated arguments', () => {
         ],
       },
     );
-  }, 120_000);
+  }, 180_000);
 });

@@ -23,7 +23,7 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimatio
 const CHINESE = 1;
 const ENGLISH = 2;
 
-/** The routes' sample arguments, the first of each route. */
+/** The routes' sample arguments, the last of each route. */
 const samples = [...new Map(routeSamples().filter((sample) => sample.hostEvent === undefined).map((sample) => [sample.name, sample])).values()];
 
 const PLACEHOLDER = /%s|@\w+/g;

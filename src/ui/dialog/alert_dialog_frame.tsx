@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DialogNameScope, useDialogName } from './dialog_name';
 import type { EdgeInsets } from '../widget/edge_insets';
 import styles from './alert_dialog_frame.module.css';
 
@@ -19,10 +20,12 @@ interface Props {
 /** The surface of an alert dialog: at least 280 wide, as wide as its content within the insets. */
 export function AlertDialogFrame({ background, radius, insets, flat = false, children }: Props): ReactNode {
   const { left, top, right, bottom } = { ...DEFAULT_INSETS, ...insets };
+  const { attributes, naming } = useDialogName();
   return (
     <div
       role="dialog"
       aria-modal
+      {...attributes}
       className={styles.frame}
       style={{
         backgroundColor: background,
@@ -33,7 +36,7 @@ export function AlertDialogFrame({ background, radius, insets, flat = false, chi
         boxShadow: flat ? 'none' : undefined,
       }}
     >
-      {children}
+      <DialogNameScope naming={naming}>{children}</DialogNameScope>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 /** Taps closer together than this count as repeated. */
-const FAST_CLICK_MILLISECONDS = 800;
+export const FAST_CLICK_MILLISECONDS = 800;
 
 /** Guards against repeated taps; one remembered time is shared by every caller of the module. */
 export class ClickUtils {

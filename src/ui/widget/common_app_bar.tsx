@@ -20,6 +20,8 @@ export interface CommonAppBarProps {
   height?: number;
   /** Replaces the whole back button. */
   leading?: ReactNode;
+  /** The back button's name, "back" by default; a `leading` that shows text passes that text, so what is heard is what is seen. */
+  backLabel?: string;
   /** Tap action of the back button; by default it closes the current page. */
   onBack?: () => void;
   backgroundColor?: Color;
@@ -51,7 +53,7 @@ function BackImage(): ReactNode {
  * button closes the current in-module page when its navigator can, otherwise the page-container page.
  */
 export const CommonAppBar = observer(function CommonAppBar(props: CommonAppBarProps): ReactNode {
-  const { height = APP_BAR_HEIGHT, leading, onBack, backgroundColor, title, centerTitle, brightness, backIconColor } = props;
+  const { height = APP_BAR_HEIGHT, leading, backLabel = 'back', onBack, backgroundColor, title, centerTitle, brightness, backIconColor } = props;
   const { statusBarColor, navigationBarColor, backIcon, rightWidget, actions = [] } = props;
   const theme = themeInForce();
   const appBarTheme = theme.appBarTheme;
@@ -65,7 +67,7 @@ export const CommonAppBar = observer(function CommonAppBar(props: CommonAppBarPr
       className={styles.back}
       style={{ color: iconColor === undefined ? undefined : cssColor(iconColor), visibility: hidden ? 'hidden' : undefined }}
       role={hidden ? undefined : 'button'}
-      aria-label={hidden ? undefined : 'back'}
+      aria-label={hidden ? undefined : backLabel}
       aria-hidden={hidden || undefined}
       data-back-copy={hidden || undefined}
       onClick={hidden ? undefined : goBack}

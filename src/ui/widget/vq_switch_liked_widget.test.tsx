@@ -121,6 +121,15 @@ describe('the star shows the cached flag', () => {
     expect(tints()).toEqual([greyTint]);
   });
 
+  it('is grey and asks nothing while signed out, even with a flag known from before', () => {
+    signedIn = false;
+    runInAction(() => VqSwitchLikedWidget.flowerList.set('ETH', true));
+    render(<VqSwitchLikedWidget pair={new TradingPair('usdt', 'eth')} likedColor={LIKED} />);
+    render(<VqSwitchLikedWidget pair={new TradingPair('usdt', 'btc')} likedColor={LIKED} />);
+    expect(tints()).toEqual([greyTint, greyTint]);
+    expect(port.checkFavorites).not.toHaveBeenCalled();
+  });
+
   it('shows a known flag at once without asking', () => {
     runInAction(() => VqSwitchLikedWidget.flowerList.set('ETH', true));
     render(<VqSwitchLikedWidget pair={new TradingPair('usdt', 'eth')} likedColor={LIKED} />);

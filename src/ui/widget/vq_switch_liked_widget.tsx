@@ -6,7 +6,7 @@ import { isJsonMap } from '../../base/json';
 import type { Disposer } from '../../platform/lifetime/disposable';
 import { HostPageName } from '../../services/channel/host_events';
 import { KestoChannel } from '../../services/channel/kesto_channel';
-import { AppGetService } from '../../services/global/app_get_service';
+import { isSignedIn } from '../../services/global/signed_in';
 import { cssColor, type Color } from '../../base/color/argb';
 import { KestoToast } from '../toast/kesto_toast';
 import { tr } from '../../base/translate/tr';
@@ -132,9 +132,10 @@ const boxStyle: CSSProperties = { boxSizing: 'border-box', width: 24, height: 24
 
 function StarView({ pair, likedColor }: Props): ReactNode {
   const code = codeOf(pair);
-  const liked = isLikedSrc(code);
+  // Signed out, a star is unstarred and asks nothing: favourites are user data.
+  const liked = isSignedIn() ? isLikedSrc(code) : undefined;
   const tap = () => {
-    if (AppGetService.to.isLogined) void changeLike(code);
+    if (isSignedIn()) void changeLike(code);
     else void KestoChannel.jumpNativePage(HostPageName.loginSelect, { withContainer: true });
   };
   const color = cssColor(liked === true ? likedColor : STAR_GREY);

@@ -6,6 +6,7 @@ import { cfdAccount, cryptoAccount, emptyCfdAccount, EXERCISE_QTY_ANSWERED_200, 
 import { dailyOrderLists, usOptionQuote } from '../../sample/brokerage_vq/vq_orders';
 import { FAILING_FEE_ORDER, feeExchangeTypes, optionOrderFee, orderFeeDetail } from '../../sample/brokerage_vq/vq_order_fees';
 import { orderHistoryRows } from '../../sample/brokerage_vq/vq_order_history';
+import { inCallerLanguage } from './vq_caller_language';
 import {
   appSectors,
   brokerageMs,
@@ -108,7 +109,7 @@ export const vqAccountEndpoints: EndpointModule = {
       {
         method: 'POST',
         path: '/v1/facade/api/agg/getDailyUnionOpenOrders',
-        handle: (request) => brokerageOk(isEmptyUser(request) ? noOrders : dailyOrderLists(requireProfile(request), state.use(runStartKey))),
+        handle: (request) => brokerageOk(isEmptyUser(request) ? noOrders : inCallerLanguage(request, dailyOrderLists(requireProfile(request), state.use(runStartKey)))),
       },
       {
         method: 'GET',
@@ -121,7 +122,7 @@ export const vqAccountEndpoints: EndpointModule = {
           const cursor = input.query('positionStr') ?? '';
           const start = cursor === '' ? 0 : rows.findIndex((row) => row.positionStr === cursor) + 1;
           if (start === 0 && cursor !== '') throw new ApiError('badInput', `positionStr ${cursor} is not a position of the history.`);
-          return brokerageOk(rows.slice(start, start + size));
+          return brokerageOk(inCallerLanguage(request, rows.slice(start, start + size)));
         },
       },
       {

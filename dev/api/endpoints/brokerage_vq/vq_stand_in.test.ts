@@ -83,3 +83,21 @@ describe('what the stand-in API keeps and refuses', () => {
     expect(error.message).toMatch(message);
   });
 });
+
+describe('the order status names, in the language the call asks in', () => {
+  const statusNames = async () => {
+    const client = by.acquireByBaseUrl;
+    const history = ((await client.getAssetAll(20, '')).body as Row[]).map((row) => row.statusName);
+    const today = (await client.getDailyUnionOpenOrders('')) as { data: Record<string, Row[]> };
+    return [...new Set([...history, ...Object.values(today.data).flat().map((row) => row.statusName)])].filter((name) => name !== undefined);
+  };
+
+  it.each([
+    ['zh-CN', ['已成', '部分撤单', '已撤单', '已拒绝', '已报']],
+    ['zh-HK', ['已成', '部分撤单']],
+    ['en', ['Filled', 'Partially cancelled', 'Cancelled', 'Rejected', 'Submitted']],
+  ])('answers %s', async (language, expected) => {
+    session.publicParams.body.language = language;
+    expect(await statusNames()).toEqual(expect.arrayContaining(expected));
+  });
+});

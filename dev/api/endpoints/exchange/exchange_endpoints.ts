@@ -2,6 +2,7 @@ import type { EndpointModule } from '../../api_route';
 import { assetEndpoints } from './asset_endpoints';
 import { developerLoginEndpoints } from './developer_login_endpoints';
 import { financeEndpoints } from './finance_endpoints';
+import { imageStorageEndpoints } from './image_storage_endpoints';
 import { orderHistoryEndpoints } from './order_history_endpoints';
 import { quoteEndpoints } from './quote_endpoints';
 import { siteEndpoints } from './site_endpoints';
@@ -16,4 +17,5 @@ export const exchangeEndpointModules: readonly EndpointModule[] = [
   orderHistoryEndpoints,
   quoteEndpoints,
   developerLoginEndpoints,
+  imageStorageEndpoints,
 ];

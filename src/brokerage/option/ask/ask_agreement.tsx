@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent, ReactNode } from 'react';
+import { useId, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { tr } from '../../../base/translate/tr';
 import { AppGetService } from '../../../services/global/app_get_service';
 import { WidgetExt } from '../../common/widget_ext';
@@ -19,10 +19,17 @@ export const AskAgreement = observer(function AskAgreement({ ctrl }: { ctrl: Ask
     event.stopPropagation();
     WidgetExt.openPdf(AppGetService.to.optAqqfx, title);
   };
+  const textId = useId();
+  const toggleByKey = (event: KeyboardEvent) => {
+    if (event.key !== ' ' && event.key !== 'Enter') return;
+    event.preventDefault();
+    ctrl.toggleAgreed();
+  };
+  // The tick mark is the checkbox, beside the document link rather than around it; a tap anywhere on the row still ticks.
   return (
-    <div className={styles.agreement} role="checkbox" aria-checked={ctrl.agreed} tabIndex={0} onClick={() => ctrl.toggleAgreed()}>
-      <span className={ctrl.agreed ? styles.checkOn : styles.checkOff} />
-      <span>
+    <div className={styles.agreement} onClick={() => ctrl.toggleAgreed()}>
+      <span className={ctrl.agreed ? styles.checkOn : styles.checkOff} role="checkbox" aria-checked={ctrl.agreed} aria-labelledby={textId} tabIndex={0} onKeyDown={toggleByKey} />
+      <span id={textId}>
         {agreementPieces(tr('option_yyd', { args: [title] }), title).map((piece, index) =>
           piece === title ? (
             <button key={index} type="button" className={styles.link} onClick={openDocument}>

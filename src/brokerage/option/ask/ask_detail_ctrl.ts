@@ -22,9 +22,10 @@ function grouped(text: string, digits: number): string {
 /** The enquiry form's inputs and choices, on the common option base. */
 export class AskDetailCtrl extends BaseOptionMixIn {
   strikeText = '100%';
-  directionText = tr('option_kz');
+  /** The direction and order type are kept as their keys; their texts are looked up when shown, so they follow the language. */
+  private directionKey: 'option_kz' | 'option_kd' = 'option_kz';
   termText = '1';
-  orderTypeText = tr('option_xjd');
+  private orderTypeKey: 'option_xjd' | 'option_sjd' = 'option_xjd';
   notionalText = '';
   maxPremiumText = '';
   priceText = '';
@@ -39,11 +40,13 @@ export class AskDetailCtrl extends BaseOptionMixIn {
   ) {
     super(source);
     this.productMoneyType = productMoneyType;
-    makeObservable(this, {
+    makeObservable<this, 'directionKey' | 'orderTypeKey'>(this, {
       strikeText: observable,
-      directionText: observable,
+      directionKey: observable,
       termText: observable,
-      orderTypeText: observable,
+      orderTypeKey: observable,
+      directionText: computed,
+      orderTypeText: computed,
       notionalText: observable,
       maxPremiumText: observable,
       priceText: observable,
@@ -94,12 +97,20 @@ export class AskDetailCtrl extends BaseOptionMixIn {
     return Number(this.strikeText.replace('%', '')) / 100;
   }
 
+  get directionText(): string {
+    return tr(this.directionKey);
+  }
+
+  get orderTypeText(): string {
+    return tr(this.orderTypeKey);
+  }
+
   get currentDirection(): 'Call' | 'Put' {
-    return this.directionText === tr('option_kz') ? 'Call' : 'Put';
+    return this.directionKey === 'option_kz' ? 'Call' : 'Put';
   }
 
   get currentOrderType(): 'Limit' | 'Market' {
-    return this.orderTypeText === tr('option_xjd') ? 'Limit' : 'Market';
+    return this.orderTypeKey === 'option_xjd' ? 'Limit' : 'Market';
   }
 
   get isMarketOrder(): boolean {
@@ -136,8 +147,11 @@ export class AskDetailCtrl extends BaseOptionMixIn {
     return this.maxPremiumText !== '' && this.notionalText !== '' && (this.isMarketOrder || this.priceText !== '') && this.agreed;
   }
 
+  /** A direction or order type is given as the text chosen, in the language of the moment. */
   setField(field: 'strikeText' | 'directionText' | 'termText' | 'orderTypeText' | 'notionalText' | 'maxPremiumText' | 'priceText', text: string): void {
-    this[field] = text;
+    if (field === 'directionText') this.directionKey = text === tr('option_kz') ? 'option_kz' : 'option_kd';
+    else if (field === 'orderTypeText') this.orderTypeKey = text === tr('option_xjd') ? 'option_xjd' : 'option_sjd';
+    else this[field] = text;
   }
 
   toggleAgreed(): void {
@@ -182,7 +196,7 @@ export class AskDetailCtrl extends BaseOptionMixIn {
     const prefill = prefillOf(this.provideQuote);
     if (prefill === undefined) return;
     this.strikeText = prefill.strikeText;
-    this.directionText = tr(prefill.direction === 'Put' ? 'option_kd' : 'option_kz');
+    this.directionKey = prefill.direction === 'Put' ? 'option_kd' : 'option_kz';
     this.termText = prefill.termText;
     if (prefill.maxPremium !== undefined) this.maxPremiumText = prefill.maxPremium;
   }

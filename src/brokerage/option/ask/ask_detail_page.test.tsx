@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { setTranslateLocale } from '../../../base/translate/tr';
 import { registry } from '../../../platform/registry/current_registry';
 import { AppGetService } from '../../../services/global/app_get_service';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
@@ -117,6 +118,14 @@ describe('the enquiry form', () => {
     fireEvent.blur(input('notionalText'));
     expect([input('notionalText').value, input('maxPremiumText').value]).toEqual(['', '1']);
     expect(toasts).toEqual(['Nominal value adjusted, 100000CNY minimum, 100,000CNY increment', 'Premium too high/low, system automatically adjusted']);
+  });
+
+  it('keeps the chosen direction and order type across a change of language, shown in the new one', async () => {
+    await openForm();
+    const ctrl = registry.find(AskDetailCtrl);
+    act(() => setTranslateLocale({ languageCode: 'zh', countryCode: 'CN' }));
+    expect([ctrl.currentDirection, ctrl.currentOrderType, ctrl.directionText, ctrl.orderTypeText]).toEqual(['Call', 'Limit', '看涨', '限价单']);
+    expect(screen.getByText('看涨')).toBeDefined();
   });
 
   it('sends one enquiry for a double press, then shows the result page in place of the form', async () => {

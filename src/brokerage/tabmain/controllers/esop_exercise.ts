@@ -7,9 +7,12 @@ import { BottomDialogId, COMMON_NATIVE_BOTTOM_DIALOG } from '../../common/bottom
 export const EXEC_ESOP_DELAY_MS = 500;
 const TOAST_MS = 2000;
 
-/** Tells the user what became of an exercise request: true submitted, false refused. */
-export function showExerciseResult(accepted: boolean): void {
-  KestoToast.showText(tr(accepted ? 'esop_xq_success_tip' : 'esop_xq_failed_tip'), { duration: TOAST_MS });
+/**
+ * Tells the user what became of an exercise request: true submitted, false refused. `crossPage`
+ * keeps the toast while a page is still leaving, as the sheet's own page is when it closed first.
+ */
+export function showExerciseResult(accepted: boolean, options: { crossPage?: boolean } = {}): void {
+  KestoToast.showText(tr(accepted ? 'esop_xq_success_tip' : 'esop_xq_failed_tip'), { duration: TOAST_MS, ...options });
 }
 
 /**

@@ -110,8 +110,8 @@ export class TabmainBaseController extends AccountNoticesMixIn {
   assetData: unknown = undefined;
   /** Financing risk ("mvCode", "mvRatio"). */
   readonly riskBean = observable.map<string, unknown>({}, { deep: false });
-  /** Positions, pending orders, and history or today's orders. */
-  readonly orderTabTitles = observable.array([tr('main_asset_cc'), tr('main_asset_gg'), tr('main_asset_lldd')]);
+  /** The title keys of the order tabs: positions, pending orders, and history or today's orders. */
+  readonly orderTabKeys = observable.array(['main_asset_cc', 'main_asset_gg', 'main_asset_lldd']);
   /** The latest market-opening application (edition KVT). */
   readonly marketRecords = observable.array<MarketRecordEntry>([], { deep: false });
   /** The first joined entrust plan. */
@@ -165,6 +165,11 @@ export class TabmainBaseController extends AccountNoticesMixIn {
       sysStatus: observable,
       selectedAssetTab: observable,
     });
+  }
+
+  /** The order tabs' titles, looked up when shown so that they follow a change of language. */
+  get orderTabTitles(): string[] {
+    return this.orderTabKeys.map((key) => tr(key));
   }
 
   protected override get vqClient(): TabmainClient {
@@ -246,7 +251,7 @@ export class TabmainBaseController extends AccountNoticesMixIn {
     this.curAccountCategory = category;
     if (this.reloadPages.includes(currentPageContainer().topPageName ?? 'null')) void this.globalLoadFuture({ reset: changed });
     runInAction(() => {
-      this.orderTabTitles.replace([tr('main_asset_cc'), tr('main_asset_gg'), tr('order_today')]);
+      this.orderTabKeys.replace(['main_asset_cc', 'main_asset_gg', 'order_today']);
       this.loading = false;
     });
   }

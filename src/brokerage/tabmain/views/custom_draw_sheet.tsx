@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../../base/translate/tr';
 import { useCloseRoute } from '../../../ui/dialog/close_route';
+import { useDialogLabel } from '../../../ui/dialog/dialog_name';
 import { TintedImage } from '../../../ui/widget/tinted_image';
 import { rootAssetBundle } from '../../widget/asset_bundle';
 import type { DrawerMenu, MenuItem } from './drawer_menu';
@@ -34,6 +35,7 @@ const MenuCell = observer(function MenuCell({ item, onChoose }: { item: MenuItem
 /** The drawer's panel: its groups as tables of three columns, with a close button at the top right. */
 export const CustomDrawSheet = observer(function CustomDrawSheet({ menu }: { menu: DrawerMenu }): ReactNode {
   const close = useCloseRoute();
+  useDialogLabel(tr('common_more'));
   return (
     <div className={styles.panel} style={{ height: menu.panelHeight }} data-panel-height={menu.panelHeight}>
       <button type="button" className={styles.close} aria-label="close" onClick={() => close()}>

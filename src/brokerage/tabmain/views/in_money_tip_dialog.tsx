@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { tr } from '../../../base/translate/tr';
 import closeIcon from '../../../../assets/images/out_line_close.png';
 import { usePageContainer, usePageRoute } from '../../../platform/page_container/page_scope';
 import { TintedImage } from '../../../ui/widget/tinted_image';
@@ -24,7 +25,7 @@ export const InMoneyTipDialog = observer(function InMoneyTipDialog(): ReactNode 
     void WidgetExt.jumpNativePage(SERVICE_ON_LINE);
   };
   return (
-    <div className={styles.backdrop} role="dialog" aria-modal="true">
+    <div className={styles.backdrop} role="dialog" aria-modal="true" aria-label={tr('main_asset_rjclz')}>
       <div className={styles.card}>
         <p className={styles.text}>
           {parts.map((part, index) =>

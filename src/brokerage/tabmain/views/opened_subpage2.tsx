@@ -61,6 +61,7 @@ const Header = observer(function Header(): ReactNode {
       navigationBarColor={KestoColor.CARD_BG}
       // The title stands where the back button would; a tap on it does nothing.
       onBack={() => {}}
+      backLabel={tr('main_subtitle_zc')}
       leading={
         <span className={styles.title} style={textStyleCss(CommonStyle.homeTitleStyle)}>
           {tr('main_subtitle_zc')}

@@ -79,7 +79,7 @@ export const UnOpenAccountPage2 = observer(function UnOpenAccountPage2(): ReactN
 
   return (
     <div className={styles.page} data-page="UnOpenAccountPage2" style={{ backgroundImage: `url("${url(background)}")` }}>
-      <CommonAppBar height={APP_BAR_HEIGHT} backgroundColor={0} leading={<span className={styles.title}>{tr('main_subtitle_zc')}</span>} actions={actions} />
+      <CommonAppBar height={APP_BAR_HEIGHT} backgroundColor={0} leading={<span className={styles.title}>{tr('main_subtitle_zc')}</span>} backLabel={tr('main_subtitle_zc')} actions={actions} />
       <div className={styles.body}>
         <LandingRefresh>
           <div className={styles.column}>

@@ -22,7 +22,7 @@ import styles from './widget_factory.module.css';
 const SIGNED = ['profitPercent', 'profitAmount'];
 
 /** The rise or fall colour of a profit or loss, by the user's quote colour pair. */
-export const profitColor = (sign: number): string => cssColor(AppGetService.to.getColorByCompare(sign));
+export const profitColor = (sign: number): string => cssColor(KestoColor.textOnPage(AppGetService.to.getColorByCompare(sign)));
 
 /** The lent shares: a tap opens the host's record of them, not the row's actions. */
 function LentTag({ text }: { text: string }): ReactNode {

@@ -4,7 +4,9 @@ import type { JsonMap } from '../../../base/json';
 import { registry } from '../../../platform/registry/current_registry';
 import { AppEnv } from '../../../services/env/app_env';
 import { AppGetService } from '../../../services/global/app_get_service';
+import { tr } from '../../../base/translate/tr';
 import { useCloseRoute } from '../../../ui/dialog/close_route';
+import { useDialogLabel } from '../../../ui/dialog/dialog_name';
 import { isSHOPtion, isUSOPtion } from '../../tabmain/controllers/order_category';
 import { TabmainBaseControllerKey } from '../../tabmain/controllers/tabmain_base_key';
 import { isTln } from './card_context';
@@ -51,6 +53,7 @@ interface Props {
 /** The order-detail sheet: title, the table of the order's kind, the action row; a tap on it closes it. */
 export function OrderDetailSheet({ order, isHolder, options }: Props): ReactNode {
   const close = useCloseRoute();
+  useDialogLabel(tr('order_details'));
   const [context] = useState(detailContextNow);
   const cells = detailCellsOf(order, isHolder, context);
   const closeSheet = async () => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
 import { tr } from '../../../base/translate/tr';
-import { sideCss } from '../../../services/global/side_color';
+import { sideCss, sideTextCss } from '../../../services/global/side_color';
 import { DepthRow } from './depth_row';
 import type { BookSide, TradeDeptController } from './trade_dept_controller';
 import styles from './depth.module.css';
@@ -9,18 +9,20 @@ import styles from './depth.module.css';
 interface SideProps {
   dept: TradeDeptController;
   side: BookSide;
+  /** The bars' colour. */
   color: string;
+  textColor: string;
   onTap: (side: BookSide, index: number) => void;
 }
 
 /** One side's rows; the list itself draws again only when the number of levels changes. */
-const DepthSide = observer(function DepthSide({ dept, side, color, onTap }: SideProps): ReactNode {
+const DepthSide = observer(function DepthSide({ dept, side, color, textColor, onTap }: SideProps): ReactNode {
   const count = dept.levelCount(side);
   // Asks are laid out upwards (in CSS), so the best ask sits next to the middle line and the list opens there.
   return (
-    <ul className={`${styles.side} ${side === 'sell' ? styles.asks : ''}`} aria-label={side === 'sell' ? 'asks' : 'bids'}>
+    <ul className={`${styles.side} ${side === 'sell' ? styles.asks : ''}`} aria-label={side === 'sell' ? 'asks' : 'bids'} tabIndex={0}>
       {Array.from({ length: count }, (_, index) => (
-        <DepthRow key={index} dept={dept} side={side} index={index} color={color} onTap={onTap} />
+        <DepthRow key={index} dept={dept} side={side} index={index} color={color} textColor={textColor} onTap={onTap} />
       ))}
     </ul>
   );
@@ -40,6 +42,8 @@ const MiddleLine = observer(function MiddleLine({ dept, up, down }: { dept: Trad
 export const DepthWidget = observer(function DepthWidget({ dept }: { dept: TradeDeptController }): ReactNode {
   const up = sideCss(true);
   const down = sideCss(false);
+  const upText = sideTextCss(true);
+  const downText = sideTextCss(false);
   const onTap = useCallback(
     (side: BookSide, index: number) => {
       const price = dept.levelPrice(side, index);
@@ -54,9 +58,9 @@ export const DepthWidget = observer(function DepthWidget({ dept }: { dept: Trade
         <span className={styles.price}>{tr('trade_price')}</span>
         <span className={styles.amount}>{tr('trade_amount')}</span>
       </div>
-      <DepthSide dept={dept} side="sell" color={down} onTap={onTap} />
-      <MiddleLine dept={dept} up={up} down={down} />
-      <DepthSide dept={dept} side="buy" color={up} onTap={onTap} />
+      <DepthSide dept={dept} side="sell" color={down} textColor={downText} onTap={onTap} />
+      <MiddleLine dept={dept} up={upText} down={downText} />
+      <DepthSide dept={dept} side="buy" color={up} textColor={upText} onTap={onTap} />
     </div>
   );
 });

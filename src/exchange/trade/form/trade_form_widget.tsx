@@ -5,7 +5,8 @@ import { usePageNavigator } from '../../../platform/page_container/page_scope';
 import { KestoChannel } from '../../../services/channel/kesto_channel';
 import { GlobalFun } from '../../../services/global/global_fun';
 import { whenLogined } from '../login_gate';
-import { sideCss } from '../../../services/global/side_color';
+import { sideCss, sideFillCss } from '../../../services/global/side_color';
+import { themeInForce } from '../../../ui/widget/theme_in_force';
 import { Edge } from './edge';
 import { EntrustType } from './entrust_type';
 import { EntrustTypeMenu } from './entrust_type_menu';
@@ -16,7 +17,9 @@ import type { TradeFromController } from './trade_from_controller';
 import styles from './trade_form.module.css';
 
 const TRANSFER_PAGE = 'vq_plume://asset/transfer';
-const NEUTRAL = 'var(--kesto-theme-disabled, #e8e9ec)';
+// The unselected side's grey: the input fields' ground, on which the grey label reads.
+const NEUTRAL = 'var(--kesto-bg-input-bg, #f7f7f7)';
+const WHITE = 0xffffffff;
 
 /** The order form column: side buttons, order type, the type's fields, the transfer link and the submit button. */
 export const TradeFormWidget = observer(function TradeFormWidget({ form }: { form: TradeFromController }): ReactNode {
@@ -26,6 +29,8 @@ export const TradeFormWidget = observer(function TradeFormWidget({ form }: { for
   const up = sideCss(true);
   const down = sideCss(false);
   const buyThemeColor = state.isBuy ? up : down;
+  // Filled buttons take the nearest shade of the side colour on which their label reads.
+  const sideLabel = themeInForce().primaryColor;
 
   const switchBuyAndSell = (isSelected: boolean) => {
     if (!isSelected) form.editorIsbuy();
@@ -42,15 +47,15 @@ export const TradeFormWidget = observer(function TradeFormWidget({ form }: { for
   return (
     <div ref={column} className={styles.column}>
       <div className={styles.sides}>
-        <KESTOBuyAndSellButton onTap={switchBuyAndSell} text={tr('trade_buy')} edge={Edge.BOTTOM} color={NEUTRAL} selectColor={up} isSelected={state.isBuy} />
-        <KESTOBuyAndSellButton onTap={switchBuyAndSell} text={tr('trade_sell')} edge={Edge.TOP} color={NEUTRAL} selectColor={down} isSelected={!state.isBuy} />
+        <KESTOBuyAndSellButton onTap={switchBuyAndSell} text={tr('trade_buy')} edge={Edge.BOTTOM} color={NEUTRAL} selectColor={sideFillCss(true, sideLabel)} isSelected={state.isBuy} />
+        <KESTOBuyAndSellButton onTap={switchBuyAndSell} text={tr('trade_sell')} edge={Edge.TOP} color={NEUTRAL} selectColor={sideFillCss(false, sideLabel)} isSelected={!state.isBuy} />
       </div>
       <EntrustTypeMenu form={form} />
       {state.entrustType === EntrustType.price ? <LimitWidget form={form} color={buyThemeColor} /> : <MarketWidget form={form} color={buyThemeColor} />}
       <button type="button" className={styles.transfer} onClick={openTransfer}>
         {tr('transfer_title')}
       </button>
-      <button type="button" className={styles.submit} style={{ backgroundColor: buyThemeColor }} onClick={submit}>
+      <button type="button" className={styles.submit} style={{ backgroundColor: sideFillCss(state.isBuy, WHITE) }} onClick={submit}>
         {tr(state.isBuy ? 'trade_buy' : 'trade_sell')}
       </button>
     </div>

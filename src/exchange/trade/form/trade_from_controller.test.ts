@@ -50,7 +50,7 @@ function makeForm(options: { held?: Record<string, string>; ports?: TradeFormPor
   const timers: Made['timers'] = [];
   const form = new TradeFromController(BTC, {
     confService: conf,
-    createAssetCtrl: () => new AssetCtrl(balances(options.held ?? { usdt: '1000', btc: '2' }), { showCrypto: false, vzUserid: '' }),
+    createAssetCtrl: () => new AssetCtrl(balances(options.held ?? { usdt: '1000', btc: '2' }), { showCrypto: false, vzUserid: 'u1' }),
     channel: () => undefined,
     later: (ms, run) => {
       const timer = { ms, run, cancelled: false };

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { sideCss } from '../../../services/global/side_color';
+import { sideTextCss } from '../../../services/global/side_color';
 import type { HistoryCell, HistoryTitle } from './history_texts';
 import styles from './history_list.module.css';
 
@@ -8,7 +8,7 @@ import styles from './history_list.module.css';
 export const TitleText = observer(function TitleText({ title, children }: { title: HistoryTitle; children?: ReactNode }): ReactNode {
   return (
     <span className={styles.titleText}>
-      <span style={{ color: sideCss(title.buy) }}>{title.kind}</span> {title.pair}
+      <span style={{ color: sideTextCss(title.buy) }}>{title.kind}</span> {title.pair}
       {children}
     </span>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderPage, type RenderedPage } from '../../../../test/render_page';
 import { serveStandInApi } from '../../../../test/stand_in_api';
+import { setTranslateLocale } from '../../../base/translate/tr';
 import { registry } from '../../../platform/registry/current_registry';
 import { putExchangeServiceFallbacks } from '../../main/exchange_service_fallbacks';
 import { HistoryCtrl } from './history_ctrl';
@@ -95,5 +96,15 @@ describe('OrderPage', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(registry.tryFind(HistoryTradeCtrl)).toBe(tradesCtrl);
+  });
+
+  it('follows a change of language in an open order detail', async () => {
+    await open();
+    fireEvent.click(screen.getByRole('tab', { name: 'Order History' }));
+    await waitFor(() => expect(rowsOf('Order History')).toHaveLength(10));
+    fireEvent.click(within(rowsOf('Order History')[0]).getByRole('button'));
+    await screen.findByRole('region', { name: 'Order Details' });
+    act(() => setTranslateLocale({ languageCode: 'zh', countryCode: 'CN' }));
+    expect(screen.getByRole('region', { name: '订单详情' }).textContent).toMatch(/订单状态已成交\(100%\)委托时间/);
   });
 });

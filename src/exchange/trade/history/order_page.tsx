@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { withOpacity } from '../../../base/color/argb';
+import { KestoColor } from '../../../services/theme/kesto_color';
 import { tr } from '../../../base/translate/tr';
 import { usePageController } from '../../../platform/registry/use_page_controller';
 import { TabController } from '../../../ui/tab/tab_controller';
@@ -38,7 +39,8 @@ export const OrderPage = observer(function OrderPage({ navigation }: Props): Rea
   const ctrl = usePageController(HistoryCtrl, () => new HistoryCtrl());
   useState(() => ctrl.initData());
   const theme = themeInForce();
-  const unselected = withOpacity(theme.textTheme.displayLarge?.color ?? theme.dividerColor, 0.5);
+  // The faded label shows in the nearest shade that reads.
+  const unselected = KestoColor.textOnPage(withOpacity(theme.textTheme.displayLarge?.color ?? theme.dividerColor, 0.5));
 
   const page = (
     <div className={styles.page}>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { tr } from '../../../base/translate/tr';
 import type { TradeRecordResp } from '../../../data/entity/trade_record_resp';
-import { sideCss } from '../../../services/global/side_color';
+import { sideTextCss } from '../../../services/global/side_color';
 import { FitFontText } from '../../../ui/widget/fit_font_text';
 import { dealRowTexts, orderCaptions } from './order_row_texts';
 import styles from './orders.module.css';
@@ -13,7 +13,7 @@ export const DealRow = observer(function DealRow({ record, style }: { record: Tr
   return (
     <li className={styles.deal} style={style}>
       <span className={styles.wide}>{texts.time}</span>
-      <span className={styles.narrow} style={{ color: sideCss(texts.isBuy) }}>
+      <span className={styles.narrow} style={{ color: sideTextCss(texts.isBuy) }}>
         {texts.side}
       </span>
       <span className={`${styles.wide} ${styles.end}`}>{texts.price}</span>

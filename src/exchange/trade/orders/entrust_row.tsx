@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { tr } from '../../../base/translate/tr';
 import type { OrderEntity } from '../../../data/entity/order_entity';
-import { sideCss } from '../../../services/global/side_color';
+import { sideTextCss } from '../../../services/global/side_color';
 import { FitFontText } from '../../../ui/widget/fit_font_text';
 import { entrustRowTexts } from './order_row_texts';
 import styles from './orders.module.css';
@@ -17,7 +17,7 @@ interface Props {
 /** One open order: side, time and the cancel link; the captions; price, open and filled quantities. */
 export const EntrustRow = observer(function EntrustRow({ order, captions, onCancel, style }: Props): ReactNode {
   const texts = entrustRowTexts(order);
-  const color = sideCss(texts.isBuy);
+  const color = sideTextCss(texts.isBuy);
   return (
     <li className={styles.entrust} style={style} data-order-id={order.id}>
       <div className={styles.entrustTop}>

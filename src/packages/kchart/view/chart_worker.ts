@@ -1,10 +1,9 @@
 // The chart's drawing thread: it owns the chart's canvases and paints them from its own animation
-// frames, or as soon as it has taken a pointer event, so a pan costs the page only the pointer events
-// it forwards and shows each move as soon as the page would.
+// frames, so a pan costs the page only the pointer events it forwards.
 import type { ChartCandle } from '../model/chart_candle';
 import { applyCandleUpdate } from './candle_columns';
 import { ChartScene, type PaintedFrame } from './chart_scene';
-import { PromptFrames, queuedTask } from './prompt_frames';
+import type { FrameSource } from './frame_loop';
 import type { FromScene, ToScene } from './scene_messages';
 
 interface WorkerScope {
@@ -22,21 +21,14 @@ let frameStart = 0;
 /** The latest pointer event taken, and the latest one the frame under way draws. */
 let latestInput: number | undefined;
 let frameInput: number | undefined;
-const prompt = new PromptFrames(
-  {
-    request: (callback) => scope.requestAnimationFrame(callback),
-    cancel: (id) => scope.cancelAnimationFrame(id),
-  },
-  queuedTask(),
-);
-const frames = {
-  request: (callback: (time: number) => void) =>
-    prompt.request((time) => {
+const frames: FrameSource = {
+  request: (callback) =>
+    scope.requestAnimationFrame((time) => {
       frameStart = performance.now();
       frameInput = latestInput;
       callback(time);
     }),
-  cancel: (id: number) => prompt.cancel(id),
+  cancel: (id) => scope.cancelAnimationFrame(id),
 };
 
 const afterCommit = new MessageChannel();
@@ -82,7 +74,6 @@ function take(message: ToScene): void {
     case 'pointer':
       latestInput = message.pointer.timeStamp;
       scene.pointer(message.kind, message.pointer);
-      prompt.inputTaken();
       break;
   }
 }

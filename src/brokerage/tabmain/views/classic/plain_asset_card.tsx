@@ -14,7 +14,7 @@ import styles from './asset_cards.module.css';
 
 /** The asset card of the classic editions other than the wealth one: net assets with the eye, total profit and loss, the middle rows. */
 export const PlainAssetCard = observer(function PlainAssetCard({ controller }: { controller: TabmainBaseController }): ReactNode {
-  const profitColor = cssColor(AppGetService.to.getColorByCompareZero(controller.totalProfitLossNum ?? 0));
+  const profitColor = cssColor(KestoColor.textOnPage(AppGetService.to.getColorByCompareZero(controller.totalProfitLossNum ?? 0)));
   const border = ThemeExt.isDarkMode2 ? withOpacity(themeInForce().dividerColor, 0.2) : KestoColor.H1;
   return (
     <div className={`${styles.card} ${styles.plain}`} style={{ borderColor: cssColor(border) }} data-asset-card="plain">

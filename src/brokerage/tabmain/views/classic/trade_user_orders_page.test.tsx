@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { layOutAsPhone } from '../../../../../test/phone_layout';
 import type { JsonMap } from '../../../../base/json';
+import { setTranslateLocale } from '../../../../base/translate/tr';
 import type { HostMethodError } from '../../../../platform/host/host_port';
 import { registry } from '../../../../platform/registry/current_registry';
 import { TabmainBaseController } from '../../controllers/tabmain_base_controller';
@@ -44,8 +45,14 @@ describe('TradeUserOrdersPage', () => {
     show();
     expect(titles()).toEqual(['Positions (3)', 'Orders', 'History (1)']);
     expect(pagesShown()).toEqual(['PositionListNoGroup:3', 'PendingList:0', 'PendingList.history:1']);
-    act(() => runInAction(() => page!.controller.orderTabTitles.replace(['Positions', 'Orders', 'Today'])));
+    act(() => runInAction(() => page!.controller.orderTabKeys.replace(['main_asset_cc', 'main_asset_gg', 'order_today'])));
     expect(titles()[2]).toBe('Today (1)');
+  });
+
+  it('titles the tabs in the language in force after a change', () => {
+    show();
+    act(() => setTranslateLocale({ languageCode: 'zh', countryCode: 'CN' }));
+    expect(titles()).toEqual(['持仓 (3)', '挂单', '历史订单 (1)']);
   });
 
   it.each<{ name: string; method: string; args?: unknown; answer: { value: unknown } | { code: string; message?: string } }>([

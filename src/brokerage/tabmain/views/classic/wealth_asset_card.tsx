@@ -39,7 +39,7 @@ const CurrencyChoice = observer(function CurrencyChoice(): ReactNode {
 
 /** The asset card of the wealth edition, on its background image: the label with the currency choice and the eye, net assets, total profit and loss. */
 export const WealthAssetCard = observer(function WealthAssetCard({ controller }: { controller: TabmainBaseController }): ReactNode {
-  const profitColor = cssColor(AppGetService.to.getColorByCompareZero(controller.totalProfitLossNum ?? 0));
+  const profitColor = cssColor(KestoColor.textOnPage(AppGetService.to.getColorByCompareZero(controller.totalProfitLossNum ?? 0)));
   const background = rootAssetBundle.urlOf(ThemeExt.isDarkMode2 ? 'assets/images/asset_head_bg_dark.png' : 'assets/images/asset_head_bg.png');
   return (
     <div className={`${styles.card} ${styles.wealth}`} style={{ backgroundImage: `url("${background}")` }} data-asset-card="wealth">

@@ -161,6 +161,6 @@ describe('the submit button', () => {
     answer(reply(code));
     await pass(0);
     expect(apply).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(KestoToast.showText).mock.calls).toEqual([[tr(tip), { duration: 2000 }]]);
+    expect(vi.mocked(KestoToast.showText).mock.calls).toEqual([[tr(tip), { duration: 2000, crossPage: true }]]);
   });
 });

@@ -4,7 +4,9 @@ import { tr } from '../../../../base/translate/tr';
 import { keyboardInset } from '../../../../platform/keyboard/keyboard_inset';
 import { registry } from '../../../../platform/registry/current_registry';
 import { rootAppearance } from '../../../../services/theme/root_appearance';
+import { usePageRoute } from '../../../../platform/page_container/page_scope';
 import { useCloseRoute } from '../../../../ui/dialog/close_route';
+import { useDialogTitleId } from '../../../../ui/dialog/dialog_name';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import { EnsureVisibleWhenFocused } from '../../../widget/ensure_visible_when_focused';
 import { VQDropDownText } from '../../../widget/vq_drop_down_text';
@@ -74,10 +76,7 @@ const Stepper = observer(function Stepper({ state }: { state: EsopExerciseState 
 const SubmitButton = observer(function SubmitButton({ state, onResult }: { state: EsopExerciseState; onResult: (result: boolean) => void }): ReactNode {
   const submit = async () => {
     const result = await state.submit();
-    if (result === undefined) return;
-    // A sheet closed meanwhile (a tap behind it) has no result to give: the reply is told here.
-    if (state.shown) onResult(result);
-    else showExerciseResult(result);
+    if (result !== undefined) onResult(result);
   };
   return (
     <button type="button" className={styles.submit} disabled={!state.canSubmit} onClick={() => void submit()} data-esop-submit="">
@@ -108,12 +107,21 @@ const Selections = observer(function Selections({ state }: { state: EsopExercise
 });
 
 /**
+ * A reply that comes after a tap behind the sheet closed it has no sheet result to travel in, so
+ * the sheet tells it; the toast outlasts the sheet's page, which is still leaving.
+ */
+function tellLate(accepted: boolean): void {
+  showExerciseResult(accepted, { crossPage: true });
+}
+
+/**
  * The exercise sheet: plan, grant price and quantity within what the grant allows, then the
  * exercise request. Closes with true when the request was accepted, false when refused, and
  * without a result when the user closes it; a failed request keeps it open.
  */
 export const EsopExericiseDraw = observer(function EsopExericiseDraw({ client }: { client?: () => ExerciseClient }): ReactNode {
   const close = useCloseRoute();
+  const titleId = useDialogTitleId();
   const [state] = useState(() => {
     const grants = registry.tryFind(TabmainBaseControllerKey)?.esopGrants ?? [];
     const opened = new EsopExerciseState([...grants], client);
@@ -124,7 +132,7 @@ export const EsopExericiseDraw = observer(function EsopExericiseDraw({ client }:
   return (
     <div className={styles.sheet} data-esop-exercise-sheet="">
       <div className={styles.title}>
-        <span>{tr('option_xq')}</span>
+        <span id={titleId}>{tr('option_xq')}</span>
         <button type="button" className={styles.close} aria-label="close" onClick={() => close()}>
           ×
         </button>
@@ -139,7 +147,7 @@ export const EsopExericiseDraw = observer(function EsopExericiseDraw({ client }:
         <button type="button" className={styles.cancel} onClick={() => close()}>
           {tr('common_cancel')}
         </button>
-        <SubmitButton state={state} onResult={(result) => close(result)} />
+        <SubmitButton state={state} onResult={(result) => (route.isClosed || !state.shown ? tellLate(result) : close(result))} />
       </div>
     </div>
   );

@@ -22,7 +22,7 @@ const TRANSPARENT = 0x00000000;
 const Body = observer(function Body({ ctrl }: { ctrl: OrderDetailController }): ReactNode {
   const cloudStyle = !AppEnv.isVQMode;
   const layout = (
-    <div className={styles.scroll} data-order-detail="">
+    <div className={styles.scroll} data-order-detail="" tabIndex={0}>
       {cloudStyle ? (
         <div className={styles.card}>
           <OrderDetailLayout ctrl={ctrl} cloudStyle />

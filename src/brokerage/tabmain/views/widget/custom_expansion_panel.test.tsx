@@ -18,7 +18,7 @@ function list(values: readonly string[], calls: Array<[number, boolean]> = [], l
 }
 
 const openHeaders = () => [...document.querySelectorAll('[data-open]')].map((element) => element.getAttribute('data-panel-value'));
-const tap = (text: string) => act(() => fireEvent.click(document.querySelector(`[data-panel-value="${text}"] [role="button"]`)!));
+const tap = (text: string) => act(() => fireEvent.click(document.querySelector(`[data-panel-value="${text}"] button[aria-expanded]`)!));
 const gaps = () => document.querySelectorAll('[data-gap]').length;
 
 describe('ExpansionPanelList', () => {
@@ -54,14 +54,14 @@ describe('ExpansionPanelList', () => {
     const calls: Array<[number, boolean]> = [];
     render(list(['A', 'X', 'X', 'L'], calls, ['L']));
     tap('A');
-    act(() => fireEvent.click(document.querySelectorAll('[data-panel-value="X"] [role="button"]')[1]));
+    act(() => fireEvent.click(document.querySelectorAll('[data-panel-value="X"] button[aria-expanded]')[1]));
     expect(openHeaders()).toEqual(['X', 'X']);
-    act(() => fireEvent.click(document.querySelectorAll('[data-panel-value="X"] [role="button"]')[0]));
+    act(() => fireEvent.click(document.querySelectorAll('[data-panel-value="X"] button[aria-expanded]')[0]));
     expect(calls.slice(3)).toEqual([
       [2, false],
       [1, false],
     ]);
-    expect(document.querySelector('[data-panel-value="L"] [role="button"]')).toBeNull();
+    expect(document.querySelector('[data-panel-value="L"] button[aria-expanded]')).toBeNull();
   });
 
   it('puts a gap after an open row that is not the last one, and none after the last', () => {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import type { EdgeInsets } from '../../../../ui/widget/edge_insets';
 import { handlePressed, type ExpansionCallback, type ExpansionPanelRadio } from './expansion_panel_radio';
 import { MergeableMaterial2, type MaterialItem } from './mergeable_material';
@@ -38,6 +38,7 @@ class ListSalt {
 export function ExpansionPanelList({ children, expansionCallback, expandedHeaderPadding = NO_MARGIN, dividerColor, hasDividers = true, scroller, rowHeight }: ExpansionPanelListProps): ReactNode {
   const [salt] = useState(() => new ListSalt());
   const [openValue, setOpenValue] = useState<string | null>(null);
+  const listId = useId();
   const items: MaterialItem[] = [];
   children.forEach((child, index) => {
     const open = openValue !== null && child.value === openValue;
@@ -46,16 +47,19 @@ export function ExpansionPanelList({ children, expansionCallback, expandedHeader
       kind: 'slice',
       key: new _SaltedKey(salt, 2 * index),
       render: () => {
+        const headerId = `${listId}-${index}`;
         const header = (
-          <div className={styles.headerBox} style={{ margin: marginOf(open ? expandedHeaderPadding : NO_MARGIN) }}>
+          <div id={headerId} className={styles.headerBox} style={{ margin: marginOf(open ? expandedHeaderPadding : NO_MARGIN) }}>
             {child.headerBuilder(open)}
           </div>
         );
+        // The toggle lies under the header as its sibling, so controls inside the header are not inside the toggle.
         return (
           <div className={styles.panel} data-panel-value={child.value} data-open={open || undefined}>
             {child.canTapOnHeader ? (
-              <div className={`${styles.header} ${styles.tappable}`} role="button" aria-expanded={open} tabIndex={0} onClick={press} onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && press()}>
+              <div className={`${styles.header} ${styles.tappable}`}>
                 {header}
+                <button type="button" className={styles.toggle} aria-expanded={open} aria-labelledby={headerId} onClick={press} />
               </div>
             ) : (
               <div className={styles.header}>{header}</div>

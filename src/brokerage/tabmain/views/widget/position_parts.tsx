@@ -7,6 +7,7 @@ import { rootAssetBundle } from '../../../widget/asset_bundle';
 import { itemFixWith } from '../../controllers/item_fix_with';
 import type { PositionFigures } from './position_row_texts';
 import styles from './position_rows.module.css';
+import { KestoColor } from '../../../../services/theme/kesto_color';
 
 /** The "operation" hint at the right end of every title line; the whole header is the tap target. */
 export const OperationHint = observer(function OperationHint(): ReactNode {
@@ -35,7 +36,7 @@ export const LabelPair = observer(function LabelPair({ upper, lower }: { upper: 
 
 /** The colour of a profit or loss: falling below zero, rising otherwise. */
 export function profitColor(sign: number): string {
-  return cssColor(AppGetService.to.getColorByCompare(sign));
+  return cssColor(KestoColor.textOnPage(AppGetService.to.getColorByCompare(sign)));
 }
 
 /** The three figure columns of the stock and US option rows: the right one `itemFixWith` wide. */
