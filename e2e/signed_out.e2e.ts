@@ -32,7 +32,7 @@ function recordRefusals(page: Page, currentLabel: () => string): string[] {
 }
 
 describe('signed out', () => {
-  it('no route sample asks for user data', async () => {
+  it('no route sample asks for user data or shows a failure toast', async () => {
     const { page } = session;
     let label = 'start';
     const refused = recordRefusals(page, () => label);
@@ -40,6 +40,10 @@ describe('signed out', () => {
     const toasts: string[] = [];
     await openDevHost(page, session.url);
     await signIn(page, 'Signed out');
+    // The dev host starts signed in: the pages open once the module has taken the sign-out.
+    // A text, not a function: the test runner would rewrite an import() in a function's body.
+    const signedInNow = "import('/src/services/global/signed_in.ts').then((module) => module.isSignedIn())";
+    await expect.poll(() => moduleFrame(page).evaluate(signedInNow), { timeout: 10_000 }).toBe(false);
     for (const sample of routeSamples()) {
       label = `${sample.name} ${sample.label}`;
       await openCase(page, { sample, edition: '' });
@@ -52,8 +56,9 @@ describe('signed out', () => {
     // A control: a call the module's chain would hold back, sent past it, is heard as refused.
     label = 'control';
     await moduleFrame(page).evaluate(() => fetch('/marvost/user/assets/v1/getBalance.php?coin=allCoin').then((reply) => reply.text()));
-    await watch.quiet(300);
-    expect(refused).toEqual(['control: /marvost/user/assets/v1/getBalance.php']);
-    console.log(toasts.join('\n'));
+    // Replies are read as they come, so the control's may still be on its way.
+    await expect.poll(() => refused, { timeout: 10_000 }).toEqual(['control: /marvost/user/assets/v1/getBalance.php']);
+    // Pages held back from user data show their signed-out or empty state, not a failure.
+    expect(toasts).toEqual([]);
   }, 10 * 60_000);
 });

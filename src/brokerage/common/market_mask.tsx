@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { cssColor, withOpacity, type Color } from '../../base/color/argb';
+import { KestoColor } from '../../services/theme/kesto_color';
 import { CenterText } from '../../ui/widget/center_text';
 import { textStyleCss } from './brokerage_text_style';
 import { CommonStyle } from './common_styles';
 import styles from './market_mask.module.css';
+
+const TINT_OPACITY = 0.1;
 
 const marketColors: ReadonlyMap<string, Color> = new Map([
   ['US', 0xff447eff],
@@ -36,9 +39,9 @@ interface Props {
 export function MarketMask({ market, colorHex }: Props): ReactNode {
   const color = marketMaskColor(market, colorHex);
   // Built per badge, so the style follows the theme in force.
-  const textStyle = textStyleCss({ ...new CommonStyle().medium11Style, fontSize: 7, color });
+  const textStyle = textStyleCss({ ...new CommonStyle().medium11Style, fontSize: 7, color: KestoColor.textOnPage(color, TINT_OPACITY) });
   return (
-    <span className={styles.badge} style={{ backgroundColor: cssColor(withOpacity(color, 0.1)) }} data-market-color={cssColor(color)}>
+    <span className={styles.badge} style={{ backgroundColor: cssColor(withOpacity(color, TINT_OPACITY)) }} data-market-color={cssColor(color)}>
       <CenterText text={market} style={textStyle} />
     </span>
   );

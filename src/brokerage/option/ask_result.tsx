@@ -38,9 +38,13 @@ export const AskResult = observer(function AskResult({ args = {} }: AskResultPro
         <button type="button" className={styles.home} onClick={() => void backToHome()}>
           {tr('option_fhsy')}
         </button>
-        <button type="button" className={styles.records} style={{ color: cssColor(accentOn(pageBackground())) }} onClick={() => openRecords({ container, navigator, route }, toPageName)}
-          // A caller that sends no caption leaves the button blank on screen; a screen reader still names it.
+        {/* A caller that sends no caption leaves the button blank on screen; a screen reader still names it. */}
+        <button
+          type="button"
+          className={styles.records}
+          style={{ color: cssColor(accentOn(pageBackground())) }}
           aria-label={recordsCaption === '' ? tr('option_xjjl') : undefined}
+          onClick={() => openRecords({ container, navigator, route }, toPageName)}
         >
           {recordsCaption}
         </button>

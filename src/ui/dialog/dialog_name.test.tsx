@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { AlertDialogFrame } from './alert_dialog_frame';
 import { useDialogLabel, useDialogTitleId } from './dialog_name';
@@ -49,11 +49,16 @@ describe('a bottom sheet', () => {
   });
 
   it('loses the name of a title that goes away', () => {
-    let hideTitle = () => {};
     function Toggled(): ReactNode {
       const [shown, setShown] = useState(true);
-      hideTitle = () => setShown(false);
-      return shown ? <Titled text="Exercise" /> : <span>no title</span>;
+      return (
+        <>
+          {shown && <Titled text="Exercise" />}
+          <button type="button" onClick={() => setShown(false)}>
+            hide
+          </button>
+        </>
+      );
     }
     render(
       <ModalBottomSheet>
@@ -61,7 +66,7 @@ describe('a bottom sheet', () => {
       </ModalBottomSheet>,
     );
     expect(screen.getByRole('dialog', { name: 'Exercise' })).toBeTruthy();
-    act(() => hideTitle());
+    fireEvent.click(screen.getByRole('button', { name: 'hide' }));
     expect(screen.getByRole('dialog').getAttribute('aria-labelledby')).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
+import { cssColor } from '../../base/color/argb';
+import { readableOn } from '../../base/color/contrast';
 import { chinaTimeOf } from '../../base/date/china_time';
 import { tr, translator } from '../../base/translate/tr';
 import { AppGlobalCupertinoLocalizationsDelegate } from './app_global_cupertino_localizations_delegate';
@@ -7,8 +9,12 @@ import { useCloseRoute } from './close_route';
 import { clampToRange, pickDateRange } from './date_time_range';
 import { DateTimeWheelPicker } from './date_time_wheel_picker';
 import { DateWheelPicker } from './date_wheel_picker';
+import { KestoColor } from '../../services/theme/kesto_color';
 import { ModalBottomSheet } from './modal_bottom_sheet';
 import styles from './pick_date_sheet.module.css';
+
+// The sheet is this light grey in both themes; the cancel label, drawn on it, takes the brand shade that reads there.
+const SHEET_BACKGROUND = 0xffe5e5e5;
 
 /** What the sheet picks: a day (year, month and day wheels) or a day and a time of day. */
 export type PickDateMode = 'date' | 'dateAndTime';
@@ -43,10 +49,10 @@ export const PickDateSheet = observer(function PickDateSheet({ openedAt, initial
   };
 
   return (
-    <ModalBottomSheet background="#e5e5e5" topRadius={25}>
+    <ModalBottomSheet background={cssColor(SHEET_BACKGROUND)} topRadius={25}>
       <div className={styles.content}>
         <div className={styles.buttons}>
-          <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={() => close()}>
+          <button type="button" className={`${styles.button} ${styles.cancel}`} style={{ color: cssColor(readableOn(KestoColor.color_theme_color, SHEET_BACKGROUND)) }} onClick={() => close()}>
             {tr('commonCancel')}
           </button>
           <button type="button" className={`${styles.button} ${styles.confirm}`} onClick={() => close(value.current)}>

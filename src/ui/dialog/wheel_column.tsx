@@ -39,7 +39,8 @@ interface Props {
   band?: ReactNode;
 }
 
-const fadeGradually = (offset: number) => Math.max(0.3, 1 - Math.abs(offset) * 0.2);
+// Rows fade with their distance, but no further than black on the light sheet still reads (4.5:1).
+const fadeGradually = (offset: number) => Math.max(0.56, 1 - Math.abs(offset) * 0.2);
 
 interface Drag {
   startY: number;

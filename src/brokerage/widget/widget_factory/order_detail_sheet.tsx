@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { cssColor } from '../../../base/color/argb';
 import type { JsonMap } from '../../../base/json';
@@ -51,7 +52,7 @@ interface Props {
 }
 
 /** The order-detail sheet: title, the table of the order's kind, the action row; a tap on it closes it. */
-export function OrderDetailSheet({ order, isHolder, options }: Props): ReactNode {
+export const OrderDetailSheet = observer(function OrderDetailSheet({ order, isHolder, options }: Props): ReactNode {
   const close = useCloseRoute();
   useDialogLabel(tr('order_details'));
   const [context] = useState(detailContextNow);
@@ -68,4 +69,4 @@ export function OrderDetailSheet({ order, isHolder, options }: Props): ReactNode
       {options(closeSheet)}
     </div>
   );
-}
+});

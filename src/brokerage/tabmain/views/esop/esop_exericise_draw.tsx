@@ -121,6 +121,7 @@ function tellLate(accepted: boolean): void {
  */
 export const EsopExericiseDraw = observer(function EsopExericiseDraw({ client }: { client?: () => ExerciseClient }): ReactNode {
   const close = useCloseRoute();
+  const route = usePageRoute();
   const titleId = useDialogTitleId();
   const [state] = useState(() => {
     const grants = registry.tryFind(TabmainBaseControllerKey)?.esopGrants ?? [];
