@@ -1,4 +1,5 @@
-import type { Browser } from 'playwright-core';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/harness';
 import { median, type Figure } from './figures';
 import { serveReleaseBuild } from './release_build';
@@ -42,6 +43,26 @@ interface ColdStart {
   /** From navigation to the root's first frame, less the fixed wait. */
   startMs: number;
   longestTaskMs: number;
+  /** Code files (JS and CSS) the browser fetched until the start was idle, and their size gzipped. */
+  codeFiles: number;
+  codeKb: number;
+}
+
+/** How long after the root's first frame the start is taken as idle: its idle-time preloads have been fetched. */
+const IDLE_AFTER_MS = 1_500;
+const CODE_FILE = /\.(m?js|css)(\?|$)/;
+const START_UP_LIMIT_KB = 150;
+
+/** Sizes, gzipped as a server would send them, of the code files `page` fetches from now on. */
+function fetchedCode(page: Page): () => Promise<{ files: number; kb: number }> {
+  const sizes: Array<Promise<number>> = [];
+  page.on('response', (response) => {
+    if (CODE_FILE.test(new URL(response.url()).pathname)) sizes.push(response.body().then((body) => gzipSync(body).length));
+  });
+  return async () => {
+    const all = await Promise.all(sizes);
+    return { files: all.length, kb: all.reduce((sum, size) => sum + size, 0) / 1000 };
+  };
 }
 
 async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
@@ -49,11 +70,14 @@ async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: markStartUp });
+    const code = fetchedCode(page);
     await page.goto(url);
     await page.waitForFunction('window.__benchFirstFrameAt !== undefined', undefined, { timeout: 30_000 });
-    // Long tasks are reported a little after they end.
-    await page.waitForTimeout(100);
-    return (await page.evaluate('({ startMs: window.__benchFirstFrameAt - window.__benchWaitMs, longestTaskMs: window.__benchLongestTask })')) as ColdStart;
+    // Long tasks are reported a little after they end; the preloads of idle time come after the first frame.
+    await page.waitForTimeout(IDLE_AFTER_MS);
+    const times = (await page.evaluate('({ startMs: window.__benchFirstFrameAt - window.__benchWaitMs, longestTaskMs: window.__benchLongestTask })')) as Pick<ColdStart, 'startMs' | 'longestTaskMs'>;
+    const { files, kb } = await code();
+    return { ...times, codeFiles: files, codeKb: kb };
   } finally {
     await context.close();
   }
@@ -71,6 +95,11 @@ export async function figures(): Promise<Figure[]> {
     return [
       { name: 'start-up from navigation to the root\'s first frame, release build, less the 2 s wait (Chromium, median)', value: median(runs.map((run) => run.startMs)), unit: 'ms' },
       { name: 'longest task of that start-up (tasks under 50 ms count as 0; Chromium, median)', value: median(runs.map((run) => run.longestTaskMs)), unit: 'ms' },
+      {
+        name: `JS and CSS the browser fetched until ${IDLE_AFTER_MS / 1000} s after the root's first frame, before any route opens, gzipped, ${median(runs.map((run) => run.codeFiles))} files (limit ${START_UP_LIMIT_KB} with the first route's page; median)`,
+        value: median(runs.map((run) => run.codeKb)),
+        unit: 'kB',
+      },
     ];
   } finally {
     await browser?.close();

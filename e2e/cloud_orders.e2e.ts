@@ -30,16 +30,6 @@ async function answerWith(page: Page, request: string, mode: string): Promise<vo
   await page.getByRole('group', { name: request }).getByRole('button', { name: mode, exact: true }).click();
 }
 
-/**
- * Opens or closes an order row with a tap where it is drawn, as a finger would: the row's own text
- * passes the tap on to the panel's toggle beneath it, which Playwright's check of the element hit
- * would take for a cover.
- */
-async function tapRow(row: Locator): Promise<void> {
-  await row.waitFor();
-  await row.click({ force: true });
-}
-
 /** Brings `target` to the top of the tab, below its sticky order tabs. */
 async function scrollToTop(target: Locator): Promise<void> {
   await target.evaluate((element) => {
@@ -54,7 +44,7 @@ async function shootOpen(page: Page, row: Locator, name: string): Promise<void> 
   for (const theme of ['Light', 'Dark'] as const) {
     await chooseTheme(page, theme, 700);
     await scrollToTop(row);
-    if ((await row.locator('xpath=ancestor::*[@data-open]').count()) === 0) await tapRow(row);
+    if ((await row.locator('xpath=ancestor::*[@data-open]').count()) === 0) await row.click();
     await page.waitForTimeout(400);
     await phone.screenshot({ path: screenshotPath(`${name}_${theme}`) });
   }
@@ -67,10 +57,9 @@ const openAction = (module: FrameLocator, label: string) => module.locator(`[dat
 
 /**
  * Moves the page's clock past the module-wide guard against repeated taps, so the next tap counts
- * however slowly the machine runs; the test starts with `installClock`.
+ * however slowly the machine runs; the test installs the clock before it opens the page.
  */
 const afterFastClick = (page: Page) => page.clock.fastForward(FAST_CLICK_MILLISECONDS);
-const installClock = (page: Page) => page.clock.install();
 
 /**
  * Holds every request of today's orders until the returned release is called. The path is matched
@@ -94,7 +83,7 @@ describe('cloud pending and today orders', () => {
     const { page } = session;
     const loads = countOrderLoads(page);
     const module = await openOrderTab(page, 1);
-    await tapRow(pendingRow(module, 'TSLA.US'));
+    await pendingRow(module, 'TSLA.US').click();
     // The reload waits until the loading toast has been seen over the list.
     const releaseReload = await holdOrderLoads(page);
     const before = loads();
@@ -108,19 +97,19 @@ describe('cloud pending and today orders', () => {
     await page.unrouteAll();
 
     await module.getByRole('tablist', { name: 'Orders' }).getByRole('tab').nth(2).click();
-    await tapRow(todayRow(module, '03690.HK'));
+    await todayRow(module, '03690.HK').click();
     await openAction(module, 'common_detail').click();
     await module.getByRole('list', { name: /^(Order Details|订单详情)$/ }).waitFor();
   });
 
   it('leaves the list as it is when the host refuses or answers without a code, and never modifies an A-share order', async () => {
     const { page } = session;
-    await installClock(page);
+    await page.clock.install();
     const loads = countOrderLoads(page);
     const module = await openOrderTab(page, 1);
     await pendingRow(module, 'TSLA.US').waitFor();
     const before = loads();
-    await tapRow(pendingRow(module, 'TSLA.US'));
+    await pendingRow(module, 'TSLA.US').click();
     for (const mode of ['Refuse', 'Without code', 'Code "0" as text']) {
       await answerWith(page, 'method_del_order', mode);
       await afterFastClick(page);
@@ -130,7 +119,7 @@ describe('cloud pending and today orders', () => {
     await page.waitForTimeout(300);
     expect([loads() - before, await module.locator('[data-toast-id]').count()]).toEqual([0, 0]);
 
-    await tapRow(pendingRow(module, '600036.SH'));
+    await pendingRow(module, '600036.SH').click();
     const modify = openAction(module, 'main_asset_gd');
     expect(await modify.getAttribute('data-dimmed')).toBe('true');
     expect(await modify.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.5');

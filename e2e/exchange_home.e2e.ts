@@ -65,7 +65,7 @@ describe('exchange home and assets in Chromium', () => {
     await coinRow(cryptoPage, 'USDT').click();
     const detail = module.locator('[data-page-name="AppRoute://asset/assetPage"]');
     await detail.getByText(/^USDT-(Details|详情)$/).waitFor();
-    const record = detail.locator('li[aria-expanded]').first();
+    const record = detail.locator('li > [role="button"][aria-expanded]').first();
     await record.click();
     await expect.poll(() => record.getAttribute('aria-expanded')).toBe('true');
     await record.getByText(/^(Exchange\/Coin|兑换\/币种)$/).waitFor();

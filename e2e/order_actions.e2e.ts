@@ -62,7 +62,7 @@ describe('the order-detail sheet and the order actions', () => {
     await openRoute(page, 'AppRoute://tabmain/tabBase');
     const classic = module.locator('[data-account-page="OpenedAccountPage"]');
     await classic.locator('[data-figure="jzc"]').filter({ hasNotText: '- -' }).waitFor();
-    await classic.locator('[role="button"][aria-expanded] [data-card]').first().click();
+    await classic.locator('[data-panel-value] [data-card]').first().click();
     const sheet = module.locator('[data-order-sheet][data-holder="true"]');
     await sheet.waitFor();
     await shootBoth(page, 'order_sheet_from_list');
@@ -82,7 +82,7 @@ describe('the order-detail sheet and the order actions', () => {
     await classic.locator('[role="tablist"]').first().getByRole('tab').nth(1).click();
     const pending = classic.locator('[data-list="PendingList"]');
     // A tap on the row asks for the sheet; the panel opens from the keyboard. The first order that can be cancelled.
-    const headers = pending.locator('[role="button"][aria-expanded]');
+    const headers = pending.locator('[data-panel-value] button[aria-expanded]');
     await headers.first().waitFor();
     const cancel = pending.locator('[data-panel-body="open"] [data-action="cancel"]:not([data-dimmed])');
     for (let index = 0; index < (await headers.count()) && (await cancel.count()) === 0; index++) {

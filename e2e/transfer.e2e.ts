@@ -15,6 +15,8 @@ const submit = /^(划转|Transfer)$/;
 const records = /^(Records|理财记录)$/;
 const switchDirection = /^(从 ⇄ 到|From ⇄ To)$/;
 const into = /^(兑换为|Into)$/;
+/** The menu row is named by its label and what it shows. */
+const intoMenu = /^(兑换为|Into) /;
 
 /** Opens another module page through the route panel, keeping the dev host (and its answer modes) as it is. */
 async function openRoute(page: Page, name: string, args: object = {}): Promise<void> {
@@ -85,12 +87,12 @@ describe('transfer page in Chromium', () => {
     await tap(await touchOf(page), module.getByRole('button', { name: switchDirection }));
     await module.getByText(/^(从|From)$/).locator('xpath=..').getByText(/^(数字货币账户|Digital Wallet Account)$/).waitFor();
     expect(await again.inputValue()).toBe('');
-    await module.getByRole('button', { name: into }).click();
+    await module.getByRole('button', { name: intoMenu }).click();
     const options = module.getByRole('listbox', { name: into }).getByRole('option');
     await expect.poll(() => options.allTextContents()).toEqual(['港币', '人民币', '美元']);
     await phone.screenshot({ path: join(shots, 'transfer_out_menu_dark.png') });
     await tap(await touchOf(page), options.nth(2));
-    await module.getByRole('button', { name: into }).getByText(/^(美元|USD)$/).waitFor();
+    await module.getByRole('button', { name: intoMenu }).getByText(/^(美元|USD)$/).waitFor();
 
     // The crypto side of a transfer is USDT: its log lists the USDT records.
     await tap(await mouseOf(page), module.getByRole('button', { name: 'back' }).first());

@@ -77,7 +77,7 @@ export class CommonStyle {
 
   /** The home title in the brand colour; Chinese locales give it a soft glow of the same colour. */
   static get homeTitleStyle(): BrokerageTextStyle {
-    const color = KestoColor.color_theme_color;
+    const color = KestoColor.brandText;
     const glow = AppGetService.to.localeCookieValue.includes('zh');
     return {
       color,

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { cssColor, withOpacity, type Color } from '../../base/color/argb';
 import { KestoColor } from '../../services/theme/kesto_color';
@@ -36,7 +37,7 @@ interface Props {
 }
 
 /** The small market badge shown beside stock codes: the code on a faint fill of its colour. */
-export function MarketMask({ market, colorHex }: Props): ReactNode {
+export const MarketMask = observer(function MarketMask({ market, colorHex }: Props): ReactNode {
   const color = marketMaskColor(market, colorHex);
   // Built per badge, so the style follows the theme in force.
   const textStyle = textStyleCss({ ...new CommonStyle().medium11Style, fontSize: 7, color: KestoColor.textOnPage(color, TINT_OPACITY) });
@@ -45,4 +46,4 @@ export function MarketMask({ market, colorHex }: Props): ReactNode {
       <CenterText text={market} style={textStyle} />
     </span>
   );
-}
+});

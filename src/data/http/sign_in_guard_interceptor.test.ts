@@ -2,7 +2,8 @@ import { endpointModules } from '../../../dev/api/endpoints';
 import { StandInState } from '../../../dev/api/stand_in_state';
 import { serveStandInApi } from '../../../test/stand_in_api';
 import { HttpUtils } from './http_utils';
-import { isSignedOutError } from './signed_out_error';
+import { HttpError } from './http_error';
+import { SignedOutError } from './signed_out_error';
 import { USER_ENDPOINTS } from './user_endpoints';
 
 const session = serveStandInApi();
@@ -27,6 +28,11 @@ async function outcome(call: Promise<unknown>): Promise<unknown> {
   );
 }
 
+/** True for the rejection of a request that the chain held back. */
+function heldBack(error: unknown): boolean {
+  return error instanceof HttpError && error.error instanceof SignedOutError;
+}
+
 describe('user endpoints', () => {
   it('holds back exactly the endpoints the stand-in serves only to a signed-in user', () => {
     expect([...USER_ENDPOINTS].sort()).toEqual([...new Set(standInUserRoutes.map((route) => route.path))].sort());
@@ -34,12 +40,12 @@ describe('user endpoints', () => {
 
   it.each(standInUserRoutes)('$method $path is not sent while signed out', async ({ method, path }) => {
     session.signOut();
-    expect(isSignedOutError(await outcome(send(method, path)))).toBe(true);
+    expect(heldBack(await outcome(send(method, path)))).toBe(true);
     expect(session.take()).toEqual([]);
   });
 
   it.each(standInUserRoutes)('$method $path is sent once signed in', async ({ method, path }) => {
-    expect(isSignedOutError(await outcome(send(method, path)))).toBe(false);
+    expect(heldBack(await outcome(send(method, path)))).toBe(false);
     expect(session.take().map((call) => call.path)).toEqual([path]);
   });
 

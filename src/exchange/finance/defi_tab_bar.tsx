@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { cssColor, type Color } from '../../base/color/argb';
 import { accentOn } from '../../ui/widget/readable_colors';
 import type { TabController } from '../../ui/tab/tab_controller';
+import { TabList } from '../../ui/tab/tab_list';
 import styles from './defi_tab_bar.module.css';
 
 interface Props {
@@ -19,16 +20,6 @@ interface Props {
 export const DefiTabBar = observer(function DefiTabBar({ controller, titles, unselectedColor, background, label }: Props): ReactNode {
   const colors = { '--unselected-color': unselectedColor, '--selected-color': cssColor(accentOn(background)) } as CSSProperties;
   return (
-    <div className={styles.bar} role="tablist" aria-label={label} style={colors}>
-      {titles.map((title, index) => {
-        const selected = controller.index === index;
-        return (
-          <button key={title} type="button" role="tab" aria-selected={selected} className={`${styles.tab} ${selected ? styles.selected : ''}`} onClick={() => controller.setIndex(index)}>
-            {title}
-            {selected && <span className={styles.indicator} />}
-          </button>
-        );
-      })}
-    </div>
+    <TabList className={styles.bar} style={colors} label={label} labels={titles} selected={controller.index} onSelect={(index) => controller.setIndex(index)} tabClassName={styles.tab} selectedTabClassName={styles.selected} indicator={<span className={styles.indicator} />} />
   );
 });

@@ -6,7 +6,8 @@ import { sideTextCss } from '../../services/global/side_color';
 import { sideBarColor } from './side_palette';
 import styles from './depth_view.module.css';
 
-function Half({ half, side }: { half: DepthHalf | undefined; side: 'bid' | 'ask' }): ReactNode {
+// An observer of its own: its price colour follows a change of theme.
+const Half = observer(function Half({ half, side }: { half: DepthHalf | undefined; side: 'bid' | 'ask' }): ReactNode {
   const bid = side === 'bid';
   if (!half) return <div className={`${styles.half} ${bid ? styles.bidHalf : styles.askHalf}`} />;
   const number = <span className={`${styles.cell} ${styles.number}`}>{half.number}</span>;
@@ -36,7 +37,7 @@ function Half({ half, side }: { half: DepthHalf | undefined; side: 'bid' | 'ask'
       )}
     </div>
   );
-}
+});
 
 /** Row `index` of the depth table: the bid at that index on the left, the ask on the right. */
 export const DepthViewItem = observer(function DepthViewItem({ depth, index }: { depth: DepthCtrl; index: number }): ReactNode {

@@ -1,4 +1,5 @@
 import { TRANSPARENT, withOpacity, type Color } from '../../base/color/argb';
+import { readableOn } from '../../base/color/contrast';
 import { KlineColors } from '../../packages/kline/kline_colors';
 
 const INDIGO: Color = 0xff3f51b5;
@@ -25,6 +26,9 @@ export interface KlinePageLook {
 /** The chart colours the K-line page gives its chart and screens. */
 export function klinePageColors({ up, down, appDark, themeDark, canvas }: KlinePageLook): KlineColors {
   const ink = appDark ? WHITE : BLACK;
+  const menuBackground = themeDark ? 0xff0b0b0b : 0xfff4f4f4;
+  // The faded grey of the unselected periods, moved to the nearest shade that reads on the page and on the menu.
+  const unselected = readableOn(readableOn(withOpacity(MUTED, 0.8), canvas), menuBackground);
   return Object.assign(new KlineColors(), {
     areaBackground: TRANSPARENT,
     gridStroke: 0x3368707e,
@@ -60,8 +64,8 @@ export function klinePageColors({ up, down, appDark, themeDark, canvas }: KlineP
     crossText: 0xff647894,
     bgGradientColors: [TRANSPARENT, TRANSPARENT],
     selectedColor: themeDark ? WHITE : BLACK,
-    unselectedColor: withOpacity(MUTED, 0.8),
-    menuBgColor: themeDark ? 0xff0b0b0b : 0xfff4f4f4,
+    unselectedColor: unselected,
+    menuBgColor: menuBackground,
     menuTitleColor: themeDark ? WHITE : BLACK,
   } satisfies Partial<KlineColors>);
 }

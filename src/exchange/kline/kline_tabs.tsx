@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import type { TradingPair } from '../../data/entity/trading_pair';
 import type { TabController } from '../../ui/tab/tab_controller';
+import { TabList } from '../../ui/tab/tab_list';
+import { useTabList } from '../../ui/tab/use_tab_list';
 import { BiBaikeView } from './bi_baike_view';
 import { DepthView } from './depth_view';
 import { TradeRecordView } from './trade_record_view';
@@ -12,23 +14,11 @@ const TAB_KEYS = ['kline_tab_depth', 'kline_tab_transaction', 'kline_tab_bibaike
 
 /** The depth, trades and encyclopedia tabs; only the selected one is built, so leaving a tab ends its controller. */
 export const KlineTabs = observer(function KlineTabs({ tabs, pair }: { tabs: TabController; pair: TradingPair }): ReactNode {
+  const behaviour = useTabList({ count: TAB_KEYS.length, selected: tabs.index, panels: 'selected' });
   return (
     <>
-      <div className={styles.tabBar} role="tablist">
-        {TAB_KEYS.map((key, index) => (
-          <button
-            key={key}
-            type="button"
-            role="tab"
-            aria-selected={tabs.index === index}
-            className={`${styles.tab} ${tabs.index === index ? styles.tabSelected : ''}`}
-            onClick={() => tabs.setIndex(index)}
-          >
-            {tr(key)}
-          </button>
-        ))}
-      </div>
-      <div className={styles.tabContent} role="tabpanel">
+      <TabList className={styles.tabBar} labels={TAB_KEYS.map((key) => tr(key))} selected={tabs.index} onSelect={(index) => tabs.setIndex(index)} tabClassName={styles.tab} selectedTabClassName={styles.tabSelected} behaviour={behaviour} />
+      <div className={styles.tabContent} {...behaviour.panel(tabs.index)}>
         {tabs.index === 0 && <DepthView pair={pair} />}
         {tabs.index === 1 && <TradeRecordView pair={pair} />}
         {tabs.index === 2 && <BiBaikeView coin={pair.coin} />}

@@ -4,6 +4,7 @@ import { cssColor, withOpacity } from '../../base/color/argb';
 import { usePageController } from '../../platform/registry/use_page_controller';
 import { PagerController } from '../../ui/pager/pager_controller';
 import { PagerView } from '../../ui/pager/pager_view';
+import { TabList } from '../../ui/tab/tab_list';
 import { AssetCoinsPage } from '../asset/asset_coins_page';
 import { AssetFinancePage } from '../asset/asset_finance_page';
 import { AssetTotalPage } from '../asset/asset_total_page';
@@ -29,31 +30,24 @@ export const AssetPage = observer(function AssetPage(): ReactNode {
 
   return (
     <div className={styles.tab}>
-      <div className={styles.pills} role="tablist">
-        {titles.map((title, index) => {
+      <TabList
+        className={styles.pills}
+        labels={titles}
+        selected={controller.index}
+        onSelect={(index) => {
+          controller.animateTo(index);
+          setSelectedIndex(index);
+        }}
+        tabClassName={styles.pill}
+        tabStyle={(shown, index) => {
           const filled = index === selectedIndex;
-          return (
-            <button
-              key={title}
-              type="button"
-              role="tab"
-              aria-selected={controller.index === index}
-              className={styles.pill}
-              style={{
-                backgroundColor: cssColor(withOpacity(filled ? GREEN : GREY, 0.1)),
-                borderColor: filled ? 'transparent' : cssColor(withOpacity(GREY, 0.4)),
-                color: cssColor(controller.index === index ? GREEN : GREY),
-              }}
-              onClick={() => {
-                controller.animateTo(index);
-                setSelectedIndex(index);
-              }}
-            >
-              {title}
-            </button>
-          );
-        })}
-      </div>
+          return {
+            backgroundColor: cssColor(withOpacity(filled ? GREEN : GREY, 0.1)),
+            borderColor: filled ? 'transparent' : cssColor(withOpacity(GREY, 0.4)),
+            color: cssColor(shown ? GREEN : GREY),
+          };
+        }}
+      />
       <div className={styles.pages}>
         <PagerView
           swipeable={false}

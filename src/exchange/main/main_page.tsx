@@ -4,6 +4,7 @@ import { cssColor } from '../../base/color/argb';
 import { KestoColor } from '../../services/theme/kesto_color';
 import { PagerController } from '../../ui/pager/pager_controller';
 import { PagerView } from '../../ui/pager/pager_view';
+import { TabList } from '../../ui/tab/tab_list';
 import { CommonAppBar } from '../../ui/widget/common_app_bar';
 import { themeInForce } from '../../ui/widget/theme_in_force';
 import { AssetPage } from './asset_page';
@@ -20,21 +21,7 @@ export const MainPage = observer(function MainPage(): ReactNode {
   const titleColor = theme.textTheme.titleMedium?.color ?? KestoColor.H1;
 
   const tabs = (
-    <div className={styles.tabs} role="tablist" style={{ backgroundColor: cssColor(theme.primaryColor) }}>
-      {titles.map((title, index) => (
-        <button
-          key={index}
-          type="button"
-          role="tab"
-          aria-selected={pager.index === index}
-          className={styles.tab}
-          style={{ color: cssColor(pager.index === index ? KestoColor.brandText : titleColor) }}
-          onClick={() => pager.animateTo(index)}
-        >
-          {title}
-        </button>
-      ))}
-    </div>
+    <TabList className={styles.tabs} style={{ backgroundColor: cssColor(theme.primaryColor) }} labels={titles} selected={pager.index} onSelect={(index) => pager.animateTo(index)} tabClassName={styles.tab} tabStyle={(selected) => ({ color: cssColor(selected ? KestoColor.brandText : titleColor) })} />
   );
 
   return (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTabList } from '../../ui/tab/use_tab_list';
 import type { OptionModel } from './option_model';
 import styles from './profit_cards.module.css';
 
@@ -14,14 +15,14 @@ interface Props {
 
 /** One equal-width tab per chart, its title in the brand colour while chosen. */
 export function OptionTabs({ options, selected, onSelect, fontSize, unselectedColor }: Props): ReactNode {
+  const tabList = useTabList({ count: options.length, selected: options.findIndex((option) => option.index === selected) });
   return (
-    <div className={styles.tabs} role="tablist">
-      {options.map((option) => (
+    <div className={styles.tabs} {...tabList.list}>
+      {options.map((option, place) => (
         <div
           key={option.index}
           className={styles.tab}
-          role="tab"
-          aria-selected={option.index === selected}
+          {...tabList.tab(place)}
           style={{ fontSize, color: option.index === selected ? 'var(--kesto-color-theme-color)' : unselectedColor }}
           onClick={() => onSelect(option.index)}
         >

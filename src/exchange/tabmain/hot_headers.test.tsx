@@ -73,7 +73,8 @@ describe.each(headers)('%s', (_name, header, firstCard, rate) => {
     await show(header, [item(1), item(2), item(3)]);
     const cards = within(section()).getAllByRole('button');
     expect(cards.map((card) => card.textContent)).toEqual([firstCard]);
-    expect(within(cards[0]).getByText(rate).style.color).toBe('#12ab34ff');
+    // The rising green, moved to the nearest shade that reads on the card (the green itself reads 3:1 on white).
+    expect(within(cards[0]).getByText(rate).style.color).toBe('#0d8328ff');
   });
 
   it('shows "- -" for a rate that is no number', async () => {

@@ -5,6 +5,7 @@ import { logs } from '../../base/log/log_util';
 import { HostMethodError } from '../../platform/host/host_port';
 import type { NavTabItem } from '../../exchange/main/nav_tab_item';
 import { PagerController } from '../../ui/pager/pager_controller';
+import { TabList } from '../../ui/tab/tab_list';
 import { themeInForce } from '../../ui/widget/theme_in_force';
 import { BottomNavigationDecration } from './bottom_navigation_decration';
 import { BAD_INDEX, MethodChannelVqMainNavigation } from './method_channel_vq_main_navigation';
@@ -84,25 +85,19 @@ export const BottomMainNavBar = observer(function BottomMainNavBar({ items }: { 
             <circle cx={shapes.circle.cx} cy={shapes.circle.cy} r={shapes.circle.r} fill={cssColor(decoration.circleColor)} />
           </svg>
         )}
-        <div className={styles.tabs} role="tablist">
-          {items.map((item, index) => {
-            const selected = index === tabs.index;
-            return (
-              <button
-                key={index}
-                type="button"
-                role="tab"
-                aria-selected={selected}
-                className={styles.tab}
-                style={{ color: cssColor(selected ? headline : small) }}
-                onClick={() => tabs.animateTo(index)}
-              >
-                <img className={styles.icon} src={iconUrl(selected ? item.iconSelected : item.iconNormal)} alt="" />
-                <span className={styles.label}>{item.title}</span>
-              </button>
-            );
-          })}
-        </div>
+        <TabList
+          className={styles.tabs}
+          labels={items.map((item, index) => [
+            <img key="icon" className={styles.icon} src={iconUrl(index === tabs.index ? item.iconSelected : item.iconNormal)} alt="" />,
+            <span key="title" className={styles.label}>
+              {item.title}
+            </span>,
+          ])}
+          selected={tabs.index}
+          onSelect={(index) => tabs.animateTo(index)}
+          tabClassName={styles.tab}
+          tabStyle={(selected) => ({ color: cssColor(selected ? headline : small) })}
+        />
       </nav>
     </div>
   );

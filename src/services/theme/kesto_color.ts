@@ -261,9 +261,11 @@ export class KestoColor {
   /**
    * `color`, or the nearest shade of it that reads as body text on the page and on the cards of the
    * theme in effect, and on a tint of `color` at `tintOpacity` over either (the chips and bars drawn
-   * in a text's own colour).
+   * in a text's own colour). Read under an observer, the shade follows a change of theme.
    */
   static textOnPage(color: Color, tintOpacity = 0): Color {
+    // The palette is no observable: reading the theme in effect makes an observer draw again when it turns.
+    void rootAppearance.isThemeDark;
     const grounds = [KestoColor.CARD_BG, KestoColor.PAGE_BG].filter((ground) => alphaOf(ground) === 0xff);
     const tints = grounds.map((ground) => composite(withOpacity(color, tintOpacity), ground));
     return [...grounds, ...tints].reduce((text, ground) => readableOn(text, ground), color);

@@ -14,6 +14,7 @@ import { cssColor, withOpacity } from '../../base/color/argb';
 import { KestoColor } from '../../services/theme/kesto_color';
 import { PagerController } from '../../ui/pager/pager_controller';
 import { PagerView } from '../../ui/pager/pager_view';
+import { TabList } from '../../ui/tab/tab_list';
 import { SubTabAssetPage } from './sub_tab_asset_page';
 import styles from './main_tab_content.module.css';
 
@@ -57,24 +58,7 @@ export const MainTabContent = observer(function MainTabContent(): ReactNode {
 
   return (
     <div className={styles.content} style={{ background }}>
-      <div className={styles.bar} role="tablist" style={{ backgroundColor: cssColor(theme.primaryColor) }}>
-        {labels.map((label, index) => {
-          const selected = pager.index === index;
-          return (
-            <button
-              key={index}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              className={styles.tab}
-              style={{ color: cssColor(selected ? KestoColor.brandText : baseTextColor), fontSize: selected ? 18 : 16 }}
-              onClick={() => pager.animateTo(index)}
-            >
-              {label}
-            </button>
-          );
-        })}
-      </div>
+      <TabList className={styles.bar} style={{ backgroundColor: cssColor(theme.primaryColor) }} labels={labels} selected={pager.index} onSelect={(index) => pager.animateTo(index)} tabClassName={styles.tab} tabStyle={(selected) => ({ color: cssColor(selected ? KestoColor.brandText : baseTextColor), fontSize: selected ? 18 : 16 })} />
       <div className={styles.gap} />
       <div className={styles.pages}>
         <PagerView

@@ -2,20 +2,31 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { DialogTestHost, topBarrier } from './dialog_test_host';
 import { KestoDialog } from './kesto_dialog';
 import { chinaWallClock } from '../../base/date/china_time';
+import { runInAction } from 'mobx';
+import { HexColor } from '../../base/color/hex_color';
+import { contrastRatio } from '../../base/color/contrast';
+import { AppEnv } from '../../services/env/app_env';
+import { Config } from '../../services/config/config';
+import { resetEdition } from '../widget/testing/edition_fixture';
 
 /** The picker opens at 10:30 on 1 March 2023, so it reaches back to 31 December 2022. */
 const NOW = chinaWallClock(2023, 2, 1, 10, 30, 0);
 
 let host: DialogTestHost;
 
+/** The shipped edition's brand blue reads 4.06:1 on the sheet's grey. */
+const BRAND = '#1F5EFF';
+
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
+  runInAction(() => AppEnv.globalConfigDefault.set(Config.fromJson({ uiSetting: { brandColor: BRAND } })));
   host = new DialogTestHost();
 });
 
 afterEach(() => {
   host.dispose();
+  resetEdition();
   vi.useRealTimers();
 });
 
@@ -160,6 +171,12 @@ describe('showPickDate', () => {
   it('makes the wheel a quarter of the screen height tall', () => {
     void pick(initial);
     expect(wheel('date').style.height).toBe(`${Math.round(window.innerHeight / 4)}px`);
+  });
+
+  it('labels cancel in a shade of the brand colour that reads on the grey sheet', () => {
+    void pick(initial);
+    const label = HexColor(screen.getByRole('button', { name: 'commonCancel' }).style.color.slice(0, 7));
+    expect(contrastRatio(label, 0xffe5e5e5)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

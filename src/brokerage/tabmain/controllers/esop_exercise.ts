@@ -8,26 +8,24 @@ export const EXEC_ESOP_DELAY_MS = 500;
 const TOAST_MS = 2000;
 
 /**
- * Tells the user what became of an exercise request: true submitted, false refused. `crossPage`
- * keeps the toast while a page is still leaving, as the sheet's own page is when it closed first.
+ * Tells the user what became of an exercise request: true submitted, false refused. The sheet that
+ * sent it tells, not its opener: a tap behind the sheet's page may close that page before it hands
+ * the result on. The toast outlasts the sheet's page, which is leaving as it shows.
  */
-export function showExerciseResult(accepted: boolean, options: { crossPage?: boolean } = {}): void {
-  KestoToast.showText(tr(accepted ? 'esop_xq_success_tip' : 'esop_xq_failed_tip'), { duration: TOAST_MS, ...options });
+export function showExerciseResult(accepted: boolean): void {
+  KestoToast.showText(tr(accepted ? 'esop_xq_success_tip' : 'esop_xq_failed_tip'), { duration: TOAST_MS, crossPage: true });
 }
 
 /**
- * Opens the exercise sheet in its own transparent container page and turns its result into a
- * toast: true submitted, false refused; a sheet closed without a result shows nothing. Nothing
- * follows a wait once `isAlive` says the account tab has gone.
+ * Opens the exercise sheet in its own transparent container page, which tells the request's
+ * outcome itself (`showExerciseResult`). Nothing opens once `isAlive` says the account tab has gone.
  */
 export async function execEsop(isAlive: () => boolean): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, EXEC_ESOP_DELAY_MS));
   if (!isAlive()) return;
-  const result = await KestoChannel.jumpNativePage(COMMON_NATIVE_BOTTOM_DIALOG, {
+  await KestoChannel.jumpNativePage(COMMON_NATIVE_BOTTOM_DIALOG, {
     arguments: { id: BottomDialogId.esopExecrise },
     opaque: false,
     withContainer: true,
   });
-  if (!isAlive()) return;
-  if (typeof result === 'boolean') showExerciseResult(result);
 }

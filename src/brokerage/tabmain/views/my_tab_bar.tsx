@@ -4,6 +4,8 @@ import { tr } from '../../../base/translate/tr';
 import { AppEnv } from '../../../services/env/app_env';
 import { AppGetService } from '../../../services/global/app_get_service';
 import type { TabController } from '../../../ui/tab/tab_controller';
+import { TabList } from '../../../ui/tab/tab_list';
+import { useTabList } from '../../../ui/tab/use_tab_list';
 import { hasSeparatorAfter, orderTabTitlesWithCounts } from '../controllers/order_tab_titles';
 import styles from './my_tab_bar.module.css';
 
@@ -29,17 +31,12 @@ const SegmentedBar = observer(function SegmentedBar({ tabController, controller 
     AppGetService.to.localeCookieValue,
   );
   const selected = tabController.index;
+  const tabList = useTabList({ count: titles.length, selected });
   return (
-    <div className={styles.segmented} role="tablist">
+    <div className={styles.segmented} {...tabList.list}>
       {titles.map((title, index) => (
         <Fragment key={index}>
-          <button
-            type="button"
-            role="tab"
-            aria-selected={index === selected}
-            className={index === selected ? `${styles.segment} ${styles.selected}` : styles.segment}
-            onClick={() => tabController.setIndex(index)}
-          >
+          <button type="button" className={index === selected ? `${styles.segment} ${styles.selected}` : styles.segment} onClick={() => tabController.setIndex(index)} {...tabList.tab(index)}>
             <span className={styles.title}>{title}</span>
           </button>
           {index < titles.length - 1 && <span className={styles.separator} data-shown={hasSeparatorAfter(index, selected, titles.length)} aria-hidden />}
@@ -51,20 +48,7 @@ const SegmentedBar = observer(function SegmentedBar({ tabController, controller 
 
 const TlnBar = observer(function TlnBar({ tabController }: Pick<Props, 'tabController'>): ReactNode {
   return (
-    <div className={styles.tlnBox} role="tablist">
-      {TLN_TABS.map((key, index) => (
-        <button
-          key={key}
-          type="button"
-          role="tab"
-          aria-selected={index === tabController.index}
-          className={index === tabController.index ? `${styles.tlnTab} ${styles.tlnSelected}` : styles.tlnTab}
-          onClick={() => tabController.setIndex(index)}
-        >
-          {tr(key)}
-        </button>
-      ))}
-    </div>
+    <TabList className={styles.tlnBox} labels={TLN_TABS.map((key) => tr(key))} selected={tabController.index} onSelect={(index) => tabController.setIndex(index)} tabClassName={styles.tlnTab} selectedTabClassName={styles.tlnSelected} />
   );
 });
 

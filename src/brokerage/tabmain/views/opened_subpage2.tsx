@@ -5,6 +5,7 @@ import { tr } from '../../../base/translate/tr';
 import { KestoColor } from '../../../services/theme/kesto_color';
 import type { PagerController } from '../../../ui/pager/pager_controller';
 import { PagerView } from '../../../ui/pager/pager_view';
+import { TabList } from '../../../ui/tab/tab_list';
 import { CommonAppBar } from '../../../ui/widget/common_app_bar';
 import { TintedImage } from '../../../ui/widget/tinted_image';
 import { textStyleCss } from '../../common/brokerage_text_style';
@@ -41,13 +42,7 @@ function AssetTabView({ tab, controller }: { tab: AssetTabPage; controller: Tabm
 
 const AssetTabBar = observer(function AssetTabBar({ tabs, labels }: { tabs: PagerController; labels: readonly string[] }): ReactNode {
   return (
-    <div className={styles.bar} role="tablist" aria-label="Asset classes">
-      {labels.map((label, index) => (
-        <button key={index} type="button" role="tab" aria-selected={tabs.index === index} className={styles.pill} onClick={() => tabs.animateTo(index)}>
-          {label}
-        </button>
-      ))}
-    </div>
+    <TabList className={styles.bar} label="Asset classes" labels={labels} selected={tabs.index} onSelect={(index) => tabs.animateTo(index)} tabClassName={styles.pill} />
   );
 });
 

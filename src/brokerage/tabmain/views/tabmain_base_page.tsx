@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { usePageContainer } from '../../../platform/page_container/page_scope';
 import { registry } from '../../../platform/registry/current_registry';
 import { AppEnv } from '../../../services/env/app_env';
@@ -12,6 +12,9 @@ import { TAB_BASE_PAGE } from './tab_base_on_top';
 import { followTabBase } from './tab_base_visibility';
 import { useScreenWidth } from './use_screen_width';
 import styles from './tabmain_base_page.module.css';
+
+/** The CSS property that carries the room the host's bottom bar takes, read by the tab's scroll views. */
+const TAB_BOTTOM_ROOM = '--kesto-tab-bottom-room';
 
 /** The account tab's one controller: the registered one, or a new one put in the registry that outlives this page. */
 function takeController(): { controller: TabmainBaseController; created: boolean } {
@@ -46,8 +49,10 @@ export const TabmainBasePage = observer(function TabmainBasePage(): ReactNode {
 
   const { name, page } = getCurrentPage(controller);
   const bottom = AppEnv.bottomNavigationBarHeight + AppEnv.bottomSpance;
+  // The host's bar lies over the tab's bottom: lists scroll their last card clear of it, landing pages stay above it.
+  const room = { [TAB_BOTTOM_ROOM]: `${bottom}px` } as CSSProperties;
   return (
-    <div className={styles.page} style={{ paddingBottom: bottom }} data-current-page={name}>
+    <div className={styles.page} style={room} data-current-page={name}>
       <CrossFade choice={name}>{page}</CrossFade>
     </div>
   );

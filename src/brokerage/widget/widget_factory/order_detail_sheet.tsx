@@ -51,10 +51,15 @@ interface Props {
   readonly options: (closeSheet: () => Promise<void>) => ReactNode;
 }
 
-/** The order-detail sheet: title, the table of the order's kind, the action row; a tap on it closes it. */
-export const OrderDetailSheet = observer(function OrderDetailSheet({ order, isHolder, options }: Props): ReactNode {
-  const close = useCloseRoute();
+/** Names the sheet, in the language of the moment. */
+const SheetName = observer(function SheetName(): ReactNode {
   useDialogLabel(tr('order_details'));
+  return null;
+});
+
+/** The order-detail sheet: title, the table of the order's kind, the action row; a tap on it closes it. */
+export function OrderDetailSheet({ order, isHolder, options }: Props): ReactNode {
+  const close = useCloseRoute();
   const [context] = useState(detailContextNow);
   const cells = detailCellsOf(order, isHolder, context);
   const closeSheet = async () => {
@@ -63,10 +68,11 @@ export const OrderDetailSheet = observer(function OrderDetailSheet({ order, isHo
   };
   return (
     <div className={styles.sheet} data-order-sheet="" data-holder={isHolder} onClick={() => close(SHEET_TAP_RESULT)}>
+      <SheetName />
       <OrderDetailTitle order={order} context={context} />
       <div className={isTln(context) ? `${styles.content} ${styles.tlnContent}` : styles.content}>{cells.length > 0 && <ContentTable cells={cells} />}</div>
       <div className={styles.gap} />
       {options(closeSheet)}
     </div>
   );
-});
+}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { tr } from '../../../base/translate/tr';
 import { KestoChannel } from '../../../services/channel/kesto_channel';
 import type { TabController } from '../../../ui/tab/tab_controller';
+import { TabList } from '../../../ui/tab/tab_list';
 import { TintedImage } from '../../../ui/widget/tinted_image';
 import { whenLogined } from '../login_gate';
 import { TRADE_ALL_IMAGE } from '../trade_images';
@@ -21,20 +22,7 @@ export const TradeOrderTabBar = observer(function TradeOrderTabBar({ tabs, onSet
     <div className={styles.tabBar}>
       <div className={styles.band} aria-hidden />
       <div className={styles.tabRow}>
-        <div className={styles.tabs} role="tablist">
-          {TAB_KEYS.map((key, index) => (
-            <button
-              key={key}
-              type="button"
-              role="tab"
-              aria-selected={tabs.index === index}
-              className={`${styles.tab} ${tabs.index === index ? styles.tabSelected : ''}`}
-              onClick={() => select(index)}
-            >
-              {tr(key)}
-            </button>
-          ))}
-        </div>
+        <TabList className={styles.tabs} labels={TAB_KEYS.map((key) => tr(key))} selected={tabs.index} onSelect={select} tabClassName={styles.tab} selectedTabClassName={styles.tabSelected} />
         <button type="button" className={styles.all} onClick={() => whenLogined(() => void KestoChannel.jumpNativePage(ORDER_HISTORY_PAGE))}>
           <TintedImage src={TRADE_ALL_IMAGE} width={12} height={12} color="currentColor" />
           <span>{tr('common_all')}</span>

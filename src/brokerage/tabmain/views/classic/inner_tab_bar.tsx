@@ -4,6 +4,7 @@ import { cssColor } from '../../../../base/color/argb';
 import { KestoTheme } from '../../../../services/theme/kesto_theme';
 import type { TabController } from '../../../../ui/tab/tab_controller';
 import { FixedLengthTabBarIndicator } from '../../../../ui/tab/fixed_length_tab_bar_indicator';
+import { TabList } from '../../../../ui/tab/tab_list';
 import { themeInForce } from '../../../../ui/widget/theme_in_force';
 import styles from './inner_tab_bar.module.css';
 
@@ -31,17 +32,7 @@ export const InnerTabBar = observer(function InnerTabBar({ controller, titles, t
   };
   return (
     <div className={styles.line}>
-      <div className={styles.tabs} role="tablist">
-        {titles.map((title, index) => {
-          const selected = controller.index === index;
-          return (
-            <button key={index} type="button" role="tab" aria-selected={selected} className={styles.tab} style={labelStyle(selected)} onClick={() => controller.setIndex(index)}>
-              {title}
-              {selected && indicator && <span style={indicator} />}
-            </button>
-          );
-        })}
-      </div>
+      <TabList className={styles.tabs} labels={titles} selected={controller.index} onSelect={(index) => controller.setIndex(index)} tabClassName={styles.tab} tabStyle={labelStyle} indicator={indicator && <span style={indicator} />} />
       {trailing}
     </div>
   );

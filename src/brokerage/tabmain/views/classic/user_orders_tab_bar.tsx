@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppGetService } from '../../../../services/global/app_get_service';
 import { FixedLengthTabBarIndicator } from '../../../../ui/tab/fixed_length_tab_bar_indicator';
+import { TabList } from '../../../../ui/tab/tab_list';
 import type { PagerController } from '../../../../ui/pager/pager_controller';
 import { themeInForce } from '../../../../ui/widget/theme_in_force';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
@@ -23,18 +24,18 @@ export const UserOrdersTabBar = observer(function UserOrdersTabBar({ tabs, contr
   const theme = themeInForce();
   const indicator = new FixedLengthTabBarIndicator(theme.colorScheme.secondary).style;
   return (
-    <div className={styles.tabBar} role="tablist">
-      {titles.map((title, index) => {
-        const selected = tabs.index === index;
-        return (
-          <button key={index} type="button" role="tab" aria-selected={selected} className={selected ? `${styles.tab} ${styles.selected}` : styles.tab} onClick={() => tabs.animateTo(index)}>
-            <span className={styles.label}>
-              {title}
-              {selected && <span style={indicator} />}
-            </span>
-          </button>
-        );
-      })}
-    </div>
+    <TabList
+      className={styles.tabBar}
+      labels={titles.map((title, index) => (
+        <span key={index} className={styles.label}>
+          {title}
+          {tabs.index === index && <span style={indicator} />}
+        </span>
+      ))}
+      selected={tabs.index}
+      onSelect={(index) => tabs.animateTo(index)}
+      tabClassName={styles.tab}
+      selectedTabClassName={styles.selected}
+    />
   );
 });

@@ -5,6 +5,7 @@ import { AppGetService } from '../../../../services/global/app_get_service';
 import { KestoColor } from '../../../../services/theme/kesto_color';
 import type { TabController } from '../../../../ui/tab/tab_controller';
 import { FixedLengthTabBarIndicator } from '../../../../ui/tab/fixed_length_tab_bar_indicator';
+import { TabList } from '../../../../ui/tab/tab_list';
 import { WidgetExt } from '../../../common/widget_ext';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { cloudOrderTabTitles } from './cloud_order_tab_titles';
@@ -28,24 +29,10 @@ const OrderTabBar = observer(function OrderTabBar({ controller, tabs }: { contro
   const login = AppGetService.to;
   const english = login.localeCookieValue === 'en';
   const titles = cloudOrderTabTitles(controller.orderTabTitles, [controller.positions.length, controller.pendingOrders.length], login.localeCookieValue);
+  const padding = { paddingLeft: english ? 20 : 24, paddingRight: english ? 20 : 24 };
   const indicator = { ...new FixedLengthTabBarIndicator(KestoColor.color_theme_color).style, height: 1, bottom: 8 };
   return (
-    <div className={styles.tabs} role="tablist" aria-label="Orders">
-      {titles.map((title, index) => (
-        <button
-          key={index}
-          type="button"
-          role="tab"
-          aria-selected={tabs.index === index}
-          className={styles.tab}
-          style={{ paddingLeft: english ? 20 : 24, paddingRight: english ? 20 : 24 }}
-          onClick={() => tabs.setIndex(index)}
-        >
-          {title}
-          {tabs.index === index && <span style={indicator} />}
-        </button>
-      ))}
-    </div>
+    <TabList className={styles.tabs} label="Orders" labels={titles} selected={tabs.index} onSelect={(index) => tabs.setIndex(index)} tabClassName={styles.tab} tabStyle={() => padding} indicator={<span style={indicator} />} />
   );
 });
 

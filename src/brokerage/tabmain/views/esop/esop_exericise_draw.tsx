@@ -107,20 +107,13 @@ const Selections = observer(function Selections({ state }: { state: EsopExercise
 });
 
 /**
- * A reply that comes after a tap behind the sheet closed it has no sheet result to travel in, so
- * the sheet tells it; the toast outlasts the sheet's page, which is still leaving.
- */
-function tellLate(accepted: boolean): void {
-  showExerciseResult(accepted, { crossPage: true });
-}
-
-/**
  * The exercise sheet: plan, grant price and quantity within what the grant allows, then the
- * exercise request. Closes with true when the request was accepted, false when refused, and
- * without a result when the user closes it; a failed request keeps it open.
+ * exercise request. Tells the request's outcome and closes with true when it was accepted, false
+ * when refused, and without a result when the user closes it; a failed request keeps it open.
  */
 export const EsopExericiseDraw = observer(function EsopExericiseDraw({ client }: { client?: () => ExerciseClient }): ReactNode {
   const close = useCloseRoute();
+  // A tap behind the sheet may have closed it while the request was out.
   const route = usePageRoute();
   const titleId = useDialogTitleId();
   const [state] = useState(() => {
@@ -148,7 +141,13 @@ export const EsopExericiseDraw = observer(function EsopExericiseDraw({ client }:
         <button type="button" className={styles.cancel} onClick={() => close()}>
           {tr('common_cancel')}
         </button>
-        <SubmitButton state={state} onResult={(result) => (route.isClosed || !state.shown ? tellLate(result) : close(result))} />
+        <SubmitButton
+          state={state}
+          onResult={(result) => {
+            showExerciseResult(result);
+            if (!route.isClosed) close(result);
+          }}
+        />
       </div>
     </div>
   );

@@ -3,6 +3,8 @@ import { createRef, useEffect, useState, type ReactNode } from 'react';
 import { tr } from '../../../../base/translate/tr';
 import type { Disposer } from '../../../../platform/lifetime/disposable';
 import { AppGetService } from '../../../../services/global/app_get_service';
+import { TabList } from '../../../../ui/tab/tab_list';
+import { useTabList } from '../../../../ui/tab/use_tab_list';
 import type { MyRefreshIndicatorState } from '../../../widget/my_refresh_indicator_state';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { reloadOnAppearance } from '../cloud/appearance_reload';
@@ -55,6 +57,7 @@ const RECORD_TABS = ['esop_syjl', 'esop_xqjl'] as const;
 export const EsopPage = observer(function EsopPage({ controller }: { controller: TabmainBaseController }): ReactNode {
   const [state] = useState(() => new EsopPageState(controller));
   const [tab, setTab] = useState(0);
+  const behaviour = useTabList({ count: RECORD_TABS.length, selected: tab, panels: 'each' });
   useEffect(() => state.start(), [state]);
   return (
     <div data-visibility-key={state.visibilityKey} style={{ height: '100%' }}>
@@ -62,19 +65,13 @@ export const EsopPage = observer(function EsopPage({ controller }: { controller:
         <div style={{ height: 16 }} />
         <EsopSummaryCard controller={controller} />
         <StickyTitleDelegate>
-          <div className={styles.tabs} role="tablist" aria-label="ESOP records">
-            {RECORD_TABS.map((key, index) => (
-              <button key={key} type="button" role="tab" className={styles.tab} aria-selected={tab === index} onClick={() => setTab(index)}>
-                {tr(key)}
-              </button>
-            ))}
-          </div>
+          <TabList className={styles.tabs} label="ESOP records" labels={RECORD_TABS.map((key) => tr(key))} selected={tab} onSelect={setTab} tabClassName={styles.tab} behaviour={behaviour} />
         </StickyTitleDelegate>
         {/* Both lists stay while the other is shown, so the open grant card stays open. */}
-        <div role="tabpanel" aria-label={tr(RECORD_TABS[0])} hidden={tab !== 0} data-nested-scroll-key={state.nestedScrollKey}>
+        <div {...behaviour.panel(0)} hidden={tab !== 0} data-nested-scroll-key={state.nestedScrollKey}>
           <EsopGrantList controller={controller} />
         </div>
-        <div role="tabpanel" aria-label={tr(RECORD_TABS[1])} hidden={tab !== 1}>
+        <div {...behaviour.panel(1)} hidden={tab !== 1}>
           <EsopExerciseList controller={controller} />
         </div>
       </AssetTabBody>

@@ -53,13 +53,23 @@ export function ExpansionPanelList({ children, expansionCallback, expandedHeader
             {child.headerBuilder(open)}
           </div>
         );
-        // The toggle lies under the header as its sibling, so controls inside the header are not inside the toggle.
+        // A tap on the header toggles as before; the keyboard's toggle is the header's sibling, under it, so the
+        // controls inside the header are not inside another control.
         return (
           <div className={styles.panel} data-panel-value={child.value} data-open={open || undefined}>
             {child.canTapOnHeader ? (
-              <div className={`${styles.header} ${styles.tappable}`}>
+              <div className={`${styles.header} ${styles.tappable}`} onClick={press}>
                 {header}
-                <button type="button" className={styles.toggle} aria-expanded={open} aria-labelledby={headerId} onClick={press} />
+                <button
+                  type="button"
+                  className={styles.toggle}
+                  aria-expanded={open}
+                  aria-labelledby={headerId}
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    press();
+                  }}
+                />
               </div>
             ) : (
               <div className={styles.header}>{header}</div>

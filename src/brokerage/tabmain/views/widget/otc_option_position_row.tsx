@@ -4,6 +4,7 @@ import { cssColor } from '../../../../base/color/argb';
 import { tr } from '../../../../base/translate/tr';
 import { usePageNavigator } from '../../../../platform/page_container/page_scope';
 import { AppGetService } from '../../../../services/global/app_get_service';
+import { KestoColor } from '../../../../services/theme/kesto_color';
 import { KestoDialog } from '../../../../ui/dialog/kesto_dialog';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import { itemFixWith } from '../../controllers/item_fix_with';
@@ -42,7 +43,7 @@ const Value = ({ cell, text, lower = false, end = false }: { cell: string; text:
 /** The held OTC stock option row (`builderCCQQItem`): underlying and direction, then two blocks of figures. */
 export const OtcOptionPositionRow = observer(function OtcOptionPositionRow({ texts }: { texts: OtcOptionRowTexts }): ReactNode {
   const login = AppGetService.to;
-  const directionColor = cssColor(texts.call ? login.kLineUpColor : login.kLineDnColor);
+  const directionColor = cssColor(KestoColor.textOnPage(texts.call ? login.kLineUpColor : login.kLineDnColor));
   return (
     <div className={styles.row} data-row-kind="otcOption">
       <div className={styles.title}>

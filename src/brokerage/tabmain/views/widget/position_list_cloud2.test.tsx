@@ -69,7 +69,9 @@ const rowOf = (code: string) => document.querySelector(`[data-position-row="${co
 const cells = (code: string) => [...rowOf(code).querySelectorAll('[data-cell]')].map((cell) => `${cell.getAttribute('data-cell')}=${cell.textContent}`);
 const labels = (code: string) => [...rowOf(code).querySelectorAll('span[class*="labels"]')].map((label) => label.textContent);
 const badges = (code: string) => [...rowOf(code).querySelectorAll('[data-badge], button')].map((badge) => badge.textContent);
-const openRow = (code: string) => act(() => fireEvent.click(rowOf(code).closest('[role="button"]')!));
+/** The toggle of the row's panel; none when a tap on the row does not open it. */
+const toggleOf = (code: string) => rowOf(code).closest('[data-panel-value]')?.querySelector('button[aria-expanded]') ?? null;
+const openRow = (code: string) => act(() => fireEvent.click(toggleOf(code)!));
 const tapAction = (label: string) => act(() => fireEvent.click(document.querySelector(`[data-panel-body="open"] [data-action="${label}"] [role="button"], [data-panel-body="open"] button[data-action="${label}"]`)!));
 const opened = () => page.host.records.flatMap((record) => (record.kind === 'open' ? [[record.name, record.options.arguments] as [string, HostPayload | undefined]] : []));
 const sentNamed = (name: string) => page.sent().filter(([sent]) => sent === name);
@@ -186,7 +188,7 @@ describe('PositionListCloud2 actions', () => {
     const actions = () => [...document.querySelectorAll('[data-panel-body="open"] [data-action]')].map((cell) => cell.getAttribute('data-action'));
     openRow('');
     expect(actions()).toEqual(['main_subtitle_hq', 'option_pc']);
-    expect(rowOf('GROWTHTRUST.HK').closest('[role="button"]')).toBeNull();
+    expect(toggleOf('GROWTHTRUST.HK')).toBeNull();
   });
 
   it('exercises a call once for a double tap: the snapshot fills the option first, then the host answers and the orders reload', async () => {

@@ -84,7 +84,9 @@ const rowOf = (code: string) => document.querySelector(`[data-pending-row="${cod
 const cells = (code: string) => [...rowOf(code).querySelectorAll('[data-cell]')].map((cell) => `${cell.getAttribute('data-cell')}=${cell.textContent}`);
 // The rule between two labels has no text: "Price|Qty" reads "PriceQty".
 const labels = (code: string) => [...rowOf(code).querySelectorAll('span[class*="labels"]')].map((label) => label.textContent?.replace(/\s/g, ''));
-const openRow = (code: string) => act(() => fireEvent.click(rowOf(code).closest('[role="button"]')!));
+/** The toggle of the row's panel; none when a tap on the row does not open it. */
+const toggleOf = (code: string) => rowOf(code).closest('[data-panel-value]')?.querySelector('button[aria-expanded]') ?? null;
+const openRow = (code: string) => act(() => fireEvent.click(toggleOf(code)!));
 const actions = () => [...document.querySelectorAll('[data-panel-body="open"] [data-action]')].map((cell) => `${cell.getAttribute('data-action')}${cell.hasAttribute('data-dimmed') ? ' (dimmed)' : ''}`);
 const tap = (label: string) => act(() => fireEvent.click(document.querySelector(`[data-panel-body="open"] [data-action="${label}"]`)!));
 const opened = () => page.host.records.flatMap((record) => (record.kind === 'open' ? [{ name: record.name, ...record.options }] : []));
@@ -188,7 +190,7 @@ describe('PendingListCloud rows', () => {
     expect(sell.textContent).toContain('Price (HKD)');
     expect(document.querySelectorAll('[data-row-kind="otcOption"] [class*="hint"]')).toHaveLength(0);
     expect(buy.closest('[role="button"]')).toBeNull();
-    expect(rowOf('00700.HK').closest('[role="button"]')).not.toBeNull();
+    expect(toggleOf('00700.HK')).not.toBeNull();
   });
 
   it('keeps the list when one row cannot be drawn', () => {

@@ -65,7 +65,9 @@ const rowOf = (code: string) => document.querySelector(`[data-today-row="${code}
 const cells = (code: string) => [...rowOf(code).querySelectorAll('[data-cell]')].map((cell) => `${cell.getAttribute('data-cell')}=${cell.textContent}`);
 // The rule between two labels has no text: "Price|Qty" reads "PriceQty".
 const labels = (code: string) => [...rowOf(code).querySelectorAll('span[class*="labels"]')].map((label) => label.textContent?.replace(/\s/g, ''));
-const openRow = (code: string) => act(() => fireEvent.click(rowOf(code).closest('[role="button"]')!));
+/** The toggle of the row's panel; none when a tap on the row does not open it. */
+const toggleOf = (code: string) => rowOf(code).closest('[data-panel-value]')?.querySelector('button[aria-expanded]') ?? null;
+const openRow = (code: string) => act(() => fireEvent.click(toggleOf(code)!));
 const actions = () => [...document.querySelectorAll('[data-panel-body="open"] [data-action]')].map((cell) => cell.getAttribute('data-action'));
 const tap = (label: string) => {
   const cell = document.querySelector(`[data-panel-body="open"] [data-action="${label}"]`)!;
@@ -140,7 +142,7 @@ describe('TodayHistoryListCloud rows', () => {
     show([trust, ordinary]);
     expect(rowOf('ABCTRUST.HK').textContent).toContain('ABCTRUST');
     expect(rowOf('ABCTRUST.HK').textContent).not.toContain('ABCTRUST.HK');
-    expect(rowOf('ABCTRUST.HK').closest('[role="button"]')).toBeNull();
+    expect(toggleOf('ABCTRUST.HK')).toBeNull();
   });
 
   it('masks every value of the US option rows while amounts are hidden, and no value of the stock rows', () => {
