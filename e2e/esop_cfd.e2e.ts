@@ -89,11 +89,9 @@ describe('ESOP and CFD tabs', () => {
     expect(await first.textContent()).toContain('Processing');
   });
 
-  it('tells of an accepted exercise whose sheet a second tap closed while the request was out', async () => {
+  it('tells of an accepted exercise when a second tap, 60 ms after the first, closes the sheet and its page', async () => {
     const { page } = session;
     const exercises = countRequests(page, 'applyEquityHoldExchangeStock');
-    page.on('response', (response) => { if (response.url().includes('applyEquityHoldExchangeStock')) void response.text().then((body) => process.stdout.write(`DBG reply ${response.status()} ${body.slice(0, 200)}\n`)); });
-    page.on('console', (message) => { if (message.type() === 'error') process.stdout.write(`DBG console ${message.text().slice(0, 200)}\n`); });
     const module = await openSignedIn(page, session.url, 'JVB', 'Cloud-edition user');
     await openRoute(page, TAB_BASE, {});
     await module.locator('[data-current-page="OpenedAccountPage2"]').waitFor();
@@ -111,12 +109,6 @@ describe('ESOP and CFD tabs', () => {
       await page.waitForTimeout(wait);
       await mouse.down(submit.x + submit.width / 2, submit.y + submit.height / 2);
       await mouse.up();
-    }
-    for (let i = 0; i < 8; i++) {
-      await page.waitForTimeout(150);
-      const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
-      const text = await frame?.evaluate(() => document.body.innerText.slice(-200));
-      process.stdout.write(`DBG ${i} requests=${exercises()} sheet=${await sheet.count()} text=${JSON.stringify(text)}\n`);
     }
     await module.getByText('The exercise order has been submitted, please wait').waitFor();
     expect(exercises()).toBe(1);

@@ -10,6 +10,7 @@ import { tr } from '../../base/translate/tr';
 import { themeInForce } from '../../ui/widget/theme_in_force';
 import { HostInitiatedEvent } from '../../services/channel/host_events';
 import { cssColor } from '../../base/color/argb';
+import { useTabList } from '../../ui/tab/use_tab_list';
 import { MyTab } from './my_tab';
 import { PagerController } from '../../ui/pager/pager_controller';
 import { PagerView } from '../../ui/pager/pager_view';
@@ -48,6 +49,7 @@ export const SubTabAssetPage = observer(function SubTabAssetPage({ assets, produ
 
   const labelFont = themeInForce().textTheme.displayLarge;
   const labels = [tr('main_subtitle_zl'), tr('main_subtitle_szhb'), tr('main_subtitle_lc')];
+  const tabList = useTabList({ count: labels.length, selected: tabs.index });
   const lifted = (x: number) => {
     if (pressX.current !== undefined) printLine(`SubTabAssetPage swipe dx ${x - pressX.current}`);
     pressX.current = undefined;
@@ -55,13 +57,14 @@ export const SubTabAssetPage = observer(function SubTabAssetPage({ assets, produ
 
   return (
     <div className={styles.page}>
-      <div className={styles.bar} role="tablist">
+      <div className={styles.bar} {...tabList.list}>
         {labels.map((label, index) => (
           <MyTab
             key={index}
             ctrl={tabs}
             lable={label}
             index={index}
+            tab={tabList.tab(index)}
             labelStyle={{
               fontSize: 14,
               fontWeight: labelFont?.fontWeight,

@@ -5,6 +5,7 @@ import { GRAPHIC_CONTRAST, readableOn } from '../../base/color/contrast';
 import { pageBackground } from '../widget/readable_colors';
 import { themeInForce } from '../widget/theme_in_force';
 import type { TabController } from './tab_controller';
+import { useTabList, type TabElementProps } from './use_tab_list';
 import styles from './vq_tab_bar.module.css';
 
 const SELECTED_COLOR: Color = 0xff00d971;
@@ -37,11 +38,12 @@ interface SegmentProps {
   count: number;
   unselectedColor: Color;
   onTap?: (index: number) => void;
+  tab: TabElementProps;
   children: ReactNode;
 }
 
 // Each segment observes the index itself, so a change restyles the segments and not the tab views' parent.
-const Segment = observer(function Segment({ controller, index, count, unselectedColor, onTap, children }: SegmentProps): ReactNode {
+const Segment = observer(function Segment({ controller, index, count, unselectedColor, onTap, tab, children }: SegmentProps): ReactNode {
   const selected = controller.index === index;
   // The green reads 1.9:1 on a light page: there it darkens to the nearest shade that reads.
   const ground = pageBackground();
@@ -52,8 +54,7 @@ const Segment = observer(function Segment({ controller, index, count, unselected
   return (
     <div
       className={styles.segment}
-      role="tab"
-      aria-selected={selected}
+      {...tab}
       style={{ color: cssColor(selected ? readableOn(SELECTED_COLOR, ground) : unselectedColor) }}
       onClick={tap}
     >
@@ -68,10 +69,11 @@ export const VqTabBar = observer(function VqTabBar({ controller, unselectedColor
   const theme = themeInForce();
   const borderColor = withOpacity(theme.textTheme.labelSmall?.color ?? theme.dividerColor, 0.5);
   const unselected = unselectedColor ?? theme.dividerColor;
+  const tabList = useTabList({ count: tabs.length, selected: controller.index });
   return (
-    <div className={styles.bar} role="tablist" style={{ borderColor: cssColor(borderColor), borderRadius: RADIUS }}>
+    <div className={styles.bar} style={{ borderColor: cssColor(borderColor), borderRadius: RADIUS }} {...tabList.list}>
       {tabs.map((tab, index) => (
-        <Segment key={index} controller={controller} index={index} count={tabs.length} unselectedColor={unselected} onTap={onTap}>
+        <Segment key={index} controller={controller} index={index} count={tabs.length} unselectedColor={unselected} onTap={onTap} tab={tabList.tab(index)}>
           {tab}
         </Segment>
       ))}

@@ -128,7 +128,7 @@ describe('the ESOP tab', () => {
     await pass(0);
     expect(apply).toHaveBeenCalledWith('1', 'USD', '12.5', '1500', 'TMRL.US');
     await pass(500);
-    expect(vi.mocked(KestoToast.showText).mock.calls).toEqual([[tr('esop_xq_success_tip'), { duration: 2000 }]]);
+    expect(vi.mocked(KestoToast.showText).mock.calls).toEqual([[tr('esop_xq_success_tip'), { duration: 2000, crossPage: true }]]);
   });
 });
 

@@ -11,6 +11,7 @@ import { AppEnv } from '../../../services/env/app_env';
 import { AppGetService } from '../../../services/global/app_get_service';
 import { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
 import { fakeTabmainClient } from '../../tabmain/controllers/tabmain_testing';
+import { KestoColor } from '../../../services/theme/kesto_color';
 
 export interface CardSetting {
   /** `AppEnv.appType`; the shipped edition when absent. */
@@ -61,9 +62,9 @@ export function closeCards(shown: ShownCards | undefined): void {
   shown.page.cleanup();
 }
 
-/** The user's rise or fall colour as an element's inline style gives it back. */
+/** The user's rise or fall colour as text (its shade that reads on the page), as an element's inline style gives it back. */
 export function quoteColour(direction: 'up' | 'down'): string {
   const probe = document.createElement('span');
-  probe.style.color = cssColor(direction === 'up' ? AppGetService.to.kLineUpColor : AppGetService.to.kLineDnColor);
+  probe.style.color = cssColor(KestoColor.textOnPage(direction === 'up' ? AppGetService.to.kLineUpColor : AppGetService.to.kLineDnColor));
   return probe.style.color;
 }

@@ -3,14 +3,13 @@ import type { ReactNode } from 'react';
 import { cssColor } from '../../../base/color/argb';
 import type { JsonMap } from '../../../base/json';
 import { tr } from '../../../base/translate/tr';
-import { HostPageName } from '../../../services/channel/host_events';
 import { AppGetService } from '../../../services/global/app_get_service';
 import { KestoColor } from '../../../services/theme/kesto_color';
 import { withOpacity } from '../../../base/color/argb';
 import { MarketMask } from '../../common/market_mask';
-import { WidgetExt } from '../../common/widget_ext';
 import { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
 import { rootAssetBundle } from '../asset_bundle';
+import { LentSharesButton } from '../lent_shares_button';
 import { useCardTexts } from './card_context';
 import { CardCodeLine } from './card_code_line';
 import { CardLabelView, CcFrame, FiguresView, OperationIcon } from './card_parts';
@@ -23,22 +22,6 @@ const SIGNED = ['profitPercent', 'profitAmount'];
 
 /** The rise or fall colour of a profit or loss, by the user's quote colour pair. */
 export const profitColor = (sign: number): string => cssColor(KestoColor.textOnPage(AppGetService.to.getColorByCompare(sign)));
-
-/** The lent shares: a tap opens the host's record of them, not the row's actions. */
-function LentTag({ text }: { text: string }): ReactNode {
-  return (
-    <button
-      type="button"
-      className={styles.lent}
-      onClick={(event) => {
-        event.stopPropagation();
-        void WidgetExt.jumpNativePage(HostPageName.depositoryStockRecord);
-      }}
-    >
-      {text}
-    </button>
-  );
-}
 
 const ShortTag = observer(function ShortTag(): ReactNode {
   const falling = KestoColor.color_kline_down;
@@ -63,7 +46,7 @@ export const CcStockRow = observer(function CcStockRow({ position }: { position:
             {texts.status}
           </span>
         )}
-        {texts.lent !== undefined && <LentTag text={texts.lent} />}
+        {texts.lent !== undefined && <LentSharesButton text={texts.lent} look="tag" />}
         {texts.operation && <OperationIcon />}
       </div>
       {!texts.btc && <CardCodeLine market={texts.market} code={texts.code} />}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { cssColor } from '../../../base/color/argb';
+import { useTabList } from '../../../ui/tab/use_tab_list';
 import { KlineTimeCycle, KlineTimeCycleExt } from '../kline_time_cycle';
 import { klineColorsOf, useKlineThemeMaybe } from '../theme/kline_theme_lookup';
 import { KlineTimeCycleMenuButton } from './kline_time_cycle_menu_button';
@@ -45,24 +46,17 @@ export const KlineTimeCycleBar = observer(function KlineTimeCycleBar({ controlle
     return () => observer.disconnect();
   }, [selected, landscape]);
 
+  const tabList = useTabList({ count: landscape ? cycles.length : cycles.length + 1, selected });
   const color = (index: number) => cssColor(index === selected ? colors.selectedColor : colors.unselectedColor);
   return (
-    <div ref={barRef} className={styles.bar} role="tablist" aria-label="time cycles">
+    <div ref={barRef} className={styles.bar} aria-label="time cycles" {...tabList.list}>
       <div ref={tabsRef} className={styles.tabs}>
         {cycles.map((cycle, index) => (
-          <button
-            key={cycle}
-            type="button"
-            role="tab"
-            aria-selected={index === selected}
-            className={styles.tab}
-            style={{ color: color(index) }}
-            onClick={() => controller.setTimeCycle(cycle)}
-          >
+          <button key={cycle} type="button" className={styles.tab} style={{ color: color(index) }} onClick={() => controller.setTimeCycle(cycle)} {...tabList.tab(index)}>
             {KlineTimeCycleExt.tabName(cycle)}
           </button>
         ))}
-        {!landscape && <KlineTimeCycleMenuButton controller={controller} cycles={MORE_CYCLES} color={color(cycles.length)} />}
+        {!landscape && <KlineTimeCycleMenuButton controller={controller} cycles={MORE_CYCLES} color={color(cycles.length)} tab={tabList.tab(cycles.length)} />}
         <span className={styles.underline} style={{ width: underline.width, transform: `translateX(${underline.left}px)`, backgroundColor: cssColor(colors.selectedColor) }} />
       </div>
     </div>

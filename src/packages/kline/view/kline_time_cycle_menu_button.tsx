@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { usePageNavigator } from '../../../platform/page_container/page_scope';
+import type { TabElementProps } from '../../../ui/tab/use_tab_list';
 import { KestoKlineS } from '../l10n/kesto_kline_s';
 import { KlineTimeCycleExt, type KlineTimeCycle } from '../kline_time_cycle';
 import { useKlineThemeMaybe } from '../theme/kline_theme_lookup';
@@ -19,10 +20,12 @@ interface Props {
   cycles: readonly KlineTimeCycle[];
   /** The label's colour: selected while one of the menu's cycles is current. */
   color: string;
+  /** Its place in the bar's tab list. */
+  tab: TabElementProps;
 }
 
 /** The "More" tab: shows the chosen menu cycle or "More", and opens the menu of the other cycles. */
-export const KlineTimeCycleMenuButton = observer(function KlineTimeCycleMenuButton({ controller, cycles, color }: Props): ReactNode {
+export const KlineTimeCycleMenuButton = observer(function KlineTimeCycleMenuButton({ controller, cycles, color, tab }: Props): ReactNode {
   const navigator = usePageNavigator();
   const theme = useKlineThemeMaybe();
   const current = controller.timeCycle;
@@ -34,7 +37,7 @@ export const KlineTimeCycleMenuButton = observer(function KlineTimeCycleMenuButt
   };
 
   return (
-    <button type="button" role="tab" aria-selected={cycles.includes(current)} className={styles.tab} style={{ color }} onClick={(event) => void showMenu(event.currentTarget)}>
+    <button type="button" className={styles.tab} style={{ color }} onClick={(event) => void showMenu(event.currentTarget)} {...tab}>
       {label}
       <CornerMark className={styles.mark} />
     </button>

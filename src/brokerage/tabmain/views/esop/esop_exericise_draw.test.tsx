@@ -129,10 +129,12 @@ describe('the submit button', () => {
     vi.spyOn(KestoToast, 'showText').mockImplementation(() => () => {});
   });
 
+  const toast = (key: string, crossPage?: boolean) => [tr(key), crossPage ? { duration: 2000, crossPage } : { duration: 2000 }];
+
   it.each([
-    ['"000000" closes the sheet with true', () => Promise.resolve(reply('000000')), true, 0],
-    ['"200" closes the sheet with false', () => Promise.resolve(reply('200')), false, 0],
-    ['a failure shows the failure toast and keeps the sheet open', () => Promise.reject(new Error('refused')), 'open', 1],
+    ['"000000" tells of the success and closes the sheet with true', () => Promise.resolve(reply('000000')), true, () => [toast('esop_xq_success_tip', true)]],
+    ['"200" tells of the failure and closes the sheet with false', () => Promise.resolve(reply('200')), false, () => [toast('esop_xq_failed_tip', true)]],
+    ['a failure shows the failure toast and keeps the sheet open', () => Promise.reject(new Error('refused')), 'open', () => [toast('esop_xq_failed_tip')]],
   ])('%s', async (_case, answer, expected, toasts) => {
     apply.mockImplementation(answer);
     type('30');
@@ -142,7 +144,7 @@ describe('the submit button', () => {
     await pass(0);
     expect(apply).toHaveBeenCalledWith('7001', 'USD', '12.5', '30', 'TMRL.US');
     expect(result).toBe(expected);
-    expect(vi.mocked(KestoToast.showText).mock.calls).toEqual(Array.from({ length: toasts }, () => [tr('esop_xq_failed_tip'), { duration: 2000 }]));
+    expect(vi.mocked(KestoToast.showText).mock.calls).toEqual(toasts());
     if (expected === 'open') expect(submit().disabled).toBe(false);
   });
 
@@ -161,6 +163,6 @@ describe('the submit button', () => {
     answer(reply(code));
     await pass(0);
     expect(apply).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(KestoToast.showText).mock.calls).toEqual([[tr(tip), { duration: 2000, crossPage: true }]]);
+    expect(vi.mocked(KestoToast.showText).mock.calls).toEqual([toast(tip, true)]);
   });
 });
