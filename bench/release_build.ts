@@ -46,18 +46,32 @@ export interface ReleaseServer {
   close(): Promise<void>;
 }
 
+/** A fresh folder for a release build, under the ignored cache. */
+export function releaseFolder(): string {
+  const cache = join(root, 'node_modules', '.cache');
+  mkdirSync(cache, { recursive: true });
+  return mkdtempSync(join(cache, 'bench-release-'));
+}
+
+function releaseSettings(outDir: string) {
+  return { root, configFile: join(root, 'vite.config.ts'), mode: 'production', logLevel: 'silent' as const, build: { outDir, emptyOutDir: true } };
+}
+
+/** Writes the release bundle into `outDir`; with `developerPages` it also carries the developer pages and the dev host's route event. */
+export async function buildReleaseInto(outDir: string, { developerPages = false } = {}): Promise<void> {
+  await withBuildFlags(developerPages ? { KESTO_DEV_PAGES: '1' } : {}, () => build(releaseSettings(outDir)));
+}
+
 /**
  * Builds the release bundle into a fresh folder and serves it on a free loopback port. With
  * `developerPages` the build also carries the developer pages and the dev host's route event,
  * through which a bench opens pages; everything else is as shipped.
  */
 export async function serveReleaseBuild({ developerPages = false } = {}): Promise<ReleaseServer> {
-  const cache = join(root, 'node_modules', '.cache');
-  mkdirSync(cache, { recursive: true });
-  const outDir = mkdtempSync(join(cache, 'bench-release-'));
-  const settings = { root, configFile: join(root, 'vite.config.ts'), mode: 'production', logLevel: 'silent' as const, build: { outDir, emptyOutDir: true } };
+  const outDir = releaseFolder();
+  const settings = releaseSettings(outDir);
   try {
-    await withBuildFlags(developerPages ? { KESTO_DEV_PAGES: '1' } : {}, () => build(settings));
+    await buildReleaseInto(outDir, { developerPages });
     const server = await preview({ ...settings, preview: { port: 0, strictPort: true, host: '127.0.0.1', open: false } });
     const origin = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
     const close = async () => {

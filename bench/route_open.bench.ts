@@ -1,72 +1,97 @@
-import type { Browser } from 'playwright-core';
+import { FIRST_ROUTE_STORAGE_KEY, NO_FIRST_ROUTE } from '../dev/host/first_route_setting';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { moduleFrame, openDevHost, openRoute, signIn } from '../e2e/dev_host_steps';
 import { launchChromium } from '../e2e/harness';
 import { median, type Figure } from './figures';
-import { serveReleaseBuild } from './release_build';
+import { serveDevHostWithReleaseBuild } from './route_open_host';
 
-const RUNS = 7;
-const ROUTE = 'AppRoute://tab_main';
+const RUNS = 5;
+const LIMIT_MS = 50;
+/** After its content first shows, a page has this long to load and draw what its replies bring. */
+const SETTLE_MS = 2_500;
+
+interface OpenedPage {
+  label: string;
+  route: string;
+  args: object;
+}
+
+/** Opened in this order in each run, signed in as the NALMOR user, stacked as a person would open them. */
+const PAGES: readonly OpenedPage[] = [
+  { label: 'account tab (NALMOR user)', route: 'AppRoute://tabmain/tabBase', args: {} },
+  { label: 'profit page', route: 'AppRoute://asset/profitPage', args: { id: 1 } },
+  { label: 'spot trade page', route: 'AppRoute://trade/tradePage', args: { area: 'usdt', coin: 'btc' } },
+  { label: 'K-line page', route: 'vq_plume://kLine', args: { trading_pair: { area: 'usdt', coin: 'btc' } } },
+  { label: 'tab_main', route: 'AppRoute://tab_main', args: {} },
+];
 
 /**
- * A stand-in native host for the module's page: the bridge a host injects, answering every call
- * as not handled here, so the module starts as it would beside a host that knows none of them.
+ * Runs in the module's frame: notes the module's own long tasks (the dev host page shares its thread,
+ * so only tasks of this frame count) from now on. Text, as the page gets it.
  */
-const fakeHost = `
-  window.KestoHostBridge = {
-    postMessage(text) {
-      const message = JSON.parse(text);
-      if (message.kind !== 'invoke' && message.kind !== 'open') return;
-      const reply = { kind: 'result', id: message.id, error: { code: 'notImplemented' } };
-      setTimeout(() => window.__kestoHostReceive(JSON.stringify(reply)), 0);
-    },
-  };
+const watchLongTasks = `
+  window.__benchTasks = [];
+  window.__benchTaskObserver?.disconnect();
+  window.__benchTaskObserver = new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) if (task.name === 'self') window.__benchTasks.push({ start: task.startTime, duration: task.duration });
+  });
+  window.__benchTaskObserver.observe({ type: 'longtask' });
+  window.__benchOpenedAt = performance.now();
 `;
 
-/**
- * Opens the route as the dev host does and gives the milliseconds to the first frame that shows its
- * page. Text, as the page gets it, without the bench's compiled helpers.
- */
-const openToFirstFrame = (route: string) => `
-  new Promise((resolve) => {
-    const started = performance.now();
-    const shown = () => document.querySelector('[data-page-name="${route}"] [data-route-kind] > div > *') !== null;
-    const watcher = new MutationObserver(() => {
-      if (!shown()) return;
-      watcher.disconnect();
-      requestAnimationFrame(() => resolve(performance.now() - started));
-    });
-    watcher.observe(document.body, { childList: true, subtree: true });
-    window.__kestoHostReceive(JSON.stringify({ kind: 'event', name: 'dev_open_route', payload: { name: '${route}' } }));
-  })
+const longestSinceOpen = `
+  Math.max(0, ...window.__benchTasks.filter((task) => task.start + task.duration >= window.__benchOpenedAt).map((task) => task.duration))
 `;
 
-async function firstOpenMs(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** Opens `opened` through the dev host's route panel and gives the longest task of the module until its content has settled. */
+async function longestTaskOfOpen(page: Page, frame: Frame, opened: OpenedPage): Promise<number> {
+  await frame.evaluate(watchLongTasks);
+  await openRoute(page, opened.route, opened.args);
+  await frame.waitForSelector(`[data-page-name="${opened.route}"] [data-route-kind] > div > *`, { state: 'attached', timeout: 30_000 });
+  await page.waitForTimeout(SETTLE_MS);
+  return (await frame.evaluate(longestSinceOpen)) as number;
+}
+
+/** One load of the dev host with the module's start settled, then every page opened once. */
+async function oneRun(browser: Browser, url: (path: string) => string): Promise<number[]> {
+  const context = await browser.newContext({ viewport: { width: 1600, height: 1000 } });
   try {
+    await context.addInitScript(([key, none]) => localStorage.setItem(key, none), [FIRST_ROUTE_STORAGE_KEY, NO_FIRST_ROUTE]);
     const page = await context.newPage();
-    await page.addInitScript({ content: fakeHost });
-    await page.goto(url);
-    await page.locator('[data-page-name="/"]').waitFor({ timeout: 30_000 });
-    // The root is up; give its idle time to the preloads, as a host's first open comes after it.
-    await page.waitForTimeout(500);
-    return (await page.evaluate(openToFirstFrame(ROUTE))) as number;
+    await openDevHost(page, url);
+    await signIn(page, 'NALMOR user');
+    // The start's own work (idle preloads, the translation print) is not any page's.
+    await page.waitForTimeout(1_500);
+    const frame = moduleFrame(page);
+    const longest: number[] = [];
+    for (const opened of PAGES) longest.push(await longestTaskOfOpen(page, frame, opened));
+    return longest;
   } finally {
     await context.close();
   }
 }
 
 /**
- * The first open of the exchange main tab in the release build, from the host's request to the
- * first frame that shows the page, in Chromium. The build carries the developer pages only for the
- * dev host's route event, through which the bench opens the page.
+ * The longest main-thread task of the module from a page's open to its settled content, per page,
+ * on the release build in the dev host's frame, with the dev host's answers and the stand-in API's
+ * data, in Chromium.
  */
 export async function figures(): Promise<Figure[]> {
-  const server = await serveReleaseBuild({ developerPages: true });
+  const server = await serveDevHostWithReleaseBuild();
   let browser: Browser | undefined;
   try {
     browser = await launchChromium();
-    const runs: number[] = [];
-    for (let run = 0; run < RUNS; run++) runs.push(await firstOpenMs(browser, `${server.origin}/index.html`));
-    return [{ name: `first open of ${ROUTE} to its first frame, release build (target under 100; Chromium, median)`, value: median(runs), unit: 'ms' }];
+    const runs: number[][] = [];
+    for (let run = 0; run < RUNS; run++) runs.push(await oneRun(browser, (path) => `${server.origin}${path}`));
+    return PAGES.map((opened, index) => {
+      const value = median(runs.map((longest) => longest[index]));
+      const verdict = value <= LIMIT_MS ? 'faster' : 'slower';
+      return {
+        name: `longest task from opening the ${opened.label} to its settled content, release build through the dev host (${verdict} than the ${LIMIT_MS} ms limit; tasks under 50 ms count as 0; Chromium, median of ${RUNS})`,
+        value,
+        unit: 'ms',
+      };
+    });
   } finally {
     await browser?.close();
     await server.close();

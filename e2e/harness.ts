@@ -2,7 +2,7 @@ import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { createServer } from 'vite';
+import { createServer, type PluginOption } from 'vite';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { FIRST_ROUTE_STORAGE_KEY, NO_FIRST_ROUTE } from '../dev/host/first_route_setting';
 
@@ -24,13 +24,14 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-/** The dev server with the project's own config, on a free loopback port. */
-export async function startDevServer(): Promise<DevServer> {
+/** The dev server with the project's own config (and `plugins` after its own), on a free loopback port. */
+export async function startDevServer({ plugins = [] }: { plugins?: PluginOption[] } = {}): Promise<DevServer> {
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
   const server = await createServer({
     root,
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'warn',
+    plugins,
     // A test drives one build of the page: an edit saved mid-run must not reload it under the test.
     server: { port: 0, strictPort: true, host: '127.0.0.1', open: false, hmr: false, watch: null },
   });

@@ -112,7 +112,8 @@ function sampleDataSamples(now: number): RouteSample[] {
     ...orderDetails,
     { label: 'OTC options: sell a held call', name: 'AppRoute://option/optionSell', arguments: held.row },
     { label: 'OTC options: buy on a quote', name: 'AppRoute://option/optionBuy', arguments: { rfqHistoryItem: quoted?.rfqHistoryItem ?? {}, quoteHistoryItem: quotes[0] ?? {} } },
-    { label: 'Lucky draw: a prize won', name: 'AppRoute://lucky/luckyDetail', arguments: { pageName: 'LuckDetailActivity', id: 0, ...lotteryPrizes[0] } },
+    // A prize that every sample user's first draw of a run offers, so its claim is accepted.
+    { label: 'Lucky draw: a prize won', name: 'AppRoute://lucky/luckyDetail', arguments: { pageName: 'LuckDetailActivity', id: 0, ...lotteryPrizes[1] } },
     { label: 'Bottom dialog: a date', name: BOTTOM_DIALOG, arguments: { id: 'selectDate', cb_id: 'date_cb_1', initDate: new Date(now - 3 * 86_400_000).toISOString() } },
     {
       label: `Transform page: the order sheet of "method_show_order" (${order.note})`,

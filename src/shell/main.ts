@@ -8,8 +8,6 @@ import type { KeyValueStore } from '../platform/storage/key_value_store';
 import { LocalStorageStore } from '../platform/storage/local_storage_store';
 import { MemoryStore } from '../platform/storage/memory_store';
 import { main } from './root/start_up';
-import { preloadAppErrorPage } from './routes/error_page_chunk';
-import { preloadPagesWhenIdle } from './routes/page_chunks';
 import { connectPlatformLog, printError } from '../base/log/print';
 
 /** Runs one plug-in's registration; a failure is reported and the others still register. */
@@ -33,8 +31,6 @@ async function start(): Promise<void> {
     preferences: register<KeyValueStore>('preferences', () => new LocalStorageStore(), () => new MemoryStore()),
   });
   main({ element: document.getElementById('root')! });
-  // The error page must slide in at once when asked for, so it comes while the start is idle.
-  preloadPagesWhenIdle([preloadAppErrorPage]);
 }
 
 start().catch((error: unknown) => printError('the module did not start', error));

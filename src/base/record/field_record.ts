@@ -28,6 +28,14 @@ type FieldsArgument<K extends FieldKinds> = object extends FieldValues<K> ? [fie
 /** The class that {@link fieldRecord} makes. */
 export interface FieldRecordClass<K extends FieldKinds> {
   new (...fields: FieldsArgument<K>): FieldValues<K> & WrittenRecord;
+  /** The field table the class was made from. */
+  readonly kinds: K;
+}
+
+/** A record class whose fields its field table gives: one that {@link fieldRecord} made, or one extending it. */
+interface KindsRecordClass<K extends FieldKinds, R> {
+  new (fields: FieldValues<K>): R;
+  readonly kinds: K;
 }
 
 /**
@@ -71,12 +79,23 @@ export function replaceWhenPresent(json: RecordJson, replacements: RecordJson): 
 }
 
 /**
+ * The reader of a record class by its field table: {@link readFields} into the class's constructor.
+ * A record's `static readonly fromJson = recordReader(this)` makes its reader one that can be handed
+ * around unbound.
+ */
+export function recordReader<K extends FieldKinds, R>(type: KindsRecordClass<K, R>): (json: unknown, path?: string) => R {
+  return (json, path = '') => new type(readFields(type.kinds, json, path));
+}
+
+/**
  * The base class of a record whose fields are given by `kinds`: a constructor taking the fields, and
- * the field-list writer (every field in order, absent as null). Each record adds its own `fromJson`,
- * so the reader can be handed around unbound.
+ * the field-list writer (every field in order, absent as null). A record reads with
+ * {@link recordReader}.
  */
 export function fieldRecord<K extends FieldKinds>(kinds: K): FieldRecordClass<K> {
   class FieldRecord implements WrittenRecord {
+    static readonly kinds = kinds;
+
     constructor(fields?: FieldValues<K>) {
       Object.assign(this, fields);
     }

@@ -9,9 +9,7 @@
  *   color: kind.text,
  * };
  * export class Label extends fieldRecord(labelKinds) {
- *   static fromJson(json: unknown, path = ''): Label {
- *     return new Label(readFields(labelKinds, json, path));
- *   }
+ *   static readonly fromJson = recordReader(this);
  * }
  *
  * const productKinds = {
@@ -24,9 +22,7 @@
  *   tags: kind.textList,
  * };
  * export class Product extends fieldRecord(productKinds) {
- *   static fromJson(json: unknown, path = ''): Product {
- *     return new Product(readFields(productKinds, json, path));
- *   }
+ *   static readonly fromJson = recordReader(this);
  * }
  *
  * Product.fromJson({ id: 7, publish_time: '2024-01-01' }, 'data').label; // undefined
@@ -36,7 +32,7 @@
  * A record class adds its own methods (`toString`, computed getters) and, where its JSON form
  * differs from the field-list writer, overrides `toJson`.
  */
-export { fieldRecord, readFields, replaceWhenPresent, writeFields } from './field_record';
+export { fieldRecord, readFields, recordReader, replaceWhenPresent, writeFields } from './field_record';
 export type { FieldKinds, FieldRecordClass, FieldValues, RecordJson, WrittenRecord } from './field_record';
 export { kind, required, underKey, withDefault } from './value_kinds';
 export type { JsonEntry, JsonReadable, KindValue, PresentKind, ValueKind } from './value_kinds';

@@ -66,8 +66,12 @@ describe('TranslationMerge', () => {
     expect(merged).not.toBe(overrides);
   });
 
-  it('prints the merged table once, whole', () => {
+  it('prints the merged table once, whole, in a task of its own', () => {
+    vi.useFakeTimers();
     merge(tableOf({ zh: { a: 'A' }, en: { a: 'A', b: 'B' } }), tableOf({ zh: {} }));
+    expect(console.log).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    vi.useRealTimers();
     expect(console.log).toHaveBeenCalledTimes(1);
     expect(console.log).toHaveBeenCalledWith('{"zh":{"a":"A"},"en":{"a":"A","b":"B"}}');
   });

@@ -30,7 +30,9 @@ export class TranslationMerge implements TranslationSource {
     this.mergeResult = overwrite.keys;
     this.mergeMapOfMap(this.mergeResult, translate.keys);
     this.reverseMap();
-    printLine(this.mergeResult);
+    // The whole table is a long masked print: a task of its own keeps it out of the start's first frame.
+    const merged = this.mergeResult;
+    setTimeout(() => printLine(merged), 0);
   }
 
   get keys(): TranslationTable {

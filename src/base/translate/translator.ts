@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { LanguageMap, TranslationTable } from './translation_source';
 
 /** A language with an optional country, as the login state selects it ("zh" + "HK"). */
@@ -50,13 +50,17 @@ export class Translator {
   private readonly byCode = new Map<string, LanguageMap>();
   private readonly byLanguage = new Map<string, LanguageMap>();
   private readonly fallbackLocale: Locale;
+  // Tables arrive while the module runs (a language loads on its change); views re-read their texts then.
+  private tablesAdded = 0;
 
   constructor(fallbackLocale: Locale = SIMPLIFIED_CHINA) {
     this.fallbackLocale = fallbackLocale;
     this.locale = undefined;
-    makeObservable(this, {
+    makeObservable<Translator, 'tablesAdded'>(this, {
       locale: observableRef,
+      tablesAdded: observable,
       setLocale: action,
+      addTranslations: action,
     });
   }
 
@@ -70,6 +74,7 @@ export class Translator {
       this.byCode.set(code, map);
       this.byLanguage.set(code.split('_')[0], map);
     }
+    this.tablesAdded++;
   }
 
   tr(key: string, fill?: TranslateFill): string {
@@ -81,6 +86,7 @@ export class Translator {
 
   private lookup(key: string): string {
     const locale = this.locale;
+    void this.tablesAdded;
     if (!locale) return key;
     return this.textFor(locale, key) ?? this.textFor(this.fallbackLocale, key) ?? key;
   }

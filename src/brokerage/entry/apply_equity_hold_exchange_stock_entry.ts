@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields } from '../../base/record';
+import { fieldRecord, kind, recordReader } from '../../base/record';
 
 const applyEquityHoldExchangeStockEntryKinds = {
   id: kind.numberId,
@@ -7,7 +7,5 @@ const applyEquityHoldExchangeStockEntryKinds = {
 
 /** The answer to an exercise request. */
 export class ApplyEquityHoldExchangeStockEntry extends fieldRecord(applyEquityHoldExchangeStockEntryKinds) {
-  static fromJson(json: unknown, path = ''): ApplyEquityHoldExchangeStockEntry {
-    return new ApplyEquityHoldExchangeStockEntry(readFields(applyEquityHoldExchangeStockEntryKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

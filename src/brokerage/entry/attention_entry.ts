@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields } from '../../base/record';
+import { fieldRecord, kind, recordReader } from '../../base/record';
 
 const attentionEntryKinds = {
   /** Name shown. */
@@ -23,7 +23,5 @@ const attentionEntryKinds = {
 
 /** One AI chat model of the message centre. */
 export class AttentionEntry extends fieldRecord(attentionEntryKinds) {
-  static fromJson(json: unknown, path = ''): AttentionEntry {
-    return new AttentionEntry(readFields(attentionEntryKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields } from '../../base/record';
+import { fieldRecord, kind, recordReader } from '../../base/record';
 
 const orderListKinds = {
   /** Order number, shown after "#". */
@@ -43,9 +43,7 @@ const orderListKinds = {
 
 /** One open order or position of the CFD account. */
 export class OrderList extends fieldRecord(orderListKinds) {
-  static fromJson(json: unknown, path = ''): OrderList {
-    return new OrderList(readFields(orderListKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const cfdEntryKinds = {
@@ -83,7 +81,5 @@ const cfdEntryKinds = {
 
 /** The CFD account summary with its orders. */
 export class CfdEntry extends fieldRecord(cfdEntryKinds) {
-  static fromJson(json: unknown, path = ''): CfdEntry {
-    return new CfdEntry(readFields(cfdEntryKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields } from '../../base/record';
+import { fieldRecord, kind, recordReader } from '../../base/record';
 
 const valueKinds = {
   /** The currency of the amount. */
@@ -9,9 +9,7 @@ const valueKinds = {
 
 /** An amount in one currency. */
 export class Value extends fieldRecord(valueKinds) {
-  static fromJson(json: unknown, path = ''): Value {
-    return new Value(readFields(valueKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const spotKinds = {
@@ -27,9 +25,7 @@ const spotKinds = {
 
 /** The balance of one account of a coin (spot or wallet). */
 export class Spot extends fieldRecord(spotKinds) {
-  static fromJson(json: unknown, path = ''): Spot {
-    return new Spot(readFields(spotKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const holdingKinds = {
@@ -46,9 +42,7 @@ const holdingKinds = {
 
 /** The holding of one coin; its spot and wallet sides together make up the available and frozen amounts. */
 export class Holding extends fieldRecord(holdingKinds) {
-  static fromJson(json: unknown, path = ''): Holding {
-    return new Holding(readFields(holdingKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const extInfoKinds = {
@@ -58,9 +52,7 @@ const extInfoKinds = {
 
 /** Display precisions of a coin. */
 export class ExtInfo extends fieldRecord(extInfoKinds) {
-  static fromJson(json: unknown, path = ''): ExtInfo {
-    return new ExtInfo(readFields(extInfoKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const coinKinds = {
@@ -73,9 +65,7 @@ const coinKinds = {
 
 /** A coin. */
 export class Coin extends fieldRecord(coinKinds) {
-  static fromJson(json: unknown, path = ''): Coin {
-    return new Coin(readFields(coinKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const assetKinds = {
@@ -85,9 +75,7 @@ const assetKinds = {
 
 /** One coin held: a row of the crypto asset screens. */
 export class Asset extends fieldRecord(assetKinds) {
-  static fromJson(json: unknown, path = ''): Asset {
-    return new Asset(readFields(assetKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const cryptoAssetObjKinds = {
@@ -100,9 +88,7 @@ const cryptoAssetObjKinds = {
 
 /** The holdings of the crypto account. */
 export class CryptoAssetObj extends fieldRecord(cryptoAssetObjKinds) {
-  static fromJson(json: unknown, path = ''): CryptoAssetObj {
-    return new CryptoAssetObj(readFields(cryptoAssetObjKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const cryptoEntryKinds = {
@@ -116,7 +102,5 @@ const cryptoEntryKinds = {
 
 /** The crypto account as the brokerage sees it. */
 export class CryptoEntry extends fieldRecord(cryptoEntryKinds) {
-  static fromJson(json: unknown, path = ''): CryptoEntry {
-    return new CryptoEntry(readFields(cryptoEntryKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields } from '../../base/record';
+import { fieldRecord, kind, recordReader } from '../../base/record';
 
 const entrustPlantKinds = {
   /** Plan identifier; the account pages open the plan's web page with it. */
@@ -14,7 +14,5 @@ const entrustPlantKinds = {
 
 /** One entrust (investment) plan that the user joined. */
 export class EntrustPlant extends fieldRecord(entrustPlantKinds) {
-  static fromJson(json: unknown, path = ''): EntrustPlant {
-    return new EntrustPlant(readFields(entrustPlantKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields } from '../../base/record';
+import { fieldRecord, kind, recordReader } from '../../base/record';
 
 const assetPartKinds = {
   /** The ESOP tab's net asset figure. */
@@ -11,9 +11,7 @@ const assetPartKinds = {
 
 /** Cash figures of the plan account. */
 export class AssetPart extends fieldRecord(assetPartKinds) {
-  static fromJson(json: unknown, path = ''): AssetPart {
-    return new AssetPart(readFields(assetPartKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const statisticsInfoKinds = {
@@ -31,9 +29,7 @@ const statisticsInfoKinds = {
 
 /** Quantities of the whole position or of one grant. */
 export class StatisticsInfo extends fieldRecord(statisticsInfoKinds) {
-  static fromJson(json: unknown, path = ''): StatisticsInfo {
-    return new StatisticsInfo(readFields(statisticsInfoKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const holdItemKinds = {
@@ -50,9 +46,7 @@ const holdItemKinds = {
 
 /** One vesting tranche of a grant. */
 export class HoldItem extends fieldRecord(holdItemKinds) {
-  static fromJson(json: unknown, path = ''): HoldItem {
-    return new HoldItem(readFields(holdItemKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const planInfoKinds = {
@@ -74,9 +68,7 @@ const planInfoKinds = {
 
 /** The plan of a grant. */
 export class PlanInfo extends fieldRecord(planInfoKinds) {
-  static fromJson(json: unknown, path = ''): PlanInfo {
-    return new PlanInfo(readFields(planInfoKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const holdPartListKinds = {
@@ -97,9 +89,7 @@ const holdPartListKinds = {
 
 /** One grant. */
 export class HoldPartList extends fieldRecord(holdPartListKinds) {
-  static fromJson(json: unknown, path = ''): HoldPartList {
-    return new HoldPartList(readFields(holdPartListKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const orderPartListKinds = {
@@ -122,9 +112,7 @@ const orderPartListKinds = {
 
 /** One exercise order. */
 export class OrderPartList extends fieldRecord(orderPartListKinds) {
-  static fromJson(json: unknown, path = ''): OrderPartList {
-    return new OrderPartList(readFields(orderPartListKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const getUserEquityFullInfoEntryKinds = {
@@ -140,7 +128,5 @@ const getUserEquityFullInfoEntryKinds = {
 
 /** The whole ESOP position of the user. */
 export class GetUserEquityFullInfoEntry extends fieldRecord(getUserEquityFullInfoEntryKinds) {
-  static fromJson(json: unknown, path = ''): GetUserEquityFullInfoEntry {
-    return new GetUserEquityFullInfoEntry(readFields(getUserEquityFullInfoEntryKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields, replaceWhenPresent, type RecordJson } from '../../base/record';
+import { fieldRecord, kind, type RecordJson, recordReader, replaceWhenPresent } from '../../base/record';
 
 const sortKinds = {
   sorted: kind.truth,
@@ -8,9 +8,7 @@ const sortKinds = {
 
 /** The sort state of a page of the server's paging. */
 export class Sort extends fieldRecord(sortKinds) {
-  static fromJson(json: unknown, path = ''): Sort {
-    return new Sort(readFields(sortKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const pageableKinds = {
@@ -24,9 +22,7 @@ const pageableKinds = {
 
 /** The request side of a page of the server's paging. */
 export class Pageable extends fieldRecord(pageableKinds) {
-  static fromJson(json: unknown, path = ''): Pageable {
-    return new Pageable(readFields(pageableKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   /** Every key; `sort` only when present, as its map. */
   override toJson(): RecordJson {
@@ -53,9 +49,7 @@ const contentKinds = {
 
 /** One news item. */
 export class Content extends fieldRecord(contentKinds) {
-  static fromJson(json: unknown, path = ''): Content {
-    return new Content(readFields(contentKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const hotMarketResponseKinds = {
@@ -74,9 +68,7 @@ const hotMarketResponseKinds = {
 
 /** One page of hot news. */
 export class HotMarketResponse extends fieldRecord(hotMarketResponseKinds) {
-  static fromJson(json: unknown, path = ''): HotMarketResponse {
-    return new HotMarketResponse(readFields(hotMarketResponseKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   /** Every key; `content`, `pageable` and `sort` only when present, as their maps. */
   override toJson(): RecordJson {

@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields, replaceWhenPresent, type RecordJson } from '../../base/record';
+import { fieldRecord, kind, type RecordJson, recordReader, replaceWhenPresent } from '../../base/record';
 
 const imGroupBoKinds = {
   id: kind.strictWholeId,
@@ -16,9 +16,7 @@ const imGroupBoKinds = {
 
 /** One chat group; its map is the argument map of the host's chat page. */
 export class ImGroupBo extends fieldRecord(imGroupBoKinds) {
-  static fromJson(json: unknown, path = ''): ImGroupBo {
-    return new ImGroupBo(readFields(imGroupBoKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const imResBeanKinds = {
@@ -37,9 +35,7 @@ const imResBeanKinds = {
 
 /** The user's instant-messaging profile. */
 export class IMResBean extends fieldRecord(imResBeanKinds) {
-  static fromJson(json: unknown, path = ''): IMResBean {
-    return new IMResBean(readFields(imResBeanKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   /** Every key; `imGroupBo` only when present, as the groups' maps. */
   override toJson(): RecordJson {

@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields } from '../../base/record';
+import { fieldRecord, kind, recordReader } from '../../base/record';
 
 const marketRecordEntryKinds = {
   id: kind.strictWholeId,
@@ -12,7 +12,5 @@ const marketRecordEntryKinds = {
 
 /** One application to open trading in further markets. */
 export class MarketRecordEntry extends fieldRecord(marketRecordEntryKinds) {
-  static fromJson(json: unknown, path = ''): MarketRecordEntry {
-    return new MarketRecordEntry(readFields(marketRecordEntryKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

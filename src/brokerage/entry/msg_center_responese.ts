@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields, replaceWhenPresent, type RecordJson } from '../../base/record';
+import { fieldRecord, kind, type RecordJson, recordReader, replaceWhenPresent } from '../../base/record';
 
 const msgLinkEntryKinds = {
   /** The piece of the message text shown as a link. */
@@ -12,9 +12,7 @@ const msgLinkEntryKinds = {
 
 /** One link inside a message. */
 export class MsgLinkEntry extends fieldRecord(msgLinkEntryKinds) {
-  static fromJson(json: unknown, path = ''): MsgLinkEntry {
-    return new MsgLinkEntry(readFields(msgLinkEntryKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   /** The four texts always; `params` only when present, as its JSON text. */
   override toJson(): RecordJson {
@@ -62,9 +60,7 @@ const mesCenterEntryKinds = {
 
 /** One message of the message centre. */
 export class MesCenterEntry extends fieldRecord(mesCenterEntryKinds) {
-  static fromJson(json: unknown, path = ''): MesCenterEntry {
-    return new MesCenterEntry(readFields(mesCenterEntryKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const msgCenterResponeseKinds = {
@@ -75,7 +71,5 @@ const msgCenterResponeseKinds = {
 
 /** The system, notification and market messages. */
 export class MsgCenterResponese extends fieldRecord(msgCenterResponeseKinds) {
-  static fromJson(json: unknown, path = ''): MsgCenterResponese {
-    return new MsgCenterResponese(readFields(msgCenterResponeseKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields, replaceWhenPresent, type RecordJson } from '../../base/record';
+import { fieldRecord, kind, type RecordJson, recordReader, replaceWhenPresent } from '../../base/record';
 
 const itemEntryKinds = {
   id: kind.strictWholeId,
@@ -14,9 +14,7 @@ const itemEntryKinds = {
 
 /** One announcement. */
 export class ItemEntry extends fieldRecord(itemEntryKinds) {
-  static fromJson(json: unknown, path = ''): ItemEntry {
-    return new ItemEntry(readFields(itemEntryKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const msgNoticeResponseKinds = {
@@ -27,9 +25,7 @@ const msgNoticeResponseKinds = {
 
 /** One page of announcements. */
 export class MsgNoticeResponse extends fieldRecord(msgNoticeResponseKinds) {
-  static fromJson(json: unknown, path = ''): MsgNoticeResponse {
-    return new MsgNoticeResponse(readFields(msgNoticeResponseKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   /** `page` and `pageSize` always; `list` only when present, as the announcements' maps. */
   override toJson(): RecordJson {

@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields } from '../../base/record';
+import { fieldRecord, kind, recordReader } from '../../base/record';
 
 const optionConfigEntryKinds = {
   active: kind.truth,
@@ -26,7 +26,5 @@ const optionConfigEntryKinds = {
 
 /** The server's settings for OTC stock options. */
 export class OptionConfigEntry extends fieldRecord(optionConfigEntryKinds) {
-  static fromJson(json: unknown, path = ''): OptionConfigEntry {
-    return new OptionConfigEntry(readFields(optionConfigEntryKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

@@ -1,5 +1,5 @@
 import { readMap, readText } from '../../base/json';
-import { fieldRecord, kind, readFields, replaceWhenPresent, withDefault, type RecordJson, type ValueKind } from '../../base/record';
+import { fieldRecord, kind, type RecordJson, recordReader, replaceWhenPresent, type ValueKind, withDefault } from '../../base/record';
 
 // The five records of the OTC option enquiry history. Their writers are also the hand-over maps
 // between the option pages, so every key is written (absent as null) in its fixed order.
@@ -43,9 +43,7 @@ const optionMarketKinds = {
 
 /** The option of an enquiry or a quote. */
 export class OptionMarket extends fieldRecord(optionMarketKinds) {
-  static fromJson(json: unknown, path = ''): OptionMarket {
-    return new OptionMarket(readFields(optionMarketKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const optionItemKinds = {
@@ -64,9 +62,7 @@ const optionItemKinds = {
 
 /** The order placed on an enquiry. */
 export class OptionItem extends fieldRecord(optionItemKinds) {
-  static fromJson(json: unknown, path = ''): OptionItem {
-    return new OptionItem(readFields(optionItemKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 export const QUOTE_TAG = 'quoteHistoryItem';
@@ -98,9 +94,7 @@ export class QuotedItem extends fieldRecord(quotedItemKinds) {
   declare indexTag?: number;
   declare rfqHistoryItemID?: number;
 
-  static fromJson(json: unknown, path = ''): QuotedItem {
-    return new QuotedItem(readFields(quotedItemKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const enquiryEntryKinds = {
@@ -144,9 +138,7 @@ export class EnquiryEntry extends fieldRecord(enquiryEntryKinds) {
   declare virtualRfqQuoteStatus?: string;
   declare isMatchPremium: boolean;
 
-  static fromJson(json: unknown, path = ''): EnquiryEntry {
-    return new EnquiryEntry(readFields(enquiryEntryKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   /** Every key but the remark, which is written only when there is one. */
   override toJson(): RecordJson {
@@ -162,7 +154,5 @@ const optionRecordEntryKinds = {
 
 /** One enquiry with the quotes traders sent back. */
 export class OptionRecordEntry extends fieldRecord(optionRecordEntryKinds) {
-  static fromJson(json: unknown, path = ''): OptionRecordEntry {
-    return new OptionRecordEntry(readFields(optionRecordEntryKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields, type FieldValues } from '../../base/record';
+import { fieldRecord, type FieldValues, kind, recordReader } from '../../base/record';
 
 const funcEntryKinds = {
   changAmount: kind.jsonNumber,
@@ -44,9 +44,7 @@ export type FuncEntryJson = {
  * for a number, a number for a text) is a `JsonReadError` naming the field.
  */
 export class FuncEntry extends fieldRecord(funcEntryKinds) {
-  static fromJson(json: unknown, path = ''): FuncEntry {
-    return new FuncEntry(readFields(funcEntryKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   override toJson(): FuncEntryJson {
     return super.toJson() as FuncEntryJson;

@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields, required, underKey } from '../../base/record';
+import { fieldRecord, kind, recordReader, required, underKey } from '../../base/record';
 import { requiredDecimal } from './asset/required_decimal';
 
 const marketQuoteTickerKinds = {
@@ -18,7 +18,5 @@ const marketQuoteTickerKinds = {
  */
 export class MarketQuoteTickerResp extends fieldRecord(marketQuoteTickerKinds) {
   /** A `JsonReadError` names the first field at fault below `path`. */
-  static fromJson(json: unknown, path = ''): MarketQuoteTickerResp {
-    return new MarketQuoteTickerResp(readFields(marketQuoteTickerKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

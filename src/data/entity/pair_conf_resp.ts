@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields, required, underKey } from '../../base/record';
+import { fieldRecord, kind, recordReader, required, underKey } from '../../base/record';
 
 const pairConfKinds = {
   area: required(kind.text),
@@ -12,7 +12,5 @@ const pairConfKinds = {
 /** The trading settings of one pair of the exchange. */
 export class PairConfResp extends fieldRecord(pairConfKinds) {
   /** Every field must be there, the scales as integers; a `JsonReadError` names the first at fault below `path`. */
-  static fromJson(json: unknown, path = ''): PairConfResp {
-    return new PairConfResp(readFields(pairConfKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

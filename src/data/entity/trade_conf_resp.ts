@@ -1,5 +1,5 @@
 import { keyPath, readDecimal, readMap } from '../../base/json';
-import { fieldRecord, kind, readFields, underKey, withDefault, type ValueKind } from '../../base/record';
+import { fieldRecord, kind, recordReader, underKey, type ValueKind, withDefault } from '../../base/record';
 import { PairConfResp } from './pair_conf_resp';
 
 /** A map of fractions, each a number or a decimal text. */
@@ -24,7 +24,5 @@ const tradeConfKinds = {
 /** The exchange's trading settings: one entry per pair and the limits of each area. */
 export class TradeConfResp extends fieldRecord(tradeConfKinds) {
   /** Absent lists and maps are empty; a `JsonReadError` names the first field at fault below `path`. */
-  static fromJson(json: unknown, path = ''): TradeConfResp {
-    return new TradeConfResp(readFields(tradeConfKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { fieldRecord, kind, readFields, required, withDefault } from '../../base/record';
+import { fieldRecord, kind, recordReader, required, withDefault } from '../../base/record';
 import { decimalJsonKind } from './decimal_json_converter';
 import { unixTimestampKind } from './unix_timestamp_json_converter';
 
@@ -46,9 +46,7 @@ export class TradeRecordResp extends fieldRecord(tradeRecordKinds) {
     super({ ...fields, tid: fields.tid ?? NO_TID });
   }
 
-  static fromJson(json: unknown, path = ''): TradeRecordResp {
-    return new TradeRecordResp(readFields(tradeRecordKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   /** True exactly when the type is "buy". */
   get isBuy(): boolean {

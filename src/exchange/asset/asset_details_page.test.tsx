@@ -115,6 +115,7 @@ describe('AssetDetailsPage', () => {
   it.each<[string, string, Record<string, unknown> | undefined, string[], string[]]>([
     ['BTC with a holding', 'BTC', { coin: 'btc', balance: '1.2345678', balance_lock: '0.1', total_profit_rate: '5.2', balance_convert: '80000' }, ['BTC-Details', '1.334568BTC', '+5.2% (Total)', '≈ 80000USDT'], []],
     ['USDT without a holding', 'USDT', undefined, ['USDT-Details', '0USDT', '0.00% (Total)'], ['≈ ']],
+    ['no coin at all', '', undefined, ['Details'], ['-Details']],
   ])('shows %s', async (_name, coin, holding, shown, absent) => {
     open(coin, [], holding);
     await settle();

@@ -9,6 +9,7 @@ import { QuoteService } from '../main/quote_service';
 import { AssetDetailCtrl } from './asset_detail_ctrl';
 import type { AssetNavigation } from './asset_navigation';
 import { AssetRecordsSection } from './asset_records_section';
+import { detailsTitle } from './holding_texts';
 import { openNewPlume } from './open_new_plume';
 import styles from './asset_details_page.module.css';
 
@@ -78,7 +79,7 @@ export const AssetDetailsPage = observer(function AssetDetailsPage({ map, naviga
 
   return (
     <div className={styles.page}>
-      <CommonAppBar centerTitle title={tr('assets_general_title', { named: { coin: coin.toUpperCase() } })} />
+      <CommonAppBar centerTitle title={detailsTitle(coin)} />
       <div className={styles.scroller}>
         <HoldingSection ctrl={ctrl} />
         <GoTradeSection ctrl={ctrl} />

@@ -4,6 +4,11 @@ import { tr } from '../../base/translate/tr';
 import type { AssetsGeneral } from '../../data/entity/asset/assets_general';
 import { NO_AMOUNT } from '../../data/entity/asset/shown_amount';
 
+/** The detail page's title, "BTC-Details"; a page opened without a coin is plainly "Details", not "-Details". */
+export function detailsTitle(coin: string): string {
+  return coin === '' ? tr('common_detail') : tr('assets_general_title', { named: { coin: coin.toUpperCase() } });
+}
+
 /** Decimals of the detail page's total. */
 const TOTAL_DIGITS = 6;
 

@@ -2,9 +2,11 @@ import { computed, makeObservable, observableRef, reaction, runInAction } from '
 import { logs } from '../../base/log/log_util';
 import { decimalText, parseDecimal } from '../../base/number/decimal_text';
 import type { TradingPair } from '../../data/entity/trading_pair';
+import { nextFrame, type FrameRequest } from '../../platform/animation/once_per_frame';
 import { registry } from '../../platform/registry/current_registry';
 import { Service } from '../../platform/registry/service';
 import { QuoteService, type MarketRow } from '../main/quote_service';
+import { onRowsPerFrame } from '../main/rows_per_frame';
 import { isEmptyPair } from './pair_texts';
 
 const MISSING = '- -';
@@ -17,7 +19,8 @@ export interface TickerOwner {
 
 /**
  * The ticker header of the pair on screen: its last price and 24-hour change from the quote
- * service, followed by the service's pushes. Its change also sets whether the page is rising.
+ * service, followed by the service's pushes, written at most once a frame with the latest. Its
+ * change also sets whether the page is rising.
  */
 export class KlineTickerCtrl extends Service {
   row: MarketRow | undefined = undefined;
@@ -26,6 +29,7 @@ export class KlineTickerCtrl extends Service {
   constructor(
     private readonly owner: TickerOwner,
     quotes?: QuoteService,
+    private readonly frames: FrameRequest = nextFrame,
   ) {
     super();
     this.quotes = quotes ?? registry.find(QuoteService);
@@ -58,7 +62,7 @@ export class KlineTickerCtrl extends Service {
       ),
     );
     this.lifetime.add(reaction(() => this.isRising, (rising) => this.owner.setRising(rising), { fireImmediately: true }));
-    this.lifetime.add(this.quotes.onRowChange((row) => this.show(row)));
+    this.lifetime.add(onRowsPerFrame(this.quotes, (row) => this.show(row), this.frames));
     this.lifetime.add(this.followPair());
     return started;
   }

@@ -185,6 +185,7 @@ describe('TradingPairSearchCtrl', () => {
     const [list, btc, eth] = [ctrl.pairs, ctrl.pairs[0], ctrl.pairs[1]];
     service.push(row('eth', '3200', '0.0322'));
     service.push(row('sol', '150'));
+    await settle();
     expect(ctrl.pairs).toBe(list);
     expect(ctrl.pairs[1]).toBe(eth);
     expect([eth.lastPrice, eth.changeRate, btc.lastPrice]).toEqual(['3200', '0.0322', '64000']);

@@ -3,6 +3,7 @@ import { logs } from '../../base/log/log_util';
 import { Action } from '../../data/ws/const/action_type';
 import type { CmdType } from '../../data/ws/const/cmd_type';
 import { KestoWsChannel } from '../../data/ws/kesto_ws_channel';
+import { nextFrame, type FrameRequest } from '../../platform/animation/once_per_frame';
 import type { Disposer } from '../../platform/lifetime/disposable';
 import { registry } from '../../platform/registry/current_registry';
 import { Service } from '../../platform/registry/service';
@@ -10,14 +11,16 @@ import { Load } from '../../ui/widget/load';
 import { mainTabTag } from './main_tab_tag';
 import { MarketPair } from './market_pair';
 import { QuoteService } from './quote_service';
+import { onRowsPerFrame } from './rows_per_frame';
 
 /** What the controller uses of the quote channel when it ends. */
 export type UnsubscribeChannel = Pick<KestoWsChannel, 'sendCommand'>;
 
 /**
  * The state the exchange's pair lists share: the search text, the sort value, and one entity per
- * pair the quote service gives, which a quote change updates in place so only that pair's row
- * draws again. The main tab keeps one under its tag; pages without it keep an untagged one.
+ * pair the quote service gives, which quote changes update in place, at most once a frame, so only
+ * those pairs' rows draw again. The main tab keeps one under its tag; pages without it keep an
+ * untagged one.
  */
 export class TradingPairSearchCtrl extends Service {
   searchText = '';
@@ -34,11 +37,12 @@ export class TradingPairSearchCtrl extends Service {
 
   /**
    * `quotes` defaults to the quote service registered when the controller starts, `channel` to
-   * the quote channel registered when it ends.
+   * the quote channel registered when it ends; `frames` paces the quote changes.
    */
   constructor(
     private readonly givenQuotes?: QuoteService,
     private readonly channel: () => UnsubscribeChannel | undefined = () => registry.tryFind(KestoWsChannel),
+    private readonly frames: FrameRequest = nextFrame,
   ) {
     super();
     makeObservable(this, { searchText: observable, sortType: observable, filterText: computed, setSearchText: action, setSortType: action });
@@ -78,7 +82,7 @@ export class TradingPairSearchCtrl extends Service {
   override onInit(): void {
     super.onInit();
     const quotes = (this.quotes = this.givenQuotes ?? registry.find(QuoteService));
-    this.subscriptions.push(quotes.onRowChange((row) => this.byKey.get(MarketPair.keyOf(row.pair))?.update(row)));
+    this.subscriptions.push(onRowsPerFrame(quotes, (row) => this.byKey.get(MarketPair.keyOf(row.pair))?.update(row), this.frames));
     this.lifetime.add(reaction(() => this.filterText, () => void this.reload()));
     void this.reload();
   }

@@ -7,14 +7,12 @@ import { tr } from '../../base/translate/tr';
 import type { AssetsCoinModel } from '../../data/entity/asset/assets_coin_model';
 import { usePageNavigator } from '../../platform/page_container/page_scope';
 import { UserGetService } from '../../services/global/user_get_service';
-import { KestoDialog } from '../../ui/dialog/kesto_dialog';
-import { PopModelWidget } from '../../ui/dialog/pop_model_widget';
 import { TintedImage } from '../../ui/widget/tinted_image';
 import { EyeIcon } from '../asset/eye_icon';
 import { openNewPlume } from '../asset/open_new_plume';
+import { showProfitUnits } from '../profit/profit_units_dialog';
 import { HeaderCardFigures } from './header_card_figures';
 import { NativeRate } from './native_rate';
-import { UnitChooser } from './unit_chooser';
 import styles from './asset_header_card.module.css';
 
 const PALE_GREEN = 'rgba(255, 255, 255, 0.72)';
@@ -48,14 +46,9 @@ export const AssetHeaderCard = observer(function AssetHeaderCard({ kind }: { kin
   const figures = new HeaderCardFigures({ model: kind.model(), hidden: user.hideAmount, mask: user.maskText, unit: rate.unit, rate: rate.rate });
 
   const chooseUnit = async () => {
-    const label = unitKey.current?.getBoundingClientRect();
-    if (label === undefined) return;
-    const code = await KestoDialog.showPop<string>(
-      <PopModelWidget left={label.left + label.width + 10} top={label.top + 5}>
-        <UnitChooser />
-      </PopModelWidget>,
-      navigator,
-    );
+    const label = unitKey.current;
+    if (label === null) return;
+    const code = await showProfitUnits(navigator, label);
     if (code !== undefined) rate.getNativeRato(code);
   };
 

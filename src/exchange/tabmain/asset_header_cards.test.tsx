@@ -77,7 +77,7 @@ describe('the three header cards', () => {
     fireEvent.click(one().getByRole('button', { name: 'unit' }));
     await pass(300);
     if (code === undefined) fireEvent.click(document.querySelector('[data-pop-outside]')!);
-    else fireEvent.click(screen.getByRole('menuitem', { name: code }));
+    else fireEvent.click(screen.getByRole('option', { name: code }));
     await pass(300);
   }
 

@@ -89,7 +89,11 @@ describe('SubTabMarketPage', () => {
       quotes,
     );
     const names = vi.spyOn(MarketPair.prototype, 'nameText', 'get');
-    act(() => quotes.push({ pair: new TradingPair('usdt', 'c1'), lastPrice: '9.75', changeRate: '-0.021' }));
+    await act(async () => {
+      quotes.push({ pair: new TradingPair('usdt', 'c1'), lastPrice: '9.75', changeRate: '-0.021' });
+      // Pushes are written at the next frame.
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
     expect(within(pairList()).getByText('C1/USDT').closest('li')?.textContent).toBe('C1/USDT9.75-2.10%');
     expect(names.mock.contexts.map((pair) => (pair as MarketPair).pair.coin)).toEqual(['c1']);
   });

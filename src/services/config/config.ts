@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields, type RecordJson } from '../../base/record';
+import { fieldRecord, kind, type RecordJson, recordReader } from '../../base/record';
 import { FunctionSetting } from './function_setting';
 import { IconSetting } from './icon_setting';
 import { LocalSetting } from './local_setting';
@@ -21,9 +21,7 @@ const configKinds = {
  * absent fields as null, and reads back to the same tree.
  */
 export class Config extends fieldRecord(configKinds) {
-  static fromJson(json: unknown, path = ''): Config {
-    return new Config(readFields(configKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   /** The writer's form with the credentials masked. */
   toMaskedJson(): RecordJson {

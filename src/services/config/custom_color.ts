@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields } from '../../base/record';
+import { fieldRecord, kind, recordReader } from '../../base/record';
 
 const customColorKinds = {
   /** Hex colour of the light variant. */
@@ -16,7 +16,5 @@ const customColorKinds = {
  * palette reads it with this reader when the colour is needed.
  */
 export class CustomColor extends fieldRecord(customColorKinds) {
-  static fromJson(json: unknown, path = ''): CustomColor {
-    return new CustomColor(readFields(customColorKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields } from '../../base/record';
+import { fieldRecord, kind, recordReader } from '../../base/record';
 
 const functionSettingKinds = {
   isTemplateApp: kind.truth,
@@ -26,7 +26,5 @@ const functionSettingKinds = {
 
 /** Feature switches of the edition. */
 export class FunctionSetting extends fieldRecord(functionSettingKinds) {
-  static fromJson(json: unknown, path = ''): FunctionSetting {
-    return new FunctionSetting(readFields(functionSettingKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields, type JsonEntry } from '../../base/record';
+import { fieldRecord, type JsonEntry, kind, recordReader } from '../../base/record';
 
 /** A picture name, or an object whose "iconNormal" and "iconNormalDark" name the light and dark picture. */
 export type PictureEntry = JsonEntry;
@@ -28,7 +28,5 @@ const iconSettingKinds = {
 
 /** Icon names of the edition, resolved under the configuration's "iconsDir". */
 export class IconSetting extends fieldRecord(iconSettingKinds) {
-  static fromJson(json: unknown, path = ''): IconSetting {
-    return new IconSetting(readFields(iconSettingKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

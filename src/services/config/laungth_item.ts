@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields } from '../../base/record';
+import { fieldRecord, kind, recordReader } from '../../base/record';
 
 const laungthItemKinds = {
   nameEn: kind.text,
@@ -8,7 +8,5 @@ const laungthItemKinds = {
 
 /** A name in English, simplified Chinese and Hong Kong Chinese. */
 export class LaungthItem extends fieldRecord(laungthItemKinds) {
-  static fromJson(json: unknown, path = ''): LaungthItem {
-    return new LaungthItem(readFields(laungthItemKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

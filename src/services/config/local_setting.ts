@@ -1,5 +1,5 @@
 import { SECRET_MASK } from '../../base/log/mask_secrets';
-import { fieldRecord, kind, readFields, type RecordJson } from '../../base/record';
+import { fieldRecord, kind, type RecordJson, recordReader } from '../../base/record';
 import { LaungthItem } from './laungth_item';
 import { SimpleOption } from './simple_option';
 
@@ -49,9 +49,7 @@ export const localSettingCredentialKeys = [
 
 /** The edition code, its addresses, credentials, texts and option lists. */
 export class LocalSetting extends fieldRecord(localSettingKinds) {
-  static fromJson(json: unknown, path = ''): LocalSetting {
-    return new LocalSetting(readFields(localSettingKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   /** The writer's form with every present credential masked: what a log line or a screen may show. */
   toMaskedJson(): RecordJson {

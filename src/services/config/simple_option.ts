@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields } from '../../base/record';
+import { fieldRecord, kind, recordReader } from '../../base/record';
 
 const simpleOptionKinds = {
   /** The choices; elements are kept as the document holds them. */
@@ -8,7 +8,5 @@ const simpleOptionKinds = {
 
 /** A list of choices and the default one (languages, themes, money types). */
 export class SimpleOption extends fieldRecord(simpleOptionKinds) {
-  static fromJson(json: unknown, path = ''): SimpleOption {
-    return new SimpleOption(readFields(simpleOptionKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields } from '../../base/record';
+import { fieldRecord, kind, recordReader } from '../../base/record';
 
 const tabBarItemKinds = {
   iconNormal: kind.text,
@@ -14,7 +14,5 @@ const tabBarItemKinds = {
 
 /** One item of the bottom navigation bar. Icon names carry no folder and no extension. */
 export class TabBarItem extends fieldRecord(tabBarItemKinds) {
-  static fromJson(json: unknown, path = ''): TabBarItem {
-    return new TabBarItem(readFields(tabBarItemKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields, type JsonEntry, type KindValue } from '../../base/record';
+import { fieldRecord, type JsonEntry, kind, type KindValue, recordReader } from '../../base/record';
 import { TabBarItem } from './tab_bar_item';
 
 /** A configured colour: a hex text or a colour object with light and dark variants, kept as the document holds it. */
@@ -68,7 +68,5 @@ export const uiColorKeys = (Object.keys(uiSettingKinds) as Array<keyof UiSetting
 
 /** The look of the edition: colours, font sizes, the bottom bar's tabs, the account page's asset tabs and quick functions. */
 export class UISetting extends fieldRecord(uiSettingKinds) {
-  static fromJson(json: unknown, path = ''): UISetting {
-    return new UISetting(readFields(uiSettingKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

@@ -17,6 +17,8 @@ import { listenDevOpenRoute } from '../routes/dev_open_route';
 import { PageTransitions } from '../routes/page_transitions';
 import { NaviteRouter } from '../routes/navite_router';
 import { preloadPagesWhenIdle } from '../routes/page_chunks';
+import { preloadAppErrorPage } from '../routes/error_page_chunk';
+import { whenFirstRouteSettled } from './first_route_settled';
 import { AppRouteFactory } from '../routes/route_factory';
 import { bindThemeToDocument } from '../../services/theme/theme_document';
 import { rootAppearance } from '../../services/theme/root_appearance';
@@ -62,8 +64,14 @@ export class MyApp {
     const stopPushes = new CustomRouterObserver(() => (element.isConnected ? element : undefined)).observe(container);
     const root = createRoot(element);
     root.render(MyApp.appBuilder(<PageContainerView container={container} renderError={renderPageError} />));
-    const stopPreload = preloadPagesWhenIdle(NaviteRouter.firstPages);
+    // Preloads wait for the first route the host opens, so they never delay it. The error page must
+    // then slide in at once when asked for.
+    let stopPreload: Disposer = () => {};
+    const stopWaiting = whenFirstRouteSettled(container, () => {
+      stopPreload = preloadPagesWhenIdle([preloadAppErrorPage, ...NaviteRouter.firstPages]);
+    });
     return () => {
+      stopWaiting();
       stopPreload();
       root.unmount();
       stopPushes();
@@ -91,6 +99,7 @@ export function KestoApp({ home, overwrite }: KestoAppProps): ReactNode {
     return created;
   });
   useLayoutEffect(() => state.listenToBus(), [state]);
+  useLayoutEffect(() => state.followLocale(), [state]);
   useLayoutEffect(() => bindThemeToDocument(rootAppearance), []);
   useLayoutEffect(() => followChartTextsLazily(), []);
   useEffect(() => state.onReady(), [state]);

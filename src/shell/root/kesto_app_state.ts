@@ -3,8 +3,9 @@ import { logs } from '../../base/log/log_util';
 import { currentHost } from '../../platform/host/current_host';
 import type { HostPayload } from '../../platform/host/host_port';
 import { DisposableStore, type Disposer } from '../../platform/lifetime/disposable';
-import { KestoTranslate } from '../../base/translate/kesto_translate';
-import { addTranslations } from '../../base/translate/tr';
+import { reaction } from 'mobx';
+import { KestoTranslate, languagesOf, loadTranslations, translationsLoaded } from '../../base/translate/kesto_translate';
+import { addTranslations, translator } from '../../base/translate/tr';
 import type { TranslateOverwrite } from '../../base/translate/translate_overwrite';
 import { TranslationMerge } from '../../base/translate/translation_merge';
 import type { Locale } from '../../base/translate/translator';
@@ -53,10 +54,39 @@ export class KestoAppState {
   vzUserid: string | undefined;
   isDark: boolean | undefined;
   locale: Locale | undefined;
-  readonly translate: TranslationMerge;
+  translate: TranslationMerge;
+  private readonly overwrite: TranslateOverwrite;
 
   constructor(overwrite: TranslateOverwrite) {
+    this.overwrite = overwrite;
     this.translate = new TranslationMerge(new KestoTranslate(), overwrite);
+  }
+
+  /**
+   * Start-up loads only the tables of the locale it starts in; a change to a locale whose tables are
+   * not loaded fetches them, and the merged table is built again once they are there.
+   */
+  followLocale(): Disposer {
+    let ended = false;
+    const stop = reaction(
+      () => translator.locale,
+      (locale) => {
+        const needed = languagesOf(locale);
+        if (translationsLoaded(needed)) return;
+        loadTranslations(needed).then(
+          () => {
+            if (ended) return;
+            this.translate = new TranslationMerge(new KestoTranslate(), this.overwrite);
+            addTranslations(this.translate.keys);
+          },
+          (error: unknown) => logs(`translations not loaded: ${error instanceof Error ? error.message : String(error)}`, { dev: false }),
+        );
+      },
+    );
+    return () => {
+      ended = true;
+      stop();
+    };
   }
 
   /** Before the first frame: the translations, then the global services. */

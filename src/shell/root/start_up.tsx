@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { loadTranslations } from '../../base/translate/kesto_translate';
+import { languagesOf, loadTranslations } from '../../base/translate/kesto_translate';
 import { HttpUtils } from '../../data/http/http_utils';
 import { currentFileSystem } from '../../platform/fs/current_file_system';
 import { currentHost } from '../../platform/host/current_host';
@@ -9,6 +9,7 @@ import { ToastOverlay } from '../../platform/overlay/toast_overlay';
 import { pageVisibilityBinding } from '../../platform/page_container/page_visibility_binding';
 import { appCacheStore, preferencesStore } from '../../platform/storage/current_stores';
 import { AppEnv } from '../../services/env/app_env';
+import { platformLocale } from '../../services/env/platform_locale';
 import { MyApp } from './kesto_app';
 import { applyConfigAsset, fetchConfigAsset } from './config_asset';
 import { CustomPlumeBinding } from './custom_plume_binding';
@@ -40,11 +41,11 @@ function instanceHash(): string {
  * Start-up work before the root view: the configuration asset, the log file, then (joined with the
  * key-value store and the environment request started at once) the documents directory and both
  * HTTP instances, so that they are built from the environment the host supplied. The language
- * files load alongside. A configuration
+ * files of the locale the module starts in load alongside (others when the locale changes). A configuration
  * that cannot be loaded or read rejects.
  */
 export async function initApp(loadConfigText: ConfigTextLoader = fetchConfigAsset): Promise<void> {
-  const background = Promise.all([appCacheStore().init(), initEvn(), loadTranslations()]);
+  const background = Promise.all([appCacheStore().init(), initEvn(), loadTranslations(languagesOf(platformLocale()))]);
   try {
     printLine('loadStr start');
     applyConfigAsset(await loadConfigText());

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { NaviteRouterExt } from './native_router_ext';
 import { logs } from '../../base/log/log_util';
+import { printLine } from '../../base/log/print';
 import type { PageArguments, RouteFactory } from '../../platform/page_container/route_factory';
 import { NaviteRouter } from './navite_router';
 import { RouteKind, type AppRoute, type RouteFunction } from './app_route';
@@ -31,7 +32,7 @@ export class AppRouteFactory implements RouteFactory {
     const name = settings.name;
     const routeFunction = name === undefined ? undefined : AppRouteFactory.routerMap.get(name);
     logs(`init progress func=   ${settingsText(settings)}`);
-    console.log(`func=   ${settingsText(settings)}`);
+    printLine(`func=   ${settingsText(settings)}`);
     if (name === undefined || !isModuleName(name)) return undefined;
     if (routeFunction !== undefined) return routeFunction(settings, uniqueId);
     return NaviteRouter.plumeRouter(settings);

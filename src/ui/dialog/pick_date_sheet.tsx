@@ -49,7 +49,7 @@ export const PickDateSheet = observer(function PickDateSheet({ openedAt, initial
   };
 
   return (
-    <ModalBottomSheet background={cssColor(SHEET_BACKGROUND)} topRadius={25}>
+    <ModalBottomSheet background={cssColor(SHEET_BACKGROUND)} topRadius={25} label={tr('common_time')}>
       <div className={styles.content}>
         <div className={styles.buttons}>
           <button type="button" className={`${styles.button} ${styles.cancel}`} style={{ color: cssColor(readableOn(KestoColor.color_theme_color, SHEET_BACKGROUND)) }} onClick={() => close()}>

@@ -2,7 +2,7 @@ import { ApiError } from '../../api_error';
 import type { ApiRequest } from '../../api_route';
 import { StateKey } from '../../stand_in_state';
 import { esopPosition } from '../../sample/brokerage_vq/vq_holdings';
-import { chanceRecords, lotteryPrizes, startingLotteryCount, startingWinnings } from '../../sample/brokerage_vq/vq_lottery';
+import { chanceRecords, drawnPrizes, startingLotteryCount, startingWinnings } from '../../sample/brokerage_vq/vq_lottery';
 import { type HeldOption, heldOptions } from '../../sample/brokerage_vq/vq_options';
 import { vqAccountCategories, vqUserIds, type VqProfileName } from '../../sample/brokerage_vq/vq_profiles';
 
@@ -27,6 +27,7 @@ export interface VqBook {
 }
 
 function newBook(profile: VqProfileName, now: number): VqBook {
+  const winnings = startingWinnings(profile, now);
   return {
     profile,
     userId: vqUserIds[profile],
@@ -35,8 +36,8 @@ function newBook(profile: VqProfileName, now: number): VqBook {
     esop: esopPosition(profile, now),
     lotteryCount: startingLotteryCount[profile],
     // A card started before the run and not yet scratched, so the scratch page's sample claims a prize of a real draw.
-    pendingDraw: startingLotteryCount[profile] > 0 ? lotteryPrizes.slice(0, 3) : undefined,
-    winnings: startingWinnings(profile, now),
+    pendingDraw: startingLotteryCount[profile] > 0 ? drawnPrizes(winnings.length) : undefined,
+    winnings,
     chances: chanceRecords(profile),
     followedGroups: new Set(profile === 'nalmor' ? [1] : []),
     nextId: 100_001,

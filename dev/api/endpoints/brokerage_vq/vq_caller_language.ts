@@ -13,15 +13,20 @@ const chineseStatusNames: Readonly<Record<string, string>> = {
 };
 
 /** The language a call asks in: the common body's "language", which a GET carries in its query. */
-export function callerLanguage(request: ApiRequest): string {
+function callerLanguage(request: ApiRequest): string {
   const body = request.body as Record<string, unknown> | undefined;
   const language = typeof body?.language === 'string' ? body.language : request.query.get('language');
   return language ?? '';
 }
 
-/** `data` with every "statusName" in the caller's language, as the brokerage writes it: Chinese for a Chinese caller, else English. */
+/** The brokerage writes its texts in Chinese for a caller who asks in Chinese, in English for any other. */
+export function isChineseCaller(request: ApiRequest): boolean {
+  return callerLanguage(request).toLowerCase().startsWith('zh');
+}
+
+/** `data` with every "statusName" in the caller's language. */
 export function inCallerLanguage<T>(request: ApiRequest, data: T): T {
-  if (!callerLanguage(request).toLowerCase().startsWith('zh')) return data;
+  if (!isChineseCaller(request)) return data;
   const translate = (value: unknown): unknown => {
     if (Array.isArray(value)) return value.map(translate);
     if (value === null || typeof value !== 'object') return value;

@@ -1,9 +1,10 @@
 import { ApiError } from '../../api_error';
 import { brokerageOk } from '../../api_families';
 import type { ApiRequest, EndpointModule } from '../../api_route';
-import { LOTTERY_TAG, lotteryPrizes, lotteryReminders, lotteryTasks, winningRow } from '../../sample/brokerage_vq/vq_lottery';
+import { LOTTERY_TAG, drawnPrizes, lotteryReminders, lotteryTasks, winningRow } from '../../sample/brokerage_vq/vq_lottery';
 import { brokerageMs } from '../../sample/brokerage_vq/vq_profiles';
 import { CallInput } from '../call_input';
+import { isChineseCaller } from './vq_caller_language';
 import { bookOf, pageOf, requireProfile, vqBooksKey, wholeNumber } from './vq_book';
 
 type Row = Record<string, unknown>;
@@ -56,9 +57,7 @@ export const vqCampaignEndpoints: EndpointModule = {
           campaignInput(request);
           const book = bookOf(books(), request);
           if (book.lotteryCount < 1) throw new ApiError('badInput', 'No draw chances left.');
-          // Three of the prizes, a different three for each draw.
-          const first = book.winnings.length % lotteryPrizes.length;
-          const prizeList = [0, 1, 2].map((offset) => lotteryPrizes[(first + offset) % lotteryPrizes.length]);
+          const prizeList = drawnPrizes(book.winnings.length);
           book.pendingDraw = prizeList;
           return brokerageOk({ prizeList });
         },
@@ -85,7 +84,7 @@ export const vqCampaignEndpoints: EndpointModule = {
         path: `${lottery}/task/reminder/list`,
         handle: (request) => {
           campaignInput(request);
-          return brokerageOk({ content: lotteryReminders });
+          return brokerageOk({ content: lotteryReminders(isChineseCaller(request)) });
         },
       },
       {

@@ -1,6 +1,7 @@
 import { VqClient } from '../../../../src/brokerage/client/vq_client';
 import { CLOUD_USER, NALMOR_USER, refusal, serveStandInApi } from '../../../../test/stand_in_api';
 import { enquiry, quotedEnquiry } from '../../../../test/vq_enquiry';
+import { LOTTERY_TAG } from '../../sample/brokerage_vq/vq_lottery';
 
 type Row = Record<string, unknown>;
 
@@ -84,7 +85,7 @@ describe('what the stand-in API keeps and refuses', () => {
   });
 });
 
-describe('the order status names, in the language the call asks in', () => {
+describe('server texts in the language the call asks in', () => {
   const statusNames = async () => {
     const client = by.acquireByBaseUrl;
     const history = ((await client.getAssetAll(20, '')).body as Row[]).map((row) => row.statusName);
@@ -99,5 +100,14 @@ describe('the order status names, in the language the call asks in', () => {
   ])('answers %s', async (language, expected) => {
     session.publicParams.body.language = language;
     expect(await statusNames()).toEqual(expect.arrayContaining(expected));
+  });
+
+  it.each([
+    ['zh-CN', '用户138****2201抽中1股00700.HK'],
+    ['en', 'User 138****2201 won 1 share of 00700.HK'],
+  ])('gives the lucky draw\'s reminders in %s', async (language, first) => {
+    session.publicParams.body.language = language;
+    const reply = (await by.acquireByBaseUrl.lotteryReminderList(LOTTERY_TAG)).body as { content: Row[] };
+    expect(reply.content[0]).toEqual({ reminderContent: first });
   });
 });

@@ -21,12 +21,16 @@ export function lotteryTasks(profile: VqProfileName): Row[] {
   ];
 }
 
-/** The reminder rows of the home page. */
-export const lotteryReminders: readonly Row[] = [
-  { reminderContent: 'User 138****2201 won 1 share of 00700.HK' },
-  { reminderContent: 'User 186****0913 won 2 shares of 09988.HK' },
-  { reminderContent: 'User 135****4472 won 1 share of AAPL.US' },
+const reminderTexts: ReadonlyArray<{ en: string; zh: string }> = [
+  { en: 'User 138****2201 won 1 share of 00700.HK', zh: '用户138****2201抽中1股00700.HK' },
+  { en: 'User 186****0913 won 2 shares of 09988.HK', zh: '用户186****0913抽中2股09988.HK' },
+  { en: 'User 135****4472 won 1 share of AAPL.US', zh: '用户135****4472抽中1股AAPL.US' },
 ];
+
+/** The reminder rows of the home page, in Chinese or English. */
+export function lotteryReminders(chinese: boolean): Row[] {
+  return reminderTexts.map((text) => ({ reminderContent: chinese ? text.zh : text.en }));
+}
 
 /** The stock prizes a card may hide. */
 export const lotteryPrizes: readonly Row[] = [
@@ -35,6 +39,12 @@ export const lotteryPrizes: readonly Row[] = [
   { prizeName: 'Apple Inc.', prizeCode: 'AAPL.US', prizeId: 23, prizeCount: 1, stockValue: '189.95' },
   { prizeName: 'HSBC HOLDINGS', prizeCode: '00005.HK', prizeId: 24, prizeCount: 5, stockValue: '330.50' },
 ];
+
+/** The three prizes a started draw offers after `finishedDraws` draws: a different three after each one. */
+export function drawnPrizes(finishedDraws: number): Row[] {
+  const first = finishedDraws % lotteryPrizes.length;
+  return [0, 1, 2].map((offset) => lotteryPrizes[(first + offset) % lotteryPrizes.length]);
+}
 
 /** The draw chances each user starts a run with. */
 export const startingLotteryCount: Readonly<Record<VqProfileName, number>> = { nalmor: 3, cloud: 1 };

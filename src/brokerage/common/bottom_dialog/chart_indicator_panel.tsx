@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useCloseRoute } from '../../../ui/dialog/close_route';
+import { useDialogTitleId } from '../../../ui/dialog/dialog_name';
 import { answerOnChannel } from './dialog_channel';
 import styles from './chart_indicator_panel.module.css';
 
@@ -21,6 +22,7 @@ const subChart = [
  */
 export function ChartIndicatorPanel({ cbId }: { cbId: string }): ReactNode {
   const close = useCloseRoute();
+  const titleId = useDialogTitleId();
   const buttons = (row: ReadonlyArray<readonly [string, string]>) => (
     <div className={styles.buttons}>
       {row.map(([label, method]) => (
@@ -40,7 +42,9 @@ export function ChartIndicatorPanel({ cbId }: { cbId: string }): ReactNode {
   );
   return (
     <div className={styles.panel} data-chart-indicator-panel="">
-      <div className={styles.heading}>常用指标（分时图占不支持）</div>
+      <div className={styles.heading} id={titleId}>
+        常用指标（分时图占不支持）
+      </div>
       <div className={styles.label}>{`主图 ${cbId}`}</div>
       {buttons(mainChart)}
       <div className={styles.label}>{`副图 ${cbId}`}</div>

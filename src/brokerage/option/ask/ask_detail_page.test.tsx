@@ -85,6 +85,8 @@ describe('the enquiry form', () => {
       ['a price', () => type('priceText', '12.5'), true],
       ['the agreement unticked', () => fireEvent.click(screen.getByRole('checkbox')), false],
       ['ticked again', () => fireEvent.click(screen.getByRole('checkbox')), true],
+      ['unticked from the keyboard', () => fireEvent.keyDown(screen.getByRole('checkbox', { name: /Risk Disclosure|风险揭示书/ }), { key: ' ' }), false],
+      ['ticked from the keyboard', () => fireEvent.keyDown(screen.getByRole('checkbox'), { key: 'Enter' }), true],
       ['the price emptied', () => type('priceText', ''), false],
       ['at market', () => act(() => ctrl.setField('orderTypeText', 'Market Order')), true],
       ['the notional emptied', () => type('notionalText', ''), false],

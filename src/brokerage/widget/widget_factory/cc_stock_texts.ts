@@ -3,6 +3,7 @@ import { tr } from '../../../base/translate/tr';
 import { CommonUtils } from '../../common/common_utils';
 import { StockStatue } from '../../common/stock_statue';
 import { StringExt } from '../../common/string_ext';
+import { lentSharesText } from '../lent_shares_text';
 import { englishBlank, isChinese, type CardContext } from './card_context';
 import { cellOf, labelOf, masked, type CardCell, type CardFigures } from './card_figures';
 import { decimalOf, groupedCell, ignZeroOr, MASK, numberOnly, partOf, percentCell, PLACEHOLDER, roundedCell, textOf, withMoney } from './card_values';
@@ -65,7 +66,6 @@ export function ccStockTexts(position: JsonMap, context: CardContext): CcStockTe
   const delisted = marketStatus === 'DELIST';
   const gone = (text: string) => (delisted ? PLACEHOLDER : text);
   const amount = decimalOf(numberOnly(position.currentAmount));
-  const lendCount = decimalOf(position.lendCount);
   const percent = numberOnly(position.profitLostPercent);
   const figures: CardFigures = {
     labels: POSITION_LABELS(),
@@ -87,7 +87,7 @@ export function ccStockTexts(position: JsonMap, context: CardContext): CcStockTe
     code: StringExt.fitDisplayStockCode(code),
     short: !context.hideAmounts && amount !== undefined && amount.lt(0),
     status: StockStatue.stockStatue(marketStatus),
-    lent: lendCount !== undefined && lendCount.gt(0) ? tr('main_zc', { args: [textOf(position.lendCount)] }) : undefined,
+    lent: lentSharesText(position.lendCount),
     operation: position.hasOptions !== false,
     figures: masked(figures, context.hideAmounts),
     sign: signOf(position.profitLossAmount),

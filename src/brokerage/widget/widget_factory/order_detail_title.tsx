@@ -3,14 +3,14 @@ import type { ReactNode } from 'react';
 import { cssColor, withOpacity, type Color } from '../../../base/color/argb';
 import type { JsonMap } from '../../../base/json';
 import { tr } from '../../../base/translate/tr';
-import { HostPageName } from '../../../services/channel/host_events';
-import { KestoChannel } from '../../../services/channel/kesto_channel';
 import { AppGetService } from '../../../services/global/app_get_service';
 import { KestoColor } from '../../../services/theme/kesto_color';
 import { CommonUtils } from '../../common/common_utils';
 import { StockStatue } from '../../common/stock_statue';
 import { StringExt } from '../../common/string_ext';
 import { isMoreMarketStock, isSHOPtion, isUSOPtion } from '../../tabmain/controllers/order_category';
+import { LentSharesButton } from '../lent_shares_button';
+import { lentSharesText } from '../lent_shares_text';
 import { isTln } from './card_context';
 import { CardCodeLine } from './card_code_line';
 import { decimalOf, MASK, numberOnly, partOf, PLACEHOLDER, textOf } from './card_values';
@@ -57,30 +57,13 @@ function OtcTitle({ order, context }: { order: JsonMap; context: DetailContext }
   );
 }
 
-const LentTag = observer(function LentTag({ count }: { count: string }): ReactNode {
-  return (
-    <button
-      type="button"
-      className={styles.lent}
-      onClick={(event) => {
-        // The record opens over the sheet, which stays.
-        event.stopPropagation();
-        void KestoChannel.jumpNativePage(HostPageName.depositoryStockRecord);
-      }}
-      data-tag="lent"
-    >
-      {tr('main_zc', { args: [count] })}
-    </button>
-  );
-});
-
 const StockTitle = observer(function StockTitle({ order, context }: { order: JsonMap; context: DetailContext }): ReactNode {
   const otherMarket = isMoreMarketStock(order.vzOrderCategory);
   const market = stockMarketOf(order);
   const code = textOf(order.stockCode);
   const amount = decimalOf(numberOnly(order.currentAmount));
   const status = StockStatue.stockStatue(textOf(order.stockMarketStatus));
-  const lent = order.lendCount != null && decimalOf(order.lendCount)?.gt(0) === true;
+  const lent = lentSharesText(order.lendCount);
   return (
     <>
       <div className={styles.title}>
@@ -95,7 +78,7 @@ const StockTitle = observer(function StockTitle({ order, context }: { order: Jso
             {status}
           </span>
         )}
-        {lent && <LentTag count={textOf(order.lendCount)} />}
+        {lent !== undefined && <LentSharesButton text={lent} look="tag" />}
       </div>
       <CardCodeLine market={market} colorHex={otherMarket ? textOf(order.color) : undefined} code={otherMarket ? code : StringExt.fitDisplayStockCode(code)} />
     </>

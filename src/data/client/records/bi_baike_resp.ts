@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields, underKey, withDefault, type FieldValues } from '../../../base/record';
+import { fieldRecord, type FieldValues, kind, recordReader, underKey, withDefault } from '../../../base/record';
 import { decimalJsonKind } from '../../entity/decimal_json_converter';
 import { TeamMemberResp } from './team_member_resp';
 
@@ -50,7 +50,5 @@ export class BiBaikeResp extends fieldRecord(biBaikeRespKinds) {
    * zeros, no highlights, no team); a value of the wrong JSON kind is a `JsonReadError` below `path`.
    * Written back, the keys keep this order and decimals are their plain texts.
    */
-  static fromJson(json: unknown, path = ''): BiBaikeResp {
-    return new BiBaikeResp(readFields(biBaikeRespKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

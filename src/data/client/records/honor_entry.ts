@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields, type FieldValues } from '../../../base/record';
+import { fieldRecord, type FieldValues, kind, recordReader } from '../../../base/record';
 
 const honorEntryKinds = {
   available: kind.truth,
@@ -25,9 +25,7 @@ export type HonorEntryFields = FieldValues<typeof honorEntryKinds>;
 /** One honour level that the IM appearance settings show. */
 export class HonorEntry extends fieldRecord(honorEntryKinds) {
   /** Reads one level; absent or null gives an absent field, a value of another JSON kind a `JsonReadError` below `path`. */
-  static fromJson(json: unknown, path = ''): HonorEntry {
-    return new HonorEntry(readFields(honorEntryKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   override toJson(): HonorEntryJson {
     return super.toJson() as HonorEntryJson;

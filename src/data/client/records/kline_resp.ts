@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields, withDefault } from '../../../base/record';
+import { fieldRecord, kind, recordReader, withDefault } from '../../../base/record';
 import { doubleJsonKind } from '../../entity/double_json_converter';
 
 /** JSON form of a {@link KlineResp}: the prices and volume as texts, the time as a number. */
@@ -32,9 +32,7 @@ export class KlineResp extends fieldRecord(klineRespKinds) {
    * Reads one candle: prices and volume as numbers or numeric texts (absent, null or empty gives 0),
    * "t" a number cut to an integer (absent or null gives 0); anything else is a `JsonReadError` below `path`.
    */
-  static fromJson(json: unknown, path = ''): KlineResp {
-    return new KlineResp(readFields(klineRespKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   override toJson(): KlineRespJson {
     return super.toJson() as KlineRespJson;

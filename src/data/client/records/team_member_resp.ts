@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields, required, underKey } from '../../../base/record';
+import { fieldRecord, kind, recordReader, required, underKey } from '../../../base/record';
 
 /** JSON form of a {@link TeamMemberResp}. */
 export type TeamMemberJson = {
@@ -21,9 +21,7 @@ const teamMemberRespKinds = {
 /** One person of a coin's team; all five fields are required. */
 export class TeamMemberResp extends fieldRecord(teamMemberRespKinds) {
   /** Reads one member; a missing or mistyped field is a `JsonReadError` below `path`. */
-  static fromJson(json: unknown, path = ''): TeamMemberResp {
-    return new TeamMemberResp(readFields(teamMemberRespKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   override toJson(): TeamMemberJson {
     return super.toJson() as TeamMemberJson;

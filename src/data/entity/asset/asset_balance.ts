@@ -1,4 +1,4 @@
-import { fieldRecord, readFields, replaceWhenPresent, type RecordJson } from '../../../base/record/field_record';
+import { fieldRecord, type RecordJson, recordReader, replaceWhenPresent } from '../../../base/record/field_record';
 import { kind, underKey } from '../../../base/record/value_kinds';
 import { BalanceLock } from './balance_lock';
 import { requiredDecimal } from './required_decimal';
@@ -11,9 +11,7 @@ const assetBalanceKinds = {
 
 /** The free balance of one coin and its locked parts, as "getBalance.php" lists them. */
 export class AssetBalance extends fieldRecord(assetBalanceKinds) {
-  static fromJson(json: unknown, path = ''): AssetBalance {
-    return new AssetBalance(readFields(assetBalanceKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   /** The coin stays as null when absent; the lock is left out when there is none. */
   override toJson(): RecordJson {

@@ -1,4 +1,4 @@
-import { fieldRecord, readFields } from '../../../base/record/field_record';
+import { fieldRecord, recordReader } from '../../../base/record/field_record';
 import { kind, required, underKey } from '../../../base/record/value_kinds';
 
 const amount = (key: string) => underKey(key, required(kind.text));
@@ -29,7 +29,5 @@ const assetsDataKinds = {
  * "convert_coin". Every key must be there as text.
  */
 export class AssetsData extends fieldRecord(assetsDataKinds) {
-  static fromJson(json: unknown, path = ''): AssetsData {
-    return new AssetsData(readFields(assetsDataKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

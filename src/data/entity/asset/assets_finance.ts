@@ -1,4 +1,4 @@
-import { fieldRecord, readFields, replaceWhenPresent, type RecordJson } from '../../../base/record/field_record';
+import { fieldRecord, type RecordJson, recordReader, replaceWhenPresent } from '../../../base/record/field_record';
 import { kind, required, underKey } from '../../../base/record/value_kinds';
 import { FinanceList } from './finance_list';
 
@@ -11,9 +11,7 @@ const assetsFinanceKinds = {
 
 /** The finance holdings of the account as "finAssetsApp.php" sends them; the total is in BTC. */
 export class AssetsFinance extends fieldRecord(assetsFinanceKinds) {
-  static fromJson(json: unknown, path = ''): AssetsFinance {
-    return new AssetsFinance(readFields(assetsFinanceKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   /** The list is written only when the reply had one. */
   override toJson(): RecordJson {

@@ -1,4 +1,4 @@
-import { fieldRecord, readFields, type FieldValues } from '../../../base/record/field_record';
+import { fieldRecord, type FieldValues, recordReader } from '../../../base/record/field_record';
 import { underKey, withDefault } from '../../../base/record/value_kinds';
 import { shownAmount } from './shown_amount';
 import { textForm } from './text_form';
@@ -35,9 +35,7 @@ export class AssetsGeneral extends fieldRecord(assetsGeneralKinds) {
     this.profitRatio = extras.profitRatio;
   }
 
-  static fromJson(json: unknown, path = ''): AssetsGeneral {
-    return new AssetsGeneral(readFields(assetsGeneralKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   /** The coin's name as rows show it. */
   get coinText(): string {

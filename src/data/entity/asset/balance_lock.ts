@@ -1,4 +1,4 @@
-import { fieldRecord, readFields } from '../../../base/record/field_record';
+import { fieldRecord, recordReader } from '../../../base/record/field_record';
 import { requiredDecimal } from './required_decimal';
 
 const balanceLockKinds = {
@@ -9,7 +9,5 @@ const balanceLockKinds = {
 
 /** The locked parts of a coin's balance. */
 export class BalanceLock extends fieldRecord(balanceLockKinds) {
-  static fromJson(json: unknown, path = ''): BalanceLock {
-    return new BalanceLock(readFields(balanceLockKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

@@ -1,4 +1,4 @@
-import { fieldRecord, readFields } from '../../../base/record/field_record';
+import { fieldRecord, recordReader } from '../../../base/record/field_record';
 import { kind, required, underKey } from '../../../base/record/value_kinds';
 
 const financeListKinds = {
@@ -11,7 +11,5 @@ const financeListKinds = {
 
 /** One finance holding of the account. */
 export class FinanceList extends fieldRecord(financeListKinds) {
-  static fromJson(json: unknown, path = ''): FinanceList {
-    return new FinanceList(readFields(financeListKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields, required } from '../../../base/record';
+import { fieldRecord, kind, recordReader, required } from '../../../base/record';
 import { recordList } from './defi_kinds';
 import { OrderInfoEntity } from './order_info_entity';
 
@@ -11,7 +11,5 @@ const financeOrderEntryKinds = {
 
 /** The data of the holdings-list reply. */
 export class FinanceOrderEntry extends fieldRecord(financeOrderEntryKinds) {
-  static fromJson(json: unknown, path = ''): FinanceOrderEntry {
-    return new FinanceOrderEntry(readFields(financeOrderEntryKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

@@ -1,5 +1,5 @@
 import { tr } from '../../../base/translate/tr';
-import { fieldRecord, readFields, type FieldValues } from '../../../base/record';
+import { fieldRecord, type FieldValues, recordReader } from '../../../base/record';
 import { int, text } from './defi_kinds';
 import type { ProductListApp } from './product_list_app_entity';
 
@@ -27,9 +27,7 @@ const statusKeys: Readonly<Record<number, string>> = { 0: 'fin_order_state_bug',
 
 /** The summary of one DeFi holding (one per user and product); every key is required. */
 export class OrderInfoEntity extends fieldRecord(orderInfoEntityKinds) {
-  static fromJson(json: unknown, path = ''): OrderInfoEntity {
-    return new OrderInfoEntity(readFields(orderInfoEntityKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   /**
    * The not-yet-subscribed summary of a product the user holds nothing of. Only the product's own

@@ -1,4 +1,4 @@
-import { fieldRecord, readFields } from '../../../base/record';
+import { fieldRecord, recordReader } from '../../../base/record';
 import { int, text } from './defi_kinds';
 import { recordPageFields } from './record_page';
 
@@ -14,16 +14,12 @@ const interestKinds = {
 
 /** One interest accrual; the server spells the first two keys "intersest". */
 export class Interest extends fieldRecord(interestKinds) {
-  static fromJson(json: unknown, path = ''): Interest {
-    return new Interest(readFields(interestKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const orderInterestListEntityKinds = recordPageFields(Interest);
 
 /** A page of the interest records of a holding. */
 export class OrderInterestListEntity extends fieldRecord(orderInterestListEntityKinds) {
-  static fromJson(json: unknown, path = ''): OrderInterestListEntity {
-    return new OrderInterestListEntity(readFields(orderInterestListEntityKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

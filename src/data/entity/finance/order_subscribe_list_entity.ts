@@ -1,4 +1,4 @@
-import { fieldRecord, readFields } from '../../../base/record';
+import { fieldRecord, recordReader } from '../../../base/record';
 import { text } from './defi_kinds';
 import { recordPageFields } from './record_page';
 
@@ -12,16 +12,12 @@ const subscribeKinds = {
 };
 
 export class Subscribe extends fieldRecord(subscribeKinds) {
-  static fromJson(json: unknown, path = ''): Subscribe {
-    return new Subscribe(readFields(subscribeKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const orderSubscribeListEntityKinds = { ...recordPageFields(Subscribe), totalSubscribe: text };
 
 /** A page of the subscription records of a holding. */
 export class OrderSubscribeListEntity extends fieldRecord(orderSubscribeListEntityKinds) {
-  static fromJson(json: unknown, path = ''): OrderSubscribeListEntity {
-    return new OrderSubscribeListEntity(readFields(orderSubscribeListEntityKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

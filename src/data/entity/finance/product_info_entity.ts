@@ -1,22 +1,18 @@
-import { fieldRecord, kind, readFields, required, underKey, withDefault } from '../../../base/record';
+import { fieldRecord, kind, recordReader, required, underKey, withDefault } from '../../../base/record';
 import { int, recordList, text } from './defi_kinds';
 
 const activityLabelKinds = { name: text, color: text };
 
 /** The activity label shown beside a product's name. */
 export class ActivityLabel extends fieldRecord(activityLabelKinds) {
-  static fromJson(json: unknown, path = ''): ActivityLabel {
-    return new ActivityLabel(readFields(activityLabelKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const productLabelKinds = { name: text, color: text, rgb: text };
 
 /** A product label; its colours are carried, not drawn. */
 export class ProductLabel extends fieldRecord(productLabelKinds) {
-  static fromJson(json: unknown, path = ''): ProductLabel {
-    return new ProductLabel(readFields(productLabelKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const infoKinds = {
@@ -52,9 +48,7 @@ const infoKinds = {
 
 /** One DeFi savings product. */
 export class Info extends fieldRecord(infoKinds) {
-  static fromJson(json: unknown, path = ''): Info {
-    return new Info(readFields(infoKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const bigCustomerInterestKinds = {
@@ -66,9 +60,7 @@ const bigCustomerInterestKinds = {
 
 /** The large-investor rate bonus. */
 export class BigCustomerInterest extends fieldRecord(bigCustomerInterestKinds) {
-  static fromJson(json: unknown, path = ''): BigCustomerInterest {
-    return new BigCustomerInterest(readFields(bigCustomerInterestKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const couponInfoKinds = {
@@ -80,9 +72,7 @@ const couponInfoKinds = {
 };
 
 export class CouponInfo extends fieldRecord(couponInfoKinds) {
-  static fromJson(json: unknown, path = ''): CouponInfo {
-    return new CouponInfo(readFields(couponInfoKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const couponKinds = {
@@ -97,17 +87,13 @@ const couponKinds = {
 
 /** A coupon offered with a product; carried as read. */
 export class Coupon extends fieldRecord(couponKinds) {
-  static fromJson(json: unknown, path = ''): Coupon {
-    return new Coupon(readFields(couponKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const couponListKinds = { total: withDefault(kind.jsonWhole, 0), coupon: withDefault(recordList(Coupon), []) };
 
 export class CouponList extends fieldRecord(couponListKinds) {
-  static fromJson(json: unknown, path = ''): CouponList {
-    return new CouponList(readFields(couponListKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const productInfoEntityKinds = {
@@ -119,7 +105,5 @@ const productInfoEntityKinds = {
 
 /** The data of the product-detail reply. */
 export class ProductInfoEntity extends fieldRecord(productInfoEntityKinds) {
-  static fromJson(json: unknown, path = ''): ProductInfoEntity {
-    return new ProductInfoEntity(readFields(productInfoEntityKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

@@ -1,7 +1,7 @@
 import { HexColor } from '../../../base/color/hex_color';
 import type { Color } from '../../../base/color/argb';
 import { cutText, tryParseDecimal } from '../../../base/number/decimal_text';
-import { fieldRecord, kind, readFields, required, underKey, withDefault } from '../../../base/record';
+import { fieldRecord, kind, recordReader, required, underKey, withDefault } from '../../../base/record';
 import { int, recordList, text } from './defi_kinds';
 
 const RGB_TEXT = /^#[0-9a-fA-F]{6}$/;
@@ -9,9 +9,7 @@ const RGB_TEXT = /^#[0-9a-fA-F]{6}$/;
 const labelKinds = { name: kind.text, color: kind.text };
 
 export class Label extends fieldRecord(labelKinds) {
-  static fromJson(json: unknown, path = ''): Label {
-    return new Label(readFields(labelKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   /** The opaque colour of a `color` of "#" and six hex digits; none for any other text. */
   get rgbColor(): Color | undefined {
@@ -36,9 +34,7 @@ const productListAppKinds = {
 
 /** One product of a product-list page. */
 export class ProductListApp extends fieldRecord(productListAppKinds) {
-  static fromJson(json: unknown, path = ''): ProductListApp {
-    return new ProductListApp(readFields(productListAppKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   /** The expected rate with exactly `decimals` places, cut, and "%"; "- -" when it is no decimal. */
   expectedRateText(decimals: number): string {
@@ -58,7 +54,5 @@ const productListAppEntityKinds = {
 
 /** The data of the product-list reply. */
 export class ProductListAppEntity extends fieldRecord(productListAppEntityKinds) {
-  static fromJson(json: unknown, path = ''): ProductListAppEntity {
-    return new ProductListAppEntity(readFields(productListAppEntityKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

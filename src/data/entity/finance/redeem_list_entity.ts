@@ -1,4 +1,4 @@
-import { fieldRecord, readFields } from '../../../base/record';
+import { fieldRecord, recordReader } from '../../../base/record';
 import { int, text } from './defi_kinds';
 import { recordPageFields } from './record_page';
 
@@ -11,16 +11,12 @@ const redeemKinds = {
 };
 
 export class Redeem extends fieldRecord(redeemKinds) {
-  static fromJson(json: unknown, path = ''): Redeem {
-    return new Redeem(readFields(redeemKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const redeemListEntityKinds = { ableRedeemAmount: text, redeemedAmount: text, ...recordPageFields(Redeem) };
 
 /** A page of the redemption records of a holding. */
 export class RedeemListEntity extends fieldRecord(redeemListEntityKinds) {
-  static fromJson(json: unknown, path = ''): RedeemListEntity {
-    return new RedeemListEntity(readFields(redeemListEntityKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

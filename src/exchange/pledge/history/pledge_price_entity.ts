@@ -1,5 +1,5 @@
 import { int, recordList, text } from '../../../data/entity/finance/defi_kinds';
-import { fieldRecord, readFields, required } from '../../../base/record';
+import { fieldRecord, recordReader, required } from '../../../base/record';
 
 // Every key is required: a missing or null key, or a value of another kind, refuses the whole reply.
 
@@ -7,16 +7,12 @@ const itemKinds = { time: text, index: text };
 
 /** One point of the collateral price index: its time and the index in USDT, as texts. */
 export class PledgePriceItemEntity extends fieldRecord(itemKinds) {
-  static fromJson(json: unknown, path = ''): PledgePriceItemEntity {
-    return new PledgePriceItemEntity(readFields(itemKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }
 
 const indexKinds = { res: required(recordList(PledgePriceItemEntity)), current_page: int, total_page: int, is_more: int };
 
 /** A page of the price index: its points in reply order and the paging numbers. */
 export class PledgePriceIndexEntity extends fieldRecord(indexKinds) {
-  static fromJson(json: unknown, path = ''): PledgePriceIndexEntity {
-    return new PledgePriceIndexEntity(readFields(indexKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 }

@@ -8,8 +8,10 @@ import type { TradingPair } from '../../../data/entity/trading_pair';
 import { CmdType } from '../../../data/ws/const/cmd_type';
 import type { WsDepthLevel, WsDepthResp } from '../../../data/ws/data/push_types';
 import { DepthSubscription } from '../../../data/ws/data/subscribe/depth_subscription';
+import { nextFrame, type FrameRequest } from '../../../platform/animation/once_per_frame';
 import { registry } from '../../../platform/registry/current_registry';
 import { QuoteService, type MarketRow } from '../../main/quote_service';
+import { onRowsPerFrame } from '../../main/rows_per_frame';
 import { BaseTradeController, registeredChannel, type TradeChannelSource } from '../base_trade_controller';
 import { TradeFromKey } from '../trade_pair_keys';
 import { DepthSideRows, type DepthLevelRow } from './depth_rows';
@@ -24,21 +26,23 @@ function sideOf(levels: readonly WsDepthLevel[]): AggOrderResp[] {
 
 /**
  * The order book of one pair, with its last price and change: the book from the quote service and
- * then the depth pushes of the quote channel, the figures from the quote service's rows. A tap on
- * a level hands its price to the pair's order form.
+ * then the depth pushes of the quote channel, the figures from the quote service's rows, written at
+ * most once a frame with the latest. A tap on a level hands its price to the pair's order form.
  */
 export class TradeDeptController extends BaseTradeController {
   readonly state = new TradeDeptState();
   private readonly quotes: QuoteService;
+  private readonly frames: FrameRequest;
   private readonly asks = new DepthSideRows();
   private readonly bids = new DepthSideRows();
   /** One computed row per shown level: a row whose level did not change is not drawn again. */
   private readonly cells: Record<BookSide, Array<IComputedValue<DepthLevelRow | undefined>>> = { sell: [], buy: [] };
 
-  constructor(pair: TradingPair, options: { quotes?: QuoteService; channel?: TradeChannelSource } = {}) {
+  constructor(pair: TradingPair, options: { quotes?: QuoteService; channel?: TradeChannelSource; frames?: FrameRequest } = {}) {
     super(options.channel ?? registeredChannel);
     this.tradingPair = pair;
     this.quotes = options.quotes ?? registry.find(QuoteService);
+    this.frames = options.frames ?? nextFrame;
     makeObservable(this, { askRows: computed, bidRows: computed, askCount: computed, bidCount: computed, lastPriceText: computed, changeText: computed, isRising: computed });
   }
 
@@ -92,7 +96,7 @@ export class TradeDeptController extends BaseTradeController {
     if (!pair) return;
     void this.loadDepth(pair);
     void this.loadFigures(pair);
-    this.lifetime.add(this.quotes.onRowChange((row) => this.showRow(row)));
+    this.lifetime.add(onRowsPerFrame(this.quotes, (row) => this.showRow(row), this.frames));
     this.lifetime.add(this.quotes.follow([pair]));
     this.listenToPair<WsDepthResp>(CmdType.depth, (push) => this.showPush(push));
     this.switchSubscription(CmdType.depth, new DepthSubscription(pair.area, pair.coin));

@@ -1,5 +1,5 @@
 import { KestoDateFormat, KestoDateUtil } from '../../../base/date/date_util';
-import { fieldRecord, kind, readFields, required } from '../../../base/record';
+import { fieldRecord, kind, recordReader, required } from '../../../base/record';
 import { tr } from '../../../base/translate/tr';
 import { TradingPair } from '../../../data/entity/trading_pair';
 import { decimalForm, decimalOf, pairText, unitLabel, type HistoryCell, type HistoryTitle } from './history_texts';
@@ -25,9 +25,7 @@ const hisCurrKinds = {
 
 /** One open order of the order history. Every key must be there with its JSON type, or the whole reply fails. */
 export class HisCurr extends fieldRecord(hisCurrKinds) {
-  static fromJson(json: unknown, path = ''): HisCurr {
-    return new HisCurr(readFields(hisCurrKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   get pair(): TradingPair {
     return new TradingPair(this.m, this.c);

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { fixedText } from '../../../base/number/decimal_text';
-import { fieldRecord, kind, readFields, required } from '../../../base/record';
+import { fieldRecord, kind, recordReader, required } from '../../../base/record';
 import { tr } from '../../../base/translate/tr';
 import { decimalForm, decimalOf, NO_VALUE, orderTitle, secondsText, UNREADABLE, unitLabel, type HistoryCell, type HistoryTitle } from './history_texts';
 
@@ -49,9 +49,7 @@ function averageOfTwo(amount: Decimal, quantity: Decimal): string {
 
 /** One finished order of the order history. Every key must be there with its JSON type, or the whole reply fails. */
 export class HisEntrust extends fieldRecord(hisEntrustKinds) {
-  static fromJson(json: unknown, path = ''): HisEntrust {
-    return new HisEntrust(readFields(hisEntrustKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   get isLimit(): boolean {
     return this.t === 1;

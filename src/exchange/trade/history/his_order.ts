@@ -1,4 +1,4 @@
-import { fieldRecord, kind, readFields, required } from '../../../base/record';
+import { fieldRecord, kind, recordReader, required } from '../../../base/record';
 import { tr } from '../../../base/translate/tr';
 import { decimalForm, decimalOf, fixedForm, orderTitle, secondsText, unitLabel, type HistoryCell, type HistoryTitle } from './history_texts';
 
@@ -24,9 +24,7 @@ const hisOrderKinds = {
 
 /** One fill of the trade log. Every key must be there with its JSON type, or the whole reply fails. */
 export class HisOrder extends fieldRecord(hisOrderKinds) {
-  static fromJson(json: unknown, path = ''): HisOrder {
-    return new HisOrder(readFields(hisOrderKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   get title(): HistoryTitle {
     return orderTitle(this.t, this.s, this.c, this.m);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ExpansionPanelList } from './custom_expansion_panel';
 import type { ExpansionPanelRadio } from './expansion_panel_radio';
 
@@ -72,5 +72,16 @@ describe('ExpansionPanelList', () => {
     tap('B');
     // The gap after A shrinks away; none is added after the last row.
     expect([...document.querySelectorAll('[data-gap]')].map((gap) => gap.getAttribute('data-gap'))).toHaveLength(1);
+  });
+
+  it('toggles from a tap on the header and from its named toggle, which holds none of the header\'s controls', () => {
+    const withControl: ExpansionPanelRadio = { ...panel('A'), headerBuilder: () => <span>A <button type="button">tip</button></span> };
+    render(<ExpansionPanelList>{[withControl]}</ExpansionPanelList>);
+    const toggle = screen.getByRole('button', { name: 'A tip', expanded: false });
+    expect(toggle.querySelector('button')).toBeNull();
+    act(() => fireEvent.click(screen.getByText('A', { exact: false, selector: 'span' })));
+    expect(openHeaders()).toEqual(['A']);
+    act(() => fireEvent.click(toggle));
+    expect(openHeaders()).toEqual([]);
   });
 });

@@ -53,7 +53,7 @@ export function ExpansionPanelList({ children, expansionCallback, expandedHeader
             {child.headerBuilder(open)}
           </div>
         );
-        // A tap on the header toggles as before; the keyboard's toggle is the header's sibling, under it, so the
+        // A tap anywhere on the header toggles; the keyboard's toggle is the header's sibling, under it, so the
         // controls inside the header are not inside another control.
         return (
           <div className={styles.panel} data-panel-value={child.value} data-open={open || undefined}>

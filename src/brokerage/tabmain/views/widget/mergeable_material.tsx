@@ -167,6 +167,8 @@ function useSliceWindow(card: RefObject<HTMLDivElement | null>, placed: readonly
   const [inView, setInView] = useState<boolean | undefined>(scroller === undefined ? false : undefined);
   useLayoutEffect(() => setInView(scroller !== undefined && card.current?.closest(scroller) != null), [card, scroller]);
   const offset = useOffsetIn(card, scrollElement, inView === true);
+  // The card reads the virtualizer afresh on every render and memoizes nothing of it.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: placed.length,
     getScrollElement: scrollElement,

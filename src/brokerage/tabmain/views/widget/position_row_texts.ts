@@ -3,6 +3,7 @@ import { KestoDateFormat, KestoDateUtil } from '../../../../base/date/date_util'
 import { tr } from '../../../../base/translate/tr';
 import { CommonUtils } from '../../../common/common_utils';
 import { StockStatue } from '../../../common/stock_statue';
+import { lentSharesText } from '../../../widget/lent_shares_text';
 import { rowDecimal } from '../../controllers/row_values';
 import { groupedCell, ignZeroCell, partOf, percentCell, PLACEHOLDER, roundedCell, signOf, textOf, withSuffix } from './position_cells';
 
@@ -71,7 +72,6 @@ export function stockRowTexts(row: JsonMap, context: RowTextContext): StockRowTe
   const currency = CommonUtils.getSymbolByCurrency(row.currency);
   const marketStatus = textOf(row.stockMarketStatus);
   const quantity = row.currentAmount === undefined || row.currentAmount === null ? PLACEHOLDER : textOf(row.currentAmount);
-  const lendCount = rowDecimal(row.lendCount);
   const delisted = marketStatus === 'DELIST';
   const gone = (text: string) => (delisted ? PLACEHOLDER : text);
   const shown = {
@@ -87,7 +87,7 @@ export function stockRowTexts(row: JsonMap, context: RowTextContext): StockRowTe
     code: textOf(row.stockCode),
     short: !context.hideAmounts && (rowDecimal(quantity)?.isNegative() ?? false),
     status: StockStatue.stockStatue(marketStatus),
-    lent: lendCount !== undefined && lendCount.gt(0) ? tr('main_zc', { args: [textOf(row.lendCount)] }) : undefined,
+    lent: lentSharesText(row.lendCount),
     figures: { ...(context.hideAmounts ? masked(context.mask) : shown), sign: signOf(row.profitLostPercent) },
   };
 }

@@ -2,33 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { cssColor, withOpacity } from '../../../../base/color/argb';
 import { tr } from '../../../../base/translate/tr';
-import { HostPageName } from '../../../../services/channel/host_events';
 import { AppGetService } from '../../../../services/global/app_get_service';
-import { ThemeExt } from '../../../../services/theme/theme_ext';
-import { WidgetExt } from '../../../common/widget_ext';
+import { LentSharesButton } from '../../../widget/lent_shares_button';
 import { FigureColumns, OperationHint } from './position_parts';
 import type { StockRowTexts } from './position_row_texts';
 import styles from './position_rows.module.css';
-
-/** In the rising colour of the user's quote colours, its shadow by the theme: both follow a change while shown. */
-const LentButton = observer(function LentButton({ text }: { text: string }): ReactNode {
-  const rising = AppGetService.to.kLineUpColor;
-  const shadow = cssColor(withOpacity(rising, ThemeExt.isDarkMode2 ? 0.75 : 0.5));
-  return (
-    <button
-      type="button"
-      className={styles.lent}
-      style={{ color: cssColor(rising), textShadow: `2px 1px 3px ${shadow}` }}
-      onClick={(event) => {
-        // The lent shares' page, not the row's actions.
-        event.stopPropagation();
-        void WidgetExt.jumpNativePage(HostPageName.depositoryStockRecord);
-      }}
-    >
-      {text}
-    </button>
-  );
-});
 
 /** The stock row (`buildStockCCItem`): name, code with its badges and lent button, and the figures. */
 export const StockPositionRow = observer(function StockPositionRow({ texts }: { texts: StockRowTexts }): ReactNode {
@@ -51,7 +29,7 @@ export const StockPositionRow = observer(function StockPositionRow({ texts }: { 
             {texts.status}
           </span>
         )}
-        {texts.lent !== undefined && <LentButton text={texts.lent} />}
+        {texts.lent !== undefined && <LentSharesButton text={texts.lent} look="rising" />}
       </div>
       <FigureColumns figures={texts.figures} />
     </div>
