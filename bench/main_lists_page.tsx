@@ -38,7 +38,6 @@ export interface MainListsBench {
   close(): void;
 }
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const endOfFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /** One main page at a time in a phone-sized box. */
@@ -71,11 +70,19 @@ export function mainListsBench(): MainListsBench {
     },
     async push(index) {
       const row = marketRowsOf(PUSHED_ROW + 1)[PUSHED_ROW];
+      // The push is written at the next frame: asked for first, this runs just before that write.
+      const frameStarted = new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
       const started = performance.now();
       quotes!.push({ pair: row.pair, lastPrice: `${index}.25`, changeRate: '0.01' });
-      await settle();
-      void box.offsetHeight;
-      const ms = performance.now() - started;
+      const pushMs = performance.now() - started;
+      const drawnAt = await new Promise<number>((resolve) =>
+        requestAnimationFrame(() => {
+          void box.offsetHeight;
+          resolve(performance.now());
+        }),
+      );
+      // The push and that frame's write, drawing and layout, without the wait for the frame.
+      const ms = pushMs + drawnAt - (await frameStarted);
       await endOfFrame();
       return { ms, shown: [...pairRows()].find((element) => element.textContent?.startsWith(`C${PUSHED_ROW}/`))?.textContent ?? '' };
     },

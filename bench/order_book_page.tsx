@@ -11,6 +11,7 @@ import type { TradeChannel } from '../src/exchange/trade/base_trade_controller';
 import { DepthWidget } from '../src/exchange/trade/book/depth_widget';
 import { TradeDeptController } from '../src/exchange/trade/book/trade_dept_controller';
 import { ScriptedQuoteService } from '../src/exchange/main/quote_service_testing';
+import { HandDrawnFrames } from '../src/platform/animation/frames_testing';
 import { depthRowsTouched } from './redrawn_rows';
 
 const PAIR = new TradingPair('usdt', 'btc');
@@ -49,7 +50,9 @@ export interface MountedBook {
 export async function mountOrderBook(levels: number): Promise<MountedBook> {
   const quotes = new ScriptedQuoteService([{ pair: PAIR, lastPrice: '67250.5', changeRate: '0.0171' }]);
   const channel = new DirectChannel();
-  const dept = new TradeDeptController(PAIR, { quotes, channel: () => channel });
+  // The last price's frame is drawn with each tick, so a timed tick holds the write that frame makes.
+  const frames = new HandDrawnFrames();
+  const dept = new TradeDeptController(PAIR, { quotes, channel: () => channel, frames: frames.request });
   dept.onInit();
   let seed = 7;
   const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
@@ -81,7 +84,10 @@ export async function mountOrderBook(levels: number): Promise<MountedBook> {
       next = frame();
     },
     tick(step) {
-      flushSync(() => quotes.push({ pair: PAIR, lastPrice: (67250 + (step % 50) / 10).toFixed(1), changeRate: '0.0171' }));
+      flushSync(() => {
+        quotes.push({ pair: PAIR, lastPrice: (67250 + (step % 50) / 10).toFixed(1), changeRate: '0.0171' });
+        frames.draw();
+      });
       const rowsByPrice = depthRowsTouched(watcher.takeRecords());
       flushSync(() => channel.deliver(CmdType.depth, readDepth(next)));
       void box.offsetHeight;

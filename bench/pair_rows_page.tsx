@@ -7,6 +7,7 @@ import { HotProductCtrl } from '../src/exchange/main/hot_product_ctrl';
 import { marketRowsOf, ScriptedQuoteService } from '../src/exchange/main/quote_service_testing';
 import { TradingPairSearchCtrl } from '../src/exchange/main/trading_pair_search_ctrl';
 import { SubTabMarketPage } from '../src/exchange/tabmain/sub_tab_market_page';
+import { HandDrawnFrames } from '../src/platform/animation/frames_testing';
 import { registry } from '../src/platform/registry/current_registry';
 
 /** The row whose price changes: one in view, as a change off screen draws nothing. */
@@ -29,7 +30,9 @@ export interface MountedList {
 export async function mountMarketPage(count: number): Promise<MountedList> {
   const rows = marketRowsOf(count);
   const quotes = new ScriptedQuoteService(rows);
-  const pairs = registry.put(new TradingPairSearchCtrl(quotes), { tag: `bench${count}` });
+  // Its frame is drawn with each change, so a timed change holds the write that frame makes.
+  const frames = new HandDrawnFrames();
+  const pairs = registry.put(new TradingPairSearchCtrl(quotes, undefined, frames.request), { tag: `bench${count}` });
   const box = document.createElement('div');
   box.style.cssText = 'width:390px;height:700px;display:flex;flex-direction:column;overflow:hidden';
   document.body.append(box);
@@ -39,7 +42,10 @@ export async function mountMarketPage(count: number): Promise<MountedList> {
   return {
     change(round, changes) {
       for (let step = 0; step < changes; step++) {
-        flushSync(() => quotes.push({ pair: changed.pair, lastPrice: `${round}.${step}`, changeRate: `-0.0${step}` }));
+        flushSync(() => {
+          quotes.push({ pair: changed.pair, lastPrice: `${round}.${step}`, changeRate: `-0.0${step}` });
+          frames.draw();
+        });
         // Counts the style and layout work of what changed.
         void box.offsetHeight;
       }

@@ -1,8 +1,12 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
+import { devHostPath } from '../dev/host/dev_host_address';
+import { DEFAULT_FIRST_ROUTE } from '../dev/host/first_route_setting';
 import { launchChromium } from '../e2e/harness';
 import { median, type Figure } from './figures';
 import { serveReleaseBuild } from './release_build';
+import { serveDevHostWithReleaseBuild } from './route_open_host';
+import { FIRST_ROUTE_SETTLE_MS } from '../src/shell/root/first_route_settled';
 
 const RUNS = 7;
 
@@ -53,10 +57,11 @@ const IDLE_AFTER_MS = 1_500;
 const CODE_FILE = /\.(m?js|css)(\?|$)/;
 const START_UP_LIMIT_KB = 150;
 
-/** Sizes, gzipped as a server would send them, of the code files `page` fetches from now on. */
-function fetchedCode(page: Page): () => Promise<{ files: number; kb: number }> {
+/** Sizes, gzipped as a server would send them, of the code files `page` fetches from now on (in the module's frame only, when `moduleFrameOnly`). */
+function fetchedCode(page: Page, { moduleFrameOnly = false } = {}): () => Promise<{ files: number; kb: number }> {
   const sizes: Array<Promise<number>> = [];
   page.on('response', (response) => {
+    if (moduleFrameOnly && response.request().frame().parentFrame() === null) return;
     if (CODE_FILE.test(new URL(response.url()).pathname)) sizes.push(response.body().then((body) => gzipSync(body).length));
   });
   return async () => {
@@ -83,6 +88,41 @@ async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
   }
 }
 
+/**
+ * Code the module's frame fetches from navigation until the first route the dev host opens
+ * (tab_main) has shown its content, just short of the time after which deferred preloads start.
+ */
+async function codeUntilFirstRoute(browser: Browser, origin: string): Promise<{ files: number; kb: number }> {
+  const context = await browser.newContext({ viewport: { width: 1600, height: 1000 } });
+  try {
+    const page = await context.newPage();
+    const code = fetchedCode(page, { moduleFrameOnly: true });
+    await page.goto(`${origin}${devHostPath}`);
+    const module = page.frameLocator('iframe[title="Trading module"]');
+    await module.locator(`[data-page-name="${DEFAULT_FIRST_ROUTE}"] [data-route-kind] > div > *`).first().waitFor({ state: 'attached', timeout: 30_000 });
+    await page.waitForTimeout(FIRST_ROUTE_SETTLE_MS * 0.8);
+    return await code();
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstRouteFigure(browser: Browser): Promise<Figure> {
+  const server = await serveDevHostWithReleaseBuild();
+  try {
+    const runs: Array<{ files: number; kb: number }> = [];
+    for (let run = 0; run < RUNS; run++) runs.push(await codeUntilFirstRoute(browser, server.origin));
+    const kb = median(runs.map((run) => run.kb));
+    return {
+      name: `JS and CSS the module fetched until its first route (${DEFAULT_FIRST_ROUTE}) showed, release build through the dev host, gzipped, ${median(runs.map((run) => run.files))} files (${kb <= START_UP_LIMIT_KB ? 'within' : 'over'} the ${START_UP_LIMIT_KB} kB limit; median)`,
+      value: kb,
+      unit: 'kB',
+    };
+  } finally {
+    await server.close();
+  }
+}
+
 /** The root's cold start from navigation on the release build, less the fixed two-second wait, in Chromium. */
 export async function figures(): Promise<Figure[]> {
   const server = await serveReleaseBuild();
@@ -92,11 +132,13 @@ export async function figures(): Promise<Figure[]> {
     const url = `${server.origin}/index.html`;
     const runs: ColdStart[] = [];
     for (let run = 0; run < RUNS; run++) runs.push(await coldStart(browser, url));
+    const withFirstRoute = await firstRouteFigure(browser);
     return [
+      withFirstRoute,
       { name: 'start-up from navigation to the root\'s first frame, release build, less the 2 s wait (Chromium, median)', value: median(runs.map((run) => run.startMs)), unit: 'ms' },
       { name: 'longest task of that start-up (tasks under 50 ms count as 0; Chromium, median)', value: median(runs.map((run) => run.longestTaskMs)), unit: 'ms' },
       {
-        name: `JS and CSS the browser fetched until ${IDLE_AFTER_MS / 1000} s after the root's first frame, before any route opens, gzipped, ${median(runs.map((run) => run.codeFiles))} files (limit ${START_UP_LIMIT_KB} with the first route's page; median)`,
+        name: `JS and CSS the browser fetched until ${IDLE_AFTER_MS / 1000} s after the root's first frame, before any route opens, gzipped, ${median(runs.map((run) => run.codeFiles))} files (median)`,
         value: median(runs.map((run) => run.codeKb)),
         unit: 'kB',
       },

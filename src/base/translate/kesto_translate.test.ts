@@ -1,5 +1,5 @@
 import quoted from '../../../assets/translate/quoted.json';
-import { KestoTranslate, LANGUAGE_CODES } from './kesto_translate';
+import { KestoTranslate, LANGUAGE_CODES, languagesOf } from './kesto_translate';
 
 const table = new KestoTranslate().keys;
 const zh = table.get('zh')!;
@@ -182,5 +182,18 @@ describe('translation tables', () => {
   it('keeps the line breaks of the congratulation texts', () => {
     expect(zh.get('lucky_gxnhd')).toBe('恭喜您获得\n@a股价值@b的@c');
     expect(zh.get('luck_ndqmycjh')).toBe('您当前没有抽奖机会，\n立即%s');
+  });
+});
+
+describe('languagesOf', () => {
+  it.each([
+    ['no locale yet', undefined, ['zh']],
+    ['simplified Chinese', { languageCode: 'zh', countryCode: 'CN' }, ['zh']],
+    ['Hong Kong Chinese', { languageCode: 'zh', countryCode: 'HK' }, ['zh', 'zh_HK']],
+    ['English with a country', { languageCode: 'en', countryCode: 'US' }, ['zh', 'en']],
+    ['Russian', { languageCode: 'ru' }, ['zh', 'ru']],
+    ['a language without a table', { languageCode: 'fr', countryCode: 'FR' }, ['zh']],
+  ])('loads for %s the fallback and the tables its lookup reads', (_, locale, codes) => {
+    expect(languagesOf(locale)).toEqual(codes);
   });
 });

@@ -68,4 +68,15 @@ describe('Translator', () => {
     stop();
     expect(seen).toEqual(['简体', 'English', '繁體']);
   });
+
+  it('lets a view follow a language table that arrives after its locale', () => {
+    const lookup = new Translator();
+    lookup.addTranslations(new Map([['zh', new Map([['shared', '简体']])]]));
+    lookup.setLocale(en);
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(lookup.tr('shared')));
+    lookup.addTranslations(new Map([['en', new Map([['shared', 'English']])]]));
+    stop();
+    expect(seen).toEqual(['简体', 'English']);
+  });
 });

@@ -1,4 +1,4 @@
-import { kind, readFields, type FieldValues } from '../../base/record';
+import { fieldRecord, kind, recordReader } from '../../base/record';
 
 const compliacneEntryKinds = {
   id: kind.strictWholeId,
@@ -10,21 +10,7 @@ const compliacneEntryKinds = {
   lotteryTaskName: kind.text,
 };
 
-type CompliacneEntryFields = FieldValues<typeof compliacneEntryKinds>;
-
-/** One earned lucky-draw chance. Read only: nothing writes it back. */
-export class CompliacneEntry implements CompliacneEntryFields {
-  readonly id?: string;
-  readonly advisorName?: string;
-  readonly count?: number;
-  readonly advisorId?: string;
-  readonly lotteryTaskName?: string;
-
-  constructor(fields: CompliacneEntryFields = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown, path = ''): CompliacneEntry {
-    return new CompliacneEntry(readFields(compliacneEntryKinds, json, path));
-  }
+/** One earned lucky-draw chance. */
+export class CompliacneEntry extends fieldRecord(compliacneEntryKinds) {
+  static readonly fromJson = recordReader(this);
 }

@@ -1,7 +1,7 @@
 import { JsonReadError } from '../../base/json';
 import { KestoDateFormat } from '../../base/date/date_util';
 import { brokerageTimeText } from './brokerage_time';
-import { fieldRecord, kind, readFields, type ValueKind } from '../../base/record';
+import { fieldRecord, kind, recordReader, type PresentKind } from '../../base/record';
 
 /** The time text of a win; an absent time counts as 0. A RangeError beyond the range of dates. */
 function _formatTime(milliseconds: number | undefined): string {
@@ -9,7 +9,7 @@ function _formatTime(milliseconds: number | undefined): string {
 }
 
 /** A whole number of milliseconds, held as the time text of the win. */
-const winTime: ValueKind<string> = {
+const winTime: PresentKind<string> = {
   read(value, path) {
     const milliseconds = kind.whole.read(value, path);
     try {
@@ -20,6 +20,7 @@ const winTime: ValueKind<string> = {
     }
   },
   write: (text) => text,
+  readAbsent: () => _formatTime(undefined),
 };
 
 const luckyHistoryEntryKinds = {
@@ -41,8 +42,5 @@ const luckyHistoryEntryKinds = {
 
 /** One prize won in the lucky draw. Its writer puts the time text, not the milliseconds read. */
 export class LuckyHistoryEntry extends fieldRecord(luckyHistoryEntryKinds) {
-  static fromJson(json: unknown, path = ''): LuckyHistoryEntry {
-    const values = readFields(luckyHistoryEntryKinds, json, path);
-    return new LuckyHistoryEntry({ ...values, createTime: values.createTime ?? _formatTime(undefined) });
-  }
+  static readonly fromJson = recordReader(this);
 }

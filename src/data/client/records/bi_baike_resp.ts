@@ -42,13 +42,13 @@ export type BiBaikeFields = FieldValues<typeof biBaikeRespKinds>;
 
 /** The encyclopedia record of one coin. */
 export class BiBaikeResp extends fieldRecord(biBaikeRespKinds) {
-  /** The record of a coin that has none; the encyclopedia view recognises it by identity. */
-  static readonly empty = BiBaikeResp.fromJson({});
-
   /**
    * Reads the data object of the reply: absent or null keys take their defaults (id -1, empty texts,
    * zeros, no highlights, no team); a value of the wrong JSON kind is a `JsonReadError` below `path`.
    * Written back, the keys keep this order and decimals are their plain texts.
    */
   static readonly fromJson = recordReader(this);
+
+  /** The record of a coin that has none; the encyclopedia view recognises it by identity. */
+  static readonly empty = BiBaikeResp.fromJson({});
 }
