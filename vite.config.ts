@@ -9,6 +9,8 @@ export default defineConfig(({ command }) => ({
   define: {
     __DEV_PAGES__: JSON.stringify(command === 'serve' || process.env.KESTO_DEV_PAGES === '1'),
   },
+  // JSON as one parsed string: a named export per key would double the translation tables' chunks.
+  json: { namedExports: false, stringify: true },
   build: {
     outDir: 'dist',
     // Icons stay files beside the bundle: inlined, each would ride in the entry of every start.

@@ -16,13 +16,16 @@ interface OpenedPage {
   args: object;
 }
 
-/** Opened in this order in each run, signed in as the NALMOR user, stacked as a person would open them. */
+/**
+ * Opened in this order in each run, signed in as the NALMOR user, stacked as a person would open
+ * them; tab_main first, as the host's first route, before any chunk of it is preloaded.
+ */
 const PAGES: readonly OpenedPage[] = [
+  { label: 'tab_main', route: 'AppRoute://tab_main', args: {} },
   { label: 'account tab (NALMOR user)', route: 'AppRoute://tabmain/tabBase', args: {} },
   { label: 'profit page', route: 'AppRoute://asset/profitPage', args: { id: 1 } },
   { label: 'spot trade page', route: 'AppRoute://trade/tradePage', args: { area: 'usdt', coin: 'btc' } },
   { label: 'K-line page', route: 'vq_plume://kLine', args: { trading_pair: { area: 'usdt', coin: 'btc' } } },
-  { label: 'tab_main', route: 'AppRoute://tab_main', args: {} },
 ];
 
 /**

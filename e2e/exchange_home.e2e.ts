@@ -84,7 +84,7 @@ describe('exchange home and assets in Chromium', () => {
     await shoot(page, 'sub_tab_one_light');
 
     await card.getByRole('button', { name: 'unit' }).click();
-    await module.getByRole('menuitem', { name: 'USD', exact: true }).click();
+    await module.getByRole('option', { name: 'USD', exact: true }).click();
     await expect.poll(() => card.getByRole('button', { name: 'unit' }).textContent()).toMatch(/≈[\d.]+USD$/);
 
     await module.getByRole('tab', { name: crypto }).click();

@@ -5,7 +5,7 @@ import { setUpDevHost } from './harness';
 
 const session = setUpDevHost();
 
-/** Sends the host's language `index` (1 simplified Chinese, 2 English) from the dev host's panel, as the host does when the user changes it. */
+/** Sends the host's language `index` (1 simplified Chinese, 2 English, 5 Russian) from the dev host's panel, as the host does when the user changes it. */
 async function chooseLanguage(page: Page, index: number): Promise<void> {
   await page.getByRole('combobox', { name: 'Language' }).selectOption(String(index));
 }
@@ -31,4 +31,21 @@ describe('a change of language while a page is open', () => {
       expect(await text(module, english).count()).toBe(0);
     }
   }, 120_000);
+
+  it('fetches a language the start did not load when the host turns to it, and the open page follows', async () => {
+    const { page } = session;
+    const fetchedTables: string[] = [];
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (/^(zh|en|ko|zh_HK|ru)\.json/.test(file)) fetchedTables.push(file.split('.')[0]);
+    });
+    const module = await openSignedIn(page, session.url, 'RPW', 'Cloud-edition user');
+    expect(fetchedTables).not.toContain('ru');
+    await chooseLanguage(page, 1);
+    await openRoute(page, 'AppRoute://asset/profitPage');
+    await module.getByText('累计收益率', { exact: true }).waitFor({ timeout: 15_000 });
+    await chooseLanguage(page, 5);
+    await module.getByText('Накопленная доходность', { exact: true }).waitFor({ timeout: 5_000 });
+    expect(fetchedTables).toContain('ru');
+  }, 60_000);
 });

@@ -65,7 +65,8 @@ describe('pictures of the chart and key screens, against committed baselines', (
     await expectBaseline(page.context(), `kline_time_sharing_${theme}`, await chart.screenshot(), 0.004);
   });
 
-  it('fails on a chart drawn in other colours or without its candles', async () => {
+  // Writing the pictures would store the altered chart as the baseline: the check runs only against committed ones.
+  it.skipIf(process.env.UPDATE_BASELINES === '1')('fails on a chart drawn in other colours or without its candles', async () => {
     const { page } = session;
     const screen = await openGalleryChart(page, 'light');
     const chart = screen.locator('[data-k-chart]');

@@ -1,15 +1,15 @@
 import { JsonReadError } from '../../base/json';
 import { KestoDateFormat } from '../../base/date/date_util';
 import { brokerageTimeText } from './brokerage_time';
-import { fieldRecord, kind, recordReader, type PresentKind } from '../../base/record';
+import { fieldRecord, kind, recordReader, type ValueKind } from '../../base/record';
 
 /** The time text of a win; an absent time counts as 0. A RangeError beyond the range of dates. */
 function _formatTime(milliseconds: number | undefined): string {
   return brokerageTimeText(milliseconds ?? 0, KestoDateFormat.ymdhmSlanting);
 }
 
-/** A whole number of milliseconds, held as the time text of the win. */
-const winTime: PresentKind<string> = {
+/** A whole number of milliseconds, held as the time text of the win; an absent time is read as 0. */
+const winTime: ValueKind<string> = {
   read(value, path) {
     const milliseconds = kind.whole.read(value, path);
     try {
