@@ -2,6 +2,7 @@ import { cssColor, type Color } from '../../base/color/argb';
 import { readableOn } from '../../base/color/contrast';
 import { registry } from '../../platform/registry/current_registry';
 import { KestoColor } from '../theme/kesto_color';
+import { rootAppearance } from '../theme/root_appearance';
 import { AppGetService } from './app_get_service';
 
 // Before the login state exists (a page test, a page opened very early) the green-up pair stands in.
@@ -27,9 +28,21 @@ export function sideCss(isBuy: boolean): string {
 // Book and depth rows draw a side's figures over a bar of the side's own colour at up to this opacity.
 const BAR_OPACITY = 0.2;
 
+// The shade search is costly and every book, depth and deal row asks for it; it depends only on these inputs.
+const textShades = new Map<string, Color>();
+
 /** `sideColor` as text: the nearest shade that reads on the page, on cards and on the side's own bars. */
 export function sideTextColor(isBuy: boolean): Color {
-  return KestoColor.textOnPage(sideColor(isBuy), BAR_OPACITY);
+  const color = sideColor(isBuy);
+  // Read so that an observer draws again when the theme turns, as the uncached shade would make it.
+  const dark = rootAppearance.isThemeDark;
+  const key = `${color}/${KestoColor.PAGE_BG}/${KestoColor.CARD_BG}/${dark}`;
+  let shade = textShades.get(key);
+  if (shade === undefined) {
+    shade = KestoColor.textOnPage(color, BAR_OPACITY);
+    textShades.set(key, shade);
+  }
+  return shade;
 }
 
 /** `sideTextColor` as CSS. */

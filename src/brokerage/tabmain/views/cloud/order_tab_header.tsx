@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { tr } from '../../../../base/translate/tr';
 import { AppGetService } from '../../../../services/global/app_get_service';
 import { KestoColor } from '../../../../services/theme/kesto_color';
@@ -10,7 +10,11 @@ import { WidgetExt } from '../../../common/widget_ext';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { cloudOrderTabTitles } from './cloud_order_tab_titles';
 import { openEntrustPlan } from './entrust_plan_link';
+import { useSelectedTabInView } from './selected_tab_in_view';
 import styles from './order_tab_header.module.css';
+
+/** The width of the fade at the end of the tab strip, as its CSS draws it. */
+const TAB_END_FADE = 24;
 
 const EntrustPlanBanner = observer(function EntrustPlanBanner({ controller }: { controller: TabmainBaseController }): ReactNode {
   const plan = controller.entrustPlan;
@@ -31,8 +35,12 @@ const OrderTabBar = observer(function OrderTabBar({ controller, tabs }: { contro
   const titles = cloudOrderTabTitles(controller.orderTabTitles, [controller.positions.length, controller.pendingOrders.length], login.localeCookieValue);
   const padding = { paddingLeft: english ? 20 : 24, paddingRight: english ? 20 : 24 };
   const indicator = { ...new FixedLengthTabBarIndicator(KestoColor.color_theme_color).style, height: 1, bottom: 8 };
+  const holder = useRef<HTMLDivElement>(null);
+  useSelectedTabInView(holder, tabs.index, TAB_END_FADE);
   return (
-    <TabList className={styles.tabs} label="Orders" labels={titles} selected={tabs.index} onSelect={(index) => tabs.setIndex(index)} tabClassName={styles.tab} tabStyle={() => padding} indicator={<span style={indicator} />} />
+    <div ref={holder} className={styles.tabsHolder}>
+      <TabList className={styles.tabs} label="Orders" labels={titles} selected={tabs.index} onSelect={(index) => tabs.setIndex(index)} tabClassName={styles.tab} tabStyle={() => padding} indicator={<span style={indicator} />} />
+    </div>
   );
 });
 
