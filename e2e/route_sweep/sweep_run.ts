@@ -100,8 +100,7 @@ async function sweepCases(page: Page, url: (path: string) => string, cases: Swee
 
 /**
  * One file of the route sweep: opens each page of shard `index` of `count` at the phone's size,
- * checks it in the four looks, and writes the findings to e2e/reports/. It fails on findings only
- * when ROUTE_SWEEP_STRICT=1; until the known ones are mended it reports them.
+ * checks it in the four looks, writes the findings to e2e/reports/ and fails on any of them.
  */
 export function sweepRoutes(index: number, count: number): void {
   const session = setUpDevHost();
@@ -112,7 +111,7 @@ export function sweepRoutes(index: number, count: number): void {
       const results = await sweepCases(session.page, session.url, cases, { theme: 'Light', language: 'zh' });
       const report = writeSweepReport(`route_sweep_${index + 1}`, cases.length, results);
       console.log(report.summary);
-      if (process.env.ROUTE_SWEEP_STRICT === '1') expect(report.failures, report.failures.join('\n')).toEqual([]);
+      expect(report.failures, report.failures.join('\n')).toEqual([]);
     },
     SWEEP_TIMEOUT_MS,
   );

@@ -56,6 +56,13 @@ describe('the refresh header animation', () => {
     expect(player.frames).toHaveLength(stopped);
   });
 
+  it('loads no animation while at rest, and the right frame as soon as a pull begins', () => {
+    const view = render(header('inactive', 0));
+    expect(player.frames).toEqual([]);
+    view.rerender(header('drag', 20));
+    expect(lastFrame()).toBe(15);
+  });
+
   it('lets go of its animation when removed', () => {
     const view = render(header('drag', 10));
     view.unmount();

@@ -19,12 +19,15 @@ interface Props {
 export function ClassicalHeaderWidget({ refreshState, pulledExtent, refreshIndicatorExtent }: Props): ReactNode {
   const [gifController] = useState(() => new RefreshGifController());
   const box = useRef<HTMLDivElement>(null);
+  // Loading and parsing the animation holds the page for a while, so a page opens without it until a pull begins.
+  const [pullBegun, setPullBegun] = useState(false);
+  if (!pullBegun && (refreshState !== 'inactive' || pulledExtent > 0)) setPullBegun(true);
 
   useEffect(() => {
     const container = box.current;
-    if (!container) return;
+    if (!container || !pullBegun) return;
     return showLottieFrames(container, refreshAnimation, gifController);
-  }, [gifController]);
+  }, [gifController, pullBegun]);
 
   useEffect(() => () => gifController.dispose(), [gifController]);
 
