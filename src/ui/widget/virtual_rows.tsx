@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { uniqueKeys } from '../../base/collection/unique_keys';
 import { scrollerOf, useOffsetIn, type ListScroller } from './list_scroller';
+import { measureRowsTogether } from './rows_measured_together';
 
 /** Where the list puts one row, handed to the row's component. */
 export interface PlacedRow {
@@ -48,6 +49,7 @@ export const VirtualRows = observer(function VirtualRows<T>({ items, itemKey, ro
     getItemKey: (index) => keys[index],
     scrollMargin: offset,
     overscan,
+    measureElement: measureRowsTogether,
   });
   const shown = virtualizer.getVirtualItems();
   // The range is worked out with the rows above.

@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useOffsetIn } from '../../../../ui/widget/list_scroller';
+import { measureRowsTogether } from '../../../../ui/widget/rows_measured_together';
 import { dropStoppedGaps, initialBody, nextDropIn, updateBody, type BodyState, type ItemKey, type MergeableItem } from './mergeable_items';
 import { placeItems, type PlacedGap, type PlacedItem, type PlacedSlice } from './mergeable_layout';
 import styles from './mergeable_material.module.css';
@@ -176,6 +177,7 @@ function useSliceWindow(card: RefObject<HTMLDivElement | null>, placed: readonly
     getItemKey: (index) => placed[index].key.id,
     scrollMargin: offset,
     overscan: OVERSCAN,
+    measureElement: measureRowsTogether,
     enabled: inView === true,
   });
   if (inView === false) return { indexes: undefined, before: 0, after: 0, measure: undefined };
