@@ -2,6 +2,7 @@
 import { create, fromBinary } from '@bufbuild/protobuf';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import config from '../assets/jsons/config.json';
 import { pushFrame } from '../dev/api/quote/quote_frames';
 import { TradingPair } from '../src/data/entity/trading_pair';
 import { CmdType } from '../src/data/ws/const/cmd_type';
@@ -12,6 +13,7 @@ import { DepthWidget } from '../src/exchange/trade/book/depth_widget';
 import { TradeDeptController } from '../src/exchange/trade/book/trade_dept_controller';
 import { ScriptedQuoteService } from '../src/exchange/main/quote_service_testing';
 import { HandDrawnFrames } from '../src/platform/animation/frames_testing';
+import { AppEnv } from '../src/services/env/app_env';
 import { depthRowsTouched } from './redrawn_rows';
 
 const PAIR = new TradingPair('usdt', 'btc');
@@ -48,6 +50,8 @@ export interface MountedBook {
 
 /** The book column in the width of half a phone, `levels` levels a side. */
 export async function mountOrderBook(levels: number): Promise<MountedBook> {
+  // Rows colour their figures from the configuration's look, as on the page.
+  AppEnv.replaceConfig(config);
   const quotes = new ScriptedQuoteService([{ pair: PAIR, lastPrice: '67250.5', changeRate: '0.0171' }]);
   const channel = new DirectChannel();
   // The last price's frame is drawn with each tick, so a timed tick holds the write that frame makes.

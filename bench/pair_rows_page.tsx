@@ -1,6 +1,7 @@
 // Loaded by the dev server into Chromium for pair_rows.bench.ts: the real market page over a quote service of N pairs.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import config from '../assets/jsons/config.json';
 import { DataResponse } from '../src/data/entity/response/data_response';
 import type { ProductListApp, ProductListAppEntity } from '../src/data/entity/finance/product_list_app_entity';
 import { HotProductCtrl } from '../src/exchange/main/hot_product_ctrl';
@@ -9,6 +10,7 @@ import { TradingPairSearchCtrl } from '../src/exchange/main/trading_pair_search_
 import { SubTabMarketPage } from '../src/exchange/tabmain/sub_tab_market_page';
 import { HandDrawnFrames } from '../src/platform/animation/frames_testing';
 import { registry } from '../src/platform/registry/current_registry';
+import { AppEnv } from '../src/services/env/app_env';
 
 /** The row whose price changes: one in view, as a change off screen draws nothing. */
 const CHANGED_ROW = 3;
@@ -28,6 +30,8 @@ export interface MountedList {
 
 /** The market page in a phone-sized box, its pair list holding `count` pairs. */
 export async function mountMarketPage(count: number): Promise<MountedList> {
+  // Rows colour their figures from the configuration's look, as on the page.
+  AppEnv.replaceConfig(config);
   const rows = marketRowsOf(count);
   const quotes = new ScriptedQuoteService(rows);
   // Its frame is drawn with each change, so a timed change holds the write that frame makes.

@@ -38,12 +38,54 @@ function nextTurn(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+interface IdleDeadline {
+  readonly didTimeout: boolean;
+  timeRemaining(): number;
+}
+type IdleRequest = (run: (deadline: IdleDeadline) => void, options: { timeout: number }) => number;
+
+/** Main-thread time one idle moment spends printing, in ms, however long the moment is. */
+const IDLE_SLICE_MS = 8;
+/** Lines wait for an idle moment at most this long, in ms; then they print in a slice of their own. */
+const IDLE_WAIT_LIMIT_MS = 2_000;
+
+// The console is slow (more so with a debugger attached), so where the page has idle moments lines wait for one.
+const idleLines: string[] = [];
+
+function idleRequest(): IdleRequest | undefined {
+  const request = (globalThis as { requestIdleCallback?: IdleRequest }).requestIdleCallback;
+  return typeof request === 'function' ? request.bind(globalThis) : undefined;
+}
+
+function printWhenIdle(deadline: IdleDeadline): void {
+  const sliceEnd = performance.now() + IDLE_SLICE_MS;
+  let printed = 0;
+  while (printed < idleLines.length && (deadline.didTimeout || deadline.timeRemaining() > 1) && performance.now() < sliceEnd) {
+    console.log(idleLines[printed]);
+    printed += 1;
+  }
+  idleLines.splice(0, printed);
+  if (idleLines.length > 0) idleRequest()?.(printWhenIdle, { timeout: IDLE_WAIT_LIMIT_MS });
+}
+
+/** Queues the pieces for the console's next idle moments, in order; false where the page has none. */
+function printPieces(prefix: string, text: string): boolean {
+  const request = idleRequest();
+  if (!request) return false;
+  const flushAsked = idleLines.length > 0;
+  for (let start = 0; start < text.length; start += PIECE_LENGTH) idleLines.push(prefix + text.slice(start, start + PIECE_LENGTH));
+  if (!flushAsked && idleLines.length > 0) request(printWhenIdle, { timeout: IDLE_WAIT_LIMIT_MS });
+  return true;
+}
+
 function printAll(prefix: string, text: string): void {
+  if (printPieces(prefix, text)) return;
   for (let start = 0; start < text.length; start += PIECE_LENGTH) console.log(prefix + text.slice(start, start + PIECE_LENGTH));
 }
 
 /** Prints the pieces a few milliseconds at a time, so that a long text does not hold the page. */
 async function printInTurns(prefix: string, text: string): Promise<void> {
+  if (printPieces(prefix, text)) return;
   let turnStart = performance.now();
   for (let start = 0; start < text.length; start += PIECE_LENGTH) {
     if (performance.now() - turnStart >= TURN_MS) {
@@ -75,7 +117,9 @@ async function writeWaiting(): Promise<void> {
 /**
  * Writes messages in the order given: a short text at once when nothing waits before it; a long
  * one, one still being built, and every message behind them, in later turns, printing a few
- * milliseconds at a time, so that logging a large reply never holds the page for long.
+ * milliseconds at a time, so that logging a large reply never holds the page for long. Where the
+ * page has idle callbacks, the console gets the pieces in idle moments, a few milliseconds each,
+ * while `after` still runs in the message's turn.
  */
 export function writeLog(entry: LogEntry): void {
   if (waiting.length === 0 && typeof entry.text === 'string' && entry.text.length <= AT_ONCE_LENGTH) {

@@ -247,3 +247,41 @@ describe('logs and secrets', () => {
     );
   });
 });
+
+describe('logs where the page has idle moments', () => {
+  let idle: Array<(deadline: { didTimeout: boolean; timeRemaining(): number }) => void>;
+  const sentTexts = () => sendEvent.mock.calls.map(([, payload]) => (payload as { msg: string }).msg);
+  const runIdle = (didTimeout: boolean, remaining: number) => idle.splice(0).forEach((run) => run({ didTimeout, timeRemaining: () => remaining }));
+
+  beforeEach(() => {
+    idle = [];
+    vi.stubGlobal('requestIdleCallback', (run: (typeof idle)[number]) => idle.push(run));
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('sends each line to the host at once and in order, and prints it only in an idle moment', () => {
+    logs('n'.repeat(600), { dev: false, tag: NETWORK_LOG_TAG });
+    logs(' token: abc', { dev: false, tag: NETWORK_LOG_TAG });
+    expect(sentTexts()).toEqual(['n'.repeat(600), ' token: ***']);
+    expect(printed).toEqual([]);
+    expect(idle).toHaveLength(1);
+    runIdle(false, 40);
+    expect(printed).toEqual([`${NETWORK_LOG_TAG}  ${'n'.repeat(512)}`, `${NETWORK_LOG_TAG}  ${'n'.repeat(88)}`, `${NETWORK_LOG_TAG}   token: ***`]);
+    expect(idle).toHaveLength(0);
+  });
+
+  it('prints a few milliseconds per idle moment and goes on in the next, in order', () => {
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock++);
+    for (let index = 0; index < 30; index++) logs(`line ${index}`, { dev: false, tag: NETWORK_LOG_TAG });
+    runIdle(false, 40);
+    expect(printed.length).toBeGreaterThan(0);
+    expect(printed.length).toBeLessThan(30);
+    const beforeSpentMoment = printed.length;
+    runIdle(false, 0);
+    expect(printed).toHaveLength(beforeSpentMoment);
+    while (idle.length > 0) runIdle(true, 0);
+    expect(printed).toEqual(Array.from({ length: 30 }, (_, index) => `${NETWORK_LOG_TAG}  line ${index}`));
+  });
+});
