@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { cssColor, withOpacity, type Color } from '../../../../base/color/argb';
 import { tr } from '../../../../base/translate/tr';
 import { AppGetService } from '../../../../services/global/app_get_service';
@@ -23,8 +24,13 @@ export const WealthAssetLabel = observer(function WealthAssetLabel({ onHelp }: {
   const [width, setWidth] = useState(0);
   const label = tr(isTRS ? 'main_asset_zzc' : 'main_asset_jzc');
   useLayoutEffect(() => {
-    if (text.current) setWidth(text.current.getBoundingClientRect().width);
-  }, [label]);
+    const element = text.current;
+    if (!element) return;
+    // Read after the browser's own layout, not forced in the page's commit; drawn before that frame paints.
+    const observer = new ResizeObserver(([entry]) => flushSync(() => setWidth(entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width)));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [label, isTRS]);
   if (isTRS) {
     return (
       <span className={styles.wealthLabel} style={{ color: cssColor(color) }}>
