@@ -5,7 +5,6 @@ import { QUOTE_CONTROL_PATH, QUOTE_SOCKET_PATH } from '../dev/api/quote/quote_pa
 import { MAX_RATE } from '../dev/api/quote/quote_feed';
 import { FIRST_ROUTE_STORAGE_KEY, NO_FIRST_ROUTE } from '../dev/host/first_route_setting';
 import { moduleFrame, openDevHost, openRoute } from '../e2e/dev_host_steps';
-import { launchChromium } from '../e2e/harness';
 import { decimalText, parseDecimal } from '../src/base/number/decimal_text';
 import { TradingPair } from '../src/data/entity/trading_pair';
 import { WsRESPMessageSchema } from '../src/data/ws/proto/gen/ws_api_pb';
@@ -13,7 +12,7 @@ import { KlineTickerCtrl } from '../src/exchange/kline/kline_ticker_ctrl';
 import { ScriptedQuoteService } from '../src/exchange/main/quote_service_testing';
 import { median, percentile, type Figure } from './figures';
 import { installScreenWatch, noteSocketArrivals, type ScreenWatch, type ShownValue } from './kline_screen_watch';
-import { serveDevHostWithReleaseBuild } from './route_open_host';
+import { withReleaseDevHost } from './route_open_host';
 
 const PAIR = new TradingPair('usdt', 'btc');
 const ROUTE = 'vq_plume://kLine';
@@ -211,14 +210,6 @@ async function measure(browser: Browser, origin: string): Promise<Figure[]> {
  * numbers the page writes a second, first with the depth tab open and then with the trades tab,
  * and that each ends on the last values pushed.
  */
-export async function figures(): Promise<Figure[]> {
-  const server = await serveDevHostWithReleaseBuild();
-  let browser: Browser | undefined;
-  try {
-    browser = await launchChromium();
-    return await measure(browser, server.origin);
-  } finally {
-    await browser?.close();
-    await server.close();
-  }
+export function figures(): Promise<Figure[]> {
+  return withReleaseDevHost(measure);
 }

@@ -1,9 +1,8 @@
 import { FIRST_ROUTE_STORAGE_KEY, NO_FIRST_ROUTE } from '../dev/host/first_route_setting';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { moduleFrame, openDevHost, openRoute, signIn } from '../e2e/dev_host_steps';
-import { launchChromium } from '../e2e/harness';
 import { median, type Figure } from './figures';
-import { serveDevHostWithReleaseBuild } from './route_open_host';
+import { withReleaseDevHost } from './route_open_host';
 
 const RUNS = 5;
 const LIMIT_MS = 50;
@@ -79,13 +78,10 @@ async function oneRun(browser: Browser, url: (path: string) => string): Promise<
  * on the release build in the dev host's frame, with the dev host's answers and the stand-in API's
  * data, in Chromium.
  */
-export async function figures(): Promise<Figure[]> {
-  const server = await serveDevHostWithReleaseBuild();
-  let browser: Browser | undefined;
-  try {
-    browser = await launchChromium();
+export function figures(): Promise<Figure[]> {
+  return withReleaseDevHost(async (browser, origin) => {
     const runs: number[][] = [];
-    for (let run = 0; run < RUNS; run++) runs.push(await oneRun(browser, (path) => `${server.origin}${path}`));
+    for (let run = 0; run < RUNS; run++) runs.push(await oneRun(browser, (path) => `${origin}${path}`));
     return PAGES.map((opened, index) => {
       const value = median(runs.map((longest) => longest[index]));
       const verdict = value <= LIMIT_MS ? 'faster' : 'slower';
@@ -95,8 +91,5 @@ export async function figures(): Promise<Figure[]> {
         unit: 'ms',
       };
     });
-  } finally {
-    await browser?.close();
-    await server.close();
-  }
+  });
 }

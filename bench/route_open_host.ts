@@ -1,7 +1,8 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import { startDevServer, type DevServer } from '../e2e/harness';
+import type { Browser } from 'playwright-core';
+import { launchChromium, startDevServer, type DevServer } from '../e2e/harness';
 import { buildReleaseInto, releaseFolder } from './release_build';
 import { rmSync } from 'node:fs';
 
@@ -65,5 +66,18 @@ export async function serveDevHostWithReleaseBuild(): Promise<DevServer> {
   } catch (error) {
     rmSync(outDir, { recursive: true, force: true });
     throw error;
+  }
+}
+
+/** Runs `measure` in one Chromium against the dev host with the release build, closing both after. */
+export async function withReleaseDevHost<T>(measure: (browser: Browser, origin: string) => Promise<T>): Promise<T> {
+  const server = await serveDevHostWithReleaseBuild();
+  let browser: Browser | undefined;
+  try {
+    browser = await launchChromium();
+    return await measure(browser, server.origin);
+  } finally {
+    await browser?.close();
+    await server.close();
   }
 }
