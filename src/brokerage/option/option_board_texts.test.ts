@@ -1,17 +1,7 @@
-import { KestoTranslate } from '../../base/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
-import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
-import { TranslationMerge } from '../../base/translate/translation_merge';
+import { withEnglishTexts } from '../../../test/english_texts';
 import { boardCodeText, boardNameText, boardTermText } from './option_board_texts';
 
-beforeAll(() => {
-  const quiet = vi.spyOn(console, 'log').mockImplementation(() => {});
-  addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys);
-  quiet.mockRestore();
-  setTranslateLocale({ languageCode: 'en' });
-});
-
-afterAll(() => setTranslateLocale(undefined));
+withEnglishTexts();
 
 describe('the texts of a board row', () => {
   it.each<[string, unknown, string]>([

@@ -6,7 +6,7 @@ import { AssetCtrl, type AssetSource } from '../main/asset_ctrl';
 import type { ProfitSource } from './profit_base_ctrl';
 import { ProfitCtrl } from './profit_ctrl';
 import { ProfitTime } from './profit_time';
-import { withEnglishTexts } from './profit_testing';
+import { withEnglishTexts } from '../../../test/english_texts';
 import { ProfitTypeCtrl } from './profit_type_ctrl';
 
 const signedOut = { showCrypto: false, vzUserid: '' };

@@ -2,7 +2,7 @@
 import { parseDecimal } from '../../base/number/decimal_text';
 import { ProfitEntity } from './profit_entity';
 import { periodLabel, profitHeaderFigures } from './profit_header_texts';
-import { withEnglishTexts } from './profit_testing';
+import { withEnglishTexts } from '../../../test/english_texts';
 
 withEnglishTexts();
 

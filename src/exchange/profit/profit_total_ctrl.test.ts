@@ -8,7 +8,7 @@ import { LineItem } from './line_item';
 import type { ProfitSource } from './profit_base_ctrl';
 import { distributionItems, trendItems } from './profit_chart_items';
 import { ProfitTime } from './profit_time';
-import { withEnglishTexts } from './profit_testing';
+import { withEnglishTexts } from '../../../test/english_texts';
 import { ProfitTotalCtrl } from './profit_total_ctrl';
 
 withEnglishTexts();

@@ -11,7 +11,7 @@ import { HistoryCtrl } from './history_ctrl';
 import { HistoryCurrentCtrl } from './history_current_ctrl';
 import { HistoryEntrustCtrl } from './history_entrust_ctrl';
 import { HistoryTradeCtrl } from './history_trade_ctrl';
-import { withEnglishTexts } from './history_testing';
+import { withEnglishTexts } from '../../../../test/english_texts';
 
 const session = serveStandInApi();
 withEnglishTexts();

@@ -2,7 +2,7 @@ import { parseJsonText } from '../../../base/json';
 import { HisCurr } from './his_curr';
 import { HisEntrust } from './his_entrust';
 import { HisOrder } from './his_order';
-import { withEnglishTexts } from './history_testing';
+import { withEnglishTexts } from '../../../../test/english_texts';
 import { orderInfoList, percentage } from './order_detail_info';
 
 withEnglishTexts();

@@ -1,7 +1,7 @@
-import { KestoTranslate } from '../../../base/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../../base/translate/tr';
-import { TranslateOverwrite } from '../../../base/translate/translate_overwrite';
-import { TranslationMerge } from '../../../base/translate/translation_merge';
+import { KestoTranslate } from '../src/base/translate/kesto_translate';
+import { addTranslations, setTranslateLocale } from '../src/base/translate/tr';
+import { TranslateOverwrite } from '../src/base/translate/translate_overwrite';
+import { TranslationMerge } from '../src/base/translate/translation_merge';
 
 /** The module's texts in English while the tests of the calling file run. */
 export function withEnglishTexts(): void {
