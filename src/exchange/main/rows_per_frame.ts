@@ -4,12 +4,6 @@ import { nextFrame, OncePerFrame, type FrameRequest } from '../../platform/anima
 import { MarketPair } from './market_pair';
 import type { MarketRow, QuoteService } from './quote_service';
 
-/** The rows heard since the last frame, by pair: a newer row of a pair replaces the older one. */
-function latestOfEach(waiting: Map<string, MarketRow>, next: Map<string, MarketRow>): Map<string, MarketRow> {
-  for (const [key, row] of next) waiting.set(key, row);
-  return waiting;
-}
-
 /**
  * Hears the quote service's row changes and hands `write` the latest row of each pair heard since
  * the last frame, at most once a frame and all inside one action, so a burst of tickers draws once
@@ -21,10 +15,24 @@ export function onRowsPerFrame(
   write: (row: MarketRow) => void,
   frames: FrameRequest = nextFrame,
 ): Disposer {
-  const rows = new OncePerFrame<Map<string, MarketRow>>((latest) => runInAction(() => latest.forEach((row) => write(row))), latestOfEach, frames);
-  const stopHearing = quotes.onRowChange((row) => rows.add(new Map([[MarketPair.keyOf(row.pair), row]])));
+  // The rows heard since the last frame, by pair: a newer row of a pair replaces the older one. One
+  // map serves every frame, so a push costs no allocation.
+  const waiting = new Map<string, MarketRow>();
+  const rows = new OncePerFrame<Map<string, MarketRow>>(
+    (latest) => {
+      runInAction(() => latest.forEach((row) => write(row)));
+      latest.clear();
+    },
+    (held) => held,
+    frames,
+  );
+  const stopHearing = quotes.onRowChange((row) => {
+    waiting.set(MarketPair.keyOf(row.pair), row);
+    rows.add(waiting);
+  });
   return () => {
     stopHearing();
     rows.drop();
+    waiting.clear();
   };
 }
