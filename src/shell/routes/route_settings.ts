@@ -1,3 +1,4 @@
+import { logExcerpt } from '../../base/log/log_excerpt';
 import { maskSecrets } from '../../base/log/mask_secrets';
 import { HOST_VALUE_SHOWN_LENGTH } from '../../platform/host/host_value_text';
 
@@ -24,9 +25,8 @@ function argumentsJson(value: unknown): string {
 
 /** Arguments may be megabytes: only their start is shown, masked, with the full length named. */
 function argumentsText(value: unknown): string {
-  const text = argumentsJson(value);
-  if (text.length <= ROUTE_ARGUMENTS_SHOWN_LENGTH) return maskSecrets(text);
-  return `${maskSecrets(text.slice(0, ROUTE_ARGUMENTS_SHOWN_LENGTH))}... (${text.length} characters)`;
+  // Cut before masking: masking megabytes would cost more than the line is worth.
+  return maskSecrets(logExcerpt(argumentsJson(value), ROUTE_ARGUMENTS_SHOWN_LENGTH));
 }
 
 /**
