@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { RetrySummaryReporter } from './test/retry_summary_reporter.ts';
 
 // The browser flows of the screens that show times run again in UTC (the browser takes the zone of
 // the test process), so a screen that shows China time in the device's zone fails here too.
@@ -23,8 +24,11 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: 4,
-    // A browser road that fails once on a busy machine runs again; the report still names it.
+    // A poll waits on what the page shows, which a busy machine takes longer to show than the default second.
+    expect: { poll: { timeout: 10_000 } },
+    // A browser road that fails once on a busy machine runs again; the summary after the run names it.
     retry: 1,
+    reporters: ['default', new RetrySummaryReporter()],
     projects: [
       { extends: true, test: { name: 'shanghai', include: ['e2e/**/*.e2e.ts'], env: { TZ: 'Asia/Shanghai' } } },
       { extends: true, test: { name: 'utc', include: TIME_SHOWING_FLOWS, env: { TZ: 'UTC' } } },

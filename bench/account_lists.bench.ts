@@ -49,6 +49,7 @@ export async function figures(): Promise<Figure[]> {
       const renders = (count: number) => runs[count].map((run) => run.shown.ms);
       const pushTimes = (count: number) => runs[count].map((run) => median(run.pushes.map((push) => push.ms)));
       const longPush = median(pushTimes(LONG));
+      const rowsPerPush = (count: number) => runs[count].flatMap((run) => run.pushes.map((push) => push.rows));
       figures.push(
         { name: `${name}, ${LONG.toLocaleString('en')} rows a list: first render to its drawn frame (Chromium, median)`, value: median(renders(LONG)), unit: 'ms' },
         { name: `${name}, ${SHORT} rows a list: first render to its drawn frame (Chromium, median)`, value: median(renders(SHORT)), unit: 'ms' },
@@ -56,6 +57,8 @@ export async function figures(): Promise<Figure[]> {
         { name: `${name}, ${LONG.toLocaleString('en')} rows a list: most rows in the document`, value: Math.max(...runs[LONG].map((run) => run.shown.rows)), unit: 'rows' },
         { name: `${name}, ${LONG.toLocaleString('en')} rows a list: quote push to its row drawn and laid out (Chromium, median)`, value: longPush, unit: 'ms' },
         { name: `${name}, ${SHORT} rows a list: quote push to its row drawn and laid out (Chromium, median)`, value: median(pushTimes(SHORT)), unit: 'ms' },
+        { name: `${name}, ${LONG.toLocaleString('en')} rows a list: rows rendered per quote push (Chromium, most in one push)`, value: Math.max(...rowsPerPush(LONG)), unit: 'rows' },
+        { name: `${name}, ${SHORT} rows a list: rows rendered per quote push (Chromium, most in one push)`, value: Math.max(...rowsPerPush(SHORT)), unit: 'rows' },
         ratioFigure(`${name}: quote push at ${LONG.toLocaleString('en')} rows against ${SHORT} (median of round ratios)`, pushTimes(LONG).map((ms, round) => pushTimes(SHORT)[round] / ms)),
         ratioFigure(`${name}, ${LONG.toLocaleString('en')} rows a list: quote push against one frame of ${FRAME_MS} ms (target: not slower)`, [FRAME_MS / longPush]),
       );

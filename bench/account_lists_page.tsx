@@ -1,10 +1,12 @@
 // Loaded by the dev server into Chromium for account_lists.bench.ts: the account tab's pages over N rows in every list.
-import { runInAction } from 'mobx';
+import { runInAction, spy } from 'mobx';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import config from '../assets/jsons/config.json';
 import type { JsonMap } from '../src/base/json';
+import { OrderRow } from '../src/brokerage/tabmain/controllers/order_row';
+import { PositionRow } from '../src/brokerage/tabmain/controllers/position_row';
 import { TabmainBaseController } from '../src/brokerage/tabmain/controllers/tabmain_base_controller';
 import { TradeUserOrdersPage } from '../src/brokerage/tabmain/views/classic/trade_user_orders_page';
 import { OpenedAccountPage } from '../src/brokerage/tabmain/views/opened_subpage';
@@ -95,6 +97,8 @@ export interface ShownScreen {
 export interface PushRun {
   /** Milliseconds from the push to its row drawn and laid out. */
   readonly ms: number;
+  /** Rows of any list whose component ran for the push. */
+  readonly rows: number;
   /** Whether the pushed order's row shows the pushed price. */
   readonly drawn: boolean;
 }
@@ -107,9 +111,23 @@ export interface AccountListsBench {
   close(): void;
 }
 
+/** The row components of the classic and cloud lists; each is an observer whose reaction runs once per render. */
+const ROW_NAMES = new Set(
+  ['PositionHeader', 'PendingHeader', 'TodayHeader', 'CcStockRow', 'CcOtherMarketRow', 'CcUsOptionRow', 'CcQQRow', 'CcSolvardRow', 'GdStockRow', 'GdUsOptionRow', 'GdQQRow'].map(
+    (name) => `observer${name}`,
+  ),
+);
+
+let rowRenders = 0;
+spy((event) => {
+  if (event.type === 'reaction' && ROW_NAMES.has(event.name.replace(/@\d+$/, ''))) rowRenders++;
+});
+
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const endOfFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 const ROW_SELECTOR = '[data-panel-value]';
+/** Frames the first rows may take to appear before the screen counts as drawn without them. */
+const MAX_FRAMES_TO_ROWS = 60;
 /** Today's orders: the cloud list, or the classic one of its first five. */
 const TODAY_LIST = ':is([data-list="TodayHistoryListCloud"], [data-list="PendingList.history"])';
 
@@ -131,9 +149,9 @@ export function accountListsBench(): AccountListsBench {
       const lists = rows(count);
       controller = registry.put(new TabmainBaseController({ screenWidth: () => 390 }), { key: TabmainBaseController.key });
       runInAction(() => {
-        controller!.positions.replace(lists.positions);
-        controller!.pendingOrders.replace(lists.pending);
-        controller!.todayOrders.replace(lists.today);
+        controller!.positions.replace(lists.positions.map(PositionRow.fromJson));
+        controller!.pendingOrders.replace(lists.pending.map(OrderRow.fromJson));
+        controller!.todayOrders.replace(lists.today.map(OrderRow.fromJson));
       });
       const page = SCREENS[screen](controller);
       const container = new PageContainer({ isModulePage: () => true, createPage: () => page }, { visibility: new PageVisibilityBinding(), host: () => new SimulatedHost() });
@@ -141,6 +159,8 @@ export function accountListsBench(): AccountListsBench {
       root = createRoot(box);
       const started = performance.now();
       flushSync(() => root!.render(<PageContainerView container={container} />));
+      // Lists below the page's head may draw in a render of their own, a frame or more later.
+      for (let frame = 0; frame < MAX_FRAMES_TO_ROWS && box.querySelector(ROW_SELECTOR) === null; frame++) await endOfFrame();
       await endOfFrame();
       const ms = performance.now() - started;
       if (controller.positions.length !== count) throw new Error(`the positions were replaced: ${controller.positions.length} of ${count}`);
@@ -156,6 +176,7 @@ export function accountListsBench(): AccountListsBench {
     async push(index) {
       // Two decimals, the last never 0, so every list writes it alike.
       const price = Number((3 + Math.floor(index / 9) / 10 + ((index % 9) + 1) / 100).toFixed(2));
+      rowRenders = 0;
       const started = performance.now();
       KestoWsChannel.to.getHandler()?.didMessageReceived({ assetId: symbolOf(index % 3), price });
       await settle();
@@ -163,7 +184,7 @@ export function accountListsBench(): AccountListsBench {
       const ms = performance.now() - started;
       await endOfFrame();
       const shown = [...box.querySelectorAll(`${TODAY_LIST} ${ROW_SELECTOR}`)].slice(0, 3).map((row) => row.textContent ?? '');
-      return { ms, drawn: shown.some((text) => text.includes(String(price))) };
+      return { ms, rows: rowRenders, drawn: shown.some((text) => text.includes(String(price))) };
     },
     close() {
       root?.unmount();

@@ -6,8 +6,9 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import config from '../assets/jsons/config.json';
 import type { JsonMap } from '../src/base/json';
+import { OrderRow } from '../src/brokerage/tabmain/controllers/order_row';
+import { PositionRow } from '../src/brokerage/tabmain/controllers/position_row';
 import { TabmainBaseController } from '../src/brokerage/tabmain/controllers/tabmain_base_controller';
-import { bumpRowVersion } from '../src/brokerage/tabmain/views/widget/row_version';
 import { WidgetFactory } from '../src/brokerage/widget/widget_factory/widget_factory';
 import { KestoWsChannel } from '../src/data/ws/kesto_ws_channel';
 import { installHost } from '../src/platform/host/current_host';
@@ -30,13 +31,18 @@ spy((event) => {
   if (event.type === 'reaction' && CARD_NAMES.some((name) => event.name === `observer${name}`)) cardRenders++;
 });
 
+interface MixedRows {
+  readonly orders: OrderRow[];
+  readonly positions: PositionRow[];
+}
+
 /** Half pending orders, half positions, each a copy of a sample with an id of its own. */
-function mixedRows(): { orders: JsonMap[]; positions: JsonMap[] } {
+function mixedRows(): MixedRows {
   const copy = (row: Record<string, unknown>, index: number): JsonMap => ({ ...structuredClone(row), entrustNo: `B-${index}`, id: index });
   const half = ROWS / 2;
   return {
-    orders: Array.from({ length: half }, (_, index) => copy(pendingOrderSamples[index % pendingOrderSamples.length].row, index)),
-    positions: Array.from({ length: half }, (_, index) => copy(positionSamples[index % positionSamples.length].row, half + index)),
+    orders: Array.from({ length: half }, (_, index) => OrderRow.fromJson(copy(pendingOrderSamples[index % pendingOrderSamples.length].row, index))),
+    positions: Array.from({ length: half }, (_, index) => PositionRow.fromJson(copy(positionSamples[index % positionSamples.length].row, half + index))),
   };
 }
 
@@ -51,13 +57,13 @@ export interface CardRun {
 export interface CardRowsBench {
   /** Draws all 200 cards from scratch. */
   build(): CardRun;
-  /** A new price in one card's map, drawn. */
+  /** A new price written into one card's record, as a quote push writes it, drawn. */
   change(index: number): CardRun;
 }
 
 /** The rows the page shows; the bench replaces them. */
-const shownRows = observable.box<{ orders: JsonMap[]; positions: JsonMap[] }>({ orders: [], positions: [] }, { deep: false });
-const showRows = (rows: { orders: JsonMap[]; positions: JsonMap[] }) => runInAction(() => shownRows.set(rows));
+const shownRows = observable.box<MixedRows>({ orders: [], positions: [] }, { deep: false });
+const showRows = (rows: MixedRows) => runInAction(() => shownRows.set(rows));
 
 /** The page the cards stand in, as they do in the account tab's lists. */
 const CardsPage = observer(function CardsPage(): ReactNode {
@@ -97,12 +103,11 @@ export async function mountCardRows(): Promise<CardRowsBench> {
     },
     change(index) {
       // A listed stock position: its last price is what a quote push writes.
-      const stocks = rows.positions.filter((row) => row.vzOrderCategory === 'trade' && row.stockMarketStatus !== 'DELIST' && !/TRUST|^WJXT|^YFXT|^USDT/.test(String(row.stockCode)));
+      const stocks = rows.positions.filter((row) => row.vzOrderCategory === 'trade' && row.source.stockMarketStatus !== 'DELIST' && !/TRUST|^WJXT|^YFXT|^USDT/.test(String(row.stockCode)));
       const position = stocks[index % stocks.length];
-      position.lastPrice = 100 + (index % 97);
       cardRenders = 0;
       const started = performance.now();
-      flushSync(() => bumpRowVersion(position));
+      flushSync(() => position.write({ lastPrice: 100 + (index % 97) }));
       void box.offsetHeight;
       const cell = [...box.querySelectorAll('[data-cell="lastPrice"]')].find((element) => element.textContent?.startsWith(`${100 + (index % 97)} `));
       return { ms: performance.now() - started, cards: cardRenders, shown: cell?.textContent ?? '' };

@@ -13,7 +13,10 @@ export class InputLatency {
   private pending: number[] = [];
   private frameAsked = false;
   private drawsOffMain = false;
+  /** The `timeStamp` of the latest move seen, raw or not: a move comes as both. */
+  private latestMove = -Infinity;
   private readonly channel = new MessageChannel();
+  private readonly rawMoved = (event: Event) => this.moved(event as PointerEvent);
 
   constructor() {
     this.channel.port1.onmessage = () => {
@@ -26,8 +29,13 @@ export class InputLatency {
 
   /** Starts over for a chart that draws in the page, or off the main thread when `drawsOffMain`. */
   reset(drawsOffMain: boolean): void {
+    // A chart in a worker may draw a move from its raw update before the page is handed the plain
+    // one. Chromium makes raw updates only for a page that listens for them: no other chart pays for them.
+    if (drawsOffMain) window.addEventListener('pointerrawupdate', this.rawMoved, { capture: true, passive: true });
+    else window.removeEventListener('pointerrawupdate', this.rawMoved, { capture: true });
     this.drawsOffMain = drawsOffMain;
     this.pending = [];
+    this.latestMove = -Infinity;
     this.latencies.length = 0;
   }
 
@@ -45,7 +53,8 @@ export class InputLatency {
   }
 
   private moved(event: PointerEvent): void {
-    if (event.pointerType !== 'touch') return;
+    if (event.pointerType !== 'touch' || event.timeStamp <= this.latestMove) return;
+    this.latestMove = event.timeStamp;
     this.pending.push(event.timeStamp);
     if (this.frameAsked) return;
     this.frameAsked = true;

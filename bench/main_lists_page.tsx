@@ -2,7 +2,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import config from '../assets/jsons/config.json';
-import { MainPage } from '../src/exchange/main/main_page';
+import { MainPage } from '../src/exchange/tabmain/main_page';
 import { putExchangeServiceFallbacks } from '../src/exchange/main/exchange_service_fallbacks';
 import { QuoteService } from '../src/exchange/main/quote_service';
 import { marketRowsOf, ScriptedQuoteService } from '../src/exchange/main/quote_service_testing';

@@ -2,7 +2,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import config from '../assets/jsons/config.json';
-import { OptionListCtrl } from '../src/brokerage/option/ctrl/option_list_ctrl';
+import { OptionListCtrl } from '../src/brokerage/option/option_list_ctrl';
 import { FakeOptionSource } from '../src/brokerage/option/option_fake_source_testing';
 import { OutSideListPage } from '../src/brokerage/option/out_side_list_page';
 import { installHost } from '../src/platform/host/current_host';

@@ -8,7 +8,7 @@ import { TradingPair } from '../src/data/entity/trading_pair';
 import { CmdType } from '../src/data/ws/const/cmd_type';
 import { EVEN } from '../src/data/ws/proto/gen/common_pb';
 import { WsDepthLevelSchema, WsDepthRespSchema, WsRESPMessageSchema, type WsDepthLevel } from '../src/data/ws/proto/gen/ws_api_pb';
-import type { TradeChannel } from '../src/exchange/trade/base_trade_controller';
+import type { TradeChannel } from '../src/exchange/trade/shared/base_trade_controller';
 import { DepthWidget } from '../src/exchange/trade/book/depth_widget';
 import { TradeDeptController } from '../src/exchange/trade/book/trade_dept_controller';
 import { ScriptedQuoteService } from '../src/exchange/main/quote_service_testing';

@@ -3,6 +3,7 @@ import { runInAction, spy } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import config from '../assets/jsons/config.json';
 import type { JsonMap } from '../src/base/json';
+import { PositionRow } from '../src/brokerage/tabmain/controllers/position_row';
 import { TabmainBaseController } from '../src/brokerage/tabmain/controllers/tabmain_base_controller';
 import { PositionListCloud2 } from '../src/brokerage/tabmain/views/widget/position_list_cloud2';
 import { KestoWsChannel } from '../src/data/ws/kesto_ws_channel';
@@ -59,7 +60,7 @@ export async function mountPositionRows(): Promise<PositionRowsBench> {
   registry.put(new AppGetService(), { permanent: true });
   registry.put(new KestoWsChannel(), { permanent: true });
   const controller = registry.put(new TabmainBaseController({ screenWidth: () => 390 }), { key: TabmainBaseController.key });
-  runInAction(() => controller.positions.replace(positions()));
+  runInAction(() => controller.positions.replace(positions().map(PositionRow.fromJson)));
   const box = document.createElement('div');
   box.style.cssText = 'width:390px;height:800px;overflow:auto';
   document.body.append(box);

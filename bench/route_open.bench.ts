@@ -2,10 +2,13 @@ import { FIRST_ROUTE_STORAGE_KEY, NO_FIRST_ROUTE } from '../dev/host/first_route
 import type { Browser, Frame, Page } from 'playwright-core';
 import { moduleFrame, openDevHost, openRoute, signIn } from '../e2e/dev_host_steps';
 import { median, type Figure } from './figures';
+import { limitFigure } from './limit_figure';
 import { withReleaseDevHost } from './route_open_host';
 
 const RUNS = 5;
 const LIMIT_MS = 50;
+/** The browser reports only tasks longer than this; shorter ones read as 0. */
+const LONG_TASK_MS = 50;
 /** After its content first shows, a page has this long to load and draw what its replies bring. */
 const SETTLE_MS = 2_500;
 
@@ -82,14 +85,14 @@ export function figures(): Promise<Figure[]> {
   return withReleaseDevHost(async (browser, origin) => {
     const runs: number[][] = [];
     for (let run = 0; run < RUNS; run++) runs.push(await oneRun(browser, (path) => `${origin}${path}`));
-    return PAGES.map((opened, index) => {
-      const value = median(runs.map((longest) => longest[index]));
-      const verdict = value <= LIMIT_MS ? 'faster' : 'slower';
-      return {
-        name: `longest task from opening the ${opened.label} to its settled content, release build through the dev host (${verdict} than the ${LIMIT_MS} ms limit; tasks under 50 ms count as 0; Chromium, median of ${RUNS})`,
-        value,
-        unit: 'ms',
-      };
-    });
+    return PAGES.map((opened, index) =>
+      limitFigure(
+        `longest task from opening the ${opened.label} to its settled content, release build through the dev host (Chromium, median of ${RUNS})`,
+        median(runs.map((longest) => longest[index])),
+        LIMIT_MS,
+        'ms',
+        LONG_TASK_MS,
+      ),
+    );
   });
 }

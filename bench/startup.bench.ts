@@ -3,7 +3,9 @@ import type { Browser, Page } from 'playwright-core';
 import { devHostPath } from '../dev/host/dev_host_address';
 import { DEFAULT_FIRST_ROUTE } from '../dev/host/first_route_setting';
 import { launchChromium } from '../e2e/harness';
+import { moduleFrame } from '../e2e/dev_host_steps';
 import { median, type Figure } from './figures';
+import { limitFigure } from './limit_figure';
 import { serveReleaseBuild } from './release_build';
 import { serveDevHostWithReleaseBuild } from './route_open_host';
 import { FIRST_ROUTE_SETTLE_MS } from '../src/shell/root/first_route_settled';
@@ -57,15 +59,23 @@ const IDLE_AFTER_MS = 1_500;
 const CODE_FILE = /\.(m?js|css)(\?|$)/;
 const START_UP_LIMIT_KB = 150;
 
-/** Sizes, gzipped as a server would send them, of the code files `page` fetches from now on (in the module's frame only, when `moduleFrameOnly`). */
-function fetchedCode(page: Page, { moduleFrameOnly = false } = {}): () => Promise<{ files: number; kb: number }> {
+interface CodeFetched {
+  files: number;
+  kb: number;
+}
+
+/**
+ * Sizes, gzipped as a server would send them, of the code files `page` fetches from now on (in the
+ * module's frame only, when `moduleFrameOnly`); each call sums those that have arrived by then.
+ */
+function fetchedCode(page: Page, { moduleFrameOnly = false } = {}): () => Promise<CodeFetched> {
   const sizes: Array<Promise<number>> = [];
   page.on('response', (response) => {
     if (moduleFrameOnly && response.request().frame().parentFrame() === null) return;
     if (CODE_FILE.test(new URL(response.url()).pathname)) sizes.push(response.body().then((body) => gzipSync(body).length));
   });
   return async () => {
-    const all = await Promise.all(sizes);
+    const all = await Promise.all([...sizes]);
     return { files: all.length, kb: all.reduce((sum, size) => sum + size, 0) / 1000 };
   };
 }
@@ -88,11 +98,21 @@ async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
   }
 }
 
+/** Code the module's frame fetched by its first route's first frame, and by the time that route has settled. */
+interface FirstRouteCode {
+  firstFrame: CodeFetched;
+  settled: CodeFetched;
+}
+
+/** Resolves in the module's frame once the frame after now has been drawn. */
+const nextFrameDrawn = 'new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0)))';
+
 /**
  * Code the module's frame fetches from navigation until the first route the dev host opens
- * (tab_main) has shown its content, just short of the time after which deferred preloads start.
+ * (tab_main) has drawn its first frame, and until just short of the time after which deferred
+ * preloads start.
  */
-async function codeUntilFirstRoute(browser: Browser, origin: string): Promise<{ files: number; kb: number }> {
+async function codeUntilFirstRoute(browser: Browser, origin: string): Promise<FirstRouteCode> {
   const context = await browser.newContext({ viewport: { width: 1600, height: 1000 } });
   try {
     const page = await context.newPage();
@@ -100,24 +120,36 @@ async function codeUntilFirstRoute(browser: Browser, origin: string): Promise<{ 
     await page.goto(`${origin}${devHostPath}`);
     const module = page.frameLocator('iframe[title="Trading module"]');
     await module.locator(`[data-page-name="${DEFAULT_FIRST_ROUTE}"] [data-route-kind] > div > *`).first().waitFor({ state: 'attached', timeout: 30_000 });
+    await moduleFrame(page).evaluate(nextFrameDrawn);
+    const firstFrame = await code();
     await page.waitForTimeout(FIRST_ROUTE_SETTLE_MS * 0.8);
-    return await code();
+    return { firstFrame, settled: await code() };
   } finally {
     await context.close();
   }
 }
 
-async function firstRouteFigure(browser: Browser): Promise<Figure> {
+async function firstRouteFigures(browser: Browser): Promise<Figure[]> {
   const server = await serveDevHostWithReleaseBuild();
   try {
-    const runs: Array<{ files: number; kb: number }> = [];
+    const runs: FirstRouteCode[] = [];
     for (let run = 0; run < RUNS; run++) runs.push(await codeUntilFirstRoute(browser, server.origin));
-    const kb = median(runs.map((run) => run.kb));
-    return {
-      name: `JS and CSS the module fetched until its first route (${DEFAULT_FIRST_ROUTE}) showed, release build through the dev host, gzipped, ${median(runs.map((run) => run.files))} files (${kb <= START_UP_LIMIT_KB ? 'within' : 'over'} the ${START_UP_LIMIT_KB} kB limit; median)`,
-      value: kb,
-      unit: 'kB',
-    };
+    const firstFrame = runs.map((run) => run.firstFrame);
+    const settled = runs.map((run) => run.settled);
+    const where = 'release build through the dev host, gzipped, median';
+    return [
+      limitFigure(
+        `JS and CSS the module fetched until its first route (${DEFAULT_FIRST_ROUTE}) drew its first frame, ${where}, ${median(firstFrame.map((code) => code.files))} files`,
+        median(firstFrame.map((code) => code.kb)),
+        START_UP_LIMIT_KB,
+        'kB',
+      ),
+      {
+        name: `JS and CSS the module fetched until that route settled (${FIRST_ROUTE_SETTLE_MS * 0.8} ms on, before deferred preloads start), ${where}, ${median(settled.map((code) => code.files))} files`,
+        value: median(settled.map((code) => code.kb)),
+        unit: 'kB',
+      },
+    ];
   } finally {
     await server.close();
   }
@@ -132,9 +164,9 @@ export async function figures(): Promise<Figure[]> {
     const url = `${server.origin}/index.html`;
     const runs: ColdStart[] = [];
     for (let run = 0; run < RUNS; run++) runs.push(await coldStart(browser, url));
-    const withFirstRoute = await firstRouteFigure(browser);
+    const withFirstRoute = await firstRouteFigures(browser);
     return [
-      withFirstRoute,
+      ...withFirstRoute,
       { name: 'start-up from navigation to the root\'s first frame, release build, less the 2 s wait (Chromium, median)', value: median(runs.map((run) => run.startMs)), unit: 'ms' },
       { name: 'longest task of that start-up (tasks under 50 ms count as 0; Chromium, median)', value: median(runs.map((run) => run.longestTaskMs)), unit: 'ms' },
       {

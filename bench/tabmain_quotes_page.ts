@@ -2,6 +2,8 @@
 import { reaction, runInAction } from 'mobx';
 import config from '../assets/jsons/config.json';
 import type { JsonMap } from '../src/base/json';
+import { OrderRow } from '../src/brokerage/tabmain/controllers/order_row';
+import { PositionRow } from '../src/brokerage/tabmain/controllers/position_row';
 import { TabmainBaseController } from '../src/brokerage/tabmain/controllers/tabmain_base_controller';
 import { registry } from '../src/platform/registry/current_registry';
 import { AppEnv } from '../src/services/env/app_env';
@@ -14,8 +16,8 @@ export const PUSHES = 20_000;
 
 const assetOf = (index: number) => `HK.${10_000 + (index % POSITIONS)}`;
 
-function positions(): JsonMap[] {
-  return Array.from({ length: POSITIONS }, (_, index) => ({
+function positions(): PositionRow[] {
+  return Array.from({ length: POSITIONS }, (_, index) => PositionRow.fromJson({
     vzOrderCategory: 'trade',
     stockCode: assetOf(index),
     lastPrice: 300 + index / 100,
@@ -24,12 +26,12 @@ function positions(): JsonMap[] {
   }));
 }
 
-function orders(): JsonMap[] {
-  return Array.from({ length: ORDERS }, (_, index) => ({ vzOrderCategory: 'trade', assetId: assetOf(index * 7), price: 300 }));
+function orders(): OrderRow[] {
+  return Array.from({ length: ORDERS }, (_, index) => OrderRow.fromJson({ vzOrderCategory: 'trade', assetId: assetOf(index * 7), price: 300 }));
 }
 
 export interface TabmainBench {
-  /** Pushes per second through `_updateOrders`, with the today's list observed as a shown list would be. */
+  /** Pushes per second through `_updateOrders`, with today's order records observed as shown rows would be. */
   pushRound(): number;
   /** Milliseconds of one `repricePositions` pass that changes every row. */
   repricePass(pass: number): number;
@@ -50,9 +52,12 @@ export function mountTabmainBench(): TabmainBench {
   return {
     pushRound() {
       let rebuilds = 0;
-      const stop = reaction(
-        () => controller.todayOrders.slice(),
-        () => rebuilds++,
+      // One reaction a row, as the rows of a shown list observe their own records.
+      const stops = controller.todayOrders.map((row) =>
+        reaction(
+          () => row.values,
+          () => rebuilds++,
+        ),
       );
       try {
         const started = performance.now();
@@ -61,7 +66,7 @@ export function mountTabmainBench(): TabmainBench {
         if (rebuilds === 0 || controller.positions[0].lastPrice === 300) throw new Error('tabmain quotes bench: the pushes changed no row');
         return pushes.length / seconds;
       } finally {
-        stop();
+        stops.forEach((stop) => stop());
       }
     },
     repricePass(pass) {

@@ -3,6 +3,7 @@ import { runInAction, spy } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import config from '../assets/jsons/config.json';
 import type { JsonMap } from '../src/base/json';
+import { OrderRow } from '../src/brokerage/tabmain/controllers/order_row';
 import { TabmainBaseController } from '../src/brokerage/tabmain/controllers/tabmain_base_controller';
 import { TodayHistoryListCloud } from '../src/brokerage/tabmain/views/widget/today/today_history_list_cloud';
 import { KestoWsChannel } from '../src/data/ws/kesto_ws_channel';
@@ -55,7 +56,7 @@ export async function mountTodayRows(): Promise<TodayRowsBench> {
   registry.put(new AppGetService(), { permanent: true });
   registry.put(new KestoWsChannel(), { permanent: true });
   const controller = registry.put(new TabmainBaseController({ screenWidth: () => 390 }), { key: TabmainBaseController.key });
-  runInAction(() => controller.todayOrders.replace(orders()));
+  runInAction(() => controller.todayOrders.replace(orders().map(OrderRow.fromJson)));
   const box = document.createElement('div');
   box.style.cssText = 'width:390px;height:800px;overflow:auto';
   document.body.append(box);

@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openModuleRoute } from './dev_host_steps';
+import { chooseTheme, openModuleRoute, settled } from './dev_host_steps';
 import { screenshotPath, setUpDevHost } from './harness';
 import { mouseOf, touchOf } from './pointer_steps';
 
@@ -13,10 +13,6 @@ async function openRoute(page: Page, name: string): Promise<void> {
   await panel.getByRole('combobox', { name: 'Route name' }).fill(name);
   await panel.getByRole('textbox', { name: 'Route arguments JSON' }).fill('{}');
   await panel.getByRole('button', { name: 'Open' }).click();
-}
-
-async function chooseTheme(page: Page, theme: 'Light' | 'Dark'): Promise<void> {
-  await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: theme, exact: true }).click();
 }
 
 const tipDialog = (module: FrameLocator) => module.getByRole('dialog').filter({ hasText: 'USDT' });
@@ -35,7 +31,7 @@ describe('account notices', () => {
     await dialog.waitFor();
     // The customer-service name is the one link of the notice.
     await expect.poll(() => dialog.locator('p button').allTextContents()).toEqual(['客服']);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: screenshotPath(`in_money_tip_${theme}`) });
 
     const close = dialog.getByRole('button', { name: 'close' });

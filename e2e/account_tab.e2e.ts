@@ -1,6 +1,6 @@
 import type { Frame, FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chooseEdition, chooseTheme, logRows, moduleFrame, openDevHost, openModuleRoute, openRoute, signIn } from './dev_host_steps';
+import { chooseEdition, chooseTheme, logRows, moduleFrame, openDevHost, openModuleRoute, openRoute, settled, signIn } from './dev_host_steps';
 import { screenshotPath, setUpDevHost } from './harness';
 import { mouseOf, press, pullDown, restingBox, touchOf } from './pointer_steps';
 
@@ -49,7 +49,7 @@ describe('account tab', () => {
     await module.locator('[data-current-page="OpenedAccountPage"]').waitFor();
     await module.locator('[data-account-page="OpenedAccountPage"]').waitFor();
     // After the cross-fade from the spinner.
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: screenshotPath('account_tab_opened_light') });
 
     for (const pointerOf of [mouseOf, touchOf]) {
@@ -149,7 +149,7 @@ async function shootLanding(page: Page, module: FrameLocator, preset: string, la
   await module.locator(`[data-current-page="${landing}"]`).waitFor();
   const phone = page.locator('iframe[title="Trading module"]');
   for (const theme of ['Light', 'Dark'] as const) {
-    await chooseTheme(page, theme, 700);
+    await chooseTheme(page, theme);
     await phone.screenshot({ path: screenshotPath(`${name}_${theme}`) });
   }
 }
@@ -165,7 +165,7 @@ describe('account tab looks', () => {
       await chooseTheme(page, theme);
       await openRoute(page, DRAWER);
       await module.locator('button[data-entry]').first().waitFor();
-      await page.waitForTimeout(500);
+      await settled(page);
       await phone.screenshot({ path: screenshotPath(`drawer_${theme}`) });
       await module.getByRole('button', { name: 'close' }).click();
       await module.locator(`[data-page-name="${DRAWER}"]`).waitFor({ state: 'detached' });

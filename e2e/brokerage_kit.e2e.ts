@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setUpDevHost } from './harness';
-import { boxOf, expectInside, mouseOf, touchOf, type Box } from './pointer_steps';
+import { boxOf, expectInside, mouseOf, restingBox, touchOf, type Box } from './pointer_steps';
 
 const session = setUpDevHost();
 
@@ -91,10 +91,9 @@ describe('the drop-down text', () => {
     await dropDown.getByRole('button').click();
     const menu = phone.getByRole('menu');
     await menu.waitFor();
-    // Let the zoom-in finish before measuring.
-    await page.waitForTimeout(250);
     const screen = await boxOf(phone);
-    const shown = await boxOf(menu);
+    // Measured once the zoom-in has finished.
+    const shown = await restingBox(menu);
     // Kept 8 from the side edges, less the menu's own inner margin and border on the right.
     expect(shown.x).toBeGreaterThanOrEqual(screen.x + 8 - 0.5);
     expectInside(shown, screen);
@@ -108,13 +107,15 @@ describe('the drop-down text', () => {
 describe('the wheel picker', () => {
   it.each(['mouse', 'touch'] as const)('returns the row it stops on after a %s drag', async (device) => {
     const { page } = session;
+    // The page's own clock, so the finger can be held still without the test waiting.
+    await page.clock.install();
     const phone = await openGallery(page);
     const chip = phone.getByRole('button', { name: 'Pick a month' });
     await chip.evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await chip.click();
     const wheel = phone.getByRole('listbox');
-    await wheel.waitFor();
-    await page.waitForTimeout(300);
+    // The sheet slides up before its wheel stands still.
+    await restingBox(wheel);
     const selected = () => wheel.getByRole('option', { selected: true }).textContent();
     expect(await selected()).toBe('5');
 
@@ -126,10 +127,11 @@ describe('the wheel picker', () => {
     await pointer.down(x, y);
     await pointer.moveTo(x, y - 3 * 38.8, 10);
     // Held still before the release, so no fling carries it further.
-    await page.waitForTimeout(200);
+    await page.clock.fastForward(200);
     await pointer.up();
     await expect.poll(selected).toBe('8');
-    await page.waitForTimeout(300);
+    // The wheel glides onto the row before the choice is confirmed.
+    await restingBox(wheel.getByRole('option', { selected: true }));
 
     await phone.getByRole('dialog').getByRole('button', { name: /Confirm|确定|确认/ }).click();
     await expect.poll(() => phone.getByTestId('wheel-result').textContent()).toBe('month → 8');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { settled } from './dev_host_steps';
 import { screenshotPath, setUpDevHost } from './harness';
 
 const session = setUpDevHost();
@@ -78,7 +79,8 @@ describe('the order and position cards of the classic lists', () => {
     const section = await openCards(page, theme);
     await page.addStyleTag({ content: '[data-gallery-phone] { height: 4300px !important; }' });
     if (edition !== '') await choose(section, 'Card edition', edition);
-    await page.waitForTimeout(300);
+    // The gallery's other sections keep asking for frames; only the cards' own animations must end.
+    await settled(page, { frame: page.mainFrame(), endlessScript: true });
     const name = `card_rows_${edition || 'shipped'}_${theme}`;
     await section.getByTestId('pending-cards').screenshot({ path: screenshotPath(`${name}_pending`) });
     await section.getByTestId('position-cards').screenshot({ path: screenshotPath(`${name}_positions`) });

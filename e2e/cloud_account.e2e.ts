@@ -24,7 +24,7 @@ async function openAccountTab(page: Page, module: FrameLocator, preset: string):
 async function shoot(page: Page, name: string): Promise<void> {
   const phone = page.locator('iframe[title="Trading module"]');
   for (const theme of ['Light', 'Dark'] as const) {
-    await chooseTheme(page, theme, 700);
+    await chooseTheme(page, theme);
     await phone.screenshot({ path: screenshotPath(`${name}_${theme}`) });
   }
   await chooseTheme(page, 'Light');

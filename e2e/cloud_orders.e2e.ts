@@ -1,7 +1,7 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FAST_CLICK_MILLISECONDS } from '../src/ui/input/click_utils';
-import { chooseTheme, logRows, openRoute, openSignedIn, shootThemes } from './dev_host_steps';
+import { chooseTheme, logRows, openRoute, openSignedIn, settled, shootThemes } from './dev_host_steps';
 import { screenshotPath, setUpDevHost } from './harness';
 
 const session = setUpDevHost();
@@ -42,10 +42,10 @@ async function scrollToTop(target: Locator): Promise<void> {
 async function shootOpen(page: Page, row: Locator, name: string): Promise<void> {
   const phone = page.locator('iframe[title="Trading module"]');
   for (const theme of ['Light', 'Dark'] as const) {
-    await chooseTheme(page, theme, 700);
+    await chooseTheme(page, theme);
     await scrollToTop(row);
     if ((await row.locator('xpath=ancestor::*[@data-open]').count()) === 0) await row.click();
-    await page.waitForTimeout(400);
+    await settled(page);
     await phone.screenshot({ path: screenshotPath(`${name}_${theme}`) });
   }
   await chooseTheme(page, 'Light');
@@ -116,7 +116,8 @@ describe('cloud pending and today orders', () => {
       await openAction(module, 'main_asset_cd').click();
     }
     await expect.poll(() => logRows(page, 'method_del_order').count()).toBe(3);
-    await page.waitForTimeout(300);
+    // The last reply lands within the frames the page takes to come to rest; a toast or a reload would start in them.
+    await settled(page);
     expect([loads() - before, await module.locator('[data-toast-id]').count()]).toEqual([0, 0]);
 
     await pendingRow(module, '600036.SH').click();
@@ -125,7 +126,8 @@ describe('cloud pending and today orders', () => {
     expect(await modify.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.5');
     await afterFastClick(page);
     await modify.click();
-    await page.waitForTimeout(300);
+    // A modification would be asked for within the tap's own task; the page coming to rest comes after it.
+    await settled(page);
     expect(await logRows(page, 'method_update_order').count()).toBe(0);
 
     await afterFastClick(page);

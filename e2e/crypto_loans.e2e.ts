@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openDevHost, openModuleRoute } from './dev_host_steps';
+import { chooseTheme, openDevHost, openModuleRoute, settled } from './dev_host_steps';
 import { setUpDevHost } from './harness';
 import { boxOf, touchOf } from './pointer_steps';
 
@@ -20,15 +20,10 @@ async function openRoute(page: Page, name: string, args: object = {}): Promise<v
   await panel.getByRole('button', { name: 'Open' }).click();
 }
 
-async function chooseTheme(page: Page, theme: 'Light' | 'Dark'): Promise<void> {
-  await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: theme, exact: true }).click();
-  await page.waitForTimeout(700);
-}
-
 async function shoot(page: Page, name: string): Promise<void> {
   mkdirSync(shots, { recursive: true });
   // Slides and fades settle first.
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.locator('iframe[title="Trading module"]').screenshot({ path: join(shots, `${name}.png`) });
 }
 
@@ -54,11 +49,9 @@ function indexCalls(page: Page): string[] {
 async function turnWheel(page: Page, wheel: Locator, rows: number): Promise<string> {
   const box = await boxOf(wheel);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let row = 0; row < rows; row += 1) {
-    await page.mouse.wheel(0, 32);
-    await page.waitForTimeout(60);
-  }
-  await page.waitForTimeout(400);
+  // The wheel adds up what it is turned by, so steps sent back to back count as a slow turn does.
+  for (let row = 0; row < rows; row += 1) await page.mouse.wheel(0, 32);
+  await settled(page);
   return (await wheel.getByRole('option', { selected: true }).textContent()) ?? '';
 }
 
@@ -122,13 +115,13 @@ describe('crypto loans in Chromium', () => {
     await module.getByRole('button', { name: /Time/ }).click();
     await module.getByText('时间选择').waitFor();
     // The sheet slides up before its wheels stand still.
-    await page.waitForTimeout(600);
+    await settled(page);
     const date = module.getByRole('listbox', { name: 'date' });
     expect(await date.getByRole('option', { selected: true }).textContent()).toBe('Wed Jan 1 ');
     expect(await turnWheel(page, module.getByRole('listbox', { name: 'minute' }), 5)).toBe('05');
     expect(await turnWheel(page, date, 2)).toBe('Fri Jan 3 ');
     await page.mouse.wheel(0, -32 * 6);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await date.getByRole('option', { selected: true }).textContent()).toBe('Wed Jan 1 ');
     await module.getByRole('button', { name: confirm }).click();
     await module.getByText('时间选择').waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chooseEdition, chooseTheme, logRows, openDevHost, openRoute, scrollToEnd, signIn } from './dev_host_steps';
+import { chooseEdition, chooseTheme, logRows, openDevHost, openRoute, scrollToEnd, settled, signIn } from './dev_host_steps';
 import { screenshotPath, setUpDevHost } from './harness';
 import { boxOf, touchOf } from './pointer_steps';
 
@@ -40,7 +40,7 @@ describe('DeFi savings in Chromium', () => {
     // The partner edition RPW, whose user is a member.
     await chooseEdition(page, 'RPW');
     await signIn(page, 'Cloud-edition user');
-    await chooseTheme(page, 'Light', 700);
+    await chooseTheme(page, 'Light');
     const calls = recordCalls(page);
 
     // The hot product of the market tab opens its page.
@@ -49,7 +49,7 @@ describe('DeFi savings in Chromium', () => {
     const productPage = module.locator(`[data-page-name="${DEFI_PAGE}"]`);
     await productPage.getByText('USDT Flexible Plus').waitFor();
     await productPage.getByText('( Max : 1,250,000 USDT )').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await shoot(page, 'defi_product_light');
 
     // A member goes to the subscription; the amount is checked and its daily income worked out as it is typed.
@@ -71,7 +71,7 @@ describe('DeFi savings in Chromium', () => {
     expect(calls.slice(0, 2)).toEqual(['checkDefiPurchaseLimit', 'investApp']);
     await module.getByText('USDT DEPOSIT', { exact: true }).waitFor();
     await module.getByText('1000 USDT', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await shoot(page, 'defi_success_light');
 
     // The order: the holding detail replaces the success page, with the new subscription first.
@@ -81,7 +81,7 @@ describe('DeFi savings in Chromium', () => {
     await module.getByRole('list', { name: 'Save' }).getByRole('listitem').first().getByText('1,000.00').waitFor();
     // Once the success page has gone, the subscription reloads its product.
     await expect.poll(() => calls).toContain('productInfoApp');
-    await page.waitForTimeout(600);
+    await settled(page);
     await shoot(page, 'defi_holding_light');
 
     // The other tabs load when first shown; the payouts of a daily product are there.
@@ -95,16 +95,16 @@ describe('DeFi savings in Chromium', () => {
     await expect.poll(() => module.getByText('Order Record').count()).toBe(0);
 
     // Dark mode: the three pages again.
-    await chooseTheme(page, 'Dark', 700);
+    await chooseTheme(page, 'Dark');
     await shoot(page, 'defi_product_dark');
     await productPage.getByRole('button', { name: /Make a deposit/ }).click();
     await typeAmount(module, '1000');
-    await page.waitForTimeout(500);
+    await settled(page);
     await shoot(page, 'defi_subscription_dark');
     await module.getByRole('button', { name: 'back' }).first().click();
     await productPage.getByRole('button', { name: 'Order Record' }).click();
     await module.getByRole('list', { name: 'Save' }).getByRole('listitem').first().waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await shoot(page, 'defi_holding_dark');
   });
 
@@ -149,7 +149,7 @@ describe('DeFi savings in Chromium', () => {
     await module.getByRole('button', { name: /立即认购/ }).click();
     const hint = module.getByRole('dialog', { name: /会员/ });
     await hint.waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shoot(page, 'defi_membership_hint');
     await hint.getByRole('button', { name: '开通' }).click();
     await hint.waitFor({ state: 'detached' });

@@ -4,7 +4,7 @@ import { expect } from 'vitest';
 import { devHostPath } from '../dev/host/dev_host_address';
 import { EVEN } from '../src/data/ws/proto/gen/common_pb';
 import { WsREQMessageSchema } from '../src/data/ws/proto/gen/ws_api_pb';
-import { screenshotPath } from './harness';
+import { FRAME_COUNTER, screenshotPath, type FrameCounter } from './harness';
 
 /** The log rows of the host requests whose preview holds `text`; the log keeps a request and its answer in one row. */
 export function logRows(page: Page, text: string | RegExp): Locator {
@@ -47,10 +47,11 @@ export async function signIn(page: Page, label: string): Promise<void> {
   await card.getByRole('button', { name: 'Send', exact: true }).click();
 }
 
-/** Switches the host's theme, then gives the module's transitions `settleMs` to end. */
-export async function chooseTheme(page: Page, theme: 'Light' | 'Dark', settleMs = 0): Promise<void> {
+/** Switches the host's theme and waits until the module has put it on its root and come to rest. */
+export async function chooseTheme(page: Page, theme: 'Light' | 'Dark', rest: RestOptions = {}): Promise<void> {
   await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: theme, exact: true }).click();
-  if (settleMs > 0) await page.waitForTimeout(settleMs);
+  await moduleFrame(page).waitForFunction((scheme) => document.documentElement.style.colorScheme === scheme, theme.toLowerCase());
+  await settled(page, rest);
 }
 
 /** Restarts the module on the sample edition `code` and waits until it has asked for its configuration again. */
@@ -75,19 +76,55 @@ export async function openSignedIn(page: Page, url: (path: string) => string, co
   return module;
 }
 
-/** Shoots the module's frame in the light theme and then the dark, each `settleMs` after the switch, and goes back to light. */
-export async function shootThemes(page: Page, name: string, settleMs = 700): Promise<void> {
+/** Shoots the module's frame in the light theme and then the dark, each once the module is at rest, and goes back to light. */
+export async function shootThemes(page: Page, name: string): Promise<void> {
   const phone = page.locator('iframe[title="Trading module"]');
   for (const theme of ['Light', 'Dark'] as const) {
-    await chooseTheme(page, theme, settleMs);
+    await chooseTheme(page, theme);
     await phone.screenshot({ path: screenshotPath(`${name}_${theme}`) });
   }
   await chooseTheme(page, 'Light');
 }
 
-/** Waits until the module runs no animation but endless ones (spinners). */
-export async function settled(page: Page): Promise<void> {
-  await moduleFrame(page).waitForFunction(() => document.getAnimations().filter((animation) => animation.playState === 'running' && !(animation.effect?.getTiming().iterations === Infinity)).length === 0);
+export interface RestOptions {
+  /** The page to watch; the module's frame unless given. */
+  frame?: Frame;
+  /** The page runs a script-driven animation that never ends (a shine, a pulse): frame requests then tell nothing. */
+  endlessScript?: boolean;
+}
+
+/**
+ * Waits until the module is at rest: its fonts loaded, no animation running but endless ones
+ * (spinners), and, unless the page runs an endless one of its own, no script asking for animation
+ * frames over a few frames in a row, so the last change has been painted.
+ */
+export async function settled(page: Page, { frame = moduleFrame(page), endlessScript = false }: RestOptions = {}): Promise<void> {
+  await frame.evaluate(restingInPage, { key: FRAME_COUNTER, quietFrames: QUIET_FRAMES, countRequests: !endlessScript });
+}
+
+/** Frames in a row with no animation running and no frame asked for that count as rest: a script may skip one between two steps. */
+const QUIET_FRAMES = 3;
+
+/** Runs in the page, with the frame counter the harness installs on every document. */
+async function restingInPage({ key, quietFrames, countRequests }: { key: string; quietFrames: number; countRequests: boolean }): Promise<void> {
+  const counter = (window as unknown as Record<string, FrameCounter | undefined>)[key];
+  if (!counter) throw new Error('the page has no frame counter: open it through setUpDevHost');
+  const moving = () => document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+  await document.fonts.ready;
+  const deadline = performance.now() + 20_000;
+  let quiet = 0;
+  while (quiet < quietFrames) {
+    if (performance.now() > deadline) throw new Error('the page did not come to rest within 20 s');
+    const asked = counter.asked;
+    await new Promise((resolve) => counter.frame(resolve));
+    quiet = moving() || (countRequests && counter.asked !== asked) ? 0 : quiet + 1;
+  }
+}
+
+/** Waits until a pull on a list has played out: the page at rest, and the footer back at rest once the load it asked for, if any, is answered. */
+export async function pullPlayedOut(page: Page, module: FrameLocator): Promise<void> {
+  await settled(page);
+  await module.locator('[data-load-state="inactive"]').waitFor({ state: 'attached' });
 }
 
 /** Scrolls `scroller` to its end, as a user's fling would, until rows measured on the way no longer move the end. */

@@ -2,6 +2,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openModuleRoute } from './dev_host_steps';
 import { setUpDevHost } from './harness';
+import { PageWatch } from './route_sweep/page_watch';
 
 const session = setUpDevHost();
 
@@ -54,10 +55,11 @@ describe('developer sign-in', () => {
 
     await module.getByLabel('账号：').fill('developer@example.com');
     await module.getByLabel('密码：').fill(PASSWORD);
+    const watch = new PageWatch(page);
     await module.getByRole('button', { name: 'Login ...' }).dblclick();
     await module.getByRole('button', { name: 'Confirm' }).waitFor();
-    // The second request, had it gone out, would have opened its sheet by now.
-    await page.waitForTimeout(1000);
+    // A second request, had it gone out, has been answered and its sheet opened once the page is quiet.
+    await watch.quiet();
     expect(await module.getByRole('button', { name: 'Confirm' }).count()).toBe(1);
   });
 

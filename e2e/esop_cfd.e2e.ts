@@ -17,11 +17,11 @@ async function openRoute(page: Page, name: string, args: object, withContainer =
   await panel.getByRole('button', { name: 'Open' }).click();
 }
 
-/** Holds `target` down for `ms`, then lets go. */
-async function hold(pointer: Pointer, page: Page, target: Locator, ms: number): Promise<void> {
+/** Holds `target` down until `done` says so (a held button repeats), then lets go. */
+async function holdUntil(pointer: Pointer, target: Locator, done: () => Promise<boolean>): Promise<void> {
   const box = await boxOf(target);
   await pointer.down(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(ms);
+  await expect.poll(done).toBe(true);
   await pointer.up();
 }
 
@@ -67,12 +67,13 @@ describe('ESOP and CFD tabs', () => {
     // The first plan's cheapest grant, with all it allows.
     await expect.poll(() => field.inputValue()).toBe('1000');
     await field.fill('100');
-    await hold(await mouseOf(page), page, sheet.getByRole('button', { name: 'plus' }), 900);
+    const quantity = async () => Number(await field.inputValue());
+    await holdUntil(await mouseOf(page), sheet.getByRole('button', { name: 'plus' }), async () => (await quantity()) > 110);
     const afterMouse = Number(await field.inputValue());
     expect(afterMouse).toBeGreaterThan(110);
     expect((afterMouse - 100) % 10).toBe(0);
-    await hold(await touchOf(page), page, sheet.getByRole('button', { name: 'plus' }), 900);
-    expect(Number(await field.inputValue())).toBeGreaterThan(afterMouse);
+    await holdUntil(await touchOf(page), sheet.getByRole('button', { name: 'plus' }), async () => (await quantity()) > afterMouse);
+    expect(await quantity()).toBeGreaterThan(afterMouse);
     await field.fill('120');
     await shootThemes(page, 'esop_exercise_sheet');
 
@@ -89,7 +90,7 @@ describe('ESOP and CFD tabs', () => {
     expect(await first.textContent()).toContain('Processing');
   });
 
-  it('tells of an accepted exercise when a second tap, 60 ms after the first, closes the sheet and its page', async () => {
+  it('sends one exercise for a second tap made while the first is answered, then tells of it and closes the sheet', async () => {
     const { page } = session;
     const exercises = countRequests(page, 'applyEquityHoldExchangeStock');
     const module = await openSignedIn(page, session.url, 'JVB', 'Cloud-edition user');
@@ -102,14 +103,25 @@ describe('ESOP and CFD tabs', () => {
     const sheet = module.locator('[data-esop-exercise-sheet]');
     await sheet.getByRole('textbox', { name: 'Qty' }).fill('120');
 
-    // Two taps on the button 60 ms apart: the second lands on whatever is there by then.
+    // Two taps on the button, the second while the first is still being answered: the answer is
+    // held until then, so the second lands on the sheet as it stands.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/applyEquityHoldExchangeStock*', async (route) => {
+      await held;
+      await route.continue();
+    });
     const submit = await boxOf(sheet.locator('[data-esop-submit]'));
     const mouse = await mouseOf(page);
-    for (const wait of [0, 60]) {
-      await page.waitForTimeout(wait);
+    const tap = async () => {
       await mouse.down(submit.x + submit.width / 2, submit.y + submit.height / 2);
       await mouse.up();
-    }
+    };
+    await tap();
+    await expect.poll(exercises).toBe(1);
+    await tap();
+    release();
+    await sheet.waitFor({ state: 'detached' });
     await module.getByText('The exercise order has been submitted, please wait').waitFor();
     expect(exercises()).toBe(1);
   });

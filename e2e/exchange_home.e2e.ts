@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openModuleRoute } from './dev_host_steps';
+import { openModuleRoute, settled } from './dev_host_steps';
 import { setUpDevHost } from './harness';
 import { mouseOf, swipe } from './pointer_steps';
 
@@ -20,7 +20,7 @@ function phone(page: Page): Locator {
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
+  await settled(page);
   await phone(page).screenshot({ path: join(shots, `exchange_home_${name}.png`) });
 }
 

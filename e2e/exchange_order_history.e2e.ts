@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openModuleRoute } from './dev_host_steps';
+import { openModuleRoute, settled } from './dev_host_steps';
 import { setUpDevHost } from './harness';
 import { boxOf, touchOf } from './pointer_steps';
 
@@ -33,11 +33,6 @@ function historyRequests(page: Page): string[] {
     seen.push(`${name}?${url.searchParams.toString()}`);
   });
   return seen;
-}
-
-async function settled(page: Page): Promise<void> {
-  const frame = page.frame({ url: /\/index\.html/ });
-  await frame?.waitForFunction(() => document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity).length === 0);
 }
 
 /** Scrolls the list to its end, then pulls it up with a finger: the next page is asked for. */

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { devHostPath } from '../dev/host/dev_host_address';
+import { settled } from './dev_host_steps';
 import { setUpDevHost } from './harness';
 
 const session = setUpDevHost({ firstRoute: true });
@@ -141,9 +142,11 @@ describe('the first look of the dev host', () => {
     await firstRoute.selectOption('none');
     await page.reload();
     await page.getByRole('list', { name: 'Log entries' }).getByRole('button').filter({ hasText: 'method_update_config' }).first().waitFor();
-    // The first route would be open by now; the module's blank first page stays alone.
-    await page.waitForTimeout(1000);
-    expect(await module(page).locator('[data-page-name]').evaluateAll((pages) => pages.map((element) => element.getAttribute('data-page-name')))).toEqual(['/']);
+    // A first route goes out as the module asks for its login parameters, ahead of any route opened
+    // after it: once the test page opened here shows, only the blank first page is below it.
+    await openRoute(page, 'vq_plume://test');
+    await module(page).getByText('Test Page', { exact: true }).waitFor();
+    expect(await module(page).locator('[data-page-name]').evaluateAll((pages) => pages.map((element) => element.getAttribute('data-page-name')))).toEqual(['/', 'vq_plume://test']);
   });
 
   it('keeps every visible title readable through live theme switches, on pages opened before and after', async () => {
@@ -181,7 +184,8 @@ describe('the first look of the dev host', () => {
       await expect.poll(async () => statusBar.evaluate((bar) => getComputedStyle(bar).backgroundColor)).toBe(await moduleBackground());
       expect(await statusBar.getAttribute('data-status-bar-icons')).toBe(theme === 'Dark' ? 'light' : 'dark');
       await atRest(page);
-      await page.waitForTimeout(250);
+      // The dev host fits the phone to the window after the module's look has changed.
+      await settled(page, { frame: page.mainFrame() });
 
       const layout = await page.evaluate(() => {
         const phone = document.querySelector('iframe[title="Trading module"]')!.getBoundingClientRect();

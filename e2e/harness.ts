@@ -70,6 +70,32 @@ export function screenshotPath(testName: string): string {
   return join(screenshotDir, `${testName.toLowerCase().replace(/[^a-z0-9]+/g, '_').replace(/^_|_$/g, '')}.png`);
 }
 
+/** Where each document of a test's page keeps its count of animation frames asked for by its scripts. */
+export const FRAME_COUNTER = '__e2eFrameCounter';
+
+/** How many frames the page's scripts have asked for, and the browser's own request that the count leaves out. */
+export interface FrameCounter {
+  readonly asked: number;
+  frame(callback: FrameRequestCallback): number;
+}
+
+/** Counts the animation frames a document's scripts ask for, so a test can tell a script-driven animation has ended. */
+function countAnimationFrames(key: string): void {
+  const frame = window.requestAnimationFrame.bind(window);
+  let asked = 0;
+  window.requestAnimationFrame = (callback) => {
+    asked += 1;
+    return frame(callback);
+  };
+  const counter: FrameCounter = {
+    get asked() {
+      return asked;
+    },
+    frame,
+  };
+  Object.defineProperty(window, key, { value: counter });
+}
+
 export interface DevHostSession {
   /** Full address of a path on the dev server. */
   url(path: string): string;
@@ -95,6 +121,7 @@ export function setUpDevHost(options: { firstRoute?: boolean } = {}): DevHostSes
 
   beforeEach(async () => {
     context = await browser!.newContext({ viewport: { width: 1600, height: 1000 } });
+    await context.addInitScript(countAnimationFrames, FRAME_COUNTER);
     if (!options.firstRoute) await context.addInitScript(([key, none]) => localStorage.setItem(key, none), [FIRST_ROUTE_STORAGE_KEY, NO_FIRST_ROUTE]);
     page = await context.newPage();
   });

@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { chartDrawn, chartFrames, chooseCycle, chooseIndicator, countChartFrames } from './chart_steps';
 import { setUpDevHost } from './harness';
 import { boxOf } from './pointer_steps';
 
@@ -10,22 +11,17 @@ const session = setUpDevHost();
 const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots', 'kchart');
 
 async function openChart(page: Page, theme: 'light' | 'dark'): Promise<Locator> {
+  await countChartFrames(page);
   await page.goto(session.url(`/dev/host/gallery/?theme=${theme}&lang=en`));
   const screen = page.locator('[data-kline-portrait]');
   await screen.scrollIntoViewIfNeeded();
   await screen.locator('[data-k-chart] canvas').first().waitFor();
-  // The first page of candles and one frame to draw it.
-  await page.waitForTimeout(300);
+  // The first page of candles, drawn.
+  await chartDrawn(page, 0);
   return screen;
 }
 
 const tab = (screen: Locator, name: string) => screen.getByRole('tab', { name, exact: true });
-
-async function chooseIndicator(page: Page, screen: Locator, name: string): Promise<void> {
-  await screen.getByRole('button', { name: 'indicators' }).click();
-  await page.getByRole('menuitemradio', { name, exact: true }).click();
-  await page.getByRole('menu').waitFor({ state: 'detached' });
-}
 
 /** The chart's pixels, to tell whether a gesture moved it. */
 const pixelsOf = (chart: Locator) => chart.screenshot();
@@ -52,14 +48,17 @@ describe('the candlestick chart in the gallery', () => {
     const box = await boxOf(chart);
     const y = box.y + box.height * 0.3;
     let before = await pixelsOf(chart);
+    let drawn = await chartFrames(page);
     await page.mouse.move(box.x + 60, y);
     await page.mouse.down();
     await page.mouse.move(box.x + 260, y, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    // The drag and the fling after it.
+    await chartDrawn(page, drawn);
     expect((await pixelsOf(chart)).equals(before)).toBe(false);
 
     before = await pixelsOf(chart);
+    drawn = await chartFrames(page);
     const touch = await page.context().newCDPSession(page);
     await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
     const cx = box.x + box.width / 2;
@@ -69,14 +68,24 @@ describe('the candlestick chart in the gallery', () => {
       await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [finger(-40 - step * 10, 1), finger(40 + step * 10, 2)] });
     }
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(300);
+    await chartDrawn(page, drawn);
     expect((await pixelsOf(chart)).equals(before)).toBe(false);
 
+    // Held, the finger trembles by a pixel: until the press counts as long the chart ignores so small
+    // a move on its cross line, and from then on the cross line follows it and the chart draws again.
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger(-120, 3)] });
-    await page.waitForTimeout(700);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [finger(-90, 3)] });
     const info = chart.locator('[data-k-chart-info]');
-    await info.waitFor();
+    let trembles = 0;
+    await expect
+      .poll(async () => {
+        const drawnBefore = await chartFrames(page);
+        trembles += 1;
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [finger(-120 + (trembles % 2), 3)] });
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve)))));
+        return (await chartFrames(page)) > drawnBefore;
+      })
+      .toBe(true);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [finger(-90, 3)] });
     // The candle is in the left half, so the window opens at the right.
     expect(await info.getAttribute('data-k-chart-info')).toBe('right');
     expect(await info.textContent()).toContain('Change%');
@@ -90,15 +99,16 @@ describe('the candlestick chart in the gallery', () => {
     for (const theme of ['light', 'dark'] as const) {
       const screen = await openChart(page, theme);
       for (const cycle of ['1hour', 'Line']) {
-        await tab(screen, cycle).click();
+        const pulsing = cycle === 'Line';
+        await chooseCycle(page, screen, cycle);
         for (const state of ['MACD', 'KDJ', 'RSI', 'WR']) {
-          await chooseIndicator(page, screen, state);
-          await page.waitForTimeout(150);
+          await chooseIndicator(page, screen, state, { pulsing });
           await screen.screenshot({ path: join(shots, `${theme}_${cycle}_${state}.png`) });
         }
+        const drawn = await chartFrames(page);
         await screen.getByRole('button', { name: 'indicators' }).click();
         await page.getByRole('button', { name: 'shown' }).last().click();
-        await page.waitForTimeout(150);
+        await chartDrawn(page, drawn, { pulsing });
         await screen.screenshot({ path: join(shots, `${theme}_${cycle}_NONE.png`) });
       }
     }
@@ -173,25 +183,26 @@ describe('the candlestick chart in the gallery', () => {
     const screen = await openChart(page, 'dark');
     type Leaks = { frames: number; listeners: string[]; observers: number; workers: number; workerMessages: number };
     const leaks = () => page.evaluate(() => (window as unknown as { chartLeaks: () => Leaks }).chartLeaks());
-    /** The state after 300 ms, with the messages workers sent meanwhile. */
-    const over300ms = async () => {
+    /** The state after 20 of the page's frames (a third of a second), with the messages workers sent meanwhile. */
+    const overFrames = async () => {
       const before = await leaks();
-      await page.waitForTimeout(300);
+      await page.evaluate(async (count) => {
+        for (let frame = 0; frame < count; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
+      }, 20);
       const after = await leaks();
       return { ...after, workerMessages: after.workerMessages - before.workerMessages };
     };
-    const atRest = await over300ms();
-    await tab(screen, 'Line').click();
-    await page.waitForTimeout(300);
-    const live = await over300ms();
+    const atRest = await overFrames();
+    await chooseCycle(page, screen, 'Line');
+    const live = await overFrames();
     expect(live.listeners.length).toBeGreaterThan(0);
     // The pulse keeps the chart's worker drawing frames while the newest point is on screen.
     expect(live.workers).toBeGreaterThan(0);
     expect(live.workerMessages).toBeGreaterThan(atRest.workerMessages + 5);
     const observersBefore = live.observers;
     await page.getByRole('button', { name: 'Remove the chart' }).click();
-    await page.waitForTimeout(200);
-    const after = await over300ms();
+    await expect.poll(async () => (await leaks()).workers).toBe(live.workers - 1);
+    const after = await overFrames();
     expect(after.listeners).toEqual([]);
     expect(after.frames).toBe(atRest.frames);
     // The chart's own observer and the cycle bar's are gone with it, and so is its worker.

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openModuleRoute, quoteRequests } from './dev_host_steps';
+import { chooseTheme, openModuleRoute, quoteRequests, settled } from './dev_host_steps';
 import { setUpDevHost } from './harness';
 
 const session = setUpDevHost();
@@ -52,7 +52,7 @@ describe('K-line page in Chromium', () => {
     await expect.poll(() => requests).toEqual(expect.arrayContaining(['Kline sub btc_usdt@1hour', 'Trade sub btc_usdt', 'Depth sub btc_usdt']));
     // Nothing is ever asked for the empty pair the page's controllers start from.
     expect(requests.filter((request) => request.endsWith(' _') || request.includes(' _@'))).toEqual([]);
-    await page.waitForTimeout(300);
+    await settled(page);
     await phone.screenshot({ path: join(shots, 'portrait_light.png') });
 
     // A cycle switch reloads the candles and moves the candle subscription.
@@ -81,7 +81,7 @@ describe('K-line page in Chromium', () => {
     // Turned wider than high, only the ticker and the chart show; turned back, the page is whole again.
     await turnScreen(page, true);
     await module.locator('[data-kline-layout="landscape"]').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await phone.screenshot({ path: join(shots, 'landscape_light.png') });
     await turnScreen(page, false);
     await kline.waitFor();
@@ -98,12 +98,11 @@ describe('K-line page in Chromium', () => {
     await tab(module, /^(成交|Transaction)$/).click();
     await expect.poll(() => calls).toContain('lastTrades.php coin=eth');
 
-    await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: 'Dark' }).click();
-    await page.waitForTimeout(400);
+    await chooseTheme(page, 'Dark');
     await phone.screenshot({ path: join(shots, 'portrait_dark.png') });
     await turnScreen(page, true);
     await module.locator('[data-kline-layout="landscape"]').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await phone.screenshot({ path: join(shots, 'landscape_dark.png') });
     await turnScreen(page, false);
     await kline.waitFor();

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openModuleRoute } from './dev_host_steps';
+import { chooseTheme, openModuleRoute, settled } from './dev_host_steps';
 import { setUpDevHost } from './harness';
 import { boxOf, mouseOf, touchOf, type Pointer } from './pointer_steps';
 
@@ -41,9 +41,14 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.locator('iframe[title="Trading module"]').screenshot({ path: join(shots, `${name}.png`) });
 }
 
-async function chooseTheme(page: Page, theme: 'Light' | 'Dark'): Promise<void> {
-  await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: theme, exact: true }).click();
-  await page.waitForTimeout(400);
+/** The lucky pages' shine runs for as long as they are shown, so only their other animations can end. */
+const SHINING = { endlessScript: true };
+
+/** Waits until the shine runs in `scope`: it starts once the page's entrance or intro has ended. */
+async function shineRuns(scope: Locator): Promise<void> {
+  const shining = () =>
+    scope.evaluate((element) => [element, ...element.querySelectorAll<HTMLElement>('[style*="--lucky-light"]')].some((node) => Number((node as HTMLElement).style.getPropertyValue('--lucky-light')) > 0));
+  await expect.poll(shining).toBe(true);
 }
 
 /** Plays one draw on the scratch page that is opening: waits for the claim, scratches past 80 % and waits for the reveal. */
@@ -53,12 +58,12 @@ async function playDraw(page: Page, module: FrameLocator, calls: string[], point
   await detail.waitFor();
   // The claim goes out as soon as the card has appeared, before any scratching.
   await expect.poll(() => calls.filter((call) => call === 'draw/once/finish').length, { timeout: 8_000 }).toBeGreaterThan(0);
-  await page.waitForTimeout(1100);
+  await shineRuns(detail);
   if (shot) {
     await shoot(page, `${shot}_light`);
-    await chooseTheme(page, 'Dark');
+    await chooseTheme(page, 'Dark', SHINING);
     await shoot(page, `${shot}_dark`);
-    await chooseTheme(page, 'Light');
+    await chooseTheme(page, 'Light', SHINING);
   }
   await scratch(pointer, cover);
   await expect.poll(() => cover.getAttribute('data-revealed'), { timeout: 5_000 }).toBe('true');
@@ -74,12 +79,12 @@ describe('lucky draw in Chromium', () => {
     await home.getByText(chances(3)).waitFor();
     await expect.poll(() => [...new Set(calls)].sort()).toEqual(['draw/once/start', 'qualification', 'task/list', 'task/reminder/list']);
     // The entrance has ended and the shine runs over the cards.
-    await page.waitForTimeout(2300);
+    await shineRuns(home);
     expect(Number(await home.evaluate((element) => getComputedStyle(element.querySelector('[class*="scrollArea"]')!).getPropertyValue('--lucky-light')))).toBeGreaterThan(0);
     await shoot(page, 'lucky_home_light');
-    await chooseTheme(page, 'Dark');
+    await chooseTheme(page, 'Dark', SHINING);
     await shoot(page, 'lucky_home_dark');
-    await chooseTheme(page, 'Light');
+    await chooseTheme(page, 'Light', SHINING);
 
     // A mouse tap on the middle card opens the scratch page with that card's prize.
     await home.getByRole('button', { name: 'card 2' }).click();
@@ -91,11 +96,12 @@ describe('lucky draw in Chromium', () => {
     const log = page.getByRole('list', { name: 'Log entries' }).getByRole('button');
     await log.filter({ hasText: 'hasFillBack' }).first().waitFor();
     await log.filter({ hasText: 'nativeFillBack' }).first().waitFor();
-    await page.waitForTimeout(2200);
+    // The cover has faded out over the prize.
+    await settled(page, SHINING);
     await shoot(page, 'lucky_result_light');
-    await chooseTheme(page, 'Dark');
+    await chooseTheme(page, 'Dark', SHINING);
     await shoot(page, 'lucky_result_dark');
-    await chooseTheme(page, 'Light');
+    await chooseTheme(page, 'Light', SHINING);
 
     // "Continue" opens the card picker, which starts a new draw; a finger picks the left card.
     calls.length = 0;
@@ -103,7 +109,7 @@ describe('lucky draw in Chromium', () => {
     const picker = module.locator('[data-lucky-page="push"]');
     await picker.getByText(chances(2)).waitFor();
     await expect.poll(() => calls.includes('draw/once/start')).toBe(true);
-    await page.waitForTimeout(2200);
+    await shineRuns(picker);
     const finger = await touchOf(page);
     const left = await boxOf(picker.getByRole('button', { name: 'card 1' }));
     await finger.down(left.x + left.width / 2, left.y + left.height / 2);

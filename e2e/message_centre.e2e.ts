@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openDevHost, openModuleRoute } from './dev_host_steps';
+import { openDevHost, openModuleRoute, scrollToEnd, settled } from './dev_host_steps';
 import { screenshotPath, setUpDevHost } from './harness';
 import { mouseOf, swipe, touchOf, type Pointer } from './pointer_steps';
 
@@ -32,21 +32,10 @@ async function openHub(page: Page): Promise<FrameLocator> {
 
 const dotOf = (module: FrameLocator, entry: RegExp) => module.getByRole('button', { name: entry }).locator('[data-unread]');
 
-/** Scrolls the list to its end, which moves while the rows coming into view are measured. */
-async function scrollToEnd(page: Page, scroller: Locator): Promise<void> {
-  await expect
-    .poll(async () => {
-      await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
-      await page.waitForTimeout(100);
-      return scroller.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
-    })
-    .toBe(true);
-}
-
 /** Scrolls the list to its end and pulls it up past the footer's trigger. */
 async function pullUp(page: Page, module: FrameLocator, pointer: Pointer): Promise<void> {
   const scroller = module.locator('[data-pull-scroller]').last();
-  await scrollToEnd(page, scroller);
+  await scrollToEnd(scroller);
   const box = (await scroller.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height - 40;
@@ -81,7 +70,7 @@ describe('message centre', () => {
     await footerSettles(module);
     await pullUp(page, module, mouse);
     await footerSettles(module);
-    await scrollToEnd(page, module.locator('[data-pull-scroller]').last());
+    await scrollToEnd(module.locator('[data-pull-scroller]').last());
     await list.getByRole('heading', { name: 'Holiday trading hours (7)' }).waitFor();
     expect(asked.map((body) => JSON.parse(body).page)).toEqual(['0', '1', '1']);
     await module.getByRole('button', { name: 'back' }).first().click();
@@ -136,23 +125,23 @@ describe('message centre', () => {
   it('looks right in light and dark, and in a cloud edition', async () => {
     const { page } = session;
     let module = await openHub(page);
-    await page.waitForTimeout(600);
+    await settled(page);
     await phone(page).screenshot({ path: screenshotPath('hub_light') });
     await module.getByRole('button', { name: reminders }).click();
     await module.getByRole('list', { name: /提醒|Reminders/ }).getByRole('listitem').first().waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await phone(page).screenshot({ path: screenshotPath('reminders_light') });
     await chooseTheme(page, 'Dark');
-    await page.waitForTimeout(600);
+    await settled(page);
     await phone(page).screenshot({ path: screenshotPath('reminders_dark') });
     await module.getByRole('button', { name: 'back' }).first().click();
-    await page.waitForTimeout(900);
+    await settled(page);
     await phone(page).screenshot({ path: screenshotPath('hub_dark') });
     // Opening a route reloads the dev host, which starts light again.
     await openModuleRoute(page, session.url, 'AppRoute://img/msgMarketHot');
     await module.getByRole('button', { name: /查看详情|Read|Details/ }).first().waitFor();
     await chooseTheme(page, 'Dark');
-    await page.waitForTimeout(600);
+    await settled(page);
     await phone(page).screenshot({ path: screenshotPath('news_dark') });
     await chooseTheme(page, 'Light');
 
@@ -161,7 +150,7 @@ describe('message centre', () => {
     await openModuleRoute(page, session.url, 'AppRoute://msgCenter');
     await module.getByRole('tab', { name: reminders }).waitFor();
     await module.getByRole('tabpanel', { name: notices }).getByRole('listitem').first().waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await phone(page).screenshot({ path: screenshotPath('hub_cloud') });
   });
 });

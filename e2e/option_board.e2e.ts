@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openModuleRoute } from './dev_host_steps';
+import { chooseTheme, openModuleRoute, pullPlayedOut } from './dev_host_steps';
 import { setUpDevHost } from './harness';
 import { boxOf, mouseOf, swipe, touchOf } from './pointer_steps';
 
@@ -27,11 +27,6 @@ function boardRequests(page: Page): Form[] {
 
 function logRows(page: Page, name: string): Locator {
   return page.getByRole('list', { name: 'Log entries' }).getByRole('button').filter({ hasText: name });
-}
-
-async function chooseTheme(page: Page, theme: 'Light' | 'Dark'): Promise<void> {
-  await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: theme, exact: true }).click();
-  await page.waitForTimeout(400);
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -122,7 +117,7 @@ describe('the OTC option board, records and result page in Chromium', () => {
       await pointer.down(box.x + 60, box.y + box.height - 40);
       await pointer.moveTo(box.x + 60, box.y + box.height - 300, 12);
       await pointer.up();
-      await page.waitForTimeout(900);
+      await pullPlayedOut(page, module);
     };
     for (let tries = 0; tries < 12 && sent.at(-1)?.page !== '5'; tries++) await pullUp(tries);
     expect(sent.slice(-5).map((form) => form.page)).toEqual(['1', '2', '3', '4', '5']);

@@ -28,10 +28,10 @@ function orderRequests(page: Page): Array<[string, Form]> {
 async function shootBoth(page: Page, name: string): Promise<void> {
   mkdirSync(shots, { recursive: true });
   for (const theme of ['Light', 'Dark'] as const) {
-    await chooseTheme(page, theme, 500);
+    await chooseTheme(page, theme);
     await page.locator('iframe[title="Trading module"]').screenshot({ path: join(shots, `${name}_${theme.toLowerCase()}.png`) });
   }
-  await chooseTheme(page, 'Light', 300);
+  await chooseTheme(page, 'Light');
 }
 
 /** Confirms the open confirmation dialog. */
@@ -42,7 +42,7 @@ async function confirm(module: FrameLocator): Promise<void> {
 }
 
 describe('an OTC option purchase and sale in Chromium', () => {
-  it('asks from a board row, buys on the quote from the records, then sells the held option from Close out', async () => {
+  it('asks from a board row, then buys on the quote from the records', async () => {
     const { page } = session;
     const sent = orderRequests(page);
     const module = await openDevHost(page, session.url);
@@ -97,12 +97,17 @@ describe('an OTC option purchase and sale in Chromium', () => {
     await expect.poll(() => result.count()).toBe(0);
     await expect.poll(() => buy.count()).toBe(0);
     expect(await records.count()).toBe(1);
+  });
 
-    // A held option of the cloud account: Close out opens its sale; "All" sells what is sellable.
+  // A test of its own, with its own time: on a fresh dev server the cloud edition's account tab is the slowest page to load.
+  it('sells the held option of the cloud account from Close out', async () => {
+    const { page } = session;
+    const sent = orderRequests(page);
+    // Close out opens its sale; "All" sells what is sellable.
     const cloud = await openSignedIn(page, session.url, 'RPW', 'Cloud-edition user');
     await openRoute(page, TAB_BASE);
     const row = cloud.locator('[data-list="PositionListCloud2"] [data-row-kind="otcOption"]').first();
-    await row.waitFor({ timeout: 15_000 });
+    await row.waitFor();
     await row.click();
     await cloud.locator('[data-panel-body="open"] [data-action="option_pc"]').click();
     const sale = cloud.locator('[data-option-page="sell"]');

@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { showOrderSamples } from '../dev/host/samples/host_events';
-import { chooseEdition, chooseTheme, logRows, openDevHost, openRoute, signIn } from './dev_host_steps';
+import { chooseEdition, chooseTheme, logRows, openDevHost, openRoute, settled, signIn } from './dev_host_steps';
 import { screenshotPath, setUpDevHost } from './harness';
 
 const session = setUpDevHost();
@@ -22,7 +22,7 @@ async function hostShowsOrder(page: Page, module: FrameLocator, note: string) {
 async function shootBoth(page: Page, name: string): Promise<void> {
   const phone = page.locator('iframe[title="Trading module"]');
   for (const theme of ['Light', 'Dark'] as const) {
-    await chooseTheme(page, theme, 700);
+    await chooseTheme(page, theme);
     await phone.screenshot({ path: screenshotPath(`${name}_${theme}`) });
   }
   await chooseTheme(page, 'Light');
@@ -42,7 +42,8 @@ describe('the order-detail sheet and the order actions', () => {
     expect(await sheet.locator('[data-content-table] [data-value]').first().textContent()).toBe('182.1234 USD');
     await sheet.locator('[data-content-table]').click();
     await sheet.waitFor({ state: 'detached' });
-    await page.waitForTimeout(1000);
+    // An action would reach the host as the sheet goes; the page coming to rest comes after that.
+    await settled(page);
     expect(await logRows(page, 'TradeActivity').count()).toBe(0);
 
     const again = await hostShowsOrder(page, module, 'stock position (short, lent)');
@@ -87,7 +88,7 @@ describe('the order-detail sheet and the order actions', () => {
     const cancel = pending.locator('[data-panel-body="open"] [data-action="cancel"]:not([data-dimmed])');
     for (let index = 0; index < (await headers.count()) && (await cancel.count()) === 0; index++) {
       await headers.nth(index).press('Enter');
-      await page.waitForTimeout(400);
+      await settled(page);
     }
     await cancel.first().scrollIntoViewIfNeeded();
     // A theme change rebuilds the list, which closes the panel: one look in the light theme.

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { orderDetailSamples } from '../dev/api/sample/brokerage_vq/vq_order_fees';
-import { chooseTheme, logRows, openModuleRoute, scrollToEnd, settled } from './dev_host_steps';
+import { chooseTheme, logRows, openModuleRoute, pullPlayedOut, scrollToEnd, settled } from './dev_host_steps';
 import { setUpDevHost } from './harness';
 import { mouseOf, pull, touchOf } from './pointer_steps';
 
@@ -13,6 +13,8 @@ const shots = join(import.meta.dirname, 'screenshots');
 const HISTORY = 'AppRoute://user/orderHistory';
 const DETAIL = 'AppRoute://order/detail';
 const HISTORY_PATH = '/v1/hs/trade/his/data/mergeOrder/all/page';
+/** Eighteen pages pulled in one by one, each with its spring and its load, take most of a minute on a quiet machine. */
+const PAGING_TIMEOUT_MS = 150_000;
 
 /** The cursors the module asks the history with from now on, in order. */
 function cursorsAsked(page: Page): string[] {
@@ -75,7 +77,7 @@ describe('order history and order detail in Chromium', () => {
       await scrollToEnd(area);
       const before = asked.length;
       await pull(await mouseOf(page), area, -240);
-      await page.waitForTimeout(700);
+      await pullPlayedOut(page, module);
       if (asked.length === before) break;
     }
     expect(asked.slice(-2)).toEqual(['P0339', 'P0359']);
@@ -83,13 +85,13 @@ describe('order history and order detail in Chromium', () => {
     await settled(page);
     await phone.screenshot({ path: join(shots, 'brokerage_order_history_end_light.png') });
 
-    await chooseTheme(page, 'Dark', 400);
+    await chooseTheme(page, 'Dark');
     await phone.screenshot({ path: join(shots, 'brokerage_order_history_end_dark.png') });
 
     // A tap on a row opens the host's quote page of the instrument.
     await list.getByRole('listitem').last().click();
     await page.getByRole('dialog', { name: 'Host page StockDetailActivity' }).waitFor();
-  });
+  }, PAGING_TIMEOUT_MS);
 
   it.each(Object.keys(orderDetailSamples(Date.now())))('shows the %s order detail in light and dark', async (kind) => {
     const { page } = session;
@@ -101,7 +103,7 @@ describe('order history and order detail in Chromium', () => {
     expect(rows.length).toBeGreaterThan(4);
     const phone = page.locator('iframe[title="Trading module"]');
     await phone.screenshot({ path: join(shots, `brokerage_order_detail_${kind}_light.png`) });
-    await chooseTheme(page, 'Dark', 400);
+    await chooseTheme(page, 'Dark');
     await phone.screenshot({ path: join(shots, `brokerage_order_detail_${kind}_dark.png`) });
     if (kind === 'failingFee') await logRows(page, 'method_toast').first().waitFor();
   });

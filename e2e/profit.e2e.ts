@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openModuleRoute } from './dev_host_steps';
+import { openModuleRoute, settled } from './dev_host_steps';
 import { setUpDevHost } from './harness';
 
 const session = setUpDevHost();
@@ -29,7 +29,7 @@ function profitRanges(page: Page): string[] {
 async function shoot(page: Page, name: string): Promise<void> {
   mkdirSync(shots, { recursive: true });
   // The charts ease their lines and slices in over one second.
-  await page.waitForTimeout(1_200);
+  await settled(page);
   await page.locator('iframe[title="Trading module"]').screenshot({ path: join(shots, name) });
 }
 

@@ -2,6 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { chooseEdition, moduleFrame, openDevHost, openRoute, signIn } from './dev_host_steps';
 import { setUpDevHost } from './harness';
+import { PageWatch } from './route_sweep/page_watch';
 
 const session = setUpDevHost();
 const TAB_BASE = 'AppRoute://tabmain/tabBase';
@@ -43,9 +44,11 @@ describe('screens end where the eye expects', () => {
     ['a classic edition', '', 'NALMOR user', '[data-account-page="OpenedAccountPage"]'],
     ['a cloud edition', 'JVB', 'Cloud-edition user', '[data-order-tab-header]'],
   ])('the account tab of %s runs its list to the bottom, under the host bar, and scrolls its last card clear of the bar', async (_name, edition, preset, shown) => {
+    const watch = new PageWatch(session.page);
     const frame = await openAs(session.page, edition, preset, TAB_BASE);
     await frame.locator(shown).first().waitFor();
-    await session.page.waitForTimeout(800);
+    // The tab's lists have loaded and the cross-fade from the spinner has ended.
+    await watch.quiet();
     const { viewBottom, contentBottom, tabBottom } = await tabListEdges(frame);
     expect(Math.round(tabBottom - viewBottom)).toBe(0);
     expect(tabBottom - contentBottom).toBeGreaterThanOrEqual(HOST_BAR);

@@ -48,7 +48,7 @@ describe('signed out', () => {
       label = `${sample.name} ${sample.label}`;
       await openCase(page, { sample, edition: '' });
       await moduleFrame(page).locator(`[data-page-name="${sample.name}"]`).first().waitFor({ state: 'attached', timeout: 8000 }).catch(() => {});
-      await watch.quiet(300);
+      await watch.quiet();
       const texts = await moduleFrame(page).locator('[data-toast-id] p').allTextContents();
       toasts.push(...texts.map((text) => `${label}: ${text}`));
       await closeAll(page);

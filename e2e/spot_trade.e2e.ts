@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FrameLocator, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openModuleRoute, quoteRequests } from './dev_host_steps';
+import { chooseTheme, openModuleRoute, quoteRequests } from './dev_host_steps';
 import { setUpDevHost } from './harness';
 
 const session = setUpDevHost();
@@ -83,8 +83,7 @@ describe('spot trade page in Chromium', () => {
     await kline.waitFor({ state: 'detached' });
     expect(await module.getByRole('button', { name: buy }).first().getAttribute('aria-pressed')).toBe('true');
 
-    await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: 'Dark' }).click();
-    await page.waitForTimeout(400);
+    await chooseTheme(page, 'Dark');
     await phone.screenshot({ path: join(shots, 'spot_trade_dark.png') });
   }, 90_000);
 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { brokerageTokens } from '../dev/api/sample/sign_in_tokens';
 import { openDevHost, openRoute, signIn } from './dev_host_steps';
 import { setUpDevHost } from './harness';
+import { PageWatch } from './route_sweep/page_watch';
 
 const session = setUpDevHost();
 
@@ -61,10 +62,12 @@ describe('the stand-in API in the dev host', () => {
     const signedOutFrom = requests.length;
     await page.reload();
     await openDevHost(page, session.url);
+    const watch = new PageWatch(page);
     await signIn(page, 'Signed out');
     await openRoute(page, 'vq_plume://tradePage', { area: 'usdt', coin: 'btc' });
     await module.locator('[data-depth-row="buy-0"]').waitFor();
-    await page.waitForTimeout(1_500);
+    // The page asks what it asks as it opens: once those are answered and the page is at rest, none is left to come.
+    await watch.quiet();
     const asked = apiCalls(requests.slice(signedOutFrom)).exchange.map((call) => call.path.split('/').pop());
     expect(asked).not.toContain('getUserOrder.php');
     expect(asked).not.toContain('getUserTradeV3.php');

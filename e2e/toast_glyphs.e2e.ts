@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { devHostPath } from '../dev/host/dev_host_address';
+import { settled } from './dev_host_steps';
 import { setUpDevHost } from './harness';
 
 const session = setUpDevHost();
@@ -34,7 +35,7 @@ describe('toast texts in Chromium', () => {
     })()`);
     const toast = frame.getByText(text);
     await toast.waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     mkdirSync(shots, { recursive: true });
     await toast.screenshot({ path: join(shots, `toast_${locale.languageCode}.png`) });
 

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openModuleRoute } from './dev_host_steps';
+import { chooseTheme, openModuleRoute } from './dev_host_steps';
 import { setUpDevHost } from './harness';
 import { boxOf, mouseOf, touchOf, type Pointer } from './pointer_steps';
 
@@ -79,8 +79,7 @@ describe('transfer page in Chromium', () => {
     expect(await again.inputValue()).toBe('100');
     expect(await transferPage(module).count()).toBe(1);
 
-    await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: 'Dark' }).click();
-    await page.waitForTimeout(2500);
+    await chooseTheme(page, 'Dark');
     await phone.screenshot({ path: join(shots, 'transfer_dark.png') });
 
     // Out of the crypto account: the amount is USDT, and the fiat currency it becomes is picked under "Into".

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openModuleRoute, scrollToEnd, settled } from './dev_host_steps';
+import { chooseTheme, openModuleRoute, pullPlayedOut, scrollToEnd, settled } from './dev_host_steps';
 import { setUpDevHost } from './harness';
 import { mouseOf, pull, touchOf } from './pointer_steps';
 
@@ -54,7 +54,7 @@ describe('transfer log in Chromium', () => {
     await module.locator('[data-load-state="inactive"]').waitFor({ state: 'attached' });
     await scrollToEnd(area);
     await pull(await touchOf(page), area, -240);
-    await page.waitForTimeout(600);
+    await pullPlayedOut(page, module);
     expect(asked).toEqual(['0', '0', '1', '2']);
 
     // Back to the top with the floating button; a tap unfolds the newest record and a second folds it.
@@ -66,8 +66,7 @@ describe('transfer log in Chromium', () => {
     await settled(page);
     await phone.screenshot({ path: join(shots, 'transfer_log_unfolded_light.png') });
 
-    await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: 'Dark' }).click();
-    await page.waitForTimeout(400);
+    await chooseTheme(page, 'Dark');
     await phone.screenshot({ path: join(shots, 'transfer_log_unfolded_dark.png') });
 
     await newest.click();
@@ -80,8 +79,7 @@ describe('transfer log in Chromium', () => {
     const module = await openModuleRoute(page, session.url, 'AppRoute://asset/transferLogPage', { coin: 'xrp' });
     await module.getByText(noData).waitFor();
     expect(await module.getByRole('list', { name: records }).count()).toBe(0);
-    await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: 'Dark' }).click();
-    await page.waitForTimeout(400);
+    await chooseTheme(page, 'Dark');
     await page.locator('iframe[title="Trading module"]').screenshot({ path: join(shots, 'transfer_log_empty_dark.png') });
   });
 });

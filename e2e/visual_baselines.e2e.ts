@@ -2,8 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { QUOTE_CONTROL_PATH } from '../dev/api/quote/quote_paths';
 import { expectBaseline } from './baselines/baseline_compare';
+import { chartDrawn, chooseCycle, chooseIndicator, countChartFrames } from './chart_steps';
 import { chooseTheme, moduleFrame, openDevHost, openRoute, settled } from './dev_host_steps';
 import { setUpDevHost } from './harness';
+import { PageWatch } from './route_sweep/page_watch';
 
 const session = setUpDevHost();
 const themes = ['light', 'dark'] as const;
@@ -16,19 +18,13 @@ async function openUnscaled(page: Page) {
 
 /** The chart of the gallery, over sample candles that end at a fixed moment. */
 async function openGalleryChart(page: Page, theme: (typeof themes)[number]): Promise<Locator> {
+  await countChartFrames(page);
   await page.goto(session.url(`/dev/host/gallery/?theme=${theme}&lang=en`));
   const screen = page.locator('[data-kline-portrait]');
   await screen.scrollIntoViewIfNeeded();
   await screen.locator('[data-k-chart] canvas').first().waitFor();
-  await page.waitForTimeout(400);
+  await chartDrawn(page, 0);
   return screen;
-}
-
-async function chooseIndicator(page: Page, screen: Locator, name: string): Promise<void> {
-  await screen.getByRole('button', { name: 'indicators' }).click();
-  await page.getByRole('menuitemradio', { name, exact: true }).click();
-  await page.getByRole('menu').waitFor({ state: 'detached' });
-  await page.waitForTimeout(200);
 }
 
 /** Stops the stand-in's market before the module connects, so prices, books and trades stand still. */
@@ -45,7 +41,6 @@ async function hideInModule(page: Page, selector: string): Promise<void> {
 /** The phone's screen once the page has loaded and stopped moving. */
 async function phoneShot(page: Page): Promise<Buffer> {
   await settled(page);
-  await page.waitForTimeout(500);
   return page.locator('iframe[title="Trading module"]').screenshot({ animations: 'disabled', caret: 'hide' });
 }
 
@@ -54,13 +49,12 @@ describe('pictures of the chart and key screens, against committed baselines', (
     const { page } = session;
     const screen = await openGalleryChart(page, theme);
     const chart = screen.locator('[data-k-chart]');
-    await screen.getByRole('tab', { name: '1hour', exact: true }).click();
+    await chooseCycle(page, screen, '1hour');
     await chooseIndicator(page, screen, 'MACD');
     await expectBaseline(page.context(), `kline_candles_macd_${theme}`, await chart.screenshot());
     await chooseIndicator(page, screen, 'KDJ');
     await expectBaseline(page.context(), `kline_candles_kdj_${theme}`, await chart.screenshot());
-    await screen.getByRole('tab', { name: 'Line', exact: true }).click();
-    await page.waitForTimeout(300);
+    await chooseCycle(page, screen, 'Line');
     // The line's end pulses; its few pixels are within the allowance.
     await expectBaseline(page.context(), `kline_time_sharing_${theme}`, await chart.screenshot(), 0.004);
   });
@@ -70,7 +64,7 @@ describe('pictures of the chart and key screens, against committed baselines', (
     const { page } = session;
     const screen = await openGalleryChart(page, 'light');
     const chart = screen.locator('[data-k-chart]');
-    await screen.getByRole('tab', { name: '1hour', exact: true }).click();
+    await chooseCycle(page, screen, '1hour');
     await chooseIndicator(page, screen, 'MACD');
     await chart.evaluate((element) => (element.style.filter = 'hue-rotate(120deg)'));
     await expect(expectBaseline(page.context(), 'kline_candles_macd_light', await chart.screenshot())).rejects.toThrow(/pixels changed/);
@@ -85,11 +79,14 @@ describe('pictures of the chart and key screens, against committed baselines', (
   it.each(themes)('shows the spot trade page for BTC/USDT in %s', async (theme) => {
     const { page } = session;
     await pauseMarket();
+    const watch = new PageWatch(page);
     const module = await openUnscaled(page);
     await chooseTheme(page, theme === 'light' ? 'Light' : 'Dark');
     await openRoute(page, 'vq_plume://tradePage', { area: 'usdt', coin: 'btc' });
     await module.locator('[data-page-name="vq_plume://tradePage"]').waitFor();
-    await moduleFrame(page).waitForTimeout(1500);
+    // The book comes over the quote socket, the balance and the orders over HTTP.
+    await module.locator('[data-depth-row="sell-0"]').waitFor();
+    await watch.quiet();
     // The book's amounts come from the run's own market and the orders' times from its clock; prices, layout and colours stay.
     await hideInModule(page, '[data-depth-row] > span:first-child, [data-depth-row] > span:last-child, [class*="_entrustTime_"]');
     await expectBaseline(page.context(), `trade_page_${theme}`, await phoneShot(page));
@@ -98,11 +95,13 @@ describe('pictures of the chart and key screens, against committed baselines', (
   it.each(themes)('shows the account tab of the NALMOR user in %s', async (theme) => {
     const { page } = session;
     await pauseMarket();
+    const watch = new PageWatch(page);
     const module = await openUnscaled(page);
     await chooseTheme(page, theme === 'light' ? 'Light' : 'Dark');
     await openRoute(page, 'AppRoute://tabmain/tabBase');
     await module.locator('[data-page-name="AppRoute://tabmain/tabBase"]').waitFor();
-    await moduleFrame(page).waitForTimeout(1500);
+    await module.locator('[data-current-page="OpenedAccountPage"]').waitFor();
+    await watch.quiet();
     await expectBaseline(page.context(), `account_tab_${theme}`, await phoneShot(page));
   });
 });

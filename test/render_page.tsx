@@ -3,10 +3,7 @@ import { render } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { isValidElement, type ReactNode } from 'react';
 import defaultConfig from '../assets/jsons/config.json';
-import { KestoTranslate } from '../src/base/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../src/base/translate/tr';
-import { TranslateOverwrite } from '../src/base/translate/translate_overwrite';
-import { TranslationMerge } from '../src/base/translate/translation_merge';
+import { setTranslateLocale } from '../src/base/translate/tr';
 import { installHost } from '../src/platform/host/current_host';
 import type { HostPayload } from '../src/platform/host/host_port';
 import { SimulatedHost } from '../src/platform/host/simulated_host';
@@ -16,6 +13,7 @@ import { PageContainerView } from '../src/platform/page_container/page_container
 import { PageVisibilityBinding } from '../src/platform/page_container/page_visibility_binding';
 import type { RouteFactory } from '../src/platform/page_container/route_factory';
 import { AppEnv } from '../src/services/env/app_env';
+import { addModuleTexts } from './english_texts';
 
 export interface RenderPageOptions {
   /** The view shown in place of a page that fails to build; nothing by default. */
@@ -33,14 +31,6 @@ export interface RenderedPage {
   cleanup(): void;
 }
 
-let translationsAdded = false;
-
-function addModuleTranslations(): void {
-  if (translationsAdded) return;
-  addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys);
-  translationsAdded = true;
-}
-
 /** Every name opens `page`: the first page of the container is "/". */
 function showing(page: ReactNode): RouteFactory {
   return { isModulePage: () => true, createPage: () => page };
@@ -51,7 +41,7 @@ function showing(page: ReactNode): RouteFactory {
  * container whose first page is `page` or, given a route factory, the page it builds for "/".
  */
 export function renderPage(page: ReactNode | RouteFactory, options: RenderPageOptions = {}): RenderedPage {
-  addModuleTranslations();
+  addModuleTexts();
   setTranslateLocale({ languageCode: 'en' });
   const configBefore = AppEnv.globalConfigDefault.get();
   AppEnv.replaceConfig(defaultConfig);

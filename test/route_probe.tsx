@@ -4,7 +4,7 @@ import axios, { type AxiosAdapter } from 'axios';
 import { loginPresets } from '../dev/host/samples/login_params';
 import { exchangeSessionCookie } from '../dev/api/sign_in_testing';
 import { startStandInApi, type RunningStandInApi } from '../dev/api/stand_in_api';
-import { VqClient } from '../src/brokerage/client/vq_client';
+import { VqClient } from '../src/data/client/vq_client';
 import { HttpUtils } from '../src/data/http/http_utils';
 import type { SimulatedHost } from '../src/platform/host/simulated_host';
 import { registry } from '../src/platform/registry/current_registry';

@@ -1,11 +1,12 @@
 // Runs the stand-in API on loopback behind the real HTTP instances and records what it receives.
+import axios from 'axios';
 import type { ApiRequest, EndpointModule } from '../dev/api/api_route';
 import { endpointModules } from '../dev/api/endpoints';
 import { brokerageTokens } from '../dev/api/sample/sign_in_tokens';
 import { exchangeSessionCookie } from '../dev/api/sign_in_testing';
 import { vqUserIds } from '../dev/api/sample/brokerage_vq/vq_profiles';
 import { startStandInApi, type RunningStandInApi } from '../dev/api/stand_in_api';
-import { VqClient } from '../src/brokerage/client/vq_client';
+import { VqClient } from '../src/data/client/vq_client';
 import { NormalError } from '../src/data/error/normal_error';
 import { HttpError } from '../src/data/http/http_error';
 import type { HttpClient } from '../src/data/http/http_client';
@@ -21,6 +22,12 @@ import { readPublicParams } from '../src/services/global/public_params';
 /** The brokerage user ids of the two sample users. */
 export const NALMOR_USER = vqUserIds.nalmor;
 export const CLOUD_USER = vqUserIds.cloud;
+
+/**
+ * The wait for a page to show what the stand-in sent: its replies cross loopback and the decode step,
+ * which a machine running many suites at once slows past the one second a wait gives by default.
+ */
+export const STAND_IN_WAIT = { timeout: 5_000 };
 
 /** A call as the stand-in API received it. */
 export interface ReceivedCall {
@@ -52,6 +59,8 @@ export interface StandInSession {
   take(): ReceivedCall[];
   /** The one call received since the last `take`. */
   takeOne(): ReceivedCall;
+  /** Resolves once every call sent so far has had its reply: what the stand-in received is then all there is. */
+  answered(): Promise<void>;
 }
 
 function freshPublicParams(): TestPublicParams {
@@ -67,9 +76,17 @@ function recording(modules: readonly EndpointModule[], received: ReceivedCall[])
   }));
 }
 
-/** Node's transport, so the calls reach the loopback server under happy-dom too. */
-function overNode(client: HttpClient): void {
-  client.transport.defaults.adapter = 'http';
+const httpAdapter = axios.getAdapter('http');
+
+/** Node's transport, so the calls reach the loopback server under happy-dom too; each call is in `unanswered` until its reply. */
+function overNode(client: HttpClient, unanswered: Set<Promise<unknown>>): void {
+  client.transport.defaults.adapter = (config) => {
+    const reply = httpAdapter(config);
+    const done = () => unanswered.delete(reply);
+    unanswered.add(reply);
+    reply.then(done, done);
+    return reply;
+  };
 }
 
 /** Node keeps no cookies, so the exchange session a WebView would send is a default header here. */
@@ -86,6 +103,7 @@ function withExchangeSession(client: HttpClient, signedIn: boolean): void {
  */
 export function serveStandInApi(): StandInSession {
   const received: ReceivedCall[] = [];
+  const unanswered = new Set<Promise<unknown>>();
   let api: RunningStandInApi | undefined;
   let publicParams = freshPublicParams();
   const running = () => {
@@ -104,8 +122,8 @@ export function serveStandInApi(): StandInSession {
     AppEnv.applyEnvironment({ isTestEnv: true, host: brokerage }, { insets: false });
     HttpUtils.updateUri(running().url);
     HttpUtils.updateUriVz(brokerage);
-    overNode(HttpUtils.client);
-    overNode(HttpUtils.clientVz);
+    overNode(HttpUtils.client, unanswered);
+    overNode(HttpUtils.clientVz, unanswered);
     withExchangeSession(HttpUtils.client, true);
     VqClient.cleanCache();
     publicParams = freshPublicParams();
@@ -144,6 +162,9 @@ export function serveStandInApi(): StandInSession {
       const calls = received.splice(0);
       expect(calls).toHaveLength(1);
       return calls[0];
+    },
+    async answered() {
+      while (unanswered.size > 0) await Promise.allSettled([...unanswered]);
     },
   };
 }

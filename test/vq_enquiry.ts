@@ -1,5 +1,5 @@
 // An option enquiry through the brokerage client, for tests against the stand-in API.
-import { VqClient } from '../src/brokerage/client/vq_client';
+import { VqClient } from '../src/data/client/vq_client';
 
 /** An enquiry as the enquiry page sends it. */
 export const enquiry = {

@@ -1,4 +1,5 @@
 import type { Page, Request } from 'playwright-core';
+import { settled } from '../dev_host_steps';
 import type { Finding } from './look_checks';
 
 /** Loopback addresses are ours: the dev server and the stand-in's brokerage origin. */
@@ -15,6 +16,8 @@ function isOurs(url: string): boolean {
 export class PageWatch {
   private heard: Finding[] = [];
   private readonly inFlight = new Set<Request>();
+  private started = 0;
+  private whenIdle: Array<() => void> = [];
 
   constructor(private readonly page: Page) {
     page.on('console', (message) => {
@@ -22,16 +25,18 @@ export class PageWatch {
     });
     page.on('pageerror', (error) => this.heard.push({ kind: 'page error', detail: error.message.slice(0, 300) }));
     page.on('request', (request) => {
-      if (isOurs(request.url())) this.inFlight.add(request);
+      if (!isOurs(request.url())) return;
+      this.inFlight.add(request);
+      this.started += 1;
     });
     page.on('requestfinished', (request) => {
-      this.inFlight.delete(request);
+      this.settle(request);
       void request.response().then((response) => {
         if (response && response.status() >= 400 && isOurs(request.url())) this.heard.push({ kind: 'request', detail: `${request.method()} ${shortUrl(request.url())} answered ${response.status()}` });
       });
     });
     page.on('requestfailed', (request) => {
-      this.inFlight.delete(request);
+      this.settle(request);
       const failure = request.failure()?.errorText ?? '';
       // A page that leaves cancels what it asked for; that is no fault.
       if (isOurs(request.url()) && failure !== 'net::ERR_ABORTED') this.heard.push({ kind: 'request', detail: `${request.method()} ${shortUrl(request.url())} failed: ${failure}` });
@@ -44,15 +49,26 @@ export class PageWatch {
     return taken;
   }
 
-  /** Waits until our requests have been idle for `idleMs`, or `limitMs` has passed. */
-  async quiet(idleMs = 300, limitMs = 6000): Promise<void> {
-    const end = Date.now() + limitMs;
-    let idleSince = Date.now();
-    while (Date.now() < end) {
-      if (this.inFlight.size > 0) idleSince = Date.now();
-      else if (Date.now() - idleSince >= idleMs) return;
-      await this.page.waitForTimeout(50);
+  /**
+   * Waits until none of our requests is in flight and the module has come to rest without asking
+   * for another meanwhile: what a page loads on opening or on a change of look has then arrived.
+   * Some pages shine or pulse for as long as they show, so only their other animations must end.
+   */
+  async quiet(): Promise<void> {
+    for (;;) {
+      await new Promise<void>((resolve) => (this.inFlight.size === 0 ? resolve() : this.whenIdle.push(resolve)));
+      const started = this.started;
+      await settled(this.page, { endlessScript: true });
+      if (this.started === started && this.inFlight.size === 0) return;
     }
+  }
+
+  private settle(request: Request): void {
+    this.inFlight.delete(request);
+    if (this.inFlight.size > 0) return;
+    const waiting = this.whenIdle;
+    this.whenIdle = [];
+    for (const resolve of waiting) resolve();
   }
 }
 

@@ -20,7 +20,8 @@ async function animationsDone(frame: Frame, limitMs = 3000): Promise<void> {
 }
 
 async function setLook(page: Page, from: Look | undefined, to: Look): Promise<void> {
-  if (from?.theme !== to.theme) await chooseTheme(page, to.theme);
+  // The sweep meets every page, some of which shine or pulse for as long as they show.
+  if (from?.theme !== to.theme) await chooseTheme(page, to.theme, { endlessScript: true });
   if (from?.language !== to.language) await page.getByRole('combobox', { name: 'Language' }).selectOption(String(languageIndex[to.language]));
 }
 
@@ -48,10 +49,9 @@ export async function closeAll(page: Page): Promise<boolean> {
     .then(() => true, () => false);
 }
 
-/** `idleMs`: how long our requests must rest; a fresh page loads more than a switch of look. */
-async function checkLook(page: Page, watch: PageWatch, idleMs: number): Promise<Finding[]> {
+async function checkLook(page: Page, watch: PageWatch): Promise<Finding[]> {
   const frame = moduleFrame(page);
-  await watch.quiet(idleMs);
+  await watch.quiet();
   await animationsDone(frame);
   const seen = await seenFaults(frame);
   const axe = await axeFaults(frame);
@@ -83,10 +83,10 @@ async function sweepCases(page: Page, url: (path: string) => string, cases: Swee
         .waitFor({ state: 'attached', timeout: 8000 })
         .then(() => true, () => false);
       if (!opened) results.push({ ...base, ...look, findings: [{ kind: 'sweep', detail: 'the page did not open' }] });
-      for (const [step, next] of looksFrom(look).entries()) {
+      for (const next of looksFrom(look)) {
         await setLook(page, look, next);
         look = next;
-        results.push({ ...base, ...look, findings: opened ? await checkLook(page, watch, step === 0 ? 300 : 150) : watch.take() });
+        results.push({ ...base, ...look, findings: opened ? await checkLook(page, watch) : watch.take() });
       }
     } catch (error) {
       results.push({ ...base, ...look, findings: [{ kind: 'sweep', detail: `the sweep could not check the page: ${(error as Error).message.split('\n')[0]}` }] });

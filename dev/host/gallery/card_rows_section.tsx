@@ -1,6 +1,8 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
+import { OrderRow } from '../../../src/brokerage/tabmain/controllers/order_row';
+import { PositionRow } from '../../../src/brokerage/tabmain/controllers/position_row';
 import { TabmainBaseController } from '../../../src/brokerage/tabmain/controllers/tabmain_base_controller';
 import { WidgetFactory } from '../../../src/brokerage/widget/widget_factory/widget_factory';
 import { KestoWsChannel } from '../../../src/data/ws/kesto_ws_channel';
@@ -92,14 +94,14 @@ export function CardRowsSection(): ReactNode {
       <div data-testid="pending-cards" style={FULL_WIDTH}>
         {pendingOrderSamples.map((sample, index) => (
           <Sample key={sample.label} label={sample.label}>
-            {WidgetFactory.builderGDItem(index, index === 1, sample.row)}
+            {WidgetFactory.builderGDItem(index, index === 1, OrderRow.fromJson(sample.row))}
           </Sample>
         ))}
       </div>
       <div data-testid="position-cards" style={FULL_WIDTH}>
         {positionSamples.map((sample, index) => (
           <Sample key={sample.label} label={sample.label}>
-            <div style={{ padding: '8px 0 12px' }}>{WidgetFactory.builderCCItem(sample.row, index)}</div>
+            <div style={{ padding: '8px 0 12px' }}>{WidgetFactory.builderCCItem(PositionRow.fromJson(sample.row), index)}</div>
           </Sample>
         ))}
       </div>

@@ -1,4 +1,4 @@
-import { isObservable, reaction } from 'mobx';
+import { isObservable, reaction, runInAction } from 'mobx';
 import { createRxCompletable } from './rx_completable';
 
 describe('RxCompletable', () => {
@@ -10,9 +10,9 @@ describe('RxCompletable', () => {
       (value) => seen.push(value?.coin),
     );
     const usd = { coin: 'USD' };
-    rate.set(usd);
-    rate.set(usd);
-    rate.set({ coin: '' });
+    runInAction(() => rate.set(usd));
+    runInAction(() => rate.set(usd));
+    runInAction(() => rate.set({ coin: '' }));
     stop();
     expect(seen).toEqual(['USD', '']);
     expect(rate.get()).not.toBe(usd);

@@ -1,14 +1,17 @@
-import { JsonFields } from '../json';
-import type { KindValue, PresentKind, ValueKind } from './value_kinds';
+import { JsonFields, type JsonReader } from '../json';
+import type { CheckedKind, KindValue, PresentKind, ValueKind } from './value_kinds';
 
 /** The kinds of a record's fields, in the order of its field table. */
 export type FieldKinds = Readonly<Record<string, ValueKind<unknown>>>;
 
-/** The held fields of a record: those of a `PresentKind` always there, every other one may be absent. */
+/**
+ * The held fields of a record: those of a `PresentKind` always there, every other one may be absent,
+ * none for a `CheckedKind`.
+ */
 export type FieldValues<K extends FieldKinds> = {
-  readonly [P in keyof K as K[P] extends PresentKind<unknown> ? P : never]: KindValue<K[P]>;
+  readonly [P in keyof K as K[P] extends CheckedKind ? never : K[P] extends PresentKind<unknown> ? P : never]: KindValue<K[P]>;
 } & {
-  readonly [P in keyof K as K[P] extends PresentKind<unknown> ? never : P]?: KindValue<K[P]>;
+  readonly [P in keyof K as K[P] extends CheckedKind ? never : K[P] extends PresentKind<unknown> ? never : P]?: KindValue<K[P]>;
 };
 
 /** A record's JSON map, keys in the order of its field table. */
@@ -38,29 +41,38 @@ interface KindsRecordClass<K extends FieldKinds, R> {
   readonly kinds: K;
 }
 
+/** The held value of one field of `fields` by its kind. */
+function readField(fields: JsonFields, name: string, valueKind: ValueKind<unknown>): unknown {
+  if (valueKind.readsWholeObject) return valueKind.read(fields.value, fields.path);
+  const key = valueKind.key ?? name;
+  const value = fields.raw(key);
+  const path = fields.pathOf(key);
+  return value == null ? valueKind.readAbsent?.(value, path) : valueKind.read(value, path, fields.numberText(key));
+}
+
 /**
- * Reads the fields of one JSON object by their kinds: an absent key or a null gives an absent field
- * (or the kind's `readAbsent`), keys not named are ignored, and a value of a JSON type the kind does
- * not accept throws a `JsonReadError` naming the field below `path`.
+ * Reads the fields of one JSON object by their kinds, in table order: an absent key or a null gives
+ * an absent field (or the kind's `readAbsent`), keys not named are ignored, and a value of a JSON
+ * type the kind does not accept throws a `JsonReadError` naming the field below `path`.
  */
 export function readFields<K extends FieldKinds>(kinds: K, json: unknown, path: string): FieldValues<K> {
   const fields = JsonFields.of(json, path);
   const values: Record<string, unknown> = {};
   for (const [name, valueKind] of Object.entries(kinds)) {
-    const key = valueKind.key ?? name;
-    const value = fields.raw(key);
-    values[name] =
-      value == null ? valueKind.readAbsent?.(value, fields.pathOf(key)) : valueKind.read(value, fields.pathOf(key), fields.numberText(key));
+    const value = readField(fields, name, valueKind);
+    if (!valueKind.checkedOnly) values[name] = value;
   }
   return values as FieldValues<K>;
 }
 
-/** Every field under its JSON key in the order of `kinds`, absent fields as null. */
+/** Every held field under its JSON key in the order of `kinds`, absent fields as null. */
 export function writeFields<K extends FieldKinds>(kinds: K, values: FieldValues<K>): RecordJson {
   const json: RecordJson = {};
   for (const [name, valueKind] of Object.entries(kinds)) {
+    if (valueKind.checkedOnly) continue;
     const value = (values as Record<string, unknown>)[name];
-    json[valueKind.key ?? name] = value === undefined ? null : valueKind.write(value);
+    if (valueKind.readsWholeObject) Object.assign(json, valueKind.write(value));
+    else json[valueKind.key ?? name] = value === undefined ? null : valueKind.write(value);
   }
   return json;
 }
@@ -85,6 +97,23 @@ export function replaceWhenPresent(json: RecordJson, replacements: RecordJson): 
  */
 export function recordReader<K extends FieldKinds, R>(type: KindsRecordClass<K, R>): (json: unknown, path?: string) => R {
   return (json, path = '') => new type(readFields(type.kinds, json, path));
+}
+
+/** The reader of a record that `make` builds from the fields `kinds` gives: for a constructor that takes them one by one. */
+export function fieldsReader<K extends FieldKinds, R>(kinds: K, make: (fields: FieldValues<K>) => R): (json: unknown, path?: string) => R {
+  return (json, path = '') => make(readFields(kinds, json, path));
+}
+
+/**
+ * The reader of a reply envelope generic in its payload: `kindsOf` gives the field table for the
+ * payload reader each read brings (`kind.payload` and its like), `make` the envelope of the fields.
+ * Both generic, the reader keeps the payload's type.
+ */
+export function envelopeReader<T, K extends FieldKinds, R>(
+  kindsOf: (payload: JsonReader<T>) => K,
+  make: (fields: FieldValues<K>) => R,
+): (json: unknown, payload: JsonReader<T>, path?: string) => R {
+  return (json, payload, path = '') => make(readFields(kindsOf(payload), json, path));
 }
 
 /**

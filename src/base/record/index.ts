@@ -30,9 +30,10 @@
  * ```
  *
  * A record class adds its own methods (`toString`, computed getters) and, where its JSON form
- * differs from the field-list writer, overrides `toJson`.
+ * differs from the field-list writer, overrides `toJson`. A class whose constructor takes its fields
+ * one by one reads with `fieldsReader`; a reply envelope generic in its payload with `envelopeReader`.
  */
-export { fieldRecord, readFields, recordReader, replaceWhenPresent, writeFields } from './field_record';
+export { envelopeReader, fieldRecord, fieldsReader, readFields, recordReader, replaceWhenPresent, writeFields } from './field_record';
 export type { FieldKinds, FieldRecordClass, FieldValues, RecordJson, WrittenRecord } from './field_record';
-export { kind, required, underKey, withDefault } from './value_kinds';
-export type { JsonEntry, JsonReadable, KindValue, PresentKind, ValueKind } from './value_kinds';
+export { checked, kind, required, underKey, withDefault } from './value_kinds';
+export type { CheckedKind, JsonEntry, JsonReadable, KindValue, PresentKind, ValueKind } from './value_kinds';

@@ -1,7 +1,7 @@
-import { JsonNumber, JsonReadError, parseJsonText } from '../json';
+import { JsonNumber, JsonReadError, parseJsonText, readText } from '../json';
 import { decimalText, parseDecimal } from '../number/decimal_text';
-import { readFields, writeFields } from './field_record';
-import { kind, required, underKey, withDefault, type ValueKind } from './value_kinds';
+import { fieldRecord, readFields, recordReader, writeFields } from './field_record';
+import { checked, kind, required, underKey, withDefault, type ValueKind } from './value_kinds';
 
 class Pair {
   constructor(readonly name?: string) {}
@@ -15,12 +15,22 @@ class Pair {
   }
 }
 
+/** A record whose fields sit beside its holder's. */
+class Card extends fieldRecord({ title: underKey('card_title', kind.text) }) {
+  static readonly fromJson = recordReader(this);
+}
+
 const kinds: Record<string, ValueKind<unknown>> = {
   ...kind,
   record: kind.record(Pair),
   listOf: kind.listOf(Pair),
   nested: kind.nested(Pair),
   nestedList: kind.nestedList(Pair),
+  constant: kind.constant('fixed'),
+  readWith: kind.readWith(readText),
+  payload: kind.payload(readText),
+  listWith: kind.listWith(readText),
+  inline: kind.inline(Card),
 };
 
 const read = (kindName: string, value: unknown): unknown => kinds[kindName].read(value, 'data.field');
@@ -59,6 +69,12 @@ describe('value kinds', () => {
     ['listOf', [], []],
     ['nested', { name: 'n' }, new Pair('n')],
     ['nestedList', [{ name: 'a' }, {}], [new Pair('a'), new Pair()]],
+    ['constant', 'other', 'fixed'],
+    ['readWith', 'a', 'a'],
+    ['payload', 'a', 'a'],
+    ['listWith', ['a', 'b'], ['a', 'b']],
+    ['listWith', [], []],
+    ['inline', { card_title: 'c', other: 1 }, new Card({ title: 'c' })],
   ])('%s reads %j as %j', (kindName, value, held) => {
     expect(read(kindName, value)).toEqual(held);
   });
@@ -109,6 +125,11 @@ describe('value kinds', () => {
     ['listOf', [{}, { name: false }], 'data.field[1].name: expected text, got bool'],
     ['nested', [], 'data.field: expected map, got list'],
     ['nestedList', [{}, null], 'data.field[1]: expected map, got null'],
+    ['readWith', 1, 'data.field: expected text, got number'],
+    ['payload', [], 'data.field: expected text, got list'],
+    ['listWith', 'a', 'data.field: expected list, got text'],
+    ['listWith', ['a', null], 'data.field[1]: expected text, got null'],
+    ['inline', [], 'data.field: expected map, got list'],
   ])('%s rejects %j', (kindName, value, message) => {
     expect(() => read(kindName, value)).toThrow(JsonReadError);
     expect(() => read(kindName, value)).toThrow(message);
@@ -256,5 +277,58 @@ describe('required, withDefault and underKey', () => {
       ['publish_time', null],
       ['end_time', 'e'],
     ]);
+  });
+});
+
+describe('fields read by a reader, checked or inline', () => {
+  /** Gives what reached it, so a test sees every argument. */
+  const echo = (...args: unknown[]): unknown[] => args;
+
+  it.each<[string, ValueKind<unknown>, unknown, unknown]>([
+    ['a payload, absent', kind.payload(echo), {}, [undefined, 'data.field']],
+    ['a payload, null', kind.payload(echo), { field: null }, [null, 'data.field']],
+    ['a payload whose number has source text', kind.payload(echo), parseJsonText('{"field": 3.0}'), [3, 'data.field']],
+    ['a reader field, absent', kind.readWith(echo), { field: null }, undefined],
+    ['a reader field whose number has source text', kind.readWith(echo), parseJsonText('{"field": 3.0}'), [3, 'data.field']],
+    ['a list by reader', kind.listWith(echo), { field: [1] }, [[1, 'data.field[0]']]],
+    ['a constant, absent', kind.constant('¥'), {}, '¥'],
+    ['a constant beside a key of its name', kind.constant('¥'), { field: '$' }, '¥'],
+  ])('%s', (_name, fieldKind, json, held) => {
+    expect(readFields({ field: fieldKind }, json, 'data').field).toEqual(held);
+  });
+
+  const checkedKinds = { name: kind.text, count: checked(required(kind.strictWhole)), flag: checked(kind.truth) };
+
+  it('checks a checked field and holds none, nor writes one', () => {
+    const held = readFields(checkedKinds, { name: 'n', count: 2, flag: null }, 'data');
+    expect(held).toEqual({ name: 'n' });
+    expect(writeFields(checkedKinds, held)).toEqual({ name: 'n' });
+  });
+
+  it.each<[unknown, string]>([
+    [{ name: 'n' }, 'data.count: expected number, got absent'],
+    [{ name: 'n', count: 2.5 }, 'data.count: expected integer, got 2.5'],
+    [{ name: 'n', count: 2, flag: 'yes' }, 'data.flag: expected bool, got text'],
+    // Fields are read in table order, checked ones among them.
+    [{ name: 1 }, 'data.name: expected text, got number'],
+  ])('fails for the checked fields of %j', (json, message) => {
+    expect(() => readFields(checkedKinds, json, 'data')).toThrow(message);
+  });
+
+  const holderKinds = { id: kind.wholeId, card: kind.inline(Card), tags: kind.textList };
+
+  it('reads an inline record from the whole object and writes its keys in its place', () => {
+    const held = readFields(holderKinds, { id: 3, card_title: 'c', tags: ['t'] }, 'data');
+    expect(held.card).toBeInstanceOf(Card);
+    expect(held.card.title).toBe('c');
+    expect(Object.entries(writeFields(holderKinds, held))).toEqual([
+      ['id', 3],
+      ['card_title', 'c'],
+      ['tags', ['t']],
+    ]);
+  });
+
+  it('names the key of an inline field at fault below the holder', () => {
+    expect(() => readFields(holderKinds, { card_title: false }, 'data[1]')).toThrow('data[1].card_title: expected text, got bool');
   });
 });

@@ -1,8 +1,9 @@
 import type Decimal from 'decimal.js';
-import { JsonNumber, JsonReadError, type JsonMap, readBool, readList, readMap, readNumber, readText } from '../json';
+import { JsonNumber, JsonReadError, type JsonMap, type JsonReader, readBool, readList, readMap, readNumber, readText } from '../json';
 import { jsonIdValue, readJsonId } from '../json/json_id';
 import { tryParseDecimal } from '../number/decimal_text';
 import { decimalConverter } from './decimal_converter';
+import { writeFields, type FieldKinds, type FieldValues } from './field_record';
 
 /**
  * How one field of a record is read from its JSON value and written back. Absent keys and nulls
@@ -21,11 +22,20 @@ export interface ValueKind<T> {
   readonly key?: string;
   /** The held value of an absent key or a null: a default, or a `JsonReadError` for a field that must be there. */
   readAbsent?(value: null | undefined, path: string): T;
+  /** Read from the record's whole JSON object instead of one key; `write` gives a map whose keys go beside the others. */
+  readonly readsWholeObject?: boolean;
+  /** Read only to check the JSON: the record holds no field for it and writes none. */
+  readonly checkedOnly?: boolean;
 }
 
 /** A kind whose field is never absent once read. */
 export interface PresentKind<T> extends ValueKind<T> {
   readAbsent(value: null | undefined, path: string): T;
+}
+
+/** A kind whose value is only checked, never held. */
+export interface CheckedKind extends ValueKind<unknown> {
+  readonly checkedOnly: true;
 }
 
 /** The held type of a kind. */
@@ -158,12 +168,22 @@ const textList: ValueKind<readonly string[]> = {
 
 const notRead: ValueKind<never> = { read: () => undefined, write: asIs };
 
+/** An array, each element through `read` (a null element reaches it too). */
+function listWith<T>(read: JsonReader<T>): ValueKind<T[]> {
+  return { read: (value, path) => readList(value, path, read), write: (value) => [...value] };
+}
+
+const readerOf =
+  <R>(type: JsonReadable<R>): JsonReader<R> =>
+  (value, path) =>
+    type.fromJson(value, path);
+
 /**
  * The value kinds of records. Numbers are JS numbers, so "integer" and "floating" share one type: a
  * whole value read as floating is the same number, and an integer written with a fraction of zero
  * (1.0) reads as that integer except in the strict kinds. Identifiers of the number kinds are held
  * as exact decimal text (`numberId`, `wholeId`, `strictWholeId`). Every field is optional unless its
- * kind goes through `required` or `withDefault`.
+ * kind goes through `required` or `withDefault` or is a `constant`, `payload` or `inline` one.
  */
 export const kind = {
   /** A string. */
@@ -199,27 +219,47 @@ export const kind = {
   textList,
   /** A field that is never read from JSON; always absent, written as null. */
   notRead,
+  /** A field that is never read from JSON: every read gives `value`. */
+  constant<T>(value: T): PresentKind<T> {
+    return { read: () => value, readAbsent: () => value, write: asIs };
+  },
+  /** A value read by `read`, a function of the record's own; written as it is. */
+  readWith<T>(read: JsonReader<T>): ValueKind<T> {
+    // Only the value and its path reach `read`: a reader may take a further argument of its own.
+    return { read: (value, path) => read(value, path), write: asIs };
+  },
+  /**
+   * A value read by `read`, which an absent key or a null reaches too: the payload of a reply
+   * envelope, whose reader each read brings. Written as it is.
+   */
+  payload<T>(read: JsonReader<T>): PresentKind<T> {
+    return { read: (value, path) => read(value, path), readAbsent: read, write: asIs };
+  },
+  /** An array, each element read by `read`; written as the list of held values. */
+  listWith,
   /** An object read by the record's reader; written as the record itself. */
   record<R>(type: JsonReadable<R>): ValueKind<R> {
-    return { read: (value, path) => type.fromJson(value, path), write: asIs };
+    return { read: readerOf(type), write: asIs };
   },
   /** An array of objects, each read by the record's reader (a null element fails); written as the list of records. */
   listOf<R>(type: JsonReadable<R>): ValueKind<readonly R[]> {
-    return {
-      read: (value, path) => readList(value, path, (item, itemPath) => type.fromJson(item, itemPath)),
-      write: (value) => [...value],
-    };
+    return listWith(readerOf(type));
   },
   /** An object read by the record's reader, like `record`; written as the record's JSON map. */
   nested<R extends JsonWritable>(type: JsonReadable<R>): ValueKind<R> {
-    return { read: (value, path) => type.fromJson(value, path), write: (value) => value.toJson() };
+    return { read: readerOf(type), write: (value) => value.toJson() };
   },
   /** An array of objects read like `listOf`; written as the list of the records' JSON maps. */
   nestedList<R extends JsonWritable>(type: JsonReadable<R>): ValueKind<R[]> {
-    return {
-      read: (value, path) => readList(value, path, (item, itemPath) => type.fromJson(item, itemPath)),
-      write: (value) => value.map((record) => record.toJson()),
-    };
+    return { ...listWith(readerOf(type)), write: (value) => value.map((record) => record.toJson()) };
+  },
+  /**
+   * A record read by its reader from the whole JSON object of the record that holds it, its fields
+   * beside that record's own; written by putting the keys its field table gives beside them.
+   */
+  inline<R>(type: JsonReadable<R> & { readonly kinds: FieldKinds }): PresentKind<R> {
+    const read = readerOf(type);
+    return { read, readAbsent: read, write: (value) => writeFields(type.kinds, value as FieldValues<FieldKinds>), readsWholeObject: true };
   },
 };
 
@@ -234,6 +274,11 @@ export function required<T>(base: ValueKind<T>): PresentKind<T> {
 /** `base` with `fallback` for an absent key or a null; a list fallback is copied for each read, so no two records share it. */
 export function withDefault<T>(base: ValueKind<T>, fallback: T): PresentKind<T> {
   return { ...base, readAbsent: () => (Array.isArray(fallback) ? ([...fallback] as T) : fallback) };
+}
+
+/** `base` read only to check the JSON value under its key; the record holds no field for it and writes none. */
+export function checked(base: ValueKind<unknown>): CheckedKind {
+  return { ...base, checkedOnly: true };
 }
 
 /** `base` read from and written to the JSON key `key` instead of the field's name (snake_case keys keep their spelling). */

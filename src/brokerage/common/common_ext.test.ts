@@ -1,12 +1,10 @@
 import { runInAction } from 'mobx';
+import { addModuleTexts } from '../../../test/english_texts';
 import { installHost } from '../../platform/host/current_host';
 import { SimulatedHost } from '../../platform/host/simulated_host';
 import { KestoChannel } from '../../services/channel/kesto_channel';
 import { ThemeMode } from '../../services/theme/theme_mode';
-import { KestoTranslate } from '../../base/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
-import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
-import { TranslationMerge } from '../../base/translate/translation_merge';
+import { setTranslateLocale } from '../../base/translate/tr';
 import { registerLoginState, resetEdition, useEdition } from '../../ui/widget/testing/edition_fixture';
 import { AppEnvExt } from './app_env_ext';
 import { CommonStyle } from './common_styles';
@@ -72,10 +70,7 @@ describe('StringExt', () => {
 });
 
 describe('StockStatue and LetExtension', () => {
-  beforeAll(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys);
-  });
+  beforeAll(addModuleTexts);
   afterAll(() => setTranslateLocale(undefined));
 
   it.each([

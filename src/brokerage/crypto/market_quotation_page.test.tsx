@@ -69,8 +69,7 @@ describe('MarketQuotationPage', () => {
       // The page starts unsorted, whatever the main tab's list is sorted by.
       expect(names()).toEqual(['ETH']);
       expect(screen.getByRole('searchbox')).toHaveProperty('value', ' ETH ');
-      main.setSearchText('');
-      await act(async () => {});
+      await act(async () => main.setSearchText(''));
       tap('Price');
       tap('Price');
       expect([main.sortType, names()]).toEqual([2, ['BTC', 'ETH', 'SOL']]);

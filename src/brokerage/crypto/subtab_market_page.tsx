@@ -4,7 +4,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import { mainTabTag } from '../../exchange/main/main_tab_tag';
 import { TradingPairSearchCtrl } from '../../exchange/main/trading_pair_search_ctrl';
-import { SubTabMarketPairTitle } from '../../exchange/tabmain/sub_tab_market_pair_title';
+import { SubTabMarketPairTitle } from '../../ui/widget/sub_tab_market_pair_title';
 import { usePageController } from '../../platform/registry/use_page_controller';
 import { TradingPairList } from './trading_pair_list';
 import styles from './market_quotation.module.css';

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { logs } from '../../base/log/log_util';
 import { VzClient } from '../../data/client/vz_client';
 import type { HonorEntry } from '../../data/client/records/honor_entry';
@@ -6,6 +6,7 @@ import { MethodChannel } from '../../platform/host/method_channel';
 import { registry } from '../../platform/registry/current_registry';
 import { Service } from '../../platform/registry/service';
 import { MethodChannelName } from '../../services/channel/host_events';
+import { Load } from '../../ui/widget/load';
 import { styleKey } from './im_styles';
 import { hostPayloadText } from '../../base/log/log_text';
 import { printLine } from '../../base/log/print';
@@ -18,9 +19,8 @@ export type ImSettingSource = Pick<VzClient, 'queryKnightHonorList' | 'updateMyI
  * saves of a style: to the brokerage and to the host's IM module.
  */
 export class IMCtrlController extends Service {
-  readonly honorList = observable.array<HonorEntry>([], { deep: false });
-  /** True while the honours load. */
-  loading = true;
+  /** The honours of the last load that came. */
+  readonly honours = new Load<readonly HonorEntry[]>({ onError: (error) => logs(error) });
   /** The link to the host's IM module. */
   readonly channel: MethodChannel;
 
@@ -30,7 +30,16 @@ export class IMCtrlController extends Service {
   ) {
     super();
     this.channel = channel ?? new MethodChannel(MethodChannelName.imManager);
-    makeObservable(this, { loading: observable });
+    makeObservable(this, { loading: computed, honorList: computed });
+  }
+
+  /** True until the honours have loaded, and while they load again. */
+  get loading(): boolean {
+    return this.honours.state === 'idle' || this.honours.isLoading;
+  }
+
+  get honorList(): readonly HonorEntry[] {
+    return this.honours.value ?? [];
   }
 
   /** The registered controller. */
@@ -48,15 +57,7 @@ export class IMCtrlController extends Service {
 
   /** Loads the honours; a failure leaves none, so nothing is locked. */
   async loadList(): Promise<void> {
-    runInAction(() => (this.loading = true));
-    try {
-      const reply = await this.client.queryKnightHonorList();
-      runInAction(() => this.honorList.replace(reply.body));
-    } catch (error) {
-      logs(error);
-    } finally {
-      runInAction(() => (this.loading = false));
-    }
+    await this.honours.run(async () => (await this.client.queryKnightHonorList()).body);
   }
 
   /** The honour that unlocks `style` of the avatar page, or of the bubble page with `isBox`. */

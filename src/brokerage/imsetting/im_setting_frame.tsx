@@ -3,11 +3,13 @@ import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import { Loading } from '../../ui/toast/loading';
 import { CommonAppBar } from '../../ui/widget/common_app_bar';
+import { LoadView } from '../../ui/widget/load_view';
+import type { IMCtrlController } from './im_ctrl_controller';
 import styles from './im_setting.module.css';
 
 interface Props {
-  /** Only the loading indicator while the honours load. */
-  loading: boolean;
+  /** The honours; only the loading indicator while they load. */
+  ctrl: IMCtrlController;
   /** The save button's colour. */
   saveColor: string;
   onSave: () => void;
@@ -15,22 +17,31 @@ interface Props {
 }
 
 /** An IM appearance page: the title bar, its content and the save button at the bottom. */
-export const ImSettingFrame = observer(function ImSettingFrame({ loading, saveColor, onSave, children }: Props): ReactNode {
+export const ImSettingFrame = observer(function ImSettingFrame({ ctrl, saveColor, onSave, children }: Props): ReactNode {
+  // Without honours nothing is locked, so a failed load shows the page as it is.
+  const content = (
+    <div className={styles.content}>
+      <div className={styles.scroll}>{children}</div>
+      <button type="button" className={styles.save} style={{ background: saveColor }} onClick={onSave}>
+        {tr('im_sz')}
+      </button>
+    </div>
+  );
   return (
     <div className={styles.page}>
       <CommonAppBar centerTitle title={<span className={styles.title}>{tr('im_tjgj')}</span>} />
-      {loading ? (
-        <div className={styles.loading}>
-          <Loading />
-        </div>
-      ) : (
-        <div className={styles.content}>
-          <div className={styles.scroll}>{children}</div>
-          <button type="button" className={styles.save} style={{ background: saveColor }} onClick={onSave}>
-            {tr('im_sz')}
-          </button>
-        </div>
-      )}
+      <LoadView
+        load={ctrl.honours}
+        showPending={ctrl.loading}
+        pending={
+          <div className={styles.loading}>
+            <Loading />
+          </div>
+        }
+        failed={content}
+      >
+        {() => content}
+      </LoadView>
     </div>
   );
 });

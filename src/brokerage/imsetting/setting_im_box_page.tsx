@@ -19,7 +19,7 @@ export const SettingImBoxPage = observer(function SettingImBoxPage(): ReactNode 
   const { style, select, lockingHonour } = setting;
   const dark = rootAppearance.isThemeDark;
   return (
-    <ImSettingFrame loading={setting.ctrl.loading} saveColor="#e82100" onSave={() => void setting.save()}>
+    <ImSettingFrame ctrl={setting.ctrl} saveColor="#e82100" onSave={() => void setting.save()}>
       <div className={styles.preview}>
         <img className={styles.boxPreview} src={dark ? boxPreviewDark : boxPreview} alt="" />
       </div>

@@ -15,7 +15,7 @@ export const SettingImHeaderPage = observer(function SettingImHeaderPage(): Reac
   const setting = useImSetting('header');
   const { style, select, lockingHonour } = setting;
   return (
-    <ImSettingFrame loading={setting.ctrl.loading} saveColor="#008847" onSave={() => void setting.save()}>
+    <ImSettingFrame ctrl={setting.ctrl} saveColor="#008847" onSave={() => void setting.save()}>
       <AvatarPreview address={setting.address} style={style} />
       {lockingHonour !== undefined && <ImLockNotice tip={tr('im_header_tip', { args: [lockingHonour.minGradeName ?? ''] })} onUnlock={setting.openKnight} />}
       <div className={styles.band} />

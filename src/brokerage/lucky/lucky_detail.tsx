@@ -20,7 +20,7 @@ import { logFailure } from './ctrl/lucky_base_ctrl';
 import { LuckyCtrl } from './ctrl/lucky_ctrl';
 import { congratulationText, filterPrizeName, readDetailArgs } from './lucky_detail_args';
 import { ScratchFlow } from './lucky_detail_flow';
-import { PICKER_ROUTE, replaceLuckyPage, useLuckyPageContext } from './lucky_navigation';
+import { PICKER_ROUTE, replaceLuckyPage, useLuckyPageContext } from './ctrl/lucky_navigation';
 import { LuckyPageFrame } from './lucky_page_frame';
 import { LuckyRecordLinks } from './lucky_record_links';
 import { ScratchCard, type ScratchCardHandle } from './scratcher/scratch_card';
@@ -139,7 +139,7 @@ export const LuckyDetail = observer(function LuckyDetail({ args }: Props): React
   };
 
   return (
-    <LuckyPageFrame loading={false} name="detail">
+    <LuckyPageFrame name="detail">
       {!revealed && <img className={pages.background} src={startBackgroundImage} alt="" />}
       <div className={styles.column}>
         <div className={styles.titleArea}>

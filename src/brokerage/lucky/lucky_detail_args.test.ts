@@ -1,7 +1,5 @@
-import { KestoTranslate } from '../../base/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
-import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
-import { TranslationMerge } from '../../base/translate/translation_merge';
+import { addModuleTexts } from '../../../test/english_texts';
+import { setTranslateLocale } from '../../base/translate/tr';
 import { congratulationText, filterPrizeName, readDetailArgs } from './lucky_detail_args';
 
 describe('filterPrizeName', () => {
@@ -17,7 +15,7 @@ describe('filterPrizeName', () => {
 });
 
 describe('the scratch page arguments', () => {
-  beforeAll(() => addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys));
+  beforeAll(addModuleTexts);
 
   it('reads each value as text and leaves missing ones empty; "id" only when given', () => {
     expect(readDetailArgs({ pageName: 'LuckDetailActivity', prizeCode: '09988.HK', prizeId: 22, prizeCount: 2, stockValue: '156.70', id: 1 })).toEqual({

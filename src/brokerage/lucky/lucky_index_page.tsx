@@ -12,7 +12,7 @@ import { FitAssetImage } from '../widget/fit_asset_image';
 import { easeInOut } from './components/my_curve';
 import { LuckyCtrl } from './ctrl/lucky_ctrl';
 import { LuckyCards } from './lucky_cards';
-import { useLuckyPageContext } from './lucky_navigation';
+import { useLuckyPageContext } from './ctrl/lucky_navigation';
 import { LuckyPageFrame } from './lucky_page_frame';
 import { LuckyRecordLinks } from './lucky_record_links';
 import { ReminderList } from './reminder_list';
@@ -43,7 +43,7 @@ export const LuckyIndexPage = observer(function LuckyIndexPage(): ReactNode {
   };
 
   return (
-    <LuckyPageFrame loading={ctrl.loading} name="index">
+    <LuckyPageFrame load={ctrl.campaign} name="index">
       <div ref={(element) => animations.light.attach(element)} className={styles.scrollArea}>
         <img className={styles.background} src={backgroundImage} alt="" />
         <PullToRefresh onRefresh={() => ctrl.loadBaseData()}>

@@ -8,7 +8,7 @@ import { usePageController } from '../../platform/registry/use_page_controller';
 import { FitAssetImage } from '../widget/fit_asset_image';
 import { LuckyCtrl } from './ctrl/lucky_ctrl';
 import { LuckyCards } from './lucky_cards';
-import { useLuckyPageContext } from './lucky_navigation';
+import { useLuckyPageContext } from './ctrl/lucky_navigation';
 import { LuckyPageFrame } from './lucky_page_frame';
 import { useCardAnimations } from './use_card_animations';
 import styles from './lucky_pages.module.css';
@@ -30,7 +30,7 @@ export const LuckyIndexPushPage = observer(function LuckyIndexPushPage(): ReactN
   };
 
   return (
-    <LuckyPageFrame loading={ctrl.loading} name="push">
+    <LuckyPageFrame load={ctrl.campaign} name="push">
       <div ref={(element) => animations.light.attach(element)} className={styles.scrollArea}>
         <img className={styles.background} src={backgroundImage} alt="" />
         {/* The indicator ends at once; the load goes on and its replies change the page when they come. */}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
-import { HISTORY_ROUTE, openRecordPage, STANDARD_DETAIL_ROUTE } from './lucky_navigation';
+import { HISTORY_ROUTE, openRecordPage, STANDARD_DETAIL_ROUTE } from './ctrl/lucky_navigation';
 import styles from './lucky_pages.module.css';
 
 /** The two record links, "Details" and "Past Rewards", each opening its page in a new container. */

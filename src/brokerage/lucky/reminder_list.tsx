@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import type { LuckyCtrl } from './ctrl/lucky_ctrl';
-import { LinkText } from './link_text';
+import { LinkText } from './components/link_text';
 import { reminderLines } from './reminder_lines';
 import styles from './lucky_pages.module.css';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import { SwipeActionRow } from '../../platform/swipe/swipe_action_row';
 import type { SwipeActionGroup } from '../../platform/swipe/swipe_action_group';
-import type { AttentionEntry } from '../entry/attention_entry';
+import type { AttentionEntry } from '../../data/entity/entry/attention_entry';
 import { ModelAvatar } from './model_avatar';
 import styles from './msg_center_hub.module.css';
 

@@ -1,7 +1,7 @@
 import { logs } from '../../base/log/log_util';
 import { HostPageName } from '../../services/channel/host_events';
 import { WidgetExt } from '../common/widget_ext';
-import type { AttentionEntry } from '../entry/attention_entry';
+import type { AttentionEntry } from '../../data/entity/entry/attention_entry';
 
 /** The chat page's key of the model's token in its address. */
 const TOKEN_PARAMETER = 't';

@@ -1,5 +1,5 @@
 import { VZV1DataResponse } from '../../data/entity/response/vz_v1_data_response';
-import type { AttentionEntry } from '../entry/attention_entry';
+import type { AttentionEntry } from '../../data/entity/entry/attention_entry';
 import { installStores } from '../../platform/storage/current_stores';
 import { MemoryStore } from '../../platform/storage/memory_store';
 import { MsgCenterCtrl } from './msg_center_ctrl';

@@ -2,12 +2,12 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { logs } from '../../base/log/log_util';
 import { Service } from '../../platform/registry/service';
 import { AppGetService } from '../../services/global/app_get_service';
-import { VqClient } from '../client/vq_client';
-import { AttentionEntry } from '../entry/attention_entry';
-import { type Content, HotMarketResponse } from '../entry/hot_market_response';
-import type { IMResBean, ImGroupBo } from '../entry/im_res_bean';
-import { type MesCenterEntry, MsgCenterResponese } from '../entry/msg_center_responese';
-import { type ItemEntry, MsgNoticeResponse } from '../entry/msg_notice_response';
+import { VqClient } from '../../data/client/vq_client';
+import { AttentionEntry } from '../../data/entity/entry/attention_entry';
+import { type Content, HotMarketResponse } from '../../data/entity/entry/hot_market_response';
+import type { IMResBean, ImGroupBo } from '../../data/entity/entry/im_res_bean';
+import { type MesCenterEntry, MsgCenterResponese } from '../../data/entity/entry/msg_center_responese';
+import { type ItemEntry, MsgNoticeResponse } from '../../data/entity/entry/msg_notice_response';
 import { type MsgKind, newsMarkTime, noticeMarkTime, systemMarkTime, writeReadMark } from './msg_read_marks';
 import { printLine } from '../../base/log/print';
 

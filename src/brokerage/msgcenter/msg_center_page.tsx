@@ -21,7 +21,7 @@ import { AppGetService } from '../../services/global/app_get_service';
 import { KestoToast } from '../../ui/toast/kesto_toast';
 import { CommonAppBar } from '../../ui/widget/common_app_bar';
 import { WidgetExt } from '../common/widget_ext';
-import type { AttentionEntry } from '../entry/attention_entry';
+import type { AttentionEntry } from '../../data/entity/entry/attention_entry';
 import { FollowedModelRow } from './followed_model_row';
 import { HubEntries } from './hub_entries';
 import { HubLinkRow } from './hub_link_row';

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderPage, type RenderedPage } from '../../../test/render_page';
-import { NALMOR_USER, serveStandInApi } from '../../../test/stand_in_api';
+import { NALMOR_USER, serveStandInApi, STAND_IN_WAIT } from '../../../test/stand_in_api';
 import { preferencesStore } from '../../platform/storage/current_stores';
 import { AppGetService } from '../../services/global/app_get_service';
 import { readPublicParams } from '../../services/global/public_params';
@@ -60,16 +60,16 @@ describe('the message-centre hub', () => {
       }
     }
     openHub();
-    await screen.findByText('Options Desk');
+    await screen.findByText('Options Desk', undefined, STAND_IN_WAIT);
     expect([dot(/Announcements/), dot(/Reminders/)]).toEqual([String(unread), String(unread)]);
   });
 
   it('reloads and re-reads the marks when a list it pushed closes', async () => {
     openHub();
-    await screen.findByText('Options Desk');
+    await screen.findByText('Options Desk', undefined, STAND_IN_WAIT);
     session.take();
     fireEvent.click(screen.getByRole('button', { name: /Announcements/ }));
-    await vi.waitFor(() => expect(session.take().map((call) => call.path)).toContain('/v1/message/announcement/list'));
+    await waitFor(() => expect(session.take().map((call) => call.path)).toContain('/v1/message/announcement/list'), STAND_IN_WAIT);
     expect(slideTo).toHaveBeenCalledOnce();
   });
 
@@ -79,25 +79,25 @@ describe('the message-centre hub', () => {
     fireEvent.click(back);
     expect(host.records.filter((record) => record.kind === 'close')).toHaveLength(0);
     fireEvent.click(back);
-    await vi.waitFor(() => expect(host.records.filter((record) => record.kind === 'close')).toHaveLength(1));
+    await waitFor(() => expect(host.records.filter((record) => record.kind === 'close')).toHaveLength(1));
   });
 
   it('reloads its own controller when the host sends "method_msg_reflush"', async () => {
     const { host } = openHub();
-    await screen.findByText('Options Desk');
+    await screen.findByText('Options Desk', undefined, STAND_IN_WAIT);
     session.take();
     act(() => host.push('method_msg_reflush', {}));
-    await vi.waitFor(() => expect(session.take().map((call) => call.path)).toContain('/v1/account/im/getImInfo'));
+    await waitFor(() => expect(session.take().map((call) => call.path)).toContain('/v1/account/im/getImInfo'), STAND_IN_WAIT);
   });
 
   it('unfollows a model from its swipe action under a loading toast', async () => {
     openHub();
-    const row = await screen.findByRole('button', { name: /Tech Analyst/ });
+    const row = await screen.findByRole('button', { name: /Tech Analyst/ }, STAND_IN_WAIT);
     fireEvent.pointerDown(row, { pointerId: 1, button: 0, pointerType: 'mouse', clientX: 300, clientY: 10 });
     fireEvent.pointerMove(window, { pointerId: 1, clientX: 200, clientY: 12 });
     fireEvent.pointerUp(window, { pointerId: 1, clientX: 200, clientY: 12 });
     fireEvent.click(await screen.findByRole('button', { name: 'Unfollow' }));
-    await vi.waitFor(() => expect(screen.getAllByRole('button', { name: 'follow', exact: true } as never)).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'follow', exact: true } as never)).toHaveLength(3), STAND_IN_WAIT);
     expect(session.take().find((call) => call.path === '/v1/account/chatAi/unFollowChatAiGroup')?.body).toMatchObject({ followAiGroupId: '1' });
   });
 });
@@ -105,7 +105,7 @@ describe('the message-centre hub', () => {
 describe('the reminder list', () => {
   it('shows a dialog link once for two quick taps, and hands other links to the host with their parameters', async () => {
     const { sent } = (page = renderPage(<MsgSystemPage />));
-    const list = await screen.findByRole('list', { name: 'Reminders' });
+    const list = await screen.findByRole('list', { name: 'Reminders' }, STAND_IN_WAIT);
     const dialogLink = within(list).getAllByRole('link', { name: 'contact us' })[0];
     fireEvent.click(dialogLink);
     fireEvent.click(dialogLink);

@@ -1,11 +1,11 @@
 // A scripted message-centre source for tests: pages by request, failures where a test asks for them.
 import { VZDataResponse } from '../../data/entity/response/vz_data_response';
 import { VZV1DataResponse } from '../../data/entity/response/vz_v1_data_response';
-import { AttentionEntry } from '../entry/attention_entry';
-import { HotMarketResponse } from '../entry/hot_market_response';
-import { IMResBean } from '../entry/im_res_bean';
-import { MsgCenterResponese } from '../entry/msg_center_responese';
-import { MsgNoticeResponse } from '../entry/msg_notice_response';
+import { AttentionEntry } from '../../data/entity/entry/attention_entry';
+import { HotMarketResponse } from '../../data/entity/entry/hot_market_response';
+import { IMResBean } from '../../data/entity/entry/im_res_bean';
+import { MsgCenterResponese } from '../../data/entity/entry/msg_center_responese';
+import { MsgNoticeResponse } from '../../data/entity/entry/msg_notice_response';
 import type { ImInfoSource, MsgCenterSource, MsgCenterUser } from './msg_center_ctrl';
 
 type Json = Record<string, unknown>;

@@ -1,8 +1,8 @@
 import { preferencesStore } from '../../platform/storage/current_stores';
-import { BROKERAGE_TIME_SHIFT_MS } from '../entry/brokerage_time';
-import type { MesCenterEntry } from '../entry/msg_center_responese';
-import type { ItemEntry } from '../entry/msg_notice_response';
-import type { Content } from '../entry/hot_market_response';
+import { BROKERAGE_TIME_SHIFT_MS } from '../../data/entity/entry/brokerage_time';
+import type { MesCenterEntry } from '../../data/entity/entry/msg_center_responese';
+import type { ItemEntry } from '../../data/entity/entry/msg_notice_response';
+import type { Content } from '../../data/entity/entry/hot_market_response';
 
 /** The kinds of the message centre: the hub, market news, announcements and reminders. */
 export type MsgKind = 'all' | 'hot' | 'notic' | 'system';

@@ -1,5 +1,5 @@
 import { KestoDateUtil } from '../../base/date/date_util';
-import { loadedTimeInstant } from '../entry/brokerage_time';
+import { loadedTimeInstant } from '../../data/entity/entry/brokerage_time';
 
 function nearnessText(instant: number): string {
   const date = new Date(instant);

@@ -5,7 +5,7 @@ import { OutgoingHostEvent } from '../../services/channel/host_events';
 import { KestoChannel } from '../../services/channel/kesto_channel';
 import type { PlacedRow } from '../../ui/widget/virtual_rows';
 import { AppEnvExt } from '../common/app_env_ext';
-import type { Content } from '../entry/hot_market_response';
+import type { Content } from '../../data/entity/entry/hot_market_response';
 import { MsgCard } from './msg_card';
 import { newsTimeLabel } from './msg_time_label';
 import styles from './msg_list.module.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ItemEntry } from '../entry/msg_notice_response';
+import type { ItemEntry } from '../../data/entity/entry/msg_notice_response';
 import type { PlacedRow } from '../../ui/widget/virtual_rows';
 import { LinkedText } from './linked_text';
 import { MsgCard } from './msg_card';

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import followImage from '../../../assets/images/un_follow_stock.png';
-import type { AttentionEntry } from '../entry/attention_entry';
+import type { AttentionEntry } from '../../data/entity/entry/attention_entry';
 import { ModelAvatar } from './model_avatar';
 import styles from './msg_center_hub.module.css';
 

@@ -5,7 +5,7 @@ import { OutgoingHostEvent } from '../../services/channel/host_events';
 import { KestoChannel } from '../../services/channel/kesto_channel';
 import { KestoDialog } from '../../ui/dialog/kesto_dialog';
 import { ClickUtils } from '../../ui/input/click_utils';
-import type { MesCenterEntry, MsgLinkEntry } from '../entry/msg_center_responese';
+import type { MesCenterEntry, MsgLinkEntry } from '../../data/entity/entry/msg_center_responese';
 
 const SHOW_DIALOG = 'SHOW_DIALOG';
 

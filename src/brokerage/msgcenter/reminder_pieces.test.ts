@@ -1,4 +1,4 @@
-import { MesCenterEntry } from '../entry/msg_center_responese';
+import { MesCenterEntry } from '../../data/entity/entry/msg_center_responese';
 import { reminderPieces } from './reminder_pieces';
 import { webLinkPieces } from './web_links';
 

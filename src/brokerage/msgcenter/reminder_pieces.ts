@@ -1,4 +1,4 @@
-import type { MesCenterEntry, MsgLinkEntry } from '../entry/msg_center_responese';
+import type { MesCenterEntry, MsgLinkEntry } from '../../data/entity/entry/msg_center_responese';
 
 const ZERO_WIDTH_SPACE = '\u200B';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { MesCenterEntry } from '../entry/msg_center_responese';
+import type { MesCenterEntry } from '../../data/entity/entry/msg_center_responese';
 import type { PlacedRow } from '../../ui/widget/virtual_rows';
 import { MsgCard } from './msg_card';
 import { msgTimeLabel } from './msg_time_label';

@@ -1,6 +1,6 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import { usePageNavigator } from '../../platform/page_container/page_scope';
-import type { MesCenterEntry, MsgLinkEntry } from '../entry/msg_center_responese';
+import type { MesCenterEntry, MsgLinkEntry } from '../../data/entity/entry/msg_center_responese';
 import { tapReminderLink } from './reminder_link_action';
 import { reminderPieces } from './reminder_pieces';
 import styles from './msg_list.module.css';

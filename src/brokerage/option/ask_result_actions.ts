@@ -3,7 +3,7 @@ import type { PageNavigator } from '../../platform/page_container/page_navigator
 import type { PageRoute } from '../../platform/page_container/page_route';
 import { CommonUtils } from '../common/common_utils';
 import { WidgetExt } from '../common/widget_ext';
-import { replaceLuckyPage } from '../lucky/lucky_navigation';
+import { replaceLuckyPage } from '../lucky/ctrl/lucky_navigation';
 
 /** The module's records page. */
 export const OPTION_RECORD_ROUTE = 'AppRoute://option/optionRecord';

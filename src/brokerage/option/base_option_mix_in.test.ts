@@ -1,14 +1,17 @@
 import { autorun, runInAction } from 'mobx';
 import { installHost } from '../../platform/host/current_host';
 import { SimulatedHost } from '../../platform/host/simulated_host';
+import { Load } from '../../ui/widget/load';
 import { AppGetService } from '../../services/global/app_get_service';
-import { OptionConfigEntry } from '../entry/option_config_entry';
+import { OptionConfigEntry } from '../../data/entity/entry/option_config_entry';
 import { withAccountTexts } from '../tabmain/controllers/account_texts_testing';
 import { BaseOptionMixIn } from './base_option_mix_in';
 import { FakeOptionSource } from './option_fake_source_testing';
 import { optionSettings } from './option_settings';
 
-class TestOptionCtrl extends BaseOptionMixIn {}
+class TestOptionCtrl extends BaseOptionMixIn {
+  readonly pageLoad = new Load<true>();
+}
 
 let host: SimulatedHost;
 

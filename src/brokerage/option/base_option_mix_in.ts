@@ -12,6 +12,7 @@ import { requestReply } from '../../services/channel/request_reply';
 import { AppGetService } from '../../services/global/app_get_service';
 import { GlobalFun } from '../../services/global/global_fun';
 import { KestoDialog, type DialogContext } from '../../ui/dialog/kesto_dialog';
+import type { Load } from '../../ui/widget/load';
 import { VZDataResponse } from '../../data/entity/response/vz_data_response';
 import { CommonUtils } from '../common/common_utils';
 import { localeText } from '../tabmain/controllers/account_load_context';
@@ -39,8 +40,6 @@ export abstract class BaseOptionMixIn extends Service {
   productMoneyType: string | null = null;
   /** Rate from the product's currency to the settlement currency; -1 until loaded. */
   exchangeRate = -1;
-  /** The page shows its loading state while true; each controller clears it after its first load. */
-  isLoading = true;
   /** The data of the last successful asset-overview reply. */
   assetOverviewData: JsonMap | null = null;
   /** The account's currency rows of the last successful reply. */
@@ -51,7 +50,7 @@ export abstract class BaseOptionMixIn extends Service {
     super();
     makeObservable<BaseOptionMixIn, 'applyRate' | 'applyAssets'>(this, {
       exchangeRate: observable,
-      isLoading: observable,
+      isLoading: computed,
       assetOverviewData: observableRef,
       currentCanUseMoney: computed,
       accountMoney: computed,
@@ -59,6 +58,14 @@ export abstract class BaseOptionMixIn extends Service {
       applyRate: action,
       applyAssets: action,
     });
+  }
+
+  /** The page's first load, which each controller runs its own way. */
+  abstract get pageLoad(): Load<unknown>;
+
+  /** The page shows its loading state until its first load has ended. */
+  get isLoading(): boolean {
+    return this.pageLoad.awaitingFirst;
   }
 
   /** Starts the registry step, then loads the settings and the rate; a failure goes to the log. */

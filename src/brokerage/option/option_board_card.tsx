@@ -7,10 +7,11 @@ import { tr } from '../../base/translate/tr';
 import { AppGetService } from '../../services/global/app_get_service';
 import { KestoColor } from '../../services/theme/kesto_color';
 import { ThemeExt } from '../../services/theme/theme_ext';
+import { LoadView } from '../../ui/widget/load_view';
 import { NullState } from '../../ui/widget/null_state';
 import { NullType } from '../../ui/widget/null_type';
 import { AsyncInkWell } from '../widget/async_ink_well';
-import type { OptionListCtrl } from './ctrl/option_list_ctrl';
+import type { OptionListCtrl } from './option_list_ctrl';
 import { boardCodeText, boardDirectionText, boardNameText, boardPremiumText, boardStrikeText, boardTermText, isCallRow, isTln, marketFlag } from './option_board_texts';
 import styles from './option_board_card.module.css';
 
@@ -60,25 +61,28 @@ const CardRow = observer(function CardRow({ row, index, last, onTap }: { row: Js
 export const OptionBoardCard = observer(function OptionBoardCard({ ctrl }: { ctrl: OptionListCtrl }): ReactNode {
   const rows = ctrl.optionList.slice(0, CARD_ROWS);
   const statusBar = { 'data-status-bar-icons': ThemeExt.isDarkMode2 ? 'light' : 'dark', 'data-navigation-bar-color': cssColor(KestoColor.CARD_BG) };
-  if (ctrl.isLoading || rows.length === 0) {
-    return (
-      <div className={styles.card} data-option-board="card" {...statusBar}>
-        <NullState type={NullType.Data} />
-      </div>
-    );
-  }
+  // The card keeps its size while it loads, and after a failure, with the no-data state in it.
+  const noData = (
+    <div className={styles.card} data-option-board="card" {...statusBar}>
+      <NullState type={NullType.Data} />
+    </div>
+  );
   const openEnquiry = (row: JsonMap) => ctrl.openEnquiry(row, { showTitle: false });
   return (
-    <div className={styles.card} data-option-board="card" {...statusBar}>
-      <CardHeader />
-      {rows.map((row, index) => (
-        <CardRow key={index} row={row} index={index} last={index === CARD_ROWS - 1} onTap={openEnquiry} />
-      ))}
-      {ctrl.optionList.length > CARD_ROWS && (
-        <div className={styles.more} role="button" onClick={() => void ctrl.openFullBoard()}>
-          {tr('common_more')}
+    <LoadView load={ctrl.pages.load} pending={noData} failed={noData} empty={noData} isEmpty={() => rows.length === 0}>
+      {() => (
+        <div className={styles.card} data-option-board="card" {...statusBar}>
+          <CardHeader />
+          {rows.map((row, index) => (
+            <CardRow key={index} row={row} index={index} last={index === CARD_ROWS - 1} onTap={openEnquiry} />
+          ))}
+          {ctrl.optionList.length > CARD_ROWS && (
+            <div className={styles.more} role="button" onClick={() => void ctrl.openFullBoard()}>
+              {tr('common_more')}
+            </div>
+          )}
         </div>
       )}
-    </div>
+    </LoadView>
   );
 });

@@ -6,11 +6,12 @@ import { tr } from '../../base/translate/tr';
 import { PULL_SCROLLER, PullToRefresh } from '../../platform/refresh/pull_to_refresh';
 import { Loading } from '../../ui/toast/loading';
 import { CommonAppBar } from '../../ui/widget/common_app_bar';
+import { LoadView } from '../../ui/widget/load_view';
 import { NullState } from '../../ui/widget/null_state';
 import { NullType } from '../../ui/widget/null_type';
 import { VirtualRows } from '../../ui/widget/virtual_rows';
 import { attachColumnDrag, ColumnOffset } from './column_offset';
-import type { OptionListCtrl } from './ctrl/option_list_ctrl';
+import type { OptionListCtrl } from './option_list_ctrl';
 import { OptionBoardHeader } from './option_board_header';
 import { OptionBoardRow } from './option_board_row';
 import { useBoardPaging } from './use_board_paging';
@@ -57,43 +58,50 @@ export const OptionBoardFull = observer(function OptionBoardFull({ ctrl }: { ctr
 
   const openEnquiry = (row: JsonMap) => ctrl.openEnquiry(row, { showTitle: true });
   const empty = ctrl.optionList.length === 0;
+  const content = (
+    <>
+      <div ref={body} className={styles.body}>
+        {empty && ctrl.hasFilter && <OptionBoardHeader ctrl={ctrl} />}
+        <div className={styles.list}>
+          <PullToRefresh onRefresh={refresh} onLoad={loadMore} noMore={noMore}>
+            {empty ? (
+              <div className={styles.centre}>
+                <NullState type={NullType.Data} />
+              </div>
+            ) : (
+              <>
+                <div className={styles.pinned}>
+                  <OptionBoardHeader ctrl={ctrl} />
+                </div>
+                <VirtualRows
+                  items={ctrl.optionList}
+                  itemKey={rowKey}
+                  rowHeight={BOARD_ROW_HEIGHT}
+                  label={tr('option_cwqq')}
+                  renderRow={(row, placed) => <OptionBoardRow key={placed.key} row={row} style={placed.style} onTap={openEnquiry} />}
+                />
+              </>
+            )}
+          </PullToRefresh>
+        </div>
+      </div>
+      <div className={styles.disclaimer}>{tr('option_list_tip')}</div>
+    </>
+  );
   return (
     <div ref={board} className={styles.board} data-option-board="full">
       <CommonAppBar title={<span onClick={() => offset.jumpTo(TITLE_TAP_OFFSET)}>{tr('option_cwqq')}</span>} centerTitle />
-      {loading ? (
-        <div className={styles.centre}>
-          <Loading />
-        </div>
-      ) : (
-        <>
-          <div ref={body} className={styles.body}>
-            {empty && ctrl.hasFilter && <OptionBoardHeader ctrl={ctrl} />}
-            <div className={styles.list}>
-              <PullToRefresh onRefresh={refresh} onLoad={loadMore} noMore={noMore}>
-                {empty ? (
-                  <div className={styles.centre}>
-                    <NullState type={NullType.Data} />
-                  </div>
-                ) : (
-                  <>
-                    <div className={styles.pinned}>
-                      <OptionBoardHeader ctrl={ctrl} />
-                    </div>
-                    <VirtualRows
-                      items={ctrl.optionList}
-                      itemKey={rowKey}
-                      rowHeight={BOARD_ROW_HEIGHT}
-                      label={tr('option_cwqq')}
-                      renderRow={(row, placed) => <OptionBoardRow key={placed.key} row={row} style={placed.style} onTap={openEnquiry} />}
-                    />
-                  </>
-                )}
-              </PullToRefresh>
-            </div>
+      <LoadView
+        load={ctrl.pages.load}
+        pending={
+          <div className={styles.centre}>
+            <Loading />
           </div>
-          <div className={styles.disclaimer}>{tr('option_list_tip')}</div>
-        </>
-      )}
+        }
+        failed={content}
+      >
+        {() => content}
+      </LoadView>
     </div>
   );
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import arrowDown from '../../../assets/images/icon_arrow_option_down.png';
 import { tr } from '../../base/translate/tr';
 import { OrderButton } from '../../ui/widget/order_button';
-import type { OptionListCtrl } from './ctrl/option_list_ctrl';
+import type { OptionListCtrl } from './option_list_ctrl';
 import styles from './option_board.module.css';
 
 function Filter({ caption, onTap, name }: { caption: string; onTap: () => void; name: string }): ReactNode {

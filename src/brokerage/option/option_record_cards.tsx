@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import leftAvatar from '../../../assets/images/inquiry_record_left.png';
 import rightAvatar from '../../../assets/images/inquiry_record_right.png';
 import { tr } from '../../base/translate/tr';
-import type { EnquiryEntry, QuotedItem } from '../entry/option_record_entry';
+import type { EnquiryEntry, QuotedItem } from '../../data/entity/entry/option_record_entry';
 import { AsyncInkWell } from '../widget/async_ink_well';
 import { enquiryCard, noQuoteText, quoteCard, type CardRow, type StatusLabel } from './option_record_texts';
 import styles from './option_record.module.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { OptionRecoredController } from './ctrl/out_record_ctrl';
+import type { OptionRecoredController } from './out_record_ctrl';
 import type { TimelineItem } from './option_timeline';
 import { EnquiryCardView, NoQuoteNotice, QuoteCardView } from './option_record_cards';
 import styles from './option_record.module.css';

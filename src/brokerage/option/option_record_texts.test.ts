@@ -1,5 +1,5 @@
 import { AppGetService } from '../../services/global/app_get_service';
-import { EnquiryEntry, OptionMarket, QuotedItem } from '../entry/option_record_entry';
+import { EnquiryEntry, OptionMarket, QuotedItem } from '../../data/entity/entry/option_record_entry';
 import { withAccountTexts } from '../tabmain/controllers/account_texts_testing';
 import { enquiryCard, noQuoteText, quoteCard, strikePercent } from './option_record_texts';
 

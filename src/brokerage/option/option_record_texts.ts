@@ -4,8 +4,8 @@ import { decimalText } from '../../base/number/decimal_text';
 import { ThousandsExtension } from '../../base/number/thousands_ext';
 import { tr } from '../../base/translate/tr';
 import { AppGetService } from '../../services/global/app_get_service';
-import { BROKERAGE_TIME_SHIFT_MS } from '../entry/brokerage_time';
-import type { EnquiryEntry, OptionMarket, QuotedItem } from '../entry/option_record_entry';
+import { BROKERAGE_TIME_SHIFT_MS } from '../../data/entity/entry/brokerage_time';
+import type { EnquiryEntry, OptionMarket, QuotedItem } from '../../data/entity/entry/option_record_entry';
 
 const PLACEHOLDER = '- -';
 

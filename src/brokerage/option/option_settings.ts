@@ -1,5 +1,5 @@
 import { observable } from 'mobx';
-import type { OptionConfigEntry } from '../entry/option_config_entry';
+import type { OptionConfigEntry } from '../../data/entity/entry/option_config_entry';
 
 /**
  * The option settings of the last successful load, shared by every option page of the module: null

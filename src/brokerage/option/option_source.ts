@@ -1,4 +1,4 @@
-import { VqClient } from '../client/vq_client';
+import { VqClient } from '../../data/client/vq_client';
 
 /** The requests of `VqClient` the option controllers send; tests hand in a fake. */
 export type OptionSource = Pick<

@@ -1,5 +1,5 @@
 import { chinaWallClock } from '../../base/date/china_time';
-import { OptionRecordEntry } from '../entry/option_record_entry';
+import { OptionRecordEntry } from '../../data/entity/entry/option_record_entry';
 import { buildTimeline, type TimelineItem } from './option_timeline';
 
 // Noon in China of a day in the past; the captions show China time in every device zone.

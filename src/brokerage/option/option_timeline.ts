@@ -1,6 +1,6 @@
 import { KestoDateUtil } from '../../base/date/date_util';
-import { BROKERAGE_TIME_SHIFT_MS } from '../entry/brokerage_time';
-import type { EnquiryEntry, OptionRecordEntry, QuotedItem } from '../entry/option_record_entry';
+import { BROKERAGE_TIME_SHIFT_MS } from '../../data/entity/entry/brokerage_time';
+import type { EnquiryEntry, OptionRecordEntry, QuotedItem } from '../../data/entity/entry/option_record_entry';
 
 /** An enquiry of the timeline. */
 export interface EnquiryItem {

@@ -3,10 +3,11 @@ import { useEffect, type ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import { usePageController } from '../../platform/registry/use_page_controller';
 import { Loading } from '../../ui/toast/loading';
+import { LoadView } from '../../ui/widget/load_view';
 import { NullState } from '../../ui/widget/null_state';
 import { NullType } from '../../ui/widget/null_type';
 import { CommonBack } from '../widget/common_back';
-import { OptionRecoredController } from './ctrl/out_record_ctrl';
+import { OptionRecoredController } from './out_record_ctrl';
 import { OptionRecordItem } from './option_record_item';
 import styles from './option_record.module.css';
 
@@ -22,19 +23,11 @@ export const OptionRecordPage = observer(function OptionRecordPage(): ReactNode 
     void ctrl.loadDatas();
   }, [ctrl]);
 
-  let content: ReactNode;
-  if (ctrl.loading) content = <Loading />;
-  else if (ctrl.records.length === 0) content = <NullState type={NullType.Data} />;
-  else {
-    // Drawn bottom up: item 0, the newest, is at the bottom, and the list opens there.
-    content = (
-      <ul className={styles.timeline} aria-label={tr('option_price_record')} tabIndex={0}>
-        {ctrl.timeline.map((item, index) => (
-          <OptionRecordItem key={itemKey(item, index)} item={item} ctrl={ctrl} />
-        ))}
-      </ul>
-    );
-  }
+  const noData = (
+    <div className={styles.centre}>
+      <NullState type={NullType.Data} />
+    </div>
+  );
   return (
     <div className={styles.page} data-option-records="">
       <header className={styles.bar}>
@@ -42,7 +35,28 @@ export const OptionRecordPage = observer(function OptionRecordPage(): ReactNode 
         <span className={styles.title}>{tr('option_price_record')}</span>
         <span className={styles.barEnd} />
       </header>
-      <div className={ctrl.loading || ctrl.records.length === 0 ? styles.centre : styles.body}>{content}</div>
+      <LoadView
+        load={ctrl.history}
+        pending={
+          <div className={styles.centre}>
+            <Loading />
+          </div>
+        }
+        failed={noData}
+        empty={noData}
+        isEmpty={({ records }) => records.length === 0}
+      >
+        {({ timeline }) => (
+          <div className={styles.body}>
+            {/* Drawn bottom up: item 0, the newest, is at the bottom, and the list opens there. */}
+            <ul className={styles.timeline} aria-label={tr('option_price_record')} tabIndex={0}>
+              {timeline.map((item, index) => (
+                <OptionRecordItem key={itemKey(item, index)} item={item} ctrl={ctrl} />
+              ))}
+            </ul>
+          </div>
+        )}
+      </LoadView>
     </div>
   );
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { usePageController } from '../../platform/registry/use_page_controller';
-import { OptionListCtrl } from './ctrl/option_list_ctrl';
+import { OptionListCtrl } from './option_list_ctrl';
 import { OptionBoardCard } from './option_board_card';
 import { OptionBoardFull } from './option_board_full';
 

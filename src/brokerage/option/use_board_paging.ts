@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { OptionListCtrl } from './ctrl/option_list_ctrl';
+import type { OptionListCtrl } from './option_list_ctrl';
 
 /**
  * Refresh and load-more of the full board. A load that adds no row sets "no more", which a refresh

@@ -3,7 +3,7 @@ import { renderPage, type RenderedPage } from '../../../test/render_page';
 import { registry } from '../../platform/registry/current_registry';
 import { AppGetService } from '../../services/global/app_get_service';
 import { LentSharesButton } from './lent_shares_button';
-import { lentSharesText } from './lent_shares_text';
+import { lentSharesText } from '../tabmain/views/widget/lent_shares_text';
 
 let page: RenderedPage | undefined;
 

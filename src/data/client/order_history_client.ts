@@ -4,7 +4,7 @@ import { cachedClient } from './client_cache';
 import { exchangeCall } from './exchange_call';
 import { untyped } from './exchange_converters';
 import type { HttpClient } from '../http/http_client';
-import type { CallValue } from './rest_call';
+import type { CallOptions, CallValue } from './rest_call';
 
 /** Filter of the finished orders and deals; the codes and the unit of the times are the screens' choice. */
 export interface OrderHistoryFilter {
@@ -41,12 +41,12 @@ export class OrderHistoryClient {
 
   private constructor(private readonly http: HttpClient) {}
 
-  currEntrust(page: number, filter: CurrentEntrustFilter = {}): Promise<DataResponse<unknown>> {
-    return this.get(`${trade}/getUserMarketOrder.php`, { mk_type: filter.mk_type, coinname: filter.coinname, side: filter.side, page });
+  currEntrust(page: number, filter: CurrentEntrustFilter = {}, options: CallOptions = {}): Promise<DataResponse<unknown>> {
+    return this.get(`${trade}/getUserMarketOrder.php`, { mk_type: filter.mk_type, coinname: filter.coinname, side: filter.side, page }, options);
   }
 
   /** Finished orders after the row `id` (none for the first page). */
-  hisEntrust(id: string | undefined, offset: number, filter: OrderHistoryFilter & { tabId?: string; status?: number } = {}): Promise<DataResponse<unknown>> {
+  hisEntrust(id: string | undefined, offset: number, filter: OrderHistoryFilter & { tabId?: string; status?: number } = {}, options: CallOptions = {}): Promise<DataResponse<unknown>> {
     return this.get(`${trade}/orderHis.php`, {
       coinname: filter.coin,
       mk_type: filter.mkType,
@@ -58,11 +58,11 @@ export class OrderHistoryClient {
       end_time: filter.endTimeStamp,
       id,
       offset,
-    });
+    }, options);
   }
 
   /** Deals, after the row `id` or of the order `tabId`. */
-  orderLog(offset: number, filter: OrderHistoryFilter & { tabId?: string; id?: string } = {}): Promise<DataResponse<unknown>> {
+  orderLog(offset: number, filter: OrderHistoryFilter & { tabId?: string; id?: string } = {}, options: CallOptions = {}): Promise<DataResponse<unknown>> {
     return this.get(`${trade}/tradeLog.php`, {
       coinname: filter.coin,
       mk_type: filter.mkType,
@@ -73,10 +73,10 @@ export class OrderHistoryClient {
       end_time: filter.endTimeStamp,
       id: filter.id,
       offset,
-    });
+    }, options);
   }
 
-  private get(path: string, query: Record<string, CallValue>): Promise<DataResponse<unknown>> {
-    return exchangeCall(this.http, { method: 'GET', path, query }, untyped);
+  private get(path: string, query: Record<string, CallValue>, { signal }: CallOptions): Promise<DataResponse<unknown>> {
+    return exchangeCall(this.http, { method: 'GET', path, query, signal }, untyped);
   }
 }

@@ -5,7 +5,7 @@ import { cachedClient } from './client_cache';
 import { untyped } from './exchange_converters';
 import type { HttpClient } from '../http/http_client';
 import { HonorEntry } from './records/honor_entry';
-import { type CallValue, sendRestCall } from './rest_call';
+import { type CallOptions, type CallValue, sendRestCall } from './rest_call';
 
 // The brokerage's declared form type; the interceptor chain sends the fields as a JSON object.
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
@@ -42,8 +42,8 @@ export class VzClient {
   }
 
   /** Transfers between the brokerage and the crypto account; page and size are texts. */
-  getTransferHistory(assetCode: string, page?: string, size?: string, options: { currencyCode?: string } = {}): Promise<VZDataResponse<unknown>> {
-    return this.post('/v1/account/kesto/transferOrders/get', { assetCode, currencyCode: options.currencyCode, page, size }, untyped);
+  getTransferHistory(assetCode: string, page?: string, size?: string, options: { currencyCode?: string } & CallOptions = {}): Promise<VZDataResponse<unknown>> {
+    return this.post('/v1/account/kesto/transferOrders/get', { assetCode, currencyCode: options.currencyCode, page, size }, untyped, options);
   }
 
   getFinanceProductDesc(productId: string): Promise<VZDataResponse<unknown>> {
@@ -55,8 +55,8 @@ export class VzClient {
     return this.post('/v1/advisor/ku/queryKnightHonorList', undefined, honorList);
   }
 
-  private async post<T>(path: string, body: Record<string, CallValue> | undefined, converter: JsonReader<T>): Promise<VZDataResponse<T>> {
-    const reply = await sendRestCall(this.http, { method: 'POST', path, body, contentType: FORM_CONTENT_TYPE }, 'fresh');
+  private async post<T>(path: string, body: Record<string, CallValue> | undefined, converter: JsonReader<T>, { signal }: CallOptions = {}): Promise<VZDataResponse<T>> {
+    const reply = await sendRestCall(this.http, { method: 'POST', path, body, contentType: FORM_CONTENT_TYPE, signal }, 'fresh');
     return VZDataResponse.fromJson(reply, converter);
   }
 }

@@ -1,6 +1,6 @@
 import { JsonReadError, jsonKindOf, readList } from '../../base/json';
 import { decimalText } from '../../base/number/decimal_text';
-import { fieldRecord, readFields, underKey, withDefault, type ValueKind } from '../../base/record';
+import { fieldRecord, fieldsReader, underKey, withDefault, type ValueKind } from '../../base/record';
 import { AggOrderResp } from './agg_order_resp';
 
 /** One side of the book: a list of [price, amount] lists, each level given its position. */
@@ -31,8 +31,5 @@ export class DepthResp extends fieldRecord(depthRespKinds) {
    * Reads the lists "Buy" and "Sell" (absent or null counts as empty), each element a
    * [price, amount] list; a `JsonReadError` names the first field at fault below `path`.
    */
-  static fromJson(json: unknown, path = ''): DepthResp {
-    const { buy, sell } = readFields(depthRespKinds, json, path);
-    return new DepthResp(buy, sell);
-  }
+  static readonly fromJson = fieldsReader(depthRespKinds, ({ buy, sell }) => new DepthResp(buy, sell));
 }

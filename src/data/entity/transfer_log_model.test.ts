@@ -1,14 +1,9 @@
+import { addModuleTexts } from '../../../test/english_texts';
 import { parseJsonText } from '../../base/json';
-import { KestoTranslate } from '../../base/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
-import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
-import { TranslationMerge } from '../../base/translate/translation_merge';
+import { setTranslateLocale } from '../../base/translate/tr';
 import { TransferLogModel } from './transfer_log_model';
 
-beforeAll(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys);
-});
+beforeAll(addModuleTexts);
 
 beforeEach(() => setTranslateLocale({ languageCode: 'en' }));
 

@@ -1,5 +1,5 @@
 import { JsonReadError, jsonKindOf } from '../../base/json';
-import { fieldRecord, kind, readFields, required, withDefault, type PresentKind } from '../../base/record';
+import { checked, fieldRecord, kind, recordReader, required, withDefault, type PresentKind } from '../../base/record';
 import { tr } from '../../base/translate/tr';
 import { shownAmount } from './asset/shown_amount';
 import { textForm } from './asset/text_form';
@@ -46,12 +46,9 @@ const transferLogModelKinds = {
   status: withDefault(kind.strictWhole, 0),
   /** Milliseconds since the epoch. */
   createTime: required(kind.strictWhole),
-};
-
-/** Keys a record must hold as integers, though their values are not kept. */
-const ownerKinds = {
-  userId: required(kind.strictWholeId),
-  kestoUserId: required(kind.strictWholeId),
+  // Must be integers, though they are not kept.
+  userId: checked(required(kind.strictWholeId)),
+  kestoUserId: checked(required(kind.strictWholeId)),
 };
 
 /** An amount as rows show it: "0.00" when absent, "- -" when it is no decimal text, else as sent. */
@@ -73,11 +70,7 @@ export class TransferLogModel extends fieldRecord(transferLogModelKinds) {
    * "createTime" must be integers, "type" and "status" integers when present; the other fields
    * hold the text forms of their values. A `JsonReadError` names the field below `path`.
    */
-  static fromJson(json: unknown, path = ''): TransferLogModel {
-    const fields = readFields(transferLogModelKinds, json, path);
-    readFields(ownerKinds, json, path);
-    return new TransferLogModel(fields);
-  }
+  static readonly fromJson = recordReader(this);
 
   /** Into the crypto account. */
   get isIn(): boolean {

@@ -1,5 +1,6 @@
 import { fromBinary, isFieldSet } from '@bufbuild/protobuf';
 import fc from 'fast-check';
+import { expectPrinted } from '../../../test/printed_errors';
 import { installHost } from '../../platform/host/current_host';
 import { SimulatedHost } from '../../platform/host/simulated_host';
 import { registry } from '../../platform/registry/current_registry';
@@ -408,7 +409,7 @@ describe('teardown', () => {
   });
 
   it('close never fails, even when an owned subscription fails to end, and may run again', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectPrinted('stuck');
     const ended = vi.fn();
     channel.lifetime.add(() => {
       throw new Error('stuck');

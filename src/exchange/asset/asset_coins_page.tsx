@@ -7,7 +7,7 @@ import { usePageController } from '../../platform/registry/use_page_controller';
 import { NullState } from '../../ui/widget/null_state';
 import { NullType } from '../../ui/widget/null_type';
 import { VirtualRows } from '../../ui/widget/virtual_rows';
-import { AssetCtrl } from '../main/asset_ctrl';
+import { AssetCtrl } from './asset_ctrl';
 import { AssetHeaderView } from './asset_header_view';
 import { AssetType } from './asset_type';
 import { AssetsGeneralItem } from './assets_general_item';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { runInAction } from 'mobx';
 import { CLOUD_USER, serveStandInApi } from '../../../test/stand_in_api';
-import { VqClient } from '../../brokerage/client/vq_client';
+import { VqClient } from '../../data/client/vq_client';
 import { currentHost } from '../../platform/host/current_host';
 import type { SimulatedHost } from '../../platform/host/simulated_host';
 import { AssetCtrl2, type CryptoAssetsLogin } from './asset_ctrl2';

@@ -1,12 +1,13 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { logs } from '../../base/log/log_util';
-import { VqClient } from '../../brokerage/client/vq_client';
-import { CommonUtils } from '../../brokerage/common/common_utils';
-import type { Asset, CryptoEntry } from '../../brokerage/entry/crypto_entry';
+import { VqClient } from '../../data/client/vq_client';
+import { CommonUtils } from '../../data/client/common_utils';
+import type { Asset, CryptoEntry } from '../../data/entity/entry/crypto_entry';
 import type { AssetsData } from '../../data/entity/asset/assets_data';
 import { Service } from '../../platform/registry/service';
 import { AppGetService } from '../../services/global/app_get_service';
 import { KestoToast } from '../../ui/toast/kesto_toast';
+import { Load } from '../../ui/widget/load';
 import type { AssetsViewModel } from './assets_view_model';
 import { Balance } from './balance';
 import { cryptoTotalText } from './crypto_total';
@@ -26,16 +27,18 @@ const NO_TOKEN = 'empty';
  * their worth per currency and whether a transfer is pending. Held by the brokerage account tab.
  */
 export class AssetCtrl2 extends Service {
-  /** The last reply. */
-  cryptoEntry: CryptoEntry | undefined = undefined;
+  /** The last reply that was taken. */
+  readonly crypto = new Load<CryptoEntry | undefined>({
+    onError: (error) => {
+      logs(error);
+      KestoToast.showNetException(error);
+    },
+  });
   /** Exchange totals; nothing here fills them. */
   assetsData: AssetsData | undefined = undefined;
   /** Other than 0 hides coins whose total is zero; on from the start. */
   hideZero = 1;
   search = '';
-  /** The account is bound: the reply's bind status is "SUCCESS". */
-  loaded = false;
-  readonly assets = observable.array<Asset>([], { deep: false });
   readonly balance = new Balance();
 
   /** `source` defaults to the brokerage client and `login` to the login state, both taken at each request. */
@@ -44,22 +47,33 @@ export class AssetCtrl2 extends Service {
     private readonly login?: CryptoAssetsLogin,
   ) {
     super();
-    makeObservable<AssetCtrl2, 'show'>(this, {
-      cryptoEntry: observableRef,
+    makeObservable(this, {
       assetsData: observableRef,
       hideZero: observable,
       search: observable,
-      loaded: observable,
+      loaded: computed,
+      assets: computed,
       generalListWithFilter: computed,
       hasPendingTransfer: computed,
-      cleanData: action,
-      show: action,
     });
   }
 
   override onInit(): void {
     super.onInit();
     void this.reflushTabData();
+  }
+
+  get cryptoEntry(): CryptoEntry | undefined {
+    return this.crypto.value;
+  }
+
+  /** The account is bound: the reply's bind status is "SUCCESS". */
+  get loaded(): boolean {
+    return this.cryptoEntry?.bindStatus?.toUpperCase() === 'SUCCESS';
+  }
+
+  get assets(): readonly Asset[] {
+    return this.cryptoEntry?.cryptoAssetObj?.assets ?? [];
   }
 
   /** The coin rows to show, by `hideZero` and `search`, in the reply's order. */
@@ -84,30 +98,19 @@ export class AssetCtrl2 extends Service {
   async reflushTabData(): Promise<void> {
     const login = this.currentLogin;
     if (login.vzUserid === '') return;
-    try {
+    await this.crypto.run(async () => {
       const client = this.source ?? VqClient.acquireByBaseUrl;
       const reply = await client.getCryptoAssets(login.cryptoToken === '' ? NO_TOKEN : login.cryptoToken, login.currentCurrencySymbol);
-      if (CommonUtils.checkV1NetRes(reply)) this.show(reply.data);
-    } catch (error) {
-      logs(error);
-      KestoToast.showNetException(error);
-    }
+      return CommonUtils.checkV1NetRes(reply) ? reply.data : this.cryptoEntry;
+    });
   }
 
   /** Forgets the account, as after an account change; the filters stay. */
   cleanData(): void {
-    this.cryptoEntry = undefined;
-    this.assets.clear();
-    this.loaded = false;
+    this.crypto.reset();
   }
 
   private get currentLogin(): CryptoAssetsLogin {
     return this.login ?? AppGetService.to;
-  }
-
-  private show(entry: CryptoEntry | undefined): void {
-    this.cryptoEntry = entry;
-    this.loaded = entry?.bindStatus?.toUpperCase() === 'SUCCESS';
-    this.assets.replace([...(entry?.cryptoAssetObj?.assets ?? [])]);
   }
 }

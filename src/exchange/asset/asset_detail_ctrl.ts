@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { KestoDateFormat } from '../../base/date/date_util';
 import { isJsonMap } from '../../base/json';
 import { fixedText } from '../../base/number/decimal_text';
@@ -6,7 +6,6 @@ import { logs } from '../../base/log/log_util';
 import { AssetClient } from '../../data/client/asset_client';
 import { VzClient } from '../../data/client/vz_client';
 import { AssetsGeneral } from '../../data/entity/asset/assets_general';
-import type { CoinAssets } from '../../data/entity/asset/coin_assets';
 import { NO_AMOUNT } from '../../data/entity/asset/shown_amount';
 import { MarketQuoteTickerResp } from '../../data/entity/market_quote_ticker_resp';
 import { TradingPair } from '../../data/entity/trading_pair';
@@ -18,7 +17,8 @@ import { KestoWsChannel } from '../../data/ws/kesto_ws_channel';
 import type { Disposer } from '../../platform/lifetime/disposable';
 import { registry } from '../../platform/registry/current_registry';
 import { Service } from '../../platform/registry/service';
-import { brokerageTimeText } from '../../brokerage/entry/brokerage_time';
+import { Load } from '../../ui/widget/load';
+import { brokerageTimeText } from '../../data/entity/entry/brokerage_time';
 import type { MarketRow, QuoteService } from '../main/quote_service';
 import { HoldingTexts } from './holding_texts';
 
@@ -44,13 +44,12 @@ export function marketCoinOf(coin: string): string {
 
 /** The detail page of one coin: its holding, its transfer records and its quotes. Registered under the coin. */
 export class AssetDetailCtrl extends Service {
-  /** A load started by the page is running. */
-  loading = false;
-  readonly operateLogs = observable.array<TransferLogModel>([], { deep: false });
+  /** The latest transfer records of the coin. */
+  readonly records = new Load<readonly TransferLogModel[]>();
+  /** The coin's holding; a reply without one keeps the one shown. */
+  readonly holdingLoad = new Load<AssetsGeneral | undefined>({ onError: (error) => logs(error) });
   /** Ids of the records whose detail is unfolded. */
   readonly foldIds = observable.array<string>();
-  /** The coin's holding. */
-  general: AssetsGeneral | undefined = undefined;
   /** Quote tickers by pair. */
   readonly tickers = observable.map<string, MarketQuoteTickerResp>({}, { deep: false });
   /** Ended when the page goes. */
@@ -70,19 +69,32 @@ export class AssetDetailCtrl extends Service {
     private readonly channel: () => UnsubscribeChannel | undefined = () => registry.tryFind(KestoWsChannel),
   ) {
     super();
-    makeObservable<AssetDetailCtrl, 'showHolding' | 'showTicker'>(this, {
-      loading: observable,
-      general: observableRef,
+    makeObservable<AssetDetailCtrl, 'showTicker'>(this, {
+      loading: computed,
+      operateLogs: computed,
       coin: observable,
       holding: computed,
       footer: computed,
       goTradeTicker: computed,
       goTradeChange: computed,
       initCoin: action,
-      showHolding: action,
       operatelogFold: action,
       showTicker: action,
     });
+  }
+
+  /** A load started by the page is running. */
+  get loading(): boolean {
+    return this.records.isLoading || this.holdingLoad.isLoading;
+  }
+
+  get operateLogs(): readonly TransferLogModel[] {
+    return this.records.value ?? [];
+  }
+
+  /** The coin's holding. */
+  get general(): AssetsGeneral | undefined {
+    return this.holdingLoad.value;
   }
 
   /** The texts of the holding shown: the one loaded, or nothing held of the page's coin until then. */
@@ -109,19 +121,19 @@ export class AssetDetailCtrl extends Service {
 
   /** The holding and the latest records together; `loading` is set until both have ended. Never fails: a failure is logged. */
   async init(coin: string): Promise<void> {
-    runInAction(() => (this.loading = true));
     const results = await Promise.allSettled([this.initCoin(coin), this.getOperatelog(coin)]);
-    runInAction(() => (this.loading = false));
     for (const result of results) if (result.status === 'rejected') logs(result.reason);
   }
 
   /** The latest records of `coin`; rejects on a refused reply or a record that does not read, leaving the records shown. */
   async getOperatelog(coin: string): Promise<void> {
-    const reply = await (this.transfers ?? VzClient.acquire).getTransferHistory(coin, '0', String(RECORDS_SHOWN));
-    if (!reply.isSucceed) throw reply.toError();
-    const content = isJsonMap(reply.body) ? reply.body.content : undefined;
-    const records = Array.isArray(content) ? content.map((item, index) => TransferLogModel.fromJson(item, `data.content[${index}]`)) : [];
-    runInAction(() => this.operateLogs.replace(records));
+    const loaded = await this.records.run(async (signal) => {
+      const reply = await (this.transfers ?? VzClient.acquire).getTransferHistory(coin, '0', String(RECORDS_SHOWN), { signal });
+      if (!reply.isSucceed) throw reply.toError();
+      const content = isJsonMap(reply.body) ? reply.body.content : undefined;
+      return Array.isArray(content) ? content.map((item, index) => TransferLogModel.fromJson(item, `data.content[${index}]`)) : [];
+    });
+    if (!loaded) throw this.records.error;
   }
 
   isFold(id: string): boolean {
@@ -191,17 +203,10 @@ export class AssetDetailCtrl extends Service {
   /** The holding of `coin`, the first row of the reply; a failure or an empty list keeps the one shown. Never fails. */
   async initCoin(coin: string): Promise<void> {
     this.coin = coin;
-    try {
+    await this.holdingLoad.run(async () => {
       const coins = (await (this.source ?? AssetClient.acquire).getCoinAssets(coin)).requireData();
       logs(coins);
-      this.showHolding(coins);
-    } catch (error) {
-      logs(error);
-    }
-  }
-
-  private showHolding(coins: CoinAssets): void {
-    const first = coins.assetsList[0];
-    if (first !== undefined) this.general = first;
+      return coins.assetsList[0] ?? this.holdingLoad.value;
+    });
   }
 }

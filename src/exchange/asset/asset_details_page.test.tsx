@@ -81,7 +81,7 @@ describe('AssetDetailsPage', () => {
       footers.noMore,
       footers.more,
     ]);
-    expect(history).toHaveBeenCalledWith('btc', '0', '10');
+    expect(history).toHaveBeenCalledWith('btc', '0', '10', { signal: expect.any(AbortSignal) });
   });
 
   it('leads to the records page of the coin from the title and from the see-more footer', async () => {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import recorder from '../../../assets/images/icon_recorder.png';
 import { tr } from '../../base/translate/tr';
 import type { AssetsCoinModel } from '../../data/entity/asset/assets_coin_model';
-import type { AssetCtrl } from '../main/asset_ctrl';
+import type { AssetCtrl } from './asset_ctrl';
 import { AssetCardValues } from './asset_card_values';
 import { AssetType } from './asset_type';
 import { EyeIcon } from './eye_icon';

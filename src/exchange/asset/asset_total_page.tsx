@@ -4,7 +4,7 @@ import { PullToRefresh } from '../../platform/refresh/pull_to_refresh';
 import { usePageController } from '../../platform/registry/use_page_controller';
 import { NullState } from '../../ui/widget/null_state';
 import { NullType } from '../../ui/widget/null_type';
-import { AssetCtrl } from '../main/asset_ctrl';
+import { AssetCtrl } from './asset_ctrl';
 import { AssetHeaderView } from './asset_header_view';
 import { AssetType } from './asset_type';
 import styles from './asset_pages.module.css';

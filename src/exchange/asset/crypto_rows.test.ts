@@ -1,4 +1,4 @@
-import { Asset, CryptoEntry } from '../../brokerage/entry/crypto_entry';
+import { Asset, CryptoEntry } from '../../data/entity/entry/crypto_entry';
 import { cryptoTotalText } from './crypto_total';
 import { cryptoViewRows } from './crypto_view_rows';
 

@@ -1,7 +1,7 @@
 import { tryParseDecimal, decimalText } from '../../base/number/decimal_text';
 import { NumUtils } from '../../base/number/num_utils';
 import { ThousandsExtension } from '../../base/number/thousands_ext';
-import type { CryptoEntry } from '../../brokerage/entry/crypto_entry';
+import type { CryptoEntry } from '../../data/entity/entry/crypto_entry';
 import { NO_AMOUNT } from '../../data/entity/asset/shown_amount';
 
 /** The crypto account's worth in `currency` with two decimals cut, grouped: "1,234.56"; "- -" without one. */

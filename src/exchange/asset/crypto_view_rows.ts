@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js';
 import { cutText, decimalText, ExactDecimal, tryParseDecimal } from '../../base/number/decimal_text';
 import { NumberPattern } from '../../base/number/number_pattern';
-import type { Asset, Spot, Value } from '../../brokerage/entry/crypto_entry';
+import type { Asset, Spot, Value } from '../../data/entity/entry/crypto_entry';
 import { NO_AMOUNT } from '../../data/entity/asset/shown_amount';
 import { AssetsViewModel } from './assets_view_model';
 

@@ -7,7 +7,7 @@ import { tr } from '../../base/translate/tr';
 import { usePageNavigator } from '../../platform/page_container/page_scope';
 import { showMenu } from '../../ui/menu/pop_menu';
 import { relativeRectOf } from '../../ui/menu/relative_rect';
-import type { AssetCtrl } from '../main/asset_ctrl';
+import type { AssetCtrl } from './asset_ctrl';
 import styles from './general_filter_bar.module.css';
 
 /**

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { renderPage, type RenderedPage } from '../../../test/render_page';
 import { AssetsGeneral } from '../../data/entity/asset/assets_general';
@@ -19,7 +19,8 @@ beforeEach(() => {
   page = renderPage(<></>);
 });
 
-afterEach(() => page.cleanup());
+// The rows rendered beside the page are still up and follow the language it puts back.
+afterEach(() => act(() => page.cleanup()));
 
 describe('GeneralRowTexts', () => {
   it.each<[string, ReturnType<typeof holding>, boolean, Partial<Record<keyof GeneralRowTexts, unknown>>]>([

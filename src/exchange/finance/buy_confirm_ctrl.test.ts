@@ -1,9 +1,7 @@
+import { addModuleTexts } from '../../../test/english_texts';
 import { UNENVELOPED_FAILURE_AMOUNT } from '../../../dev/api/endpoints/brokerage_vq/vq_message_endpoints';
 import { serveStandInApi } from '../../../test/stand_in_api';
-import { KestoTranslate } from '../../base/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
-import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
-import { TranslationMerge } from '../../base/translate/translation_merge';
+import { setTranslateLocale } from '../../base/translate/tr';
 import { DataResponse } from '../../data/entity/response/data_response';
 import { VZDataResponse } from '../../data/entity/response/vz_data_response';
 import { NormalError } from '../../data/error/normal_error';
@@ -19,7 +17,7 @@ import { OrderDetailCtrl } from './order_detail_ctrl';
 const session = serveStandInApi();
 const china = { locale: { languageCode: 'zh', countryCode: 'CN' } };
 
-beforeAll(() => addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys));
+beforeAll(addModuleTexts);
 beforeEach(() => setTranslateLocale({ languageCode: 'en' }));
 afterEach(() => {
   setTranslateLocale(undefined);

@@ -5,7 +5,7 @@ import { NumUtils } from '../../base/number/num_utils';
 import { StringUtil } from '../../base/number/string_util';
 import { ThousandsExtension } from '../../base/number/thousands_ext';
 import { tr } from '../../base/translate/tr';
-import { VqClient } from '../../brokerage/client/vq_client';
+import { VqClient } from '../../data/client/vq_client';
 import { FinanceClient } from '../../data/client/finance_client';
 import type { Info, ProductInfoEntity } from '../../data/entity/finance/product_info_entity';
 import { currentToastOverlay } from '../../platform/overlay/current_toast_overlay';

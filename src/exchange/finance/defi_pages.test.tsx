@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { renderPage, type RenderedPage } from '../../../test/render_page';
 import { CLOUD_USER, serveStandInApi } from '../../../test/stand_in_api';
@@ -86,7 +86,7 @@ describe('the product page', () => {
     member = true;
     page!.host.clearRecords();
     await act(async () => fireEvent.click(within(hint).getByRole('button', { name: 'Upgrade' })));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(page!.sent()).toEqual([['method_jump_page', { pageName: 'Member' }]]);
     expect([checks() - before, registry.find(VzBusinessCtrl).isVip]).toEqual([1, true]);
     // The next tap goes to the subscription.

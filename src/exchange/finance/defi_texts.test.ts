@@ -1,13 +1,11 @@
-import { KestoTranslate } from '../../base/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
-import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
-import { TranslationMerge } from '../../base/translate/translation_merge';
+import { addModuleTexts } from '../../../test/english_texts';
+import { setTranslateLocale } from '../../base/translate/tr';
 import { Info } from '../../data/entity/finance/product_info_entity';
 import { deFiRuleData } from './defi_rule_data';
 import { countdownText, payoutText, remainingLine } from './defi_texts';
 import { productInfoJson } from './defi_testing';
 
-beforeAll(() => addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys));
+beforeAll(addModuleTexts);
 afterEach(() => setTranslateLocale(undefined));
 
 const english = () => setTranslateLocale({ languageCode: 'en' });

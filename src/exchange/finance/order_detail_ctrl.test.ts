@@ -1,8 +1,5 @@
+import { withEnglishTexts } from '../../../test/english_texts';
 import { serveStandInApi } from '../../../test/stand_in_api';
-import { KestoTranslate } from '../../base/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
-import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
-import { TranslationMerge } from '../../base/translate/translation_merge';
 import { OrderInfoEntity } from '../../data/entity/finance/order_info_entity';
 import { Interest } from '../../data/entity/finance/order_interest_list_entity';
 import { OrderSubscribeListEntity, Subscribe } from '../../data/entity/finance/order_subscribe_list_entity';
@@ -16,9 +13,7 @@ import { interestRowTexts, payRowTexts, redeemRowTexts, subscribeRowTexts } from
 
 const session = serveStandInApi();
 
-beforeAll(() => addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys));
-beforeEach(() => setTranslateLocale({ languageCode: 'en' }));
-afterEach(() => setTranslateLocale(undefined));
+withEnglishTexts();
 
 const subscription = { subscribeTime: '2024-03-05 14:07:00', subscribeAmount: '1234.567', interestTime: '2024-03-06 00:00:00', couponIncreaseRate: '0', couponStartDate: '', couponEndDate: '' };
 

@@ -1,8 +1,6 @@
+import { addModuleTexts } from '../../../test/english_texts';
 import { serveStandInApi } from '../../../test/stand_in_api';
-import { KestoTranslate } from '../../base/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
-import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
-import { TranslationMerge } from '../../base/translate/translation_merge';
+import { setTranslateLocale } from '../../base/translate/tr';
 import { DataResponse } from '../../data/entity/response/data_response';
 import type { ProductInfoEntity } from '../../data/entity/finance/product_info_entity';
 import { productReply } from './defi_testing';
@@ -11,7 +9,7 @@ import { ProductDetailCtrl, type ProductSource } from './product_detail_ctrl';
 const session = serveStandInApi();
 const english = { localeCookieValue: 'en' };
 
-beforeAll(() => addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys));
+beforeAll(addModuleTexts);
 beforeEach(() => setTranslateLocale({ languageCode: 'en' }));
 afterEach(() => {
   setTranslateLocale(undefined);

@@ -7,7 +7,7 @@ import type { TradingPair } from '../../data/entity/trading_pair';
 import { CmdType } from '../../data/ws/const/cmd_type';
 import type { WsDepthLevel, WsDepthResp } from '../../data/ws/data/push_types';
 import { DepthSubscription } from '../../data/ws/data/subscribe/depth_subscription';
-import { registeredChannel, type TradeChannelSource } from '../trade/base_trade_controller';
+import { registeredChannel, type TradeChannelSource } from '../trade/shared/base_trade_controller';
 import { depthRow, depthRowCount, largestAmount, sameDepthRow, type DepthRow } from './depth_table';
 import { PairTabCtrl } from './pair_tab_ctrl';
 

@@ -6,7 +6,7 @@ import { usePageContainer } from '../../platform/page_container/page_scope';
 import { sideColor } from '../../services/global/side_color';
 import { TabController } from '../../ui/tab/tab_controller';
 import { TradingPairDrawer } from '../trade/drawer/trading_pair_drawer';
-import { isLogined, jumpToLogin } from '../trade/login_gate';
+import { isLogined, jumpToLogin } from '../trade/shared/login_gate';
 import { KlineBottomBar } from './kline_bottom_bar';
 import { KlineChartArea } from './kline_chart_area';
 import { KLinePageCtrl } from './kline_page_ctrl';

@@ -6,7 +6,7 @@ import { CmdType } from '../../data/ws/const/cmd_type';
 import { WsKlineRespSchema } from '../../data/ws/proto/gen/ws_api_pb';
 import { KlineTimeCycle } from '../../packages/kline/kline_time_cycle';
 import { registry } from '../../platform/registry/current_registry';
-import { RecordingChannel } from '../trade/trade_channel_testing';
+import { RecordingChannel } from '../trade/shared/trade_channel_testing';
 import { KLinePageCtrl } from './kline_page_ctrl';
 import { KlineRespExt } from './kline_resp_ext';
 import { candlePage, ScriptedCalls, settle } from './kline_testing';

@@ -11,7 +11,7 @@ import { KlineControllerMixin } from '../../packages/kline/controller/kline_cont
 import { KLineEntityExt } from '../../packages/kline/entity/k_line_entity_ext';
 import { KlineTimeCycleExt, type KlineTimeCycle } from '../../packages/kline/kline_time_cycle';
 import { Service } from '../../platform/registry/service';
-import { registeredChannel, type TradeChannelSource } from '../trade/base_trade_controller';
+import { registeredChannel, type TradeChannelSource } from '../trade/shared/base_trade_controller';
 import { KlineRespExt } from './kline_resp_ext';
 import { PairOnScreen } from './pair_on_screen';
 

@@ -4,7 +4,7 @@ import { cssColor, type Color } from '../../base/color/argb';
 import { CommonAppBar } from '../../ui/widget/common_app_bar';
 import { TintedImage } from '../../ui/widget/tinted_image';
 import { VqSwitchLikedWidget } from '../../ui/widget/vq_switch_liked_widget';
-import { KLINE_DRAWER_IMAGE } from '../trade/trade_images';
+import { KLINE_DRAWER_IMAGE } from '../trade/shared/trade_images';
 import { KLINE_BACK_IMAGE } from './kline_images';
 import type { KLinePageCtrl } from './kline_page_ctrl';
 import { pairName } from './pair_texts';

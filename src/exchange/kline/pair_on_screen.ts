@@ -1,7 +1,7 @@
 import type { TradingPair } from '../../data/entity/trading_pair';
 import type { CmdType } from '../../data/ws/const/cmd_type';
 import type { DisposableStore } from '../../platform/lifetime/disposable';
-import type { TradeChannelSource } from '../trade/base_trade_controller';
+import type { TradeChannelSource } from '../trade/shared/base_trade_controller';
 import { FirstSetValue } from './first_set_value';
 import { emptyPair, isEmptyPair, samePair } from './pair_texts';
 import { QuoteSubscriptions } from './quote_subscriptions';

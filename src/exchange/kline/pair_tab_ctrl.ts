@@ -4,7 +4,7 @@ import type { CmdType } from '../../data/ws/const/cmd_type';
 import { OncePerFrame } from '../../platform/animation/once_per_frame';
 import { Service } from '../../platform/registry/service';
 import { isAborted } from './aborted';
-import type { TradeChannelSource } from '../trade/base_trade_controller';
+import type { TradeChannelSource } from '../trade/shared/base_trade_controller';
 import { PairOnScreen, type PairPush } from './pair_on_screen';
 
 /**

@@ -9,7 +9,7 @@ import { TradingPair } from '../../data/entity/trading_pair';
 import { CmdType } from '../../data/ws/const/cmd_type';
 import { WsDepthRespSchema, WsTradeRecordsRespSchema } from '../../data/ws/proto/gen/ws_api_pb';
 import { registry } from '../../platform/registry/current_registry';
-import { RecordingChannel } from '../trade/trade_channel_testing';
+import { RecordingChannel } from '../trade/shared/trade_channel_testing';
 import { DepthCtrl } from './depth_ctrl';
 import { ScriptedCalls, settle } from './kline_testing';
 import { TradeRecordCtrl } from './trade_record_ctrl';

@@ -2,7 +2,7 @@ import { logs } from '../../base/log/log_util';
 import { Action } from '../../data/ws/const/action_type';
 import type { CmdType } from '../../data/ws/const/cmd_type';
 import type { Disposer } from '../../platform/lifetime/disposable';
-import type { TradeChannel, TradeChannelSource } from '../trade/base_trade_controller';
+import type { TradeChannel, TradeChannelSource } from '../trade/shared/base_trade_controller';
 
 /**
  * The quote subscriptions of one controller, at most one per command: switching a command moves

@@ -6,7 +6,7 @@ import type { TradingPair } from '../../data/entity/trading_pair';
 import { CmdType } from '../../data/ws/const/cmd_type';
 import type { WsTradeRecordsResp } from '../../data/ws/data/push_types';
 import { TradeRecordsSubscription } from '../../data/ws/data/subscribe/trade_records_subscription';
-import { registeredChannel, type TradeChannelSource } from '../trade/base_trade_controller';
+import { registeredChannel, type TradeChannelSource } from '../trade/shared/base_trade_controller';
 import { tradeOfPush } from '../trade/orders/order_pushes';
 import { PairTabCtrl } from './pair_tab_ctrl';
 

@@ -35,11 +35,7 @@ const shown = (row: MarketRow) => [`${row.pair.coin}/${row.pair.area}`, row.last
 const restOnly = (source: QuoteSource = exchangeQuoteSource) => new MarketQuoteService(source, () => undefined);
 
 async function waitUntil(condition: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + WAIT_MS;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await vi.waitFor(async () => expect(await condition(), `waiting for ${what}`).toBe(true), { timeout: WAIT_MS, interval: 10 });
 }
 
 /** Every pair the stand-in lists; the four traded ones come first. */

@@ -79,7 +79,7 @@ describe('HotProductCtrl', () => {
   ])('%s', async (_name, login, paths, state) => {
     const ctrl = new HotProductCtrl(undefined, login);
     await ctrl.loadData();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await session.answered();
     expect(session.take().map((call) => call.path)).toEqual(paths);
     expect([ctrl.productList.state, ctrl.orderInfo.state]).toEqual([state, 'idle']);
   });
@@ -102,7 +102,7 @@ describe('HotProductCtrl', () => {
       await vi.waitFor(() => expect(ctrl.orderInfo.state).toBe('failed'));
       products = () => Promise.reject(new Error('offline'));
       await ctrl.loadData();
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await session.answered();
     } finally {
       process.off('unhandledRejection', unhandled);
     }

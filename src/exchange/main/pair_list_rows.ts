@@ -1,6 +1,6 @@
 import { computed, type IComputedValue, type IObservableValue } from 'mobx';
 import type { MarketPair } from './market_pair';
-import { PairSort } from './pair_sort';
+import { PairSort } from '../../ui/widget/pair_sort';
 import { TradingPairSearchCtrl } from './trading_pair_search_ctrl';
 
 /** What a pair list shows its rows from. */

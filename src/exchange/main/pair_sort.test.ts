@@ -1,6 +1,6 @@
 import { TradingPair } from '../../data/entity/trading_pair';
 import { MarketPair } from './market_pair';
-import { PairSort } from './pair_sort';
+import { PairSort } from '../../ui/widget/pair_sort';
 
 describe('the sort cycle of the pair headers', () => {
   const taps = (start: number, tap: (sort: number) => number, count: number) => {

@@ -6,7 +6,7 @@ import { registry } from '../../platform/registry/current_registry';
 import type { Service } from '../../platform/registry/service';
 import { KlineTickerCtrl } from '../kline/kline_ticker_ctrl';
 import { TradeDeptController } from '../trade/book/trade_dept_controller';
-import { RecordingChannel } from '../trade/trade_channel_testing';
+import { RecordingChannel } from '../trade/shared/trade_channel_testing';
 import type { MarketRow } from './quote_service';
 import { ScriptedQuoteService } from './quote_service_testing';
 import { TradingPairSearchCtrl } from './trading_pair_search_ctrl';

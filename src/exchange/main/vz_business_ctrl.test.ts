@@ -21,7 +21,7 @@ function scripted(...replies: Reply[]): VzBusinessSource {
 }
 
 const item = (sortNo: unknown, title = `t${String(sortNo)}`) => ({ sortNo, language: 'en', title, content: 'c' });
-const texts = (list: Array<{ sortNo: number; title?: string }>) => list.map((entry) => `${entry.sortNo} ${entry.title}`);
+const texts = (list: ReadonlyArray<{ sortNo: number; title?: string }>) => list.map((entry) => `${entry.sortNo} ${entry.title}`);
 
 describe('VzBusinessCtrl', () => {
   it.each<[string, Reply[], boolean]>([

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { logs } from '../../base/log/log_util';
 import { VzClient } from '../../data/client/vz_client';
 import { QAItems } from '../../data/entity/finance/qa_items';
@@ -10,6 +10,7 @@ import { KestoChannel } from '../../services/channel/kesto_channel';
 import { HostInitiatedEvent, OutgoingHostEvent } from '../../services/channel/host_events';
 import { hostPayloadText } from '../../base/log/log_text';
 import { printLine } from '../../base/log/print';
+import { Load } from '../../ui/widget/load';
 
 /** The requests of `VzClient` this controller sends; tests hand in a fake. */
 export type VzBusinessSource = Pick<VzClient, 'checkActiveVip' | 'getFinanceProductDesc'>;
@@ -20,20 +21,33 @@ export type VzBusinessSource = Pick<VzClient, 'checkActiveVip' | 'getFinanceProd
  * with what they had (a non-member until a reply says otherwise).
  */
 export class VzBusinessCtrl extends Service {
-  isVip = false;
-  readonly qaItems = observable.array<QAItems>([], { deep: false });
-  readonly productItems = observable.array<QAItems>([], { deep: false });
+  /** The membership flag; a non-member until a reply says otherwise. */
+  readonly vip = new Load<boolean>({ onError: (error) => logs(`checkActiveVip failed: ${String(error)}`) }, false);
+  /** The description texts of the product last asked for. */
+  readonly productDesc = new Load<ProductTexts>({ onError: (error) => logs(`getFinanceProductDesc failed: ${String(error)}`) }, { productItems: [], qaItems: [] });
   /** Removes the "method_jump_page" listener that `channel` registered. */
   jumpPageListener: Disposer | undefined = undefined;
 
   /** `source` defaults to the shared brokerage client, taken at the first request. */
   constructor(private readonly source?: VzBusinessSource) {
     super();
-    makeObservable<VzBusinessCtrl, 'setVip'>(this, { isVip: observable, setVip: action });
+    makeObservable(this, { isVip: computed });
   }
 
   static get ctrl(): VzBusinessCtrl {
     return registry.find(VzBusinessCtrl);
+  }
+
+  get isVip(): boolean {
+    return this.vip.value ?? false;
+  }
+
+  get productItems(): readonly QAItems[] {
+    return this.productDesc.value?.productItems ?? [];
+  }
+
+  get qaItems(): readonly QAItems[] {
+    return this.productDesc.value?.qaItems ?? [];
   }
 
   private get client(): VzBusinessSource {
@@ -42,13 +56,11 @@ export class VzBusinessCtrl extends Service {
 
   /** Takes the flag of a successful reply whose data is a truth value; anything else keeps it. Never rejects. */
   async getVipStatus(): Promise<void> {
-    try {
+    await this.vip.run(async () => {
       const reply = await this.client.checkActiveVip();
       logs(`checkActiveVip: ${JSON.stringify(reply.body)}`);
-      if (reply.isSucceed && typeof reply.body === 'boolean') this.setVip(reply.body);
-    } catch (error) {
-      logs(`checkActiveVip failed: ${String(error)}`);
-    }
+      return reply.isSucceed && typeof reply.body === 'boolean' ? reply.body : this.isVip;
+    });
   }
 
   /** Asks the host to open its membership page; does not wait for the host. */
@@ -67,15 +79,12 @@ export class VzBusinessCtrl extends Service {
    * keeping the items before it. Never rejects.
    */
   async getVzProductDesc(productId: string): Promise<void> {
-    try {
+    await this.productDesc.run(async () => {
       const reply = await this.client.getFinanceProductDesc(productId);
       logs(`getFinanceProductDesc: ${JSON.stringify(reply.body)}`);
-      if (!reply.isSucceed) return;
-      const data = reply.requireData() as Record<string, unknown>;
-      this.replaceTexts(data);
-    } catch (error) {
-      logs(`getFinanceProductDesc failed: ${String(error)}`);
-    }
+      if (!reply.isSucceed) return this.productDesc.value ?? { productItems: [], qaItems: [] };
+      return readTexts(reply.requireData() as Record<string, unknown>);
+    });
   }
 
   /** Listens to "method_jump_page" while the membership hint shows; one listener at most. */
@@ -89,21 +98,26 @@ export class VzBusinessCtrl extends Service {
   channelDis(): void {
     this.jumpPageListener?.();
   }
+}
 
-  private setVip(value: boolean): void {
-    this.isVip = value;
-  }
+/** What the DeFi screens show of one product. */
+export interface ProductTexts {
+  readonly productItems: readonly QAItems[];
+  readonly qaItems: readonly QAItems[];
+}
 
-  private replaceTexts(data: Record<string, unknown>): void {
-    // Each item is added as it reads, so a failing one keeps those before it.
-    action(() => {
-      this.productItems.clear();
-      this.qaItems.clear();
-    })();
-    const { productItems, qaItems } = data;
-    if (!Array.isArray(productItems)) return;
-    const append = action((list: QAItems[], item: QAItems) => list.push(item));
-    productItems.forEach((item, index) => append(this.productItems, QAItems.fromJson(item, `productItems[${index}]`)));
-    if (Array.isArray(qaItems)) qaItems.forEach((item, index) => append(this.qaItems, QAItems.fromJson(item, `qaItems[${index}]`)));
+/**
+ * The description items, then, only when those were a list, the questions. An item that does not
+ * read ends the reading, keeping the items before it.
+ */
+function readTexts({ productItems, qaItems }: Record<string, unknown>): ProductTexts {
+  const texts = { productItems: [] as QAItems[], qaItems: [] as QAItems[] };
+  if (!Array.isArray(productItems)) return texts;
+  try {
+    productItems.forEach((item, index) => texts.productItems.push(QAItems.fromJson(item, `productItems[${index}]`)));
+    if (Array.isArray(qaItems)) qaItems.forEach((item, index) => texts.qaItems.push(QAItems.fromJson(item, `qaItems[${index}]`)));
+  } catch (error) {
+    logs(`getFinanceProductDesc failed: ${String(error)}`);
   }
+  return texts;
 }

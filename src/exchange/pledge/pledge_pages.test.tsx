@@ -5,9 +5,9 @@ import { registry } from '../../platform/registry/current_registry';
 import { AppGetService } from '../../services/global/app_get_service';
 import { KestoToast } from '../../ui/toast/kesto_toast';
 import { PlegePriceIndexPage } from './history/pledge_price_index_page';
-import type { PledgeNavigation } from './pledge_navigation';
+import type { PledgeNavigation } from './shared/pledge_navigation';
 import { PledgeAddPage, PledgeCloseOutPage, BorrowCoinPage, MortCoinPage, PledgeHistoryPage, PledgeIndexPage, PledgeOrderPage } from './pledge_pages';
-import { pledgeDateTimeText } from './pledge_date_time';
+import { pledgeDateTimeText } from './shared/pledge_date_time';
 import { PledgeStatusPage } from './order/pledge_status_page';
 import { chinaWallClock } from '../../base/date/china_time';
 

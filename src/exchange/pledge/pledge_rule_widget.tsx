@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { usePageNavigator } from '../../platform/page_container/page_scope';
-import { PledgeDocuments } from './pledge_documents';
-import type { PledgeNavigation } from './pledge_navigation';
-import { PledgePageName } from './pledge_page_names';
+import { PledgeDocuments } from './shared/pledge_documents';
+import type { PledgeNavigation } from './shared/pledge_navigation';
+import { PledgePageName } from './shared/pledge_page_names';
 import styles from './pledge_rule_widget.module.css';
 
 /** The links to the borrowing rules and the borrowing records. */

@@ -6,7 +6,7 @@ import type { AssetsCoinModel } from '../../data/entity/asset/assets_coin_model'
 import { registry } from '../../platform/registry/current_registry';
 import { Service } from '../../platform/registry/service';
 import type { RegistryKey } from '../../platform/registry/service_key';
-import type { AssetCtrl } from '../main/asset_ctrl';
+import type { AssetCtrl } from '../asset/asset_ctrl';
 import type { OptionModel } from './option_model';
 import { profitChartOptions } from './profit_chart_options';
 import { ProfitEntity } from './profit_entity';

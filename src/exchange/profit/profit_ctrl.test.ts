@@ -2,7 +2,7 @@
 import { CoinAssets } from '../../data/entity/asset/coin_assets';
 import { DataResponse } from '../../data/entity/response/data_response';
 import { registry } from '../../platform/registry/current_registry';
-import { AssetCtrl, type AssetSource } from '../main/asset_ctrl';
+import { AssetCtrl, type AssetSource } from '../asset/asset_ctrl';
 import type { ProfitSource } from './profit_base_ctrl';
 import { ProfitCtrl } from './profit_ctrl';
 import { ProfitTime } from './profit_time';

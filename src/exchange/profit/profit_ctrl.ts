@@ -4,7 +4,7 @@ import { doubleText, parseNumberText, requireNumberText } from '../../base/numbe
 import { tr } from '../../base/translate/tr';
 import { AssetsGeneral } from '../../data/entity/asset/assets_general';
 import type { AssetsCoinModel } from '../../data/entity/asset/assets_coin_model';
-import { AssetCtrl } from '../main/asset_ctrl';
+import { AssetCtrl } from '../asset/asset_ctrl';
 import { coinRingOption } from './coin_ring_option';
 import { pieColors } from './echart_config';
 import type { PieSection } from './pie_section';

@@ -2,7 +2,7 @@ import type Decimal from 'decimal.js';
 import { JsonReadError, jsonKindOf, keyPath, readMap, readText } from '../../base/json';
 import { logs } from '../../base/log/log_util';
 import { decimalText, ExactDecimal } from '../../base/number/decimal_text';
-import { readFields } from '../../base/record/field_record';
+import { fieldsReader } from '../../base/record/field_record';
 import { underKey, type PresentKind } from '../../base/record/value_kinds';
 import { requiredDecimal } from '../../data/entity/asset/required_decimal';
 import { LineItem } from './line_item';
@@ -84,11 +84,10 @@ export class ProfitEntity {
    * Reads a reply's data map. The two add-up figures must be decimals (texts or numbers) and all six
    * series must be there with text values, or the whole read fails.
    */
-  static fromJson(json: unknown, path = ''): ProfitEntity {
-    const fields = readFields(profitKinds, json, path);
+  static readonly fromJson = fieldsReader(profitKinds, (fields) => {
     logs(`profit_add_up ${decimalText(fields.recent)} profit_add_up_rate ${decimalText(fields.recentRate)}`);
     return new ProfitEntity(fields);
-  }
+  });
 
   /** The same data with `asset` as the account's total. */
   withAsset(asset: Decimal): ProfitEntity {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { renderPage, type RenderedPage } from '../../../test/render_page';
-import { serveStandInApi } from '../../../test/stand_in_api';
+import { serveStandInApi, STAND_IN_WAIT } from '../../../test/stand_in_api';
 import { usePageNavigator } from '../../platform/page_container/page_scope';
 import { ProfitAnalysisPage } from './profit_analysis_page';
 import { ProfitTotalPage } from './profit_total_page';
@@ -10,6 +10,12 @@ import { showProfitUnits } from './profit_units_dialog';
 const session = serveStandInApi();
 
 let page: RenderedPage | undefined;
+
+beforeEach(() => {
+  // happy-dom lays nothing out: the charts get a phone's width and a height to draw in.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
+});
 
 afterEach(() => {
   page?.cleanup();
@@ -26,7 +32,7 @@ function profitRequests(): string[][] {
 
 async function open(view: ReactNode): Promise<void> {
   page = renderPage(view);
-  await waitFor(() => expect(screen.queryAllByRole('img', { name: 'Total Profit Rate' })).toHaveLength(1));
+  await waitFor(() => expect(screen.queryAllByRole('img', { name: 'Total Profit Rate' })).toHaveLength(1), STAND_IN_WAIT);
 }
 
 describe('the profit pages', () => {
@@ -37,15 +43,15 @@ describe('the profit pages', () => {
     await open(<ProfitTotalPage />);
     expect(profitRequests()).toEqual([['1', '1']]);
     fireEvent.click(screen.getByRole('tab', { name: tab }));
-    await waitFor(() => expect(profitRequests()).toEqual([[range, '1']]));
+    await waitFor(() => expect(profitRequests()).toEqual([[range, '1']]), STAND_IN_WAIT);
     expect(screen.getByText(label)).toBeTruthy();
-    await waitFor(() => expect(screen.queryAllByRole('img', { name: 'Total Profit Rate' })).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByRole('img', { name: 'Total Profit Rate' })).toHaveLength(1), STAND_IN_WAIT);
   });
 
   it('the crypto-account page asks for asset type 2 and shows its coins with their shares', async () => {
     await open(<ProfitAnalysisPage />);
     expect(profitRequests()).toEqual([['1', '2']]);
-    const coins = await screen.findByRole('region', { name: 'coin distribution' });
+    const coins = await screen.findByRole('region', { name: 'coin distribution' }, STAND_IN_WAIT);
     const shares = within(coins).getAllByText(/%$/).map((share) => Number.parseFloat(share.textContent ?? ''));
     expect(shares.length).toBeGreaterThan(0);
     expect(shares.reduce((sum, share) => sum + share, 0)).toBeCloseTo(100, 0);

@@ -1,11 +1,17 @@
 // @vitest-environment node
 import { registry } from '../../platform/registry/current_registry';
-import { AssetCtrl, type AssetSource } from '../main/asset_ctrl';
+import { AssetCtrl, type AssetSource } from '../asset/asset_ctrl';
 import type { ProfitSource } from './profit_base_ctrl';
 import { ProfitCtrl } from './profit_ctrl';
 import { ProfitTabs } from './profit_tabs';
 
-afterEach(() => registry.reset());
+// A tab change reloads a turn of the event loop later.
+beforeEach(() => vi.useFakeTimers());
+
+afterEach(() => {
+  registry.reset();
+  vi.useRealTimers();
+});
 
 /** The chart view's tabs over a controller whose requests are recorded as [time_range, asset_type] and never answered. */
 function tabsAsked(assetType: number) {
@@ -16,7 +22,7 @@ function tabsAsked(assetType: number) {
   return { asked, tabs, ctrl, stop: tabs.start() };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+const settle = () => vi.runAllTimersAsync();
 
 describe('ProfitTabs', () => {
   it('loads the first period once at the start, for the view number as asset type', async () => {

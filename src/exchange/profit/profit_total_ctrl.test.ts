@@ -3,7 +3,7 @@ import { AssetsData } from '../../data/entity/asset/assets_data';
 import { DataResponse } from '../../data/entity/response/data_response';
 import { registry } from '../../platform/registry/current_registry';
 import { AssetItemModel } from '../asset/asset_item_model';
-import { AssetCtrl, type AssetSource } from '../main/asset_ctrl';
+import { AssetCtrl, type AssetSource } from '../asset/asset_ctrl';
 import { LineItem } from './line_item';
 import type { ProfitSource } from './profit_base_ctrl';
 import { distributionItems, trendItems } from './profit_chart_items';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { AssetsCoinModel } from '../../data/entity/asset/assets_coin_model';
-import { AssetCtrl } from '../main/asset_ctrl';
+import { AssetCtrl } from '../asset/asset_ctrl';
 import type { OptionModel } from './option_model';
 import { ProfitBaseCtrl, type ProfitSource } from './profit_base_ctrl';
 import { distributionItems } from './profit_chart_items';

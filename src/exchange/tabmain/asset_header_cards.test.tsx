@@ -3,7 +3,7 @@ import { renderPage, type RenderedPage } from '../../../test/render_page';
 import { AssetsCoinModel } from '../../data/entity/asset/assets_coin_model';
 import { registry } from '../../platform/registry/current_registry';
 import { UserGetService } from '../../services/global/user_get_service';
-import { AssetCtrl } from '../main/asset_ctrl';
+import { AssetCtrl } from '../asset/asset_ctrl';
 import { HotProductCtrl } from '../main/hot_product_ctrl';
 import { HeaderCardFigures, type HeaderCardInput } from './header_card_figures';
 import { RATE_WAIT_MS } from './native_rate';

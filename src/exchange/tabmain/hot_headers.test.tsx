@@ -126,7 +126,8 @@ describe('the market sub-tab card', () => {
       await show((ctrl) => <HotProductHeader ctrl={ctrl} />, [item(1)]);
       expect(screen.getByRole('button').className).toContain(className);
     } finally {
-      runInAction(() => (rootAppearance.themeMode = before));
+      // The card is still up and follows the mode.
+      act(() => runInAction(() => (rootAppearance.themeMode = before)));
     }
   });
 });

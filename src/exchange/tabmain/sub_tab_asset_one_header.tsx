@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
-import type { AssetCtrl } from '../main/asset_ctrl';
+import type { AssetCtrl } from '../asset/asset_ctrl';
 import { AssetHeaderCard } from './asset_header_card';
 
 /** The overview's card: all assets of the exchange account. */

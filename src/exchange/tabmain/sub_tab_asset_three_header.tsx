@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
-import type { AssetCtrl } from '../main/asset_ctrl';
+import type { AssetCtrl } from '../asset/asset_ctrl';
 import type { HotProductCtrl } from '../main/hot_product_ctrl';
 import { AssetHeaderCard } from './asset_header_card';
 import { openDefiPage } from './hot_product_route';

@@ -7,7 +7,7 @@ import type { HotProductCtrl } from '../main/hot_product_ctrl';
 import type { TradingPairSearchCtrl } from '../main/trading_pair_search_ctrl';
 import { HotProductHeader } from './hot_product_header';
 import { TradingPairList } from './pair_list';
-import { SubTabMarketPairTitle } from './sub_tab_market_pair_title';
+import { SubTabMarketPairTitle } from '../../ui/widget/sub_tab_market_pair_title';
 import styles from './sub_tab_pages.module.css';
 
 interface Props {

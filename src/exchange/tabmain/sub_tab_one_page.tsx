@@ -5,7 +5,7 @@ import type { AssetsCoinModel } from '../../data/entity/asset/assets_coin_model'
 import { PullToRefresh } from '../../platform/refresh/pull_to_refresh';
 import { UserGetService } from '../../services/global/user_get_service';
 import { closeAfter } from '../asset/refresh_delay';
-import type { AssetCtrl } from '../main/asset_ctrl';
+import type { AssetCtrl } from '../asset/asset_ctrl';
 import { AccountRowTexts } from './account_row_texts';
 import { SubTabAssetOneHeader } from './sub_tab_asset_one_header';
 import styles from './sub_tab_asset_pages.module.css';

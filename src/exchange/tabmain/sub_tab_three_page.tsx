@@ -9,7 +9,7 @@ import { UserGetService } from '../../services/global/user_get_service';
 import { DefiHoldingCard } from '../asset/defi_holding_card';
 import { openNewPlume } from '../asset/open_new_plume';
 import { closeAfter } from '../asset/refresh_delay';
-import type { AssetCtrl } from '../main/asset_ctrl';
+import type { AssetCtrl } from '../asset/asset_ctrl';
 import type { HotProductCtrl } from '../main/hot_product_ctrl';
 import { SubTabAssetThreeHeader } from './sub_tab_asset_three_header';
 import styles from './sub_tab_asset_pages.module.css';

@@ -6,7 +6,7 @@ import { AssetsGeneralListItem } from '../asset/assets_general_list_item';
 import { GeneralFilterBar } from '../asset/general_filter_bar';
 import { openNewPlume } from '../asset/open_new_plume';
 import { closeAfter } from '../asset/refresh_delay';
-import type { AssetCtrl } from '../main/asset_ctrl';
+import type { AssetCtrl } from '../asset/asset_ctrl';
 import { SubTabAssetTwoHeader } from './sub_tab_asset_two_header';
 import styles from './sub_tab_asset_pages.module.css';
 

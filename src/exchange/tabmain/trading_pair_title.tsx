@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
-import styles from './pair_headers.module.css';
+import styles from '../../ui/widget/pair_headers.module.css';
 
 /** The fixed column header of the pair drawer's list: three equal columns, not sortable. */
 export const TradingPairTitle = observer(function TradingPairTitle(): ReactNode {

@@ -9,13 +9,13 @@ import type { Disposer } from '../../platform/lifetime/disposable';
 import { registry } from '../../platform/registry/current_registry';
 import { AppGetService } from '../../services/global/app_get_service';
 import { TradeConfService } from '../main/trade_conf_service';
-import { BaseTradeController, registeredChannel, type TradeChannelSource } from './base_trade_controller';
+import { BaseTradeController, registeredChannel, type TradeChannelSource } from './shared/base_trade_controller';
 import { TradeDeptController } from './book/trade_dept_controller';
 import { EntrustType } from './form/entrust_type';
 import { TradeFromController } from './form/trade_from_controller';
 import { TradeOrderController } from './orders/trade_order_controller';
-import { isLogined } from './login_gate';
-import { TradeDeptKey, TradeFromKey, TradeOrderKey } from './trade_pair_keys';
+import { isLogined } from './shared/login_gate';
+import { TradeDeptKey, TradeFromKey, TradeOrderKey } from './shared/trade_pair_keys';
 
 /** The three controllers of the pair on screen. */
 export interface PairControllers {

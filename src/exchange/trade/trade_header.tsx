@@ -5,7 +5,7 @@ import { rootAppearance } from '../../services/theme/root_appearance';
 import { TintedImage } from '../../ui/widget/tinted_image';
 import { VqSwitchLikedWidget } from '../../ui/widget/vq_switch_liked_widget';
 import type { TradeController } from './trade_controller';
-import { KLINE_DRAWER_IMAGE, KLINE_IMAGE } from './trade_images';
+import { KLINE_DRAWER_IMAGE, KLINE_IMAGE } from './shared/trade_images';
 import styles from './trade_page.module.css';
 
 interface Props {

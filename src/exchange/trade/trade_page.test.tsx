@@ -12,7 +12,7 @@ import { TradingPairSearchCtrl } from '../main/trading_pair_search_ctrl';
 import { EntrustType } from './form/entrust_type';
 import { TradeController } from './trade_controller';
 import { TradePage } from './trade_page';
-import { TradeFromKey } from './trade_pair_keys';
+import { TradeFromKey } from './shared/trade_pair_keys';
 
 serveStandInApi();
 const BTC = new TradingPair('usdt', 'btc');

@@ -1,15 +1,10 @@
-import { KestoTranslate } from '../../base/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
-import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
-import { TranslationMerge } from '../../base/translate/translation_merge';
+import { addModuleTexts } from '../../../test/english_texts';
+import { setTranslateLocale } from '../../base/translate/tr';
 import { FiatModel } from './fiat_model';
 import { TransType } from './trans_type';
 import { TransUtil } from './trans_util';
 
-beforeAll(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys);
-});
+beforeAll(addModuleTexts);
 
 afterAll(() => setTranslateLocale(undefined));
 

@@ -1,8 +1,6 @@
+import { addModuleTexts } from '../../../test/english_texts';
 import { serveStandInApi } from '../../../test/stand_in_api';
-import { KestoTranslate } from '../../base/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
-import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
-import { TranslationMerge } from '../../base/translate/translation_merge';
+import { setTranslateLocale } from '../../base/translate/tr';
 import { decimalText } from '../../base/number/decimal_text';
 import { AssetClient } from '../../data/client/asset_client';
 import { AssetBalance } from '../../data/entity/asset/asset_balance';
@@ -56,12 +54,9 @@ async function submit(ctrl: TransferCtrl, amount: string): Promise<void> {
   await vi.advanceTimersByTimeAsync(500);
 }
 
-let translationsAdded = false;
+beforeAll(addModuleTexts);
 
 beforeEach(() => {
-  // After the stand-in's set-up has quietened the console, which the merge prints to.
-  if (!translationsAdded) addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys);
-  translationsAdded = true;
   setTranslateLocale({ languageCode: 'en' });
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   closePage.mockReset();

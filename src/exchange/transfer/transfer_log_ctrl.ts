@@ -1,11 +1,12 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { JsonFields, readBool } from '../../base/json';
 import { KestoDateFormat } from '../../base/date/date_util';
 import { logs } from '../../base/log/log_util';
-import { brokerageTimeText } from '../../brokerage/entry/brokerage_time';
+import { brokerageTimeText } from '../../data/entity/entry/brokerage_time';
 import { VzClient } from '../../data/client/vz_client';
 import { TransferLogModel } from '../../data/entity/transfer_log_model';
 import { Service } from '../../platform/registry/service';
+import { PagedLoad } from '../../ui/widget/paged_load';
 
 /** The request of `VzClient` this controller sends; tests hand in a fake. */
 export type TransferLogSource = Pick<VzClient, 'getTransferHistory'>;
@@ -37,25 +38,37 @@ function readPage(data: unknown): { records: TransferLogModel[]; last: boolean }
  * The page owns it under the coin as tag.
  */
 export class TransferLogCrtl extends Service {
-  /** A first load is running: the list area shows only the loading indicator. */
-  loading = true;
-  /** The last reply said that no further page exists. */
-  isLast = false;
+  readonly pages = new PagedLoad<TransferLogModel>({ onError: (error) => logs(error) });
   /** Ids of the records whose detail is unfolded; they stay unfolded across reloads. */
   readonly foldIds = observable.array<string>();
-  /** The records shown, in reply order, pages appended. */
-  readonly operateLogList = observable.array<TransferLogModel>([], { deep: false });
-  /** The last page loaded; only the paging reads it. */
-  page = 0;
 
   /** `source` defaults to the shared client, taken at the first request. */
   constructor(private readonly source?: TransferLogSource) {
     super();
     makeObservable(this, {
-      loading: observable,
-      isLast: observable,
+      loading: computed,
       operatelogFold: action,
     });
+  }
+
+  /** Before the first load, and during one asked with `refresh`, the list area shows only the loading indicator. */
+  get loading(): boolean {
+    return this.pages.load.state === 'idle' || this.pages.showsIndicator;
+  }
+
+  /** The last reply said that no further page exists. */
+  get isLast(): boolean {
+    return this.pages.noMore;
+  }
+
+  /** The records shown, in reply order, pages appended. */
+  get operateLogList(): readonly TransferLogModel[] {
+    return this.pages.rows;
+  }
+
+  /** The last page loaded; only the paging reads it. */
+  get page(): number {
+    return this.pages.page;
   }
 
   private get client(): TransferLogSource {
@@ -66,42 +79,26 @@ export class TransferLogCrtl extends Service {
    * Loads one page of the records of `coin` (and `currencyCode`; absent fields are left out of the
    * request). Resolves to whether it was loaded; a failure is logged and leaves the list as it was.
    */
-  async getAllOperatelog(coin: string | undefined, currencyCode: string | undefined, options: OperatelogOptions = {}): Promise<boolean> {
+  getAllOperatelog(coin: string | undefined, currencyCode: string | undefined, options: OperatelogOptions = {}): Promise<boolean> {
     const { pages = 0, refresh = false } = options;
-    runInAction(() => (this.loading = refresh));
-    try {
+    const fetch = async (page: number, signal: AbortSignal) => {
       // The client takes the coin as text; an absent one is dropped from the form like any absent field.
-      const reply = await this.client.getTransferHistory(coin as string, String(pages), PAGE_SIZE, { currencyCode });
-      const data = reply.requireData();
+      const data = (await this.client.getTransferHistory(coin as string, String(page), PAGE_SIZE, { currencyCode, signal })).requireData();
       logs(data);
       const { records, last } = readPage(data);
-      runInAction(() => {
-        this.isLast = last;
-        this.loading = false;
-        if (pages === 0) this.operateLogList.clear();
-        this.operateLogList.push(...records);
-      });
-      logs(`operateLogList  ${this.operateLogList.length}`);
-      return true;
-    } catch (error) {
-      runInAction(() => (this.loading = false));
-      logs(error);
-      return false;
-    }
+      return { rows: records, noMore: last };
+    };
+    return pages === 0 ? this.pages.first(fetch, refresh) : this.pages.next(fetch, pages);
   }
 
-  /** The first page again; the page counter starts over on success. */
-  async refreshList(coin: string | undefined, currencyCode: string | undefined): Promise<boolean> {
-    const loaded = await this.getAllOperatelog(coin, currencyCode);
-    if (loaded) this.page = 0;
-    return loaded;
+  /** The first page again. */
+  refreshList(coin: string | undefined, currencyCode: string | undefined): Promise<boolean> {
+    return this.getAllOperatelog(coin, currencyCode);
   }
 
   /** The page after the last one loaded; a failed load asks the same page next time. */
-  async loadMore(coin: string | undefined, currencyCode: string | undefined): Promise<boolean> {
-    const loaded = await this.getAllOperatelog(coin, currencyCode, { pages: this.page + 1 });
-    if (loaded) this.page += 1;
-    return loaded;
+  loadMore(coin: string | undefined, currencyCode: string | undefined): Promise<boolean> {
+    return this.getAllOperatelog(coin, currencyCode, { pages: this.page + 1 });
   }
 
   isFold(id: string): boolean {

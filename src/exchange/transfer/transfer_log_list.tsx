@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import { PullToRefresh } from '../../platform/refresh/pull_to_refresh';
 import { Loading } from '../../ui/toast/loading';
+import { LoadView } from '../../ui/widget/load_view';
 import { NullState } from '../../ui/widget/null_state';
 import { NullType } from '../../ui/widget/null_type';
 import { VirtualRows } from '../../ui/widget/virtual_rows';
@@ -42,23 +43,31 @@ const Rows = observer(function Rows({ ctrl }: { ctrl: TransferLogCrtl }): ReactN
  * list's place during a first load; an empty list shows the empty state, which a pull reloads too.
  */
 export const TransferLogList = observer(function TransferLogList({ ctrl, onRefresh, onLoad }: Props): ReactNode {
-  if (ctrl.loading) {
-    return (
-      <div className={styles.centre}>
-        <Loading />
+  const empty = (
+    <PullToRefresh onRefresh={onRefresh} noMore={ctrl.isLast}>
+      <div className={styles.empty}>
+        <NullState type={NullType.Data} />
       </div>
-    );
-  }
-  const empty = ctrl.operateLogList.length === 0;
-  return (
-    <PullToRefresh onRefresh={onRefresh} onLoad={empty ? undefined : onLoad} noMore={ctrl.isLast}>
-      {empty ? (
-        <div className={styles.empty}>
-          <NullState type={NullType.Data} />
-        </div>
-      ) : (
-        <Rows ctrl={ctrl} />
-      )}
     </PullToRefresh>
+  );
+  return (
+    <LoadView
+      load={ctrl.pages.load}
+      showPending={ctrl.loading}
+      pending={
+        <div className={styles.centre}>
+          <Loading />
+        </div>
+      }
+      failed={empty}
+      empty={empty}
+      isEmpty={({ rows }) => rows.length === 0}
+    >
+      {() => (
+        <PullToRefresh onRefresh={onRefresh} onLoad={onLoad} noMore={ctrl.isLast}>
+          <Rows ctrl={ctrl} />
+        </PullToRefresh>
+      )}
+    </LoadView>
   );
 });

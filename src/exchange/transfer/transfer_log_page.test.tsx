@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderPage, type RenderedPage } from '../../../test/render_page';
-import { serveStandInApi } from '../../../test/stand_in_api';
+import { serveStandInApi, STAND_IN_WAIT } from '../../../test/stand_in_api';
 import { registry } from '../../platform/registry/current_registry';
 import { TransferLogCrtl } from './transfer_log_ctrl';
 import { TransferLogPage } from './transfer_log_page';
@@ -37,7 +37,7 @@ function pull(travel: number): void {
 async function open(coin?: string): Promise<void> {
   page = renderPage(<TransferLogPage coin={coin} />);
   expect(screen.getByRole('progressbar')).toBeDefined();
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), STAND_IN_WAIT);
 }
 
 describe('TransferLogPage', () => {
@@ -67,8 +67,8 @@ describe('TransferLogPage', () => {
     fireEvent.click(within(rows()[1]).getByRole('button'));
     session.take();
     pull(160);
-    await waitFor(() => expect(pagesAsked()).toEqual(['0']));
-    await waitFor(() => expect(document.querySelector('[data-refresh-state="done"], [data-refresh-state="inactive"]')).not.toBeNull());
+    await waitFor(() => expect(pagesAsked()).toEqual(['0']), STAND_IN_WAIT);
+    await waitFor(() => expect(document.querySelector('[data-refresh-state="done"], [data-refresh-state="inactive"]')).not.toBeNull(), STAND_IN_WAIT);
     expect(rows()).toHaveLength(8);
     expect(within(rows()[1]).getByRole('button').getAttribute('aria-expanded')).toBe('true');
   });
@@ -78,11 +78,13 @@ describe('TransferLogPage', () => {
     session.take();
     for (const count of [20, 24]) {
       pull(-200);
-      await waitFor(() => expect(rows()).toHaveLength(count), { timeout: 3000 });
-      await waitFor(() => expect(document.querySelector('[data-load-state="inactive"]')).not.toBeNull(), { timeout: 3000 });
+      await waitFor(() => expect(rows()).toHaveLength(count), STAND_IN_WAIT);
+      await waitFor(() => expect(document.querySelector('[data-load-state="inactive"]')).not.toBeNull(), STAND_IN_WAIT);
     }
     pull(-200);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // With no further page the footer does not arm: it falls back to rest without asking.
+    expect(document.querySelector('[data-load-state="inactive"]')).toBeNull();
+    await waitFor(() => expect(document.querySelector('[data-load-state="inactive"]')).not.toBeNull());
     expect(pagesAsked()).toEqual(['1', '2']);
   });
 

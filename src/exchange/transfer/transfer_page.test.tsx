@@ -27,8 +27,9 @@ const usualHost: Answers = {
 let page: RenderedPage | undefined;
 let overlay: ToastOverlay | undefined;
 
-afterEach(() => {
-  overlay?.dispose();
+afterEach(async () => {
+  // A toast still up leaves a step after the overlay ends.
+  await act(async () => overlay?.dispose());
   page?.cleanup();
   page = undefined;
   vi.useRealTimers();
@@ -49,7 +50,7 @@ async function openTransfer(answers: Answers = usualHost): Promise<SimulatedHost
   installToastOverlay(overlay);
   render(<ToastOverlayView overlay={overlay} />);
   act(() => void page!.container.open(TRANSFER));
-  await vi.waitFor(() => expect(registry.find(TransferCtrl).digitalBalance).not.toBe('0.00'));
+  await act(() => vi.waitFor(() => expect(registry.find(TransferCtrl).digitalBalance).not.toBe('0.00')));
   await pass(0);
   return page.host;
 }
@@ -153,7 +154,7 @@ describe('TransferPage', () => {
     expect(transfers).toBe(1);
     expect(screen.getByText('Transfer Success')).toBeTruthy();
     await pass(500);
-    await vi.waitFor(() => expect(pageNames()).toEqual(['/']));
+    await act(() => vi.waitFor(() => expect(pageNames()).toEqual(['/'])));
     expect(registry.isRegistered(TransferCtrl)).toBe(false);
   });
 
@@ -170,7 +171,7 @@ describe('TransferPage', () => {
     const host = await openTransfer({ method_balance: usualHost.method_balance });
     const ctrl = registry.find(TransferCtrl);
     fireEvent.click(screen.getAllByRole('button', { name: 'back' })[0]);
-    await vi.waitFor(() => expect(pageNames()).toEqual(['/']));
+    await act(() => vi.waitFor(() => expect(pageNames()).toEqual(['/'])));
     expect(registry.isRegistered(TransferCtrl)).toBe(false);
     host.push('method_rate', { rate: '9' });
     await pass(0);

@@ -1,3 +1,4 @@
+import { expectPrinted } from '../../../test/printed_errors';
 import { HostMethodError, type HostPayload } from './host_port';
 import { SimulatedHost, type ModuleLink } from './simulated_host';
 
@@ -83,7 +84,7 @@ describe('SimulatedHost events', () => {
   });
 
   it('a throwing listener does not keep the others from the event', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectPrinted('listener bug');
     const host = new SimulatedHost();
     const after = vi.fn();
     host.addEventListener('method_sub', () => {

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { expectPrinted } from '../../../test/printed_errors';
 import { MAX_MESSAGE_TEXT_LENGTH } from './bridge_protocol';
 import { HostMethodError, type HostPort } from './host_port';
 import { sendEventWithJsonPayload, WebViewBridge } from './webview_bridge';
@@ -156,7 +157,7 @@ describe('WebViewBridge incoming events and lifecycle', () => {
   });
 
   it('a throwing listener neither reaches the host nor stops the others', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectPrinted('bug');
     const { bridge, receive } = bridgeFixture();
     const after = vi.fn();
     bridge.addEventListener('e', () => {

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
+import { expectPrinted } from '../../../test/printed_errors';
 import { SimulatedHost } from '../host/simulated_host';
 import { PageContainer } from './page_container';
 import { PageContainerView } from './page_container_view';
@@ -243,7 +244,7 @@ describe('visibility', () => {
     start();
     const result = open('TradeActivity');
     expect(pageLog).toEqual(['show /', 'hide /']);
-    await vi.waitFor(() => expect(closeHostPage).toBeTypeOf('function'));
+    await waitFor(() => expect(closeHostPage).toBeTypeOf('function'));
     await act(async () => {
       closeHostPage('traded');
       await result;
@@ -300,7 +301,8 @@ describe('navigator of a container', () => {
 
 describe('errors', () => {
   it('shows the error view in place of a page that fails to build; the others stay', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    // The page's error boundary reports what it caught.
+    expectPrinted('cannot build');
     start();
     void open('AppRoute://broken', { opaque: false });
     expect(screen.getByText('has Error')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { expectPrinted } from '../../../test/printed_errors';
 import type { JsonValue } from './key_value_store';
 import { LocalStorageStore } from './local_storage_store';
 
@@ -34,7 +35,7 @@ describe('LocalStorageStore', () => {
   });
 
   it('reports a write the storage refuses', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectPrinted('QuotaExceededError');
     const full = {
       getItem: () => null,
       setItem: () => {

@@ -68,7 +68,8 @@ describe('edition and user flags read this login state', () => {
 
   it('names the edition through the registered service', () => {
     const document = edition('JVB', { localSetting: { appType: 'JVB', appName: { nameEn: 'Jade', nameCn: '玉' } } });
-    const login = registry.put(service(document, { locale: chinese }), { permanent: true });
+    const login = registry.put(service(document), { permanent: true });
+    runInAction(() => (login.locale = chinese));
     expect(AppGetService.vzAppName).toBe('玉');
     runInAction(() => (login.locale = english));
     expect(AppGetService.vzAppName).toBe('Jade');

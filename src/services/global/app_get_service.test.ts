@@ -307,8 +307,8 @@ describe('after start', () => {
   const changesSent = () => host.records.filter((record) => record.kind === 'event' && record.name === 'method_change_money_type');
 
   it('sets the platform locale when it starts', async () => {
-    const service = registry.put(new AppGetService(), { permanent: true });
     rootAppearance.setLocale({ languageCode: 'en', countryCode: '' });
+    const service = registry.put(new AppGetService(), { permanent: true });
     await vi.advanceTimersByTimeAsync(0);
     expect(service.locale).toEqual({ languageCode: 'ko', countryCode: 'KR' });
     expect(rootAppearance.locale).toEqual({ languageCode: 'ko', countryCode: 'KR' });

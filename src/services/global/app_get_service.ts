@@ -18,7 +18,8 @@ import { appGetSeams } from './app_get_seams';
 import { evaluateEditionFlag, type EditionFlag, type EditionFlagValues, type UserFlagInputs } from '../env/edition_flags';
 import { LocaleString, MONEY_TYPE_SYMBOLS } from './locale_string';
 import { canonicalLanguage, platformLocale } from '../env/platform_locale';
-import { applyLoginParams } from './login_params';
+import { describeProblems, isPayloadMap, kindOf, readLoginParams } from './login_params';
+import { RateService } from './rate_service';
 import { readPublicParams, readPublicToken } from './public_params';
 import { screenTopInset } from './screen_top_inset';
 import { printLine } from '../../base/log/print';
@@ -132,9 +133,10 @@ export class AppGetService extends Service {
     // The channel sits below the login state, so the state tells it, before anything else runs,
     // where the host's login parameters go.
     this.lifetime.add(setChannelSeams({ applyLoginParams }));
+    // Before the first await: a locale chosen right after `put` must not be overwritten a step later.
+    this.applyLocale(platformLocale());
     await super.onInit();
     printLine('init progress app_get_service.onInit');
-    this.applyLocale(platformLocale());
     if (!(await wait(SUBSCRIBE_DELAY_MS, this.lifetime))) return;
     this.lifetime.add(reaction(() => this.userid, () => appGetSeams.clearFavouriteFlags()));
     this.lifetime.add(reaction(() => this.moneyType, () => void this.syncMoneyType()));
@@ -338,4 +340,51 @@ export class AppGetService extends Service {
       logs(`money type not synced: ${String(error)}`, { dev: false });
     }
   }
+}
+
+/**
+ * Copies the host's login-parameter map into the login state and then resets the rate. The map is
+ * checked first: when any key has the wrong type nothing changes, the bad keys are logged and the
+ * result is false. An absent or empty map changes nothing either. The whole map is applied as one
+ * change, so no observer sees a new token with the old user.
+ */
+export function applyLoginParams(map: unknown): boolean {
+  printLine('testProgress handerRoutrParams');
+  if (map === undefined || map === null) return false;
+  if (!isPayloadMap(map)) {
+    logs(`login parameters refused, nothing applied: not a map but ${kindOf(map)}`, { dev: false });
+    return false;
+  }
+  if (Object.keys(map).length === 0) return false;
+  const reading = readLoginParams(map);
+  if ('problems' in reading) {
+    logs(`login parameters refused, nothing applied: ${describeProblems(reading.problems)}`, { dev: false });
+    return false;
+  }
+  const params = reading.params;
+  const service = AppGetService.to;
+  const rate = RateService.to;
+  runInAction(() => {
+    service.publicParams = params.publicParams;
+    service.cryptoToken = params.cryptoToken;
+    service.userid = params.userid;
+    if (map.vzUserid === '') service.openAccountStatus = -2;
+    if (params.openAccountStatus !== undefined) service.openAccountStatus = params.openAccountStatus;
+    service.accountCategory = params.accountCategory;
+    service.curAccountCategory = params.curAccountCategory;
+    service.vzUserid = params.vzUserid;
+    service.openType = params.openType;
+    service.nationalityCode = params.nationalityCode;
+    // One assignment, not a spread into a call: the host's list may be longer than a call takes.
+    service.markets = params.markets;
+    service.showCrypto = params.showCrypto;
+    logs(`设置语言 ${params.lang}`);
+    service.initLocale(params.lang);
+    service.initTheme(params.theme);
+    service.initQuoTheme(params.quoTheme);
+    service.assetProp = params.assetProp;
+    if (params.moneyType !== undefined) service.moneyType = params.moneyType;
+    rate.initRate();
+  });
+  return true;
 }

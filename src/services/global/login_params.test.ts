@@ -4,12 +4,11 @@ import { installHost } from '../../platform/host/current_host';
 import { SimulatedHost } from '../../platform/host/simulated_host';
 import { registry } from '../../platform/registry/current_registry';
 import { AppEnv } from '../env/app_env';
-import { AppGetService } from './app_get_service';
+import { AppGetService, applyLoginParams } from './app_get_service';
 import { platformLocale } from '../env/platform_locale';
 import { RateService } from './rate_service';
 import { rootAppearance } from '../theme/root_appearance';
 import { ThemeMode } from '../theme/theme_mode';
-import { applyLoginParams } from './login_params';
 import { KestoChannel } from '../channel/kesto_channel';
 
 const TEXT_KEYS = [

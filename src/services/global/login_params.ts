@@ -1,10 +1,5 @@
-import { runInAction } from 'mobx';
-import { logs } from '../../base/log/log_util';
 import type { HostPayload } from '../../platform/host/host_port';
-import { AppGetService } from './app_get_service';
 import { LocaleString } from './locale_string';
-import { RateService } from './rate_service';
-import { printLine } from '../../base/log/print';
 
 /** The login parameters as they will be applied, every default filled in. */
 export interface LoginParams {
@@ -38,7 +33,8 @@ export interface LoginParamsProblem {
 
 export type LoginParamsReading = { params: LoginParams } | { problems: LoginParamsProblem[] };
 
-function kindOf(value: unknown): string {
+/** The JSON kind of a value, as a refusal names it. */
+export function kindOf(value: unknown): string {
   if (Array.isArray(value)) return 'list';
   if (value === null) return 'null';
   if (typeof value === 'number' && !Number.isInteger(value)) return 'fraction';
@@ -113,53 +109,6 @@ export function readLoginParams(map: HostPayload): LoginParamsReading {
   return problems.length > 0 ? { problems } : { params };
 }
 
-function describeProblems(problems: LoginParamsProblem[]): string {
+export function describeProblems(problems: LoginParamsProblem[]): string {
   return problems.map(({ key, expected, found }) => `"${key}" should be ${expected}, got ${found}`).join('; ');
-}
-
-/**
- * Copies the host's login-parameter map into the login state and then resets the rate. The map is
- * checked first: when any key has the wrong type nothing changes, the bad keys are logged and the
- * result is false. An absent or empty map changes nothing either. The whole map is applied as one
- * change, so no observer sees a new token with the old user.
- */
-export function applyLoginParams(map: unknown): boolean {
-  printLine('testProgress handerRoutrParams');
-  if (map === undefined || map === null) return false;
-  if (!isPayloadMap(map)) {
-    logs(`login parameters refused, nothing applied: not a map but ${kindOf(map)}`, { dev: false });
-    return false;
-  }
-  if (Object.keys(map).length === 0) return false;
-  const reading = readLoginParams(map);
-  if ('problems' in reading) {
-    logs(`login parameters refused, nothing applied: ${describeProblems(reading.problems)}`, { dev: false });
-    return false;
-  }
-  const params = reading.params;
-  const service = AppGetService.to;
-  const rate = RateService.to;
-  runInAction(() => {
-    service.publicParams = params.publicParams;
-    service.cryptoToken = params.cryptoToken;
-    service.userid = params.userid;
-    if (map.vzUserid === '') service.openAccountStatus = -2;
-    if (params.openAccountStatus !== undefined) service.openAccountStatus = params.openAccountStatus;
-    service.accountCategory = params.accountCategory;
-    service.curAccountCategory = params.curAccountCategory;
-    service.vzUserid = params.vzUserid;
-    service.openType = params.openType;
-    service.nationalityCode = params.nationalityCode;
-    // One assignment, not a spread into a call: the host's list may be longer than a call takes.
-    service.markets = params.markets;
-    service.showCrypto = params.showCrypto;
-    logs(`设置语言 ${params.lang}`);
-    service.initLocale(params.lang);
-    service.initTheme(params.theme);
-    service.initQuoTheme(params.quoTheme);
-    service.assetProp = params.assetProp;
-    if (params.moneyType !== undefined) service.moneyType = params.moneyType;
-    rate.initRate();
-  });
-  return true;
 }

@@ -1,5 +1,8 @@
 import type { Color } from '../../base/color/argb';
 
+/** The divider colour of every theme the module builds. */
+export const THEME_DIVIDER_COLOR: Color = 0x1a888888;
+
 /** The text styles of a theme, in the order of the type scale. */
 export const TEXT_STYLE_NAMES = [
   'displayLarge',

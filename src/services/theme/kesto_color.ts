@@ -5,11 +5,12 @@ import { alphaOf, cssColor, TRANSPARENT, withAlpha, withOpacity, type Color } fr
 import { composite, readableOn, textOn } from '../../base/color/contrast';
 import { DarkMode } from './dark_mode';
 import { ColorFormatError, HexColor } from '../../base/color/hex_color';
-import { KestoTheme } from './kesto_theme';
+import { THEME_DIVIDER_COLOR } from './kesto_app_theme';
 import { rootAppearance } from './root_appearance';
 import { uiColorEntry } from './ui_color_entry';
 import { hostPayloadText } from '../../base/log/log_text';
 import { printLine } from '../../base/log/print';
+import type { Disposer } from '../../platform/lifetime/disposable';
 
 /** The ten shades of a swatch, keyed by shade number, and its own value. */
 export interface MaterialColor {
@@ -134,14 +135,14 @@ function field(name: Field): Color {
   return value;
 }
 
-/** The divider colour of the theme in effect on the root view. */
+/** The divider colour of the theme in effect on the root view; every built theme has the same one. */
 function rootDividerColor(): Color {
-  const dark = rootAppearance.isThemeDark;
-  const theme = dark
-    ? (rootAppearance.darkTheme ?? KestoTheme.kDarkKestoAppTheme)
-    : (rootAppearance.lightTheme ?? KestoTheme.kLightKestoAppTheme);
-  return theme.dividerColor;
+  const theme = rootAppearance.isThemeDark ? rootAppearance.darkTheme : rootAppearance.lightTheme;
+  return theme?.dividerColor ?? THEME_DIVIDER_COLOR;
 }
+
+/** Told after each `init`, in the order added. */
+const initFollowers = new Set<() => void>();
 
 /**
  * The module's palette: colours of the edition's configuration and fixed light and dark pairs. Each
@@ -315,13 +316,17 @@ export class KestoColor {
     next.set('ICON_TINT', computeEntry('ICON_TINT'));
     // The one field that init leaves alone must be known before the commit, so its first read cannot fail after it.
     next.set('color_kline_eq', field('color_kline_eq'));
-    // The border follows the root's theme, which may be built on its first use; build it before the commit too.
-    rootDividerColor();
 
     for (const [name, value] of next) values.set(name, value);
     initialised = true;
     KestoColor.applyToDocument();
-    KestoTheme.followPalette();
+    for (const follow of [...initFollowers]) follow();
+  }
+
+  /** Runs `follow` after every `init` (the themes rebuild from the re-read palette) until the disposer runs. */
+  static afterInit(follow: () => void): Disposer {
+    initFollowers.add(follow);
+    return () => initFollowers.delete(follow);
   }
 
   /** The swatch whose shades 50 to 900 are the colour at opacity 0.1 to 1.0. */

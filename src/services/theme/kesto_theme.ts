@@ -7,6 +7,7 @@ import { DarkMode } from './dark_mode';
 import { KestoColor } from './kesto_color';
 import {
   TEXT_STYLE_NAMES,
+  THEME_DIVIDER_COLOR,
   type AppBarTheme,
   type Brightness,
   type ButtonColors,
@@ -192,7 +193,7 @@ export class KestoTheme {
     const theme: KestoAppTheme = {
       ...base,
       typography: _buildTypography(base.typography),
-      dividerColor: CLOUD_DIVIDER,
+      dividerColor: THEME_DIVIDER_COLOR,
       textTheme: _buildTextTheme(base.textTheme, isDark),
       primaryTextTheme: _buildTextTheme(base.primaryTextTheme, isDark),
       appBarTheme: _buildAppBarTheme(isDark),
@@ -272,3 +273,6 @@ export class KestoTheme {
     };
   }
 }
+
+// The themes are built here alone, so none exists before this module has loaded to follow the palette.
+KestoColor.afterInit(() => KestoTheme.followPalette());

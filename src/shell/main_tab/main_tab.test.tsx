@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { renderPage, type RenderedPage } from '../../../test/render_page';
-import { AssetCtrl } from '../../exchange/main/asset_ctrl';
+import { AssetCtrl } from '../../exchange/asset/asset_ctrl';
 import { putExchangeServiceFallbacks } from '../../exchange/main/exchange_service_fallbacks';
 import { HotProductCtrl } from '../../exchange/main/hot_product_ctrl';
 import { TradingPairSearchCtrl } from '../../exchange/main/trading_pair_search_ctrl';

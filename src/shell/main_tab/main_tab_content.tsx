@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { AssetCtrl } from '../../exchange/main/asset_ctrl';
+import { AssetCtrl } from '../../exchange/asset/asset_ctrl';
 import { HotProductCtrl } from '../../exchange/main/hot_product_ctrl';
 import { mainTabTag } from '../../exchange/main/main_tab_tag';
 import { TradingPairSearchCtrl } from '../../exchange/main/trading_pair_search_ctrl';
@@ -15,6 +15,7 @@ import { KestoColor } from '../../services/theme/kesto_color';
 import { PagerController } from '../../ui/pager/pager_controller';
 import { PagerView } from '../../ui/pager/pager_view';
 import { TabList } from '../../ui/tab/tab_list';
+import { DeferredSection } from '../../ui/widget/deferred_section';
 import { SubTabAssetPage } from './sub_tab_asset_page';
 import styles from './main_tab_content.module.css';
 
@@ -63,7 +64,13 @@ export const MainTabContent = observer(function MainTabContent(): ReactNode {
       <div className={styles.pages}>
         <PagerView
           controller={pager}
-          pages={[<SubTabMarketPage key="market" products={products} pairs={pairs} />, <SubTabAssetPage key="assets" assets={assets} products={products} />]}
+          pages={[
+            <SubTabMarketPage key="market" products={products} pairs={pairs} />,
+            // Off screen until a swipe, so it does not share the market page's first render.
+            <DeferredSection key="assets">
+              <SubTabAssetPage assets={assets} products={products} />
+            </DeferredSection>,
+          ]}
           pageLabels={labels}
         />
       </div>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { AssetCtrl } from '../../exchange/main/asset_ctrl';
+import type { AssetCtrl } from '../../exchange/asset/asset_ctrl';
 import type { HotProductCtrl } from '../../exchange/main/hot_product_ctrl';
 import { SubTabOnePage } from '../../exchange/tabmain/sub_tab_one_page';
 import { SubTabThreePage } from '../../exchange/tabmain/sub_tab_three_page';

@@ -48,9 +48,8 @@ describe('the chart texts under the root', () => {
     act(() => {
       stop = MyApp.run(platform.element);
     });
-    // The texts load apart from the start-up code, and the host's first login parameters set a locale of their own.
+    // The texts load apart from the start-up code.
     expect(await screen.findByText('More Open')).toBeTruthy();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     act(() => AppGetService.to.initLocale(4));
     expect(await screen.findByText('更多 開')).toBeTruthy();
     act(() => AppGetService.to.initLocale(3));

@@ -2,7 +2,7 @@ import { installHost } from '../../platform/host/current_host';
 import { HostMethodError } from '../../platform/host/host_port';
 import { SimulatedHost } from '../../platform/host/simulated_host';
 import { AppEnv } from '../../services/env/app_env';
-import { VqClient } from '../../brokerage/client/vq_client';
+import { VqClient } from '../../data/client/vq_client';
 import { initEvn } from './init_evn';
 
 let host: SimulatedHost;

@@ -7,5 +7,5 @@ import { requestEnvironment } from './environment_request';
  */
 export async function initEvn(): Promise<void> {
   await requestEnvironment({ insets: true });
-  await forgetBrokerageClients();
+  forgetBrokerageClients();
 }

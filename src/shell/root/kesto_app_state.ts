@@ -1,4 +1,4 @@
-import { CommonUtils } from '../../brokerage/common/common_utils';
+import { CommonUtils } from '../../data/client/common_utils';
 import { logs } from '../../base/log/log_util';
 import { currentHost } from '../../platform/host/current_host';
 import type { HostPayload } from '../../platform/host/host_port';

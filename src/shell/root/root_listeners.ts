@@ -25,7 +25,7 @@ export async function onUpdateHost(): Promise<void> {
   printLine(`method_update_host --> ${AppEnv.proVzUri}`);
   // The same origin form the instance was built with.
   HttpUtils.clientVz.options.baseUrl = AppEnv.proVzUri.origin;
-  await forgetBrokerageClients();
+  forgetBrokerageClients();
 }
 
 /**

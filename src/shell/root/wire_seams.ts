@@ -11,7 +11,7 @@ import { AppEnv } from '../../services/env/app_env';
 import { AppGetService } from '../../services/global/app_get_service';
 import { setAppGetSeams } from '../../services/global/app_get_seams';
 import { KestoSize } from '../../services/global/kesto_size';
-import { CommonUtils } from '../../brokerage/common/common_utils';
+import { CommonUtils } from '../../data/client/common_utils';
 import { isTrsPauseTrade } from '../../brokerage/tabmain/controllers/tabmain_base_key';
 import { loadBrokerageClients } from './brokerage_clients';
 import { printLine } from '../../base/log/print';

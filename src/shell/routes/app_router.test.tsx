@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
+import { expectPrinted } from '../../../test/printed_errors';
 import { renderPage } from '../../../test/render_page';
 import { AppErrorPage } from '../../exchange/comm/error_page';
 import { UnknownPage } from '../../exchange/unknown/unknown';
@@ -66,11 +67,12 @@ describe('pages opened by name', () => {
     act(() => void AppRouter.toName(name, { arguments: args }));
     await screen.findByText('No data', undefined, { timeout: 3000 });
     expect(screen.getByText('Records')).toBeDefined();
-    expect(history).toHaveBeenCalledWith('eth', '0', '10', { currencyCode: (args as { currencyCode?: string }).currencyCode });
+    expect(history).toHaveBeenCalledWith('eth', '0', '10', { currencyCode: (args as { currencyCode?: string }).currencyCode, signal: expect.any(AbortSignal) });
   });
 
   it('shows the error view in place of a page that cannot be built, and the module goes on', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    // React and the page container each report the page that failed to build.
+    expectPrinted('"trading_pair" must be a TradingPair');
     act(() => void AppRouter.toName('vq_plume://kLine', { arguments: { trading_pair: 'btc_usdt' } }));
     expect(layer('vq_plume://kLine')!.textContent).toBe('has Error');
     act(() => AppRouter.pop());
@@ -131,7 +133,7 @@ describe('in-module names slid in', () => {
     let result!: Promise<unknown>;
     act(() => void (result = AppRouter.byNameAnim(container.topNavigator!, name)));
     // The error page is its own chunk: it is pushed once loaded, never empty.
-    await vi.waitFor(() => expect((container.topNavigator!.topRoute.element as ReactElement).type).toBe(AppErrorPage));
+    await waitFor(() => expect((container.topNavigator!.topRoute.element as ReactElement).type).toBe(AppErrorPage));
 
     fireEvent.click(screen.getByText('页面错误,点击重试'));
     await expect(result).resolves.toBeUndefined();

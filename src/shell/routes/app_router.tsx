@@ -8,7 +8,6 @@ import { loadAppErrorPage } from './error_page_chunk';
 import { realPage } from './real_page';
 import { pageLoad } from './page_load';
 import { argumentMapOrEmpty, isArgumentMap, optionalIntegerId, requireArgumentMap, tradingPairOrEmpty } from './route_arguments';
-import { AppRouteFactory } from './route_factory';
 import { RouterUtils } from './router_utils';
 import { settingsText, type RouteSettings } from './route_settings';
 import { printLine } from '../../base/log/print';
@@ -63,6 +62,12 @@ let pageBuilderMap: ReadonlyMap<string, PageBuilder> | undefined;
 
 /** The module's navigation calls and its in-module page table. */
 export class AppRouter {
+  /**
+   * The kind of route a name opens as. Only the route factory knows every table, and it depends on
+   * this class, so it sets this as it loads; until then every name covers the page below.
+   */
+  static routeKindOf: (name: string) => RouteKind | undefined = () => undefined;
+
   /** The in-module table, built at first use: the common pages, then the DeFi and loan pages. */
   static get _kPageBuilderMap(): ReadonlyMap<string, PageBuilder> {
     pageBuilderMap ??= new Map([...commonPageBuilderMap(), ...finPageMap()]);
@@ -106,7 +111,7 @@ export class AppRouter {
 
   /** Opens `name` in the current container, or through the host when it is no module page. */
   static toName<T = unknown>(name: string, options: { arguments?: Record<string, unknown> } = {}): Promise<T | undefined> {
-    const kind = AppRouteFactory.kindOf(name);
+    const kind = AppRouter.routeKindOf(name);
     return currentPageContainer().open(name, {
       arguments: options.arguments ?? {},
       // Within one container the route's own kind decides whether the page below shows.

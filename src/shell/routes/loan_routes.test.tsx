@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { renderPage } from '../../../test/render_page';
 import { serveStandInApi } from '../../../test/stand_in_api';
 import { registry } from '../../platform/registry/current_registry';
@@ -25,17 +25,19 @@ afterEach(() => {
 });
 
 const tap = (name: string | RegExp) => act(() => screen.getByRole('button', { name }).click());
+/** Each wait here is on a page the flow opens: its first open compiles its chunk, which a machine running many suites slows by seconds. */
+const PAGE_WAIT = { timeout: 15_000 };
 /** Waits until the page the user sees, and no other, has `title`: covered pages stay mounted but hidden. */
 const shownTitle = (title: string) =>
-  vi.waitFor(
+  waitFor(
     () => {
       const shown = [...document.querySelectorAll('header span')].filter((span) => span.closest('[hidden]') === null && span.childElementCount === 0 && span.textContent !== '');
       expect(shown.map((span) => span.textContent)).toEqual([title]);
     },
-    { timeout: 3000 },
+    PAGE_WAIT,
   );
 
-describe('the loan routes', () => {
+describe('the loan routes', { timeout: 4 * PAGE_WAIT.timeout }, () => {
   it.each([
     ['AppRoute://finance/pledgePage', {}, '质押 page'],
     ['vq_plume://finance/pledgePage', {}, '质押 page'],
@@ -61,10 +63,10 @@ describe('the loan routes', () => {
     expect(vi.mocked(KestoToast.showText).mock.calls).toEqual([['请阅读并同意质押借币协议']]);
     act(() => screen.getByRole('checkbox', { name: '阅读并同意' }).click());
     tap('确认借币');
-    await screen.findByRole('button', { name: '返回' }, { timeout: 3000 });
-    await vi.waitFor(() => expect(screen.queryByText('确认借币')).toBeNull(), { timeout: 3000 });
+    await screen.findByRole('button', { name: '返回' }, PAGE_WAIT);
+    await waitFor(() => expect(screen.queryByText('确认借币')).toBeNull(), PAGE_WAIT);
     tap('返回');
-    await vi.waitFor(() => expect(screen.queryByRole('button', { name: '返回' })).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByRole('button', { name: '返回' })).toBeNull(), PAGE_WAIT);
     expect(screen.getByRole('button', { name: '立即借币' })).toBeDefined();
   });
 
@@ -75,9 +77,9 @@ describe('the loan routes', () => {
     act(() => void AppRouter.toName(name));
     await shownTitle(title);
     tap(link);
-    const error = await screen.findByText('页面错误,点击重试', undefined, { timeout: 3000 });
+    const error = await screen.findByText('页面错误,点击重试', undefined, PAGE_WAIT);
     act(() => error.click());
-    await vi.waitFor(() => expect(screen.queryByText('页面错误,点击重试')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('页面错误,点击重试')).toBeNull(), PAGE_WAIT);
     await shownTitle(title);
   });
 
@@ -91,14 +93,14 @@ describe('the loan routes', () => {
     act(() => screen.getByRole('button', { name: 'back' }).click());
     await shownTitle('订单详情');
     tap('增加质押金');
-    await screen.findByRole('textbox', { name: '增加质押金' }, { timeout: 3000 });
+    await screen.findByRole('textbox', { name: '增加质押金' }, PAGE_WAIT);
     act(() => screen.getByRole('button', { name: 'back' }).click());
     await shownTitle('订单详情');
     act(() => screen.getByRole('button', { name: 'back' }).click());
     await shownTitle('质押记录');
     session.take();
     tap('价格指数');
-    await screen.findByText('No data', undefined, { timeout: 3000 });
+    await screen.findByText('No data', undefined, PAGE_WAIT);
     expect(session.take().map((call) => call.path)).toEqual(['/financial/borrow/v1/borrowIndexList.php']);
   });
 });

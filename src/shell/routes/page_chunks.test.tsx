@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
+import { expectPrinted } from '../../../test/printed_errors';
 import { pageChunk, preloadPage, preloadPagesWhenIdle } from './page_chunks';
 
 let pages = 0;
@@ -50,6 +51,8 @@ describe('page chunks', () => {
   it('hands a failed load to the error boundary, and the next open loads again', async () => {
     const page = freshName();
     const { load, calls } = deferredLoad();
+    // React reports the error its boundary caught.
+    expectPrinted('offline');
     const View = pageChunk(page, load).View;
     const first = render(
       <Boundary>

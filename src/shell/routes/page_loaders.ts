@@ -21,7 +21,7 @@ export const pageLoaders = {
   LuckyDetail: () => import('../../brokerage/lucky/lucky_detail').then((module) => module.LuckyDetail),
   LuckyIndexPage: () => import('../../brokerage/lucky/lucky_index_page').then((module) => module.LuckyIndexPage),
   LuckyIndexPushPage: () => import('../../brokerage/lucky/lucky_index_push_page').then((module) => module.LuckyIndexPushPage),
-  MainPage: () => import('../../exchange/main/main_page').then((module) => module.MainPage),
+  MainPage: () => import('../../exchange/tabmain/main_page').then((module) => module.MainPage),
   MainTabPage: () => import('../main_tab/main_tab_page').then((module) => module.MainTabPage),
   MarketQuotationPage: () => import('../../brokerage/crypto/market_quotation_page').then((module) => module.MarketQuotationPage),
   MortCoinPage: () => import('../../exchange/pledge/pledge_pages').then((module) => module.MortCoinPage),

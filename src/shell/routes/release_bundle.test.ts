@@ -100,6 +100,14 @@ describe('the release bundle', () => {
     expect(['vq_plume://test', ...DEVELOPER_SIGN_IN_PATHS].filter((text) => code.includes(text))).toEqual([]);
   });
 
+  it('asks for eager compiling in the chart library\'s chunk alone, which the start does not load', () => {
+    const scripts = filesUnder(bundleDir).filter((file) => file.endsWith('.js'));
+    const hinted = scripts.filter((file) => readFileSync(join(bundleDir, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'));
+    expect(hinted).toHaveLength(1);
+    expect(readFileSync(join(bundleDir, hinted[0]), 'utf8')).toContain('echarts');
+    expect(readFileSync(join(bundleDir, 'index.html'), 'utf8')).not.toContain(hinted[0].replace(/^.*\//, ''));
+  });
+
   it('ships no source maps, as files or as links', () => {
     const files = filesUnder(bundleDir);
     expect(files).toContain('index.html');

@@ -56,3 +56,5 @@ export class AppRouteFactory implements RouteFactory {
     return route === undefined ? null : <RoutePage route={route} />;
   }
 }
+
+AppRouter.routeKindOf = (name) => AppRouteFactory.kindOf(name);

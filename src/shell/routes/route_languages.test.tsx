@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
+import axios from 'axios';
 import config from '../../../assets/jsons/config.json';
 import en from '../../../assets/translate/en.json';
 import zh from '../../../assets/translate/zh.json';
@@ -9,6 +10,7 @@ import { exchangeSessionCookie } from '../../../dev/api/sign_in_testing';
 import { startStandInApi, type RunningStandInApi } from '../../../dev/api/stand_in_api';
 import type { HttpClient } from '../../data/http/http_client';
 import { HttpUtils } from '../../data/http/http_utils';
+import { rootAssetBundle } from '../../brokerage/widget/asset_bundle';
 import type { Disposer } from '../../platform/lifetime/disposable';
 import { currentPageContainer } from '../../platform/page_container/current_page_container';
 import type { HostPayload } from '../../platform/host/host_port';
@@ -74,31 +76,59 @@ let platform: RootTestPlatform;
 let stop: Disposer | undefined;
 let login: HostPayload;
 
+/** Calls sent over Node's transport and not answered yet. */
+const unanswered = new Set<Promise<unknown>>();
+const nodeTransport = axios.getAdapter('http');
+
 /** Node's transport, so the calls reach the loopback server under happy-dom; Node keeps no cookies, so the exchange session is a header. */
 function overNode(client: HttpClient, cookie?: string): void {
-  client.transport.defaults.adapter = 'http';
+  client.transport.defaults.adapter = (config) => {
+    const reply = nodeTransport(config);
+    const done = () => unanswered.delete(reply);
+    unanswered.add(reply);
+    reply.then(done, done);
+    return reply;
+  };
   if (cookie !== undefined) client.options.headers.cookie = cookie;
 }
 
-async function pass(ms: number): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
+/** Turns of the event loop the screen must stand still, with no call out, to count as settled. */
+const QUIET_TURNS = 3;
+/** Far more turns than any page takes to settle: a page that keeps changing fails instead of holding the run. */
+const MOST_TURNS = 5_000;
 
-/** Until the page's text has stood still for a while: its chunk has loaded and its first replies are in. */
-async function settled(): Promise<void> {
-  let last = '';
-  for (let waited = 0; waited < 4000; waited += 150) {
-    await pass(150);
+/** Until every call has its reply and the screen's text has stood still for a few turns of the event loop. */
+async function quiet(): Promise<void> {
+  let last = platform.element.textContent ?? '';
+  for (let turns = 0, still = 0; still < QUIET_TURNS; turns++) {
+    if (turns > MOST_TURNS) throw new Error('the screen did not settle');
+    if (unanswered.size > 0) await act(async () => void (await Promise.allSettled([...unanswered])));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     const now = platform.element.textContent ?? '';
-    if (now !== '' && now === last) return;
+    still = now === last && unanswered.size === 0 ? still + 1 : 0;
     last = now;
   }
+}
+
+/** A page's first open compiles its chunk, which a machine running many suites slows by seconds. */
+const PAGE_WAIT_MS = 15_000;
+
+/** Until `name` shows its page (or a layer above it), and then the screen is quiet: its chunk has loaded and its replies are in. */
+async function settled(name: string): Promise<void> {
+  await waitFor(
+    () => {
+      const shown = [...document.querySelectorAll('[data-page-name]')].find((layer) => layer.getAttribute('data-page-name') === name);
+      expect(shown !== undefined && (shown.querySelectorAll('*').length > 3 || shown.nextElementSibling !== null), `${name} shows its page`).toBe(true);
+    },
+    { timeout: PAGE_WAIT_MS },
+  );
+  await quiet();
 }
 
 async function sendLanguage(lang: number): Promise<void> {
   login = { ...login, lang };
   act(() => platform.host.push('method_app_token', login));
-  await pass(50);
+  await quiet();
 }
 
 beforeAll(async () => {
@@ -110,6 +140,8 @@ afterAll(() => api.close());
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
+  // No server serves the build's asset list here: the images take their plain names, as without a list.
+  vi.spyOn(rootAssetBundle, 'loadString').mockResolvedValue(undefined);
   AppEnv.replaceConfig(config);
   platform = installRootTestPlatform();
   login = { ...signedIn, lang: ENGLISH };
@@ -122,7 +154,7 @@ beforeEach(async () => {
   act(() => {
     stop = MyApp.run(platform.element);
   });
-  await pass(100);
+  await quiet();
 });
 
 afterEach(() => {
@@ -140,13 +172,13 @@ const SAME_IN_EVERY_LANGUAGE = new Map<string, readonly string[]>([
   ['AppRoute://tabmain/tabBase', ['USD']],
 ]);
 
-describe('a change of language', () => {
+describe('a change of language', { timeout: 3 * PAGE_WAIT_MS }, () => {
   it.each(samples.map((sample) => [sample.name, sample] as const))('leaves no English text on %s', async (name, sample) => {
     act(() => void currentPageContainer().open(sample.name, { arguments: sample.arguments }));
-    await settled();
+    await settled(name);
     expect(platform.element.textContent).not.toBe('');
     await sendLanguage(CHINESE);
-    await settled();
+    await settled(name);
     const left = englishLeft(platform.element, textsOf(sample.arguments));
     expect(withoutOnce(left, SAME_IN_EVERY_LANGUAGE.get(name) ?? [])).toEqual([]);
   });

@@ -1,13 +1,8 @@
-import { KestoTranslate } from '../../base/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
-import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
-import { TranslationMerge } from '../../base/translate/translation_merge';
+import { addModuleTexts } from '../../../test/english_texts';
+import { setTranslateLocale } from '../../base/translate/tr';
 import { rootRefreshFooter } from './root_refresh_defaults';
 
-beforeAll(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys);
-});
+beforeAll(addModuleTexts);
 
 afterEach(() => setTranslateLocale(undefined));
 

@@ -16,7 +16,7 @@ function mount(props: CommonAppBarProps = {}, transitions?: RouteTransitions): v
 function slowExits() {
   const running: Array<() => void> = [];
   const transitions: RouteTransitions = { exit: () => new Promise<void>((resolve) => running.push(resolve)) };
-  return { transitions, finish: () => act(() => running.splice(0).forEach((resolve) => resolve())) };
+  return { transitions, finish: () => act(async () => running.splice(0).forEach((resolve) => resolve())) };
 }
 
 function tapBackOf(page: string): void {

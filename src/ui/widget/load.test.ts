@@ -71,4 +71,15 @@ describe('Load', () => {
       expect([first.signal().aborted, second.signal().aborted]).toEqual([true, false]);
     });
   });
+
+  it('goes back to where it started on a reset: the run in flight is aborted, resolves false and leaves nothing', async () => {
+    const load = new Load<string>({}, 'start');
+    await load.run(async () => 'first');
+    const running = pending<string>();
+    const run = load.run(running.fetch);
+    load.reset();
+    running.resolve('late');
+    expect(await run).toBe(false);
+    expect([running.signal().aborted, load.state, load.value, load.awaitingFirst]).toEqual([true, 'idle', 'start', false]);
+  });
 });

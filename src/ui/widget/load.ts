@@ -24,7 +24,7 @@ export class Load<T> {
 
   constructor(
     private readonly options: LoadOptions = {},
-    initial?: T,
+    private readonly initial?: T,
   ) {
     this.value = initial;
     makeObservable<Load<T>, 'started' | 'succeeded' | 'failed'>(this, {
@@ -34,7 +34,32 @@ export class Load<T> {
       started: action,
       succeeded: action,
       failed: action,
+      reset: action,
+      edit: action,
     });
+  }
+
+  get isLoading(): boolean {
+    return this.state === 'loading';
+  }
+
+  /** Nothing to show yet: no value, and no failure either; what a page shows its loading state for. */
+  get awaitingFirst(): boolean {
+    return this.value === undefined && this.state !== 'failed';
+  }
+
+  /** A local change the server has already made (a cancelled order leaves the list); a run in flight still wins. */
+  edit(change: (value: T | undefined) => T): void {
+    this.value = change(this.value);
+  }
+
+  /** Back to the state before any run: the run in flight is aborted and resolves false, its reply dropped. */
+  reset(): void {
+    this.latest?.abort.abort();
+    this.latest = undefined;
+    this.value = this.initial;
+    this.error = undefined;
+    this.state = 'idle';
   }
 
   /**
@@ -65,9 +90,9 @@ export class Load<T> {
     return true;
   }
 
-  /** Only a newer run aborts a run's signal, so there is always one to follow. */
+  /** A newer run's outcome; none after a reset, which counts as a failure of the run it ended. */
   private latestOutcome(): Promise<boolean> {
-    return this.latest!.outcome;
+    return this.latest?.outcome ?? Promise.resolve(false);
   }
 
   private started(): void {

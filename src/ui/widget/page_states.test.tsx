@@ -1,9 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { withEnglishTexts } from '../../../test/english_texts';
 import { ThemeMode } from '../../services/theme/theme_mode';
-import { KestoTranslate } from '../../base/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
-import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
-import { TranslationMerge } from '../../base/translate/translation_merge';
 import { CommButton } from './comm_button';
 import { MoreState } from './more_state';
 import { NoMoreState } from './no_more_state';
@@ -12,17 +9,9 @@ import { NullType } from './null_type';
 import { OrderButton } from './order_button';
 import { resetEdition, useEdition } from './testing/edition_fixture';
 
-beforeAll(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys);
-});
+withEnglishTexts();
 
-beforeEach(() => setTranslateLocale({ languageCode: 'en' }));
-
-afterEach(() => {
-  resetEdition();
-  setTranslateLocale(undefined);
-});
+afterEach(resetEdition);
 
 function image(): string {
   return document.querySelector('img')!.getAttribute('src')!;

@@ -1,5 +1,5 @@
 import { get } from 'node:http';
-import { VqClient } from '../../../../src/brokerage/client/vq_client';
+import { VqClient } from '../../../../src/data/client/vq_client';
 import { CLOUD_USER, NALMOR_USER, serveStandInApi } from '../../../../test/stand_in_api';
 import { emptyUserId } from '../../sample/brokerage_vq/vq_profiles';
 

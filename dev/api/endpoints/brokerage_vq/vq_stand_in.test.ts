@@ -1,4 +1,4 @@
-import { VqClient } from '../../../../src/brokerage/client/vq_client';
+import { VqClient } from '../../../../src/data/client/vq_client';
 import { CLOUD_USER, NALMOR_USER, refusal, serveStandInApi } from '../../../../test/stand_in_api';
 import { enquiry, quotedEnquiry } from '../../../../test/vq_enquiry';
 import { LOTTERY_TAG } from '../../sample/brokerage_vq/vq_lottery';

@@ -5,7 +5,7 @@ import { renderPage, type RenderedPage } from '../../../../test/render_page';
 import { registry } from '../../../platform/registry/current_registry';
 import { KestoChannel } from '../../../services/channel/kesto_channel';
 import { AppGetService } from '../../../services/global/app_get_service';
-import { COMMON_NATIVE_BOTTOM_DIALOG } from './bottom_dialog_ids';
+import { COMMON_NATIVE_BOTTOM_DIALOG } from '../bottom_dialog_ids';
 import { CustomBottomNativeDialog } from './custom_bottom_native_dialog';
 import { parseInitDate } from './dispatch_dialog';
 import { chinaWallClock } from '../../../base/date/china_time';

@@ -5,7 +5,7 @@ import type { PageNavigator } from '../../../platform/page_container/page_naviga
 import { KestoDialog } from '../../../ui/dialog/kesto_dialog';
 import { EsopExericiseDraw } from '../../tabmain/views/esop/esop_exericise_draw';
 import { CustomBottomSelectDrawSheet } from '../../tabmain/views/custom_bottom_select_draw_sheet';
-import { BottomDialogId } from './bottom_dialog_ids';
+import { BottomDialogId } from '../bottom_dialog_ids';
 import { ChartIndicatorPanel } from './chart_indicator_panel';
 import { answerOnChannel } from './dialog_channel';
 

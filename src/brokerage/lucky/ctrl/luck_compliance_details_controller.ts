@@ -1,5 +1,5 @@
 import { registry } from '../../../platform/registry/current_registry';
-import type { CompliacneEntry } from '../../entry/compliacne_entry';
+import type { CompliacneEntry } from '../../../data/entity/entry/compliacne_entry';
 import { logFailure } from './lucky_base_ctrl';
 import { LOTTERY_ACTIVITY_TAG } from './lucky_source';
 import { LuckyRecordCtrl } from './lucky_record_ctrl';

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isJsonMap, type JsonMap } from '../../../base/json';
 import { logs } from '../../../base/log/log_util';
 import { tr } from '../../../base/translate/tr';
@@ -7,13 +7,14 @@ import { currentPageContainer } from '../../../platform/page_container/current_p
 import { Service } from '../../../platform/registry/service';
 import { KestoDialog, type DialogContext } from '../../../ui/dialog/kesto_dialog';
 import { pushModalRoute } from '../../../ui/dialog/modal_route';
-import { VqClient } from '../../client/vq_client';
+import type { Load } from '../../../ui/widget/load';
+import { VqClient } from '../../../data/client/vq_client';
 import { StringExt } from '../../common/string_ext';
 import { WidgetExt } from '../../common/widget_ext';
 import { LuckCountHelpDialog } from '../dialogs/luck_count_help_dialog';
 import { TaskSheet } from '../dialogs/task_sheet';
 import { LOTTERY_ACTIVITY_TAG, type LuckySource } from './lucky_source';
-import { FIRST_TASK_TAG } from './lucky_tasks';
+import { FIRST_TASK_TAG } from '../dialogs/lucky_tasks';
 
 /** The barrier behind the task sheet when it dims the page: black at 54 %. */
 const SHEET_DIM = 'rgba(0, 0, 0, 0.54)';
@@ -27,9 +28,7 @@ export function logFailure(what: string, error: unknown): void {
  * The campaign state every lucky-draw controller shares: the first load's flag, the tasks with the
  * first-purchase task apart, and the chance count; with the chance-help dialog and the task sheet.
  */
-export class LuckyBaseCtrl extends Service {
-  /** The first load has not finished; the controllers clear it, nothing sets it again. */
-  loading = true;
+export abstract class LuckyBaseCtrl extends Service {
   /** The campaign's tasks, without the first-purchase task. */
   readonly tasks = observable.array<JsonMap>([], { deep: false });
   /** The task tagged "PURCHASE_VIP_FIRST"; empty until a task list holds one. */
@@ -41,11 +40,19 @@ export class LuckyBaseCtrl extends Service {
   constructor(private readonly source?: LuckySource) {
     super();
     makeObservable(this, {
-      loading: observable,
+      loading: computed,
       firstTask: observableRef,
       luckCount: observable,
       applyTasks: action,
     });
+  }
+
+  /** The load of the page's own data. */
+  protected abstract get pageLoad(): Load<unknown>;
+
+  /** No load of the page's data has ended yet. */
+  get loading(): boolean {
+    return this.pageLoad.awaitingFirst;
   }
 
   /** The chance count as the pages show it ("Stock(s): 3"). */

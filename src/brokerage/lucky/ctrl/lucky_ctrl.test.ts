@@ -1,12 +1,12 @@
 import { KestoDialog } from '../../../ui/dialog/kesto_dialog';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
-import * as navigation from '../lucky_navigation';
-import type { LuckyPageContext } from '../lucky_navigation';
+import * as navigation from './lucky_navigation';
+import type { LuckyPageContext } from './lucky_navigation';
 import { LuckyCtrl, PRIZE_MISSING_TEXT } from './lucky_ctrl';
 import { fakeLuckySource, refused } from './lucky_fake_source_testing';
 import type { LuckySource } from './lucky_source';
 
-vi.mock('../lucky_navigation', async (importOriginal) => ({ ...(await importOriginal<typeof navigation>()), replaceLuckyPage: vi.fn() }));
+vi.mock('./lucky_navigation', async (importOriginal) => ({ ...(await importOriginal<typeof navigation>()), replaceLuckyPage: vi.fn() }));
 
 const first = { taskTag: 'PURCHASE_VIP_FIRST', lotteryTaskName: 'first', newUser: true };
 const deposit = { taskTag: 'CHARGE_SINGLE', lotteryTaskName: 'deposit' };

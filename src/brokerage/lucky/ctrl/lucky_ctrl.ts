@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { observable, runInAction } from 'mobx';
 import { isJsonMap, type JsonMap } from '../../../base/json';
 import { KestoDialog, type DialogContext } from '../../../ui/dialog/kesto_dialog';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
+import { Load } from '../../../ui/widget/load';
 import { NoChancesDialog } from '../dialogs/no_chances_dialog';
-import { replaceLuckyPage, type LuckyPageContext } from '../lucky_navigation';
+import { replaceLuckyPage, type LuckyPageContext } from './lucky_navigation';
 import { LuckyBaseCtrl, logFailure } from './lucky_base_ctrl';
 import { LOTTERY_ACTIVITY_TAG } from './lucky_source';
 
@@ -19,13 +19,31 @@ export function drawArguments(prize: JsonMap, index: number, fromPicker: boolean
   return { pageName: 'LuckDetailActivity', ...(fromPicker ? { id: index } : {}), ...prize };
 }
 
+/** What the campaign home shows of one load. */
+export interface Campaign {
+  readonly reminders: readonly JsonMap[];
+  readonly prizes: readonly JsonMap[];
+}
+
 /**
  * The campaign home's controller, shared by the card picker and the scratch page: reminders, the
  * prizes of the latest draw start (card i holds prize i), the draw on a card and the claim.
  */
 export class LuckyCtrl extends LuckyBaseCtrl {
-  readonly reminders = observable.array<JsonMap>([], { deep: false });
-  readonly prizes = observable.array<JsonMap>([], { deep: false });
+  /** The reminders and the prizes of the latest draw start; a list that did not come keeps the one before. */
+  readonly campaign = new Load<Campaign>({ onError: (error) => logFailure('the campaign load', error) });
+
+  protected get pageLoad(): Load<Campaign> {
+    return this.campaign;
+  }
+
+  get reminders(): readonly JsonMap[] {
+    return this.campaign.value?.reminders ?? [];
+  }
+
+  get prizes(): readonly JsonMap[] {
+    return this.campaign.value?.prizes ?? [];
+  }
 
   override onInit(): void {
     super.onInit();
@@ -45,7 +63,7 @@ export class LuckyCtrl extends LuckyBaseCtrl {
           logFailure(what, error);
           throw error;
         });
-    try {
+    await this.campaign.run(async () => {
       const [, reminderReply, , startReply] = await Promise.all([
         this.loadTaskData(),
         logged('lotteryReminderList', () => this.client.lotteryReminderList(LOTTERY_ACTIVITY_TAG)),
@@ -54,17 +72,13 @@ export class LuckyCtrl extends LuckyBaseCtrl {
       ]);
       const reminderData = reminderReply.requireData();
       const startData = startReply.requireData();
-      runInAction(() => {
-        const content = isJsonMap(reminderData) ? reminderData.content : undefined;
-        if (Array.isArray(content)) this.reminders.replace(content.filter(isJsonMap));
-        const prizeList = isJsonMap(startData) ? startData.prizeList : undefined;
-        if (Array.isArray(prizeList)) this.prizes.replace(prizeList.filter(isJsonMap));
-      });
-    } catch (error) {
-      logFailure('the campaign load', error);
-    } finally {
-      runInAction(() => (this.loading = false));
-    }
+      const content = isJsonMap(reminderData) ? reminderData.content : undefined;
+      const prizeList = isJsonMap(startData) ? startData.prizeList : undefined;
+      return {
+        reminders: Array.isArray(content) ? content.filter(isJsonMap) : this.reminders,
+        prizes: Array.isArray(prizeList) ? prizeList.filter(isJsonMap) : this.prizes,
+      };
+    });
   }
 
   /**

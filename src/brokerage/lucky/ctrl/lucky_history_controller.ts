@@ -1,5 +1,5 @@
 import { registry } from '../../../platform/registry/current_registry';
-import type { LuckyHistoryEntry } from '../../entry/lucky_history_entry';
+import type { LuckyHistoryEntry } from '../../../data/entity/entry/lucky_history_entry';
 import { LOTTERY_ACTIVITY_TAG } from './lucky_source';
 import { LuckyRecordCtrl } from './lucky_record_ctrl';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { serveStandInApi, CLOUD_USER } from '../../../../test/stand_in_api';
 import { VZPageResponse } from '../../../data/entity/response/vz_page_response';
-import { LuckyHistoryEntry } from '../../entry/lucky_history_entry';
+import { LuckyHistoryEntry } from '../../../data/entity/entry/lucky_history_entry';
 import { LuckComplianceDetailsController } from './luck_compliance_details_controller';
 import { LuckyHistoryController } from './lucky_history_controller';
 import { fakeLuckySource, refused } from './lucky_fake_source_testing';

@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { VZDataResponse } from '../../../data/entity/response/vz_data_response';
 import type { VZPageResponse } from '../../../data/entity/response/vz_page_response';
+import type { Load } from '../../../ui/widget/load';
+import { PagedLoad, type Pages } from '../../../ui/widget/paged_load';
 import { LuckyBaseCtrl, logFailure } from './lucky_base_ctrl';
 
 /** Rows per page, always sent as text. */
@@ -11,14 +12,20 @@ export const RECORD_PAGE_SIZE = '20';
  * with the first page (for the task sheet of the empty state).
  */
 export abstract class LuckyRecordCtrl<T> extends LuckyBaseCtrl {
-  /** The rows shown, in server order. */
-  readonly records = observable.array<T>([], { deep: false });
-  /** The next page to ask for. */
-  page = 0;
+  readonly pages = new PagedLoad<T>({ onError: (error) => logFailure('the record page', error) });
 
-  constructor(...args: ConstructorParameters<typeof LuckyBaseCtrl>) {
-    super(...args);
-    makeObservable(this, { page: observable, applyPage: action });
+  protected get pageLoad(): Load<Pages<T>> {
+    return this.pages.load;
+  }
+
+  /** The rows shown, in server order. */
+  get records(): readonly T[] {
+    return this.pages.rows;
+  }
+
+  /** The next page to ask for. */
+  get page(): number {
+    return this.pages.load.value === undefined ? 0 : this.pages.page + 1;
   }
 
   /** One page of rows, as the server answers it. */
@@ -36,28 +43,16 @@ export abstract class LuckyRecordCtrl<T> extends LuckyBaseCtrl {
    * Loads one page: the first again with `isReflush`, else the next. True when the reply was a
    * success; any failure is logged and leaves the list and the page number as they were.
    */
-  async loadDatas({ isReflush = false }: { isReflush?: boolean } = {}): Promise<boolean> {
+  loadDatas({ isReflush = false }: { isReflush?: boolean } = {}): Promise<boolean> {
     this.beforeLoad();
-    if (isReflush) runInAction(() => (this.page = 0));
-    try {
-      const request = this.fetchPage(String(this.page), RECORD_PAGE_SIZE);
+    const fetch = async (page: number) => {
+      const request = this.fetchPage(String(page), RECORD_PAGE_SIZE);
       const [reply] = await Promise.all([request, this.tasks.length === 0 ? this.loadTaskData() : undefined]);
-      if (!reply.isSucceed) return false;
-      this.applyPage(reply.body.content, isReflush);
-      return true;
-    } catch (error) {
-      logFailure('the record page', error);
-      return false;
-    } finally {
-      runInAction(() => (this.loading = false));
-    }
-  }
-
-  applyPage(rows: T[], isReflush: boolean): void {
-    if (rows.length > 0) {
-      if (isReflush) this.records.replace(rows);
-      else this.records.push(...rows);
-    }
-    this.page += 1;
+      if (!reply.isSucceed) throw reply.toError();
+      // An empty first page keeps the rows shown.
+      const rows = reply.body.content;
+      return { rows: isReflush && rows.length === 0 ? this.records : rows };
+    };
+    return isReflush ? this.pages.first(fetch, false) : this.pages.next(fetch, this.page);
   }
 }

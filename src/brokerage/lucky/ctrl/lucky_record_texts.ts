@@ -1,6 +1,6 @@
 import { tr } from '../../../base/translate/tr';
-import type { CompliacneEntry } from '../../entry/compliacne_entry';
-import type { LuckyHistoryEntry } from '../../entry/lucky_history_entry';
+import type { CompliacneEntry } from '../../../data/entity/entry/compliacne_entry';
+import type { LuckyHistoryEntry } from '../../../data/entity/entry/lucky_history_entry';
 
 /** Shown for a missing name or task, and for a record that gives no count. */
 export const NO_VALUE_TEXT = '- -';

@@ -1,4 +1,4 @@
-import type { VqClient } from '../../client/vq_client';
+import type { VqClient } from '../../../data/client/vq_client';
 
 /** The campaign every lucky-draw request names. */
 export const LOTTERY_ACTIVITY_TAG = 'LOTTERY_STOCK';

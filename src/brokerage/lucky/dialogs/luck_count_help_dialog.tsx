@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import closeImage from '../../../../assets/images/out_line_close.png';
 import { useCloseRoute } from '../../../ui/dialog/close_route';
-import { LinkText } from '../link_text';
+import { LinkText } from '../components/link_text';
 import styles from './lucky_dialogs.module.css';
 
 interface Props {

@@ -6,7 +6,7 @@ import newOnlyImage from '../../../../assets/images/lucky_new_only.png';
 import oldOnlyImage from '../../../../assets/images/lucky_old_only.png';
 import taskIcon from '../../../../assets/images/lucky_task_icon.png';
 import { ShrinkToFitText } from '../../../ui/widget/shrink_to_fit_text';
-import { openMembershipPage, performTask, qualificationText, taskButtonText, taskName } from '../ctrl/lucky_tasks';
+import { openMembershipPage, performTask, qualificationText, taskButtonText, taskName } from './lucky_tasks';
 import styles from './lucky_dialogs.module.css';
 
 function TaskButton({ text, disabled = false, onPress }: { text: string; disabled?: boolean; onPress: () => void }): ReactNode {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ModalBottomSheet } from '../../../ui/dialog/modal_bottom_sheet';
 import type { LuckyBaseCtrl } from '../ctrl/lucky_base_ctrl';
-import { showsFirstTask } from '../ctrl/lucky_tasks';
+import { showsFirstTask } from './lucky_tasks';
 import { FirstTaskRow, TaskRow } from './task_row';
 import styles from './lucky_dialogs.module.css';
 

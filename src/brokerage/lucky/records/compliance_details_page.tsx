@@ -14,6 +14,7 @@ import { LuckComplianceDetailsController } from '../ctrl/luck_compliance_details
 import { ComplianceRow } from './compliance_row';
 import { LuckyRecordsEmpty } from './lucky_records_empty';
 import { LuckyRecordsLoading } from './lucky_records_loading';
+import { LoadView } from '../../../ui/widget/load_view';
 import { useLoadMore } from './use_load_more';
 import styles from './lucky_records.module.css';
 
@@ -28,10 +29,9 @@ export const ComplianceDetailsPage = observer(function ComplianceDetailsPage(): 
   const ctrl = usePageController(LuckComplianceDetailsController, () => new LuckComplianceDetailsController());
   const navigator = usePageNavigator();
   const { noMore, loadMore } = useLoadMore(ctrl, true);
-  if (ctrl.loading) return <LuckyRecordsLoading />;
   const empty = ctrl.records.length === 0;
   const headColor = empty ? '#ffffff' : ON_AMBER;
-  return (
+  const body = (
     <div className={`${styles.page} ${empty ? styles.dark : styles.amber}`} data-lucky-records="chances">
       <CommonAppBar
         centerTitle
@@ -77,5 +77,10 @@ export const ComplianceDetailsPage = observer(function ComplianceDetailsPage(): 
         )}
       </div>
     </div>
+  );
+  return (
+    <LoadView load={ctrl.pages.load} pending={<LuckyRecordsLoading />} failed={body}>
+      {() => body}
+    </LoadView>
   );
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { PlacedRow } from '../../../ui/widget/virtual_rows';
-import type { CompliacneEntry } from '../../entry/compliacne_entry';
+import type { CompliacneEntry } from '../../../data/entity/entry/compliacne_entry';
 import { chanceRowTexts } from '../ctrl/lucky_record_texts';
 import styles from './lucky_records.module.css';
 

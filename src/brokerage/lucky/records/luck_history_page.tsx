@@ -14,6 +14,7 @@ import { LuckyHistoryController } from '../ctrl/lucky_history_controller';
 import { LuckHistoryRow } from './luck_history_row';
 import { LuckyRecordsEmpty } from './lucky_records_empty';
 import { LuckyRecordsLoading } from './lucky_records_loading';
+import { LoadView } from '../../../ui/widget/load_view';
 import { useLoadMore } from './use_load_more';
 import styles from './lucky_records.module.css';
 
@@ -24,10 +25,9 @@ export const LuckHistoryPage = observer(function LuckHistoryPage(): ReactNode {
   const ctrl = usePageController(LuckyHistoryController, () => new LuckyHistoryController());
   const navigator = usePageNavigator();
   const { noMore, loadMore, refresh } = useLoadMore(ctrl, false);
-  if (ctrl.loading) return <LuckyRecordsLoading />;
   const empty = ctrl.records.length === 0;
   const barColor = empty ? '#ffffff' : 'var(--kesto-theme-text-body-medium-color, #000000)';
-  return (
+  const body = (
     <div className={empty ? `${styles.page} ${styles.dark}` : styles.page} data-lucky-records="history">
       <CommonAppBar
         centerTitle
@@ -65,5 +65,10 @@ export const LuckHistoryPage = observer(function LuckHistoryPage(): ReactNode {
         )}
       </div>
     </div>
+  );
+  return (
+    <LoadView load={ctrl.pages.load} pending={<LuckyRecordsLoading />} failed={body}>
+      {() => body}
+    </LoadView>
   );
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { PlacedRow } from '../../../ui/widget/virtual_rows';
-import type { LuckyHistoryEntry } from '../../entry/lucky_history_entry';
+import type { LuckyHistoryEntry } from '../../../data/entity/entry/lucky_history_entry';
 import { historyRowTexts } from '../ctrl/lucky_record_texts';
 import styles from './lucky_records.module.css';
 

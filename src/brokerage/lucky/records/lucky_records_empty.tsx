@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import backgroundImage from '../../../../assets/images/lucky_zjjl_bg.png';
 import iconImage from '../../../../assets/images/lucky_zjjl_icon.png';
 import { tr } from '../../../base/translate/tr';
-import { LinkText } from '../link_text';
+import { LinkText } from '../components/link_text';
 import styles from './lucky_records.module.css';
 
 interface Props {

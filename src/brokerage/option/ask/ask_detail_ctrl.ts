@@ -5,6 +5,7 @@ import { ThousandsExtension } from '../../../base/number/thousands_ext';
 import { tr } from '../../../base/translate/tr';
 import { registry } from '../../../platform/registry/current_registry';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
+import { Load } from '../../../ui/widget/load';
 import { BaseOptionMixIn } from '../base_option_mix_in';
 import { optionSettings, settlementCurrency } from '../option_settings';
 import { askAmounts, correctedNotional, correctedPremium, isNotionalOk, isPremiumOk, prefillOf, totalText, type AskAmounts } from './ask_form_rules';
@@ -32,6 +33,8 @@ export class AskDetailCtrl extends BaseOptionMixIn {
   agreed = true;
   /** Set when the settings could not be had: the form says so and refuses to submit. */
   settingsFailed = false;
+  /** The settings, the account's assets, then the form filled from the route. */
+  readonly pageLoad = new Load<true>();
 
   constructor(
     productMoneyType: string,
@@ -67,11 +70,11 @@ export class AskDetailCtrl extends BaseOptionMixIn {
 
   override async onInit(): Promise<void> {
     void super.onInit();
-    if (optionSettings.get() === null) await this.waitForSettings();
-    await this.loadAsset();
-    runInAction(() => {
-      this.prefill();
-      this.isLoading = false;
+    await this.pageLoad.run(async () => {
+      if (optionSettings.get() === null) await this.waitForSettings();
+      await this.loadAsset();
+      runInAction(() => this.prefill());
+      return true;
     });
   }
 

@@ -5,7 +5,7 @@ import { AppGetService } from '../../../services/global/app_get_service';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
 import { renderPage, type RenderedPage } from '../../../../test/render_page';
 import { CommonUtils } from '../../common/common_utils';
-import { OptionConfigEntry } from '../../entry/option_config_entry';
+import { OptionConfigEntry } from '../../../data/entity/entry/option_config_entry';
 import { FakeOptionSource, vz } from '../option_fake_source_testing';
 import { optionSettings } from '../option_settings';
 import { AskDetailCtrl } from './ask_detail_ctrl';

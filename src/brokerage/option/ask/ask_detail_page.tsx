@@ -6,10 +6,11 @@ import { usePageContainer, usePageNavigator, usePageRoute, usePageVisibility } f
 import { usePageController } from '../../../platform/registry/use_page_controller';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
 import { Loading } from '../../../ui/toast/loading';
+import { LoadView } from '../../../ui/widget/load_view';
 import { CommonAppBar } from '../../../ui/widget/common_app_bar';
 import { AppEnvExt } from '../../common/app_env_ext';
 import { WidgetExt } from '../../common/widget_ext';
-import { replaceLuckyPage } from '../../lucky/lucky_navigation';
+import { replaceLuckyPage } from '../../lucky/ctrl/lucky_navigation';
 import { AskAgreement } from './ask_agreement';
 import { AskDetailCtrl } from './ask_detail_ctrl';
 import { wholeNumberText } from './ask_form_rules';
@@ -84,39 +85,46 @@ export const AskDetailPage = observer(function AskDetailPage({ args = {} }: AskD
   return (
     <div className={styles.page} data-option-page="ask">
       <CommonAppBar title={title} centerTitle />
-      {ctrl.isLoading ? (
-        <div className={styles.centre}>
-          <Loading />
-        </div>
-      ) : ctrl.settingsFailed ? (
-        <div className={styles.centre} role="alert">
-          {tr('common_net_err')}
-        </div>
-      ) : (
-        <div className={styles.body}>
-          <AskFormRows ctrl={ctrl} context={navigator} assetID={assetID} assetName={assetName} notionalRef={notionalRef} premiumRef={premiumRef} />
-          <OptionFormRow
-            label={
-              <button type="button" className={styles.underlined} onClick={() => void showRateTip(navigator, 'option_mrjebh', ctrl.feeRate)}>
-                {tr('option_mrje')}
-              </button>
-            }
-          >
-            <span data-total="">{ctrl.totalText}</span>
-          </OptionFormRow>
-          <div className={styles.note}>{tr('option_gjsjcjqk')}</div>
-          <OptionCashLines ctrl={ctrl} pageCurrency={ctrl.pageCurrency} onLeave={() => (refreshOnShow.current = true)} />
-          <AskAgreement ctrl={ctrl} />
-          <div className={styles.buttons}>
-            <button type="button" className={styles.outlined} data-submit="askOnly" disabled={!ctrl.canSubmit} onClick={() => void submission.askOnly()}>
-              {tr('option_jxj')}
-            </button>
-            <button type="button" className={styles.filled} data-submit="askAndBuy" disabled={!ctrl.canSubmit} onClick={() => void submission.askAndBuy()}>
-              {tr('option_xjbmr')}
-            </button>
+      <LoadView
+        load={ctrl.pageLoad}
+        pending={
+          <div className={styles.centre}>
+            <Loading />
           </div>
-        </div>
-      )}
+        }
+      >
+        {() =>
+          ctrl.settingsFailed ? (
+            <div className={styles.centre} role="alert">
+              {tr('common_net_err')}
+            </div>
+          ) : (
+            <div className={styles.body}>
+              <AskFormRows ctrl={ctrl} context={navigator} assetID={assetID} assetName={assetName} notionalRef={notionalRef} premiumRef={premiumRef} />
+              <OptionFormRow
+                label={
+                  <button type="button" className={styles.underlined} onClick={() => void showRateTip(navigator, 'option_mrjebh', ctrl.feeRate)}>
+                    {tr('option_mrje')}
+                  </button>
+                }
+              >
+                <span data-total="">{ctrl.totalText}</span>
+              </OptionFormRow>
+              <div className={styles.note}>{tr('option_gjsjcjqk')}</div>
+              <OptionCashLines ctrl={ctrl} pageCurrency={ctrl.pageCurrency} onLeave={() => (refreshOnShow.current = true)} />
+              <AskAgreement ctrl={ctrl} />
+              <div className={styles.buttons}>
+                <button type="button" className={styles.outlined} data-submit="askOnly" disabled={!ctrl.canSubmit} onClick={() => void submission.askOnly()}>
+                  {tr('option_jxj')}
+                </button>
+                <button type="button" className={styles.filled} data-submit="askAndBuy" disabled={!ctrl.canSubmit} onClick={() => void submission.askAndBuy()}>
+                  {tr('option_xjbmr')}
+                </button>
+              </div>
+            </div>
+          )
+        }
+      </LoadView>
     </div>
   );
 });

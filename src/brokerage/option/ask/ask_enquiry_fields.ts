@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { doubleText } from '../../../base/number/decimal_text';
-import type { VqClient } from '../../client/vq_client';
+import type { VqClient } from '../../../data/client/vq_client';
 import { shortestText } from './number_forms';
 
 /** The named fields of both enquiry requests. */

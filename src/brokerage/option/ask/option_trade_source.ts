@@ -1,4 +1,4 @@
-import { VqClient } from '../../client/vq_client';
+import { VqClient } from '../../../data/client/vq_client';
 import { brokerageOptionSource, type OptionSource } from '../option_source';
 
 /** The option requests of the enquiry, buy and sale pages, besides those of the common base. */

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { Load } from '../../../ui/widget/load';
 import { BaseOptionMixIn } from '../base_option_mix_in';
 import { brokerageOptionTradeSource, type OptionTradeSource } from '../ask/option_trade_source';
 import { optionSettings, settlementCurrency } from '../option_settings';
@@ -8,6 +9,8 @@ import { buyAmounts, buyTotalText, isPriceNotOk, type BuyAmounts, type BuyDeal }
 export class BuyCtrl extends BaseOptionMixIn {
   /** The price field's text, from the enquiry's price once the first load is done. */
   priceText = '';
+  /** The account's assets, then the price field filled. */
+  readonly pageLoad = new Load<true>();
 
   constructor(
     readonly deal: BuyDeal,
@@ -25,10 +28,10 @@ export class BuyCtrl extends BaseOptionMixIn {
 
   override async onInit(): Promise<void> {
     void super.onInit();
-    await this.loadAsset();
-    runInAction(() => {
-      this.priceText = this.deal.initialPrice;
-      this.isLoading = false;
+    await this.pageLoad.run(async () => {
+      await this.loadAsset();
+      runInAction(() => (this.priceText = this.deal.initialPrice));
+      return true;
     });
   }
 

@@ -4,7 +4,7 @@ import { VZDataResponse } from '../../../data/entity/response/vz_data_response';
 import { AppGetService } from '../../../services/global/app_get_service';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
 import { CommonUtils } from '../../common/common_utils';
-import { OptionConfigEntry } from '../../entry/option_config_entry';
+import { OptionConfigEntry } from '../../../data/entity/entry/option_config_entry';
 import { withAccountTexts } from '../../tabmain/controllers/account_texts_testing';
 import { brokerageOptionTradeSource, type OptionTradeSource } from '../ask/option_trade_source';
 import { FakeOptionSource, vz } from '../option_fake_source_testing';

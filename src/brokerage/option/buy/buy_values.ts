@@ -4,7 +4,7 @@ import { decimalText, doubleText, parseNumberText, tryParseDecimal } from '../..
 import { NumUtils } from '../../../base/number/num_utils';
 import { ThousandsExtension } from '../../../base/number/thousands_ext';
 import { tr } from '../../../base/translate/tr';
-import type { VqClient } from '../../client/vq_client';
+import type { VqClient } from '../../../data/client/vq_client';
 import { CommonUtils } from '../../common/common_utils';
 import { shortestText } from '../ask/number_forms';
 

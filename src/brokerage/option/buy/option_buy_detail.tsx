@@ -8,8 +8,9 @@ import { FloatInputFormatter } from '../../../ui/input/float_input_formatter';
 import { useFilteredInput } from '../../../ui/input/use_filtered_input';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
 import { Loading } from '../../../ui/toast/loading';
+import { LoadView } from '../../../ui/widget/load_view';
 import { CommonAppBar } from '../../../ui/widget/common_app_bar';
-import { replaceLuckyPage } from '../../lucky/lucky_navigation';
+import { replaceLuckyPage } from '../../lucky/ctrl/lucky_navigation';
 import { RESULT_ROUTE } from '../ask/ask_detail_page';
 import { OptionCashLines } from '../ask/option_cash_lines';
 import { showRateTip } from '../ask/option_fee_tip';
@@ -57,40 +58,45 @@ export const OptionBuyDetail = observer(function OptionBuyDetail({ args = {} }: 
   return (
     <div className={styles.page} data-option-page="buy">
       <CommonAppBar title={<span className={styles.title}>{tr('kline_btn_buy')}</span>} centerTitle />
-      {ctrl.isLoading ? (
-        <div className={styles.centre}>
-          <Loading />
-        </div>
-      ) : (
-        <div className={styles.body}>
-          {deal.rows().map(([label, value]) => (
-            <OptionFormRow key={label} label={label}>
-              {value}
-            </OptionFormRow>
-          ))}
-          {deal.isLimit && (
-            <OptionFormRow label={tr('option_jg')}>
-              <input className={styles.input} value={ctrl.priceText} placeholder={tr('option_qsrbd')} inputMode="decimal" data-field="price" onChange={onChange} />
-              <span className={styles.unit}>{deal.productCurrency}</span>
-            </OptionFormRow>
-          )}
-          <OptionFormRow
-            label={
-              <button type="button" className={styles.underlined} onClick={() => void showRateTip(navigator, 'option_mrjebh', ctrl.feeRate)}>
-                {tr('option_mrje')}
-              </button>
-            }
-          >
-            <span data-total="">{ctrl.totalText}</span>
-          </OptionFormRow>
-          <OptionCashLines ctrl={ctrl} pageCurrency={deal.productCurrency} onLeave={() => (refreshOnShow.current = true)} />
-          <div className={styles.buttons}>
-            <button type="button" className={styles.filled} data-submit="buy" disabled={!ctrl.canBuy} onClick={() => void submission.confirm()}>
-              {tr('option_qrmr')}
-            </button>
+      <LoadView
+        load={ctrl.pageLoad}
+        pending={
+          <div className={styles.centre}>
+            <Loading />
           </div>
-        </div>
-      )}
+        }
+      >
+        {() => (
+            <div className={styles.body}>
+              {deal.rows().map(([label, value]) => (
+                <OptionFormRow key={label} label={label}>
+                  {value}
+                </OptionFormRow>
+              ))}
+              {deal.isLimit && (
+                <OptionFormRow label={tr('option_jg')}>
+                  <input className={styles.input} value={ctrl.priceText} placeholder={tr('option_qsrbd')} inputMode="decimal" data-field="price" onChange={onChange} />
+                  <span className={styles.unit}>{deal.productCurrency}</span>
+                </OptionFormRow>
+              )}
+              <OptionFormRow
+                label={
+                  <button type="button" className={styles.underlined} onClick={() => void showRateTip(navigator, 'option_mrjebh', ctrl.feeRate)}>
+                    {tr('option_mrje')}
+                  </button>
+                }
+              >
+                <span data-total="">{ctrl.totalText}</span>
+              </OptionFormRow>
+              <OptionCashLines ctrl={ctrl} pageCurrency={deal.productCurrency} onLeave={() => (refreshOnShow.current = true)} />
+              <div className={styles.buttons}>
+                <button type="button" className={styles.filled} data-submit="buy" disabled={!ctrl.canBuy} onClick={() => void submission.confirm()}>
+                  {tr('option_qrmr')}
+                </button>
+              </div>
+            </div>
+        )}
+      </LoadView>
     </div>
   );
 });

@@ -6,7 +6,7 @@ import { usePageContainer, usePageNavigator, usePageRoute } from '../../../platf
 import { usePageController } from '../../../platform/registry/use_page_controller';
 import { useFilteredInput } from '../../../ui/input/use_filtered_input';
 import { CommonAppBar } from '../../../ui/widget/common_app_bar';
-import { replaceLuckyPage } from '../../lucky/lucky_navigation';
+import { replaceLuckyPage } from '../../lucky/ctrl/lucky_navigation';
 import { RESULT_ROUTE } from '../ask/ask_detail_page';
 import { showRateTip } from '../ask/option_fee_tip';
 import { OptionFormRow } from '../ask/option_form_row';

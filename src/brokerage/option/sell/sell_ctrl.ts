@@ -1,31 +1,35 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { isJsonMap, type JsonMap } from '../../../base/json/json_values';
 import { logs } from '../../../base/log/log_util';
+import { Load } from '../../../ui/widget/load';
 import { BaseOptionMixIn } from '../base_option_mix_in';
 import { optionSettings } from '../option_settings';
 import { brokerageOptionTradeSource, type OptionTradeSource } from '../ask/option_trade_source';
 import { isQuantityAllowed, saleEstimates, type SaleEstimates } from './sell_estimates';
+
+/** What the sale page loads: the underlying's price (none when the host has no number) and the position's inventory. */
+export interface SaleHolding {
+  readonly price: number | undefined;
+  readonly inventory: JsonMap | null;
+}
 
 /** The sale of one held option: its quantity, the underlying's price and the position's inventory. */
 export class SellCtrl extends BaseOptionMixIn {
   quantityText = '';
   underlyingCode: string | undefined;
   orderHoldId: unknown;
-  underlyingPrice: number | undefined = undefined;
-  holdInventory: JsonMap | null = null;
+  /** The underlying's price from the host and the position's inventory. */
+  readonly holding = new Load<SaleHolding>({ onError: (error) => logs(`option sale loads failed: ${String(error)}`) });
 
   constructor(
     readonly position: JsonMap,
     protected override readonly source: OptionTradeSource = brokerageOptionTradeSource,
   ) {
     super(source);
-    makeObservable<SellCtrl, 'takeLoads'>(this, {
+    makeObservable(this, {
       quantityText: observable,
-      underlyingPrice: observable,
-      holdInventory: observableRef,
       estimates: computed,
       setQuantity: action,
-      takeLoads: action,
     });
   }
 
@@ -41,9 +45,21 @@ export class SellCtrl extends BaseOptionMixIn {
     return this.source;
   }
 
+  get pageLoad(): Load<SaleHolding> {
+    return this.holding;
+  }
+
+  get underlyingPrice(): number | undefined {
+    return this.holding.value?.price;
+  }
+
+  get holdInventory(): JsonMap | null {
+    return this.holding.value?.inventory ?? null;
+  }
+
   override async onInit(): Promise<void> {
     void super.onInit();
-    try {
+    await this.holding.run(async () => {
       if (this.underlyingCode === undefined) throw new Error('the position has no underlying code');
       const [quote, inventory] = await Promise.all([
         this.loadStockDetail(this.underlyingCode),
@@ -51,12 +67,8 @@ export class SellCtrl extends BaseOptionMixIn {
       ]);
       // A price that is not a number counts as missing.
       const price = typeof quote?.price === 'number' && Number.isFinite(quote.price) ? quote.price : undefined;
-      this.takeLoads(price, isJsonMap(inventory.body) ? inventory.body : null);
-    } catch (error) {
-      logs(`option sale loads failed: ${String(error)}`);
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+      return { price, inventory: isJsonMap(inventory.body) ? inventory.body : null };
+    });
   }
 
   get sellFeeRate(): number {
@@ -91,10 +103,5 @@ export class SellCtrl extends BaseOptionMixIn {
 
   setQuantity(text: string): void {
     this.quantityText = text;
-  }
-
-  private takeLoads(price: number | undefined, inventory: JsonMap | null): void {
-    this.underlyingPrice = price;
-    this.holdInventory = inventory;
   }
 }

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { JsonMap } from '../../../base/json/json_values';
 import { doubleText } from '../../../base/number/decimal_text';
-import type { VqClient } from '../../client/vq_client';
+import type { VqClient } from '../../../data/client/vq_client';
 import { shortestText } from '../ask/number_forms';
 import type { SaleEstimates } from './sell_estimates';
 

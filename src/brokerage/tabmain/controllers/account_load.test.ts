@@ -6,7 +6,7 @@ import { RequestOptions } from '../../../data/http/request_options';
 import type { HostPayload } from '../../../platform/host/host_port';
 import { AppEnv } from '../../../services/env/app_env';
 import { VZV1DataResponse } from '../../../data/entity/response/vz_v1_data_response';
-import { MarketRecordEntry } from '../../entry/market_record_entry';
+import { MarketRecordEntry } from '../../../data/entity/entry/market_record_entry';
 import type { TabmainBaseController } from './tabmain_base_controller';
 import type { TabmainClient } from './tabmain_client';
 import { fakeTabmainClient, installTabmainHarness, loginOf, type TabmainHarness } from './tabmain_testing';

@@ -1,14 +1,10 @@
 // The module's translation tables for tests of the account texts, in English unless a test switches.
-import { KestoTranslate } from '../../../base/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../../base/translate/tr';
-import { TranslateOverwrite } from '../../../base/translate/translate_overwrite';
-import { TranslationMerge } from '../../../base/translate/translation_merge';
+import { addModuleTexts } from '../../../../test/english_texts';
+import { setTranslateLocale } from '../../../base/translate/tr';
 
 export function withAccountTexts(): void {
-  beforeEach(() => {
-    addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys);
-    setTranslateLocale({ languageCode: 'en' });
-  });
+  beforeAll(addModuleTexts);
+  beforeEach(() => setTranslateLocale({ languageCode: 'en' }));
   afterEach(() => setTranslateLocale(undefined));
 }
 

@@ -2,6 +2,7 @@ import { observable } from 'mobx';
 import { ccszText, jzcText, availableBuyText, maskedAmount, totalProfitLossNum, totalProfitLossPercentText, totalProfitLossText, trsMaxSingleText, type FigureSource } from './asset_figures';
 import { localPositionValue, positionCorrection, stockKind, usOptionKind } from './position_corrections';
 import { parseDecimal } from '../../../base/number/decimal_text';
+import { PositionRow } from './position_row';
 
 /** A cloud-style account with `assetObj` and no corrections unless given. */
 function source(fields: Partial<Omit<FigureSource, 'assetObj'>> & { assetObj?: Record<string, unknown> } = {}): FigureSource {
@@ -27,7 +28,7 @@ describe('local position values and their corrections', () => {
     { vzOrderCategory: 'trade', stockCode: 'BTC01.US', moneyType: 'USD', marketValue: 10 },
     { vzOrderCategory: 'optUs', moneyType: 'HKD', productPart: { srcMoneyType: 'USD' }, marketValue: 50 },
     { vzOrderCategory: 'otherMarketStock', moneyType: 'HKD', marketValue: 999 },
-  ];
+  ].map(PositionRow.fromJson);
 
   it.each([
     ['stocks of a margin user', stockKind, false, 250 + 783.9 + 78],
@@ -43,7 +44,7 @@ describe('local position values and their corrections', () => {
     ['a market value that is not a number', { HKD: 1 }, { moneyType: 'HKD', marketValue: 'n/a' }],
     ['no market value', { HKD: 1 }, { moneyType: 'HKD' }],
   ])('leaves the correction out for a row with %s, so the server total stays', (_case, rateMap, row) => {
-    const local = localPositionValue({ positions: [{ vzOrderCategory: 'trade', moneyType: 'HKD', ...row }], exchangeRateMap: rateMap, isTRS: false }, stockKind);
+    const local = localPositionValue({ positions: [PositionRow.fromJson({ vzOrderCategory: 'trade', moneyType: 'HKD', ...row })], exchangeRateMap: rateMap, isTRS: false }, stockKind);
     expect(local.complete).toBe(false);
     expect(positionCorrection(local, 200)).toBeNull();
   });

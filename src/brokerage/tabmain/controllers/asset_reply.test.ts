@@ -3,9 +3,10 @@ import { parseJsonText, type JsonMap } from '../../../base/json';
 import { assetPriceEntrys } from './asset_price_sync';
 import { acceptAssetReply, type AssetReplyState } from './asset_reply';
 import { newRowList } from './row_list';
+import { PositionRow } from './position_row';
 
 function newState(): AssetReplyState {
-  return { assetObj: observable.map<string, unknown>({}, { deep: false }), assetData: undefined, positions: newRowList() };
+  return { assetObj: observable.map<string, unknown>({}, { deep: false }), assetData: undefined, positions: newRowList<PositionRow>() };
 }
 
 const reply = (lists: JsonMap = {}, currencyCode: unknown = 'HKD'): JsonMap => ({
@@ -24,7 +25,7 @@ describe('acceptAssetReply', () => {
       optAPositionList: [{ orderHoldId: 'H1' }, 'not a row'],
     });
     expect(acceptAssetReply(state, data, 'HKD')).toBe(true);
-    expect(state.positions.map((row) => [row.stockCode ?? row.orderHoldId ?? 'S1', row.vzOrderCategory])).toEqual([
+    expect(state.positions.map((row) => [row.stockCode ?? row.source.orderHoldId ?? 'S1', row.vzOrderCategory])).toEqual([
       ['H1', 'optA'],
       ['S1', 'optUs'],
       ['AAPL.US', 'trade'],
@@ -66,7 +67,7 @@ describe('assetPriceEntrys', () => {
       { vzOrderCategory: 'trade', stockCode: 'BTC01.US' },
       { vzOrderCategory: 'trade', stockCode: 'TINY.US', lastPrice: 1e-7 },
     ];
-    expect(assetPriceEntrys(rows)).toEqual(['00700.HK-376.2', 'BTC01.US-null', 'TINY.US-0.0000001', 'AAPL240621C190000-3.45']);
+    expect(assetPriceEntrys(rows.map(PositionRow.fromJson))).toEqual(['00700.HK-376.2', 'BTC01.US-null', 'TINY.US-0.0000001', 'AAPL240621C190000-3.45']);
     expect(assetPriceEntrys([])).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { isJsonMap, type JsonMap } from '../../../base/json';
 import { decimalText } from '../../../base/number/decimal_text';
 import { NumUtils } from '../../../base/number/num_utils';
 import { VzOrderCategory } from './order_category';
+import { PositionRow } from './position_row';
 import type { RowList } from './row_list';
 import { rowDecimal } from './row_values';
 
@@ -10,7 +11,7 @@ import { rowDecimal } from './row_values';
 export interface AssetReplyState {
   readonly assetObj: ObservableMap<string, unknown>;
   assetData: unknown;
-  readonly positions: RowList;
+  readonly positions: RowList<PositionRow>;
 }
 
 /** The instrument whose prices and amount the server sends in millionths. */
@@ -65,7 +66,7 @@ export function acceptAssetReply(state: AssetReplyState, data: unknown, currency
   runInAction(() => {
     state.assetData = data;
     state.assetObj.replace({ ...summary, assetObjExt: extra });
-    state.positions.replace(rows);
+    state.positions.replace(rows.map(PositionRow.fromJson));
   });
   return true;
 }

@@ -3,7 +3,7 @@ import { CLOUD_USER, serveStandInApi } from '../../../../test/stand_in_api';
 import { VZV1DataResponse } from '../../../data/entity/response/vz_v1_data_response';
 import { currentHost } from '../../../platform/host/current_host';
 import type { SimulatedHost } from '../../../platform/host/simulated_host';
-import { CfdEntry } from '../../entry/cfd_entry';
+import { CfdEntry } from '../../../data/entity/entry/cfd_entry';
 import { loadCFD, type CfdState } from './cfd_loader';
 
 const session = serveStandInApi();

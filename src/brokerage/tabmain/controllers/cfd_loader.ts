@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { logs } from '../../../base/log/log_util';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
-import { VqClient } from '../../client/vq_client';
+import { VqClient } from '../../../data/client/vq_client';
 import { CommonUtils } from '../../common/common_utils';
-import type { CfdEntry } from '../../entry/cfd_entry';
+import type { CfdEntry } from '../../../data/entity/entry/cfd_entry';
 import { loadErrorText } from './load_error_text';
 
 /** What the CFD load fills: the controller's `cfdEntry`. */

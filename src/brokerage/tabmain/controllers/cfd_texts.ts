@@ -3,7 +3,7 @@ import { decimalText } from '../../../base/number/decimal_text';
 import { NumUtils } from '../../../base/number/num_utils';
 import { ThousandsExtension } from '../../../base/number/thousands_ext';
 import { tr } from '../../../base/translate/tr';
-import type { CfdEntry, OrderList } from '../../entry/cfd_entry';
+import type { CfdEntry, OrderList } from '../../../data/entity/entry/cfd_entry';
 import { ABSENT_TEXT, MASK_TEXT } from './asset_figures';
 
 type Shown = (plain: string) => string;

@@ -1,6 +1,6 @@
 import { addTranslations, setTranslateLocale, tr } from '../../../base/translate/tr';
-import { CfdEntry, OrderList } from '../../entry/cfd_entry';
-import { GetUserEquityFullInfoEntry, HoldPartList, OrderPartList } from '../../entry/get_user_equity_full_info_entry';
+import { CfdEntry, OrderList } from '../../../data/entity/entry/cfd_entry';
+import { GetUserEquityFullInfoEntry, HoldPartList, OrderPartList } from '../../../data/entity/entry/get_user_equity_full_info_entry';
 import { cfdAccountFigures, cfdNetWorthText, cfdPositionTexts, cfdPositionsTitle } from './cfd_texts';
 import { esopJzcText, esopSummaryRows, exerciseCardTexts, grantCardTexts } from './esop_texts';
 

@@ -1,7 +1,7 @@
 import { tr } from '../../../base/translate/tr';
 import { KestoChannel } from '../../../services/channel/kesto_channel';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
-import { BottomDialogId, COMMON_NATIVE_BOTTOM_DIALOG } from '../../common/bottom_dialog/bottom_dialog_ids';
+import { BottomDialogId, COMMON_NATIVE_BOTTOM_DIALOG } from '../../common/bottom_dialog_ids';
 
 /** The exercise button's press shows before the sheet covers the tab. */
 export const EXEC_ESOP_DELAY_MS = 500;

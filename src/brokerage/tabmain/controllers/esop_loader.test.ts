@@ -5,7 +5,7 @@ import { currentHost } from '../../../platform/host/current_host';
 import type { SimulatedHost } from '../../../platform/host/simulated_host';
 import { KestoChannel } from '../../../services/channel/kesto_channel';
 import { PushEvent } from '../../../services/channel/push_event';
-import { GetUserEquityFullInfoEntry } from '../../entry/get_user_equity_full_info_entry';
+import { GetUserEquityFullInfoEntry } from '../../../data/entity/entry/get_user_equity_full_info_entry';
 import { loadEsop, type EsopState } from './esop_loader';
 
 const session = serveStandInApi();

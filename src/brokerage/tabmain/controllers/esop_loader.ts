@@ -4,9 +4,9 @@ import { KestoChannel } from '../../../services/channel/kesto_channel';
 import { PushEvent } from '../../../services/channel/push_event';
 import { AppGetService } from '../../../services/global/app_get_service';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
-import { VqClient } from '../../client/vq_client';
+import { VqClient } from '../../../data/client/vq_client';
 import { CommonUtils } from '../../common/common_utils';
-import type { GetUserEquityFullInfoEntry } from '../../entry/get_user_equity_full_info_entry';
+import type { GetUserEquityFullInfoEntry } from '../../../data/entity/entry/get_user_equity_full_info_entry';
 import { loadErrorText } from './load_error_text';
 
 /** What the ESOP load fills: the controller's `equityInfo`. */

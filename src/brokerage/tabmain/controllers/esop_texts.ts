@@ -1,8 +1,8 @@
 import { KestoDateFormat } from '../../../base/date/date_util';
 import { decimalTextOf } from '../../../base/number/decimal_text';
 import { ThousandsExtension } from '../../../base/number/thousands_ext';
-import type { GetUserEquityFullInfoEntry, HoldPartList, OrderPartList, StatisticsInfo } from '../../entry/get_user_equity_full_info_entry';
-import { EsopStatus } from '../../entry/esop_status';
+import type { GetUserEquityFullInfoEntry, HoldPartList, OrderPartList, StatisticsInfo } from '../../../data/entity/entry/get_user_equity_full_info_entry';
+import { EsopStatus } from '../../../data/entity/entry/esop_status';
 import { ABSENT_TEXT, MASK_TEXT } from './asset_figures';
 
 type Shown = (value: number) => string;

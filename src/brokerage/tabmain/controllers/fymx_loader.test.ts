@@ -1,5 +1,5 @@
 import { CLOUD_USER, NALMOR_USER, refusal, serveStandInApi } from '../../../../test/stand_in_api';
-import { VqClient } from '../../client/vq_client';
+import { VqClient } from '../../../data/client/vq_client';
 import { loadFymx, type FymxClient } from './fymx_loader';
 
 type Row = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { isJsonMap, type JsonMap } from '../../../base/json/json_values';
 import { logs } from '../../../base/log/log_util';
 import { parseNumberText } from '../../../base/number/decimal_text';
-import { VqClient } from '../../client/vq_client';
+import { VqClient } from '../../../data/client/vq_client';
 import { CommonUtils } from '../../common/common_utils';
 import { loadErrorText } from './load_error_text';
 import { isUSOPtion } from './order_category';

@@ -1,7 +1,5 @@
-import { KestoTranslate } from '../../../base/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../../base/translate/tr';
-import { TranslateOverwrite } from '../../../base/translate/translate_overwrite';
-import { TranslationMerge } from '../../../base/translate/translation_merge';
+import { addModuleTexts } from '../../../../test/english_texts';
+import { setTranslateLocale } from '../../../base/translate/tr';
 import { NormalError } from '../../../data/error/normal_error';
 import { installHost } from '../../../platform/host/current_host';
 import { SimulatedHost } from '../../../platform/host/simulated_host';
@@ -14,12 +12,7 @@ type Row = Record<string, unknown>;
 
 let host: SimulatedHost;
 
-beforeAll(() => {
-  // The merge prints the tables it made.
-  const quiet = vi.spyOn(console, 'log').mockImplementation(() => {});
-  addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys);
-  quiet.mockRestore();
-});
+beforeAll(addModuleTexts);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -5,7 +5,7 @@ import { parseNumberText } from '../../../base/number/decimal_text';
 import { tr } from '../../../base/translate/tr';
 import { AppGetService } from '../../../services/global/app_get_service';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
-import { VqClient } from '../../client/vq_client';
+import { VqClient } from '../../../data/client/vq_client';
 import { CommonUtils } from '../../common/common_utils';
 import { FymxForOrderMixIn } from './fymx_for_order_mixin';
 import { loadFymx } from './fymx_loader';

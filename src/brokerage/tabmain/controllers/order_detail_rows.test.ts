@@ -1,9 +1,7 @@
-import { KestoTranslate } from '../../../base/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../../base/translate/tr';
-import { TranslateOverwrite } from '../../../base/translate/translate_overwrite';
-import { TranslationMerge } from '../../../base/translate/translation_merge';
+import { addModuleTexts } from '../../../../test/english_texts';
+import { setTranslateLocale } from '../../../base/translate/tr';
 import { AppGetService } from '../../../services/global/app_get_service';
-import { BROKERAGE_TIME_SHIFT_MS } from '../../entry/brokerage_time';
+import { BROKERAGE_TIME_SHIFT_MS } from '../../../data/entity/entry/brokerage_time';
 import { OrderDetailController } from './order_detail_controller';
 import { ipoDetailRows } from './order_detail_ipo_rows';
 import { optionDetailRows, optionTitle } from './order_detail_option_rows';
@@ -13,11 +11,7 @@ import type { DetailRow } from './order_detail_values';
 
 type Row = Record<string, unknown>;
 
-beforeAll(() => {
-  const quiet = vi.spyOn(console, 'log').mockImplementation(() => {});
-  addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys);
-  quiet.mockRestore();
-});
+beforeAll(addModuleTexts);
 
 beforeEach(() => {
   setTranslateLocale({ languageCode: 'en' });

@@ -2,7 +2,7 @@ import type Decimal from 'decimal.js';
 import { KestoDateFormat, KestoDateUtil } from '../../../base/date/date_util';
 import { decimalText } from '../../../base/number/decimal_text';
 import { ThousandsExtension } from '../../../base/number/thousands_ext';
-import { loadedTimeInstant } from '../../entry/brokerage_time';
+import { loadedTimeInstant } from '../../../data/entity/entry/brokerage_time';
 import { rowDecimal, rowText } from './row_values';
 
 /** What a detail cell shows for a value that is absent or cannot be read. */

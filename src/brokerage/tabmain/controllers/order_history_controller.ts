@@ -9,7 +9,7 @@ import { OutgoingHostEvent } from '../../../services/channel/host_events';
 import { requestReply } from '../../../services/channel/request_reply';
 import { AppGetService } from '../../../services/global/app_get_service';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
-import { VqClient } from '../../client/vq_client';
+import { VqClient } from '../../../data/client/vq_client';
 import { CommonUtils } from '../../common/common_utils';
 import { loadErrorText } from './load_error_text';
 import { newRowList } from './row_list';
@@ -42,7 +42,7 @@ export class OrderHistoryController extends Service {
   /** The first load has not ended. */
   loading = true;
   /** The rows loaded so far, as the server sent them, in its order. */
-  readonly rows = newRowList();
+  readonly rows = newRowList<JsonMap>();
   /** The "positionStr" of the last row loaded; empty asks from the start. */
   cursor = '';
   readonly pageSize = 20;

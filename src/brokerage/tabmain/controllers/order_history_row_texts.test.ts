@@ -1,16 +1,10 @@
-import { KestoTranslate } from '../../../base/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../../base/translate/tr';
-import { TranslateOverwrite } from '../../../base/translate/translate_overwrite';
-import { TranslationMerge } from '../../../base/translate/translation_merge';
+import { addModuleTexts } from '../../../../test/english_texts';
+import { setTranslateLocale } from '../../../base/translate/tr';
 import { orderHistoryRowTexts } from './order_history_row_texts';
 
 type Row = Record<string, unknown>;
 
-beforeAll(() => {
-  const quiet = vi.spyOn(console, 'log').mockImplementation(() => {});
-  addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys);
-  quiet.mockRestore();
-});
+beforeAll(addModuleTexts);
 
 beforeEach(() => {
   setTranslateLocale({ languageCode: 'en' });

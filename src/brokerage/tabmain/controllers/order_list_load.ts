@@ -2,17 +2,18 @@ import { runInAction, type IObservableArray } from 'mobx';
 import { isJsonMap, type JsonMap } from '../../../base/json';
 import type { FuncEntry } from '../../../data/entity/func_entry';
 import { CommonUtils } from '../../common/common_utils';
-import { BROKERAGE_TIME_SHIFT_MS } from '../../entry/brokerage_time';
+import { BROKERAGE_TIME_SHIFT_MS } from '../../../data/entity/entry/brokerage_time';
 import { loadErrorText } from './load_error_text';
 import { VzOrderCategory } from './order_category';
+import { OrderRow } from './order_row';
 import type { RowList } from './row_list';
 import type { TabmainClient } from './tabmain_client';
 import { printLine } from '../../../base/log/print';
 
 /** The controller's members that one order load fills. */
 export interface OrderListState {
-  readonly pendingOrders: RowList;
-  readonly todayOrders: RowList;
+  readonly pendingOrders: RowList<OrderRow>;
+  readonly todayOrders: RowList<OrderRow>;
   readonly fundHoldings: IObservableArray<FuncEntry>;
 }
 
@@ -104,8 +105,8 @@ export async function loadOrderList(state: OrderListState, context: OrderListCon
     const lists = CommonUtils.checkV1NetRes(reply) && isJsonMap(reply) ? splitOrderLists(reply.data) : undefined;
     runInAction(() => {
       if (lists !== undefined) {
-        state.pendingOrders.replace(lists.pending);
-        state.todayOrders.replace(lists.today);
+        state.pendingOrders.replace(lists.pending.map(OrderRow.fromJson));
+        state.todayOrders.replace(lists.today.map(OrderRow.fromJson));
       }
       if (funds !== undefined) state.fundHoldings.replace(funds);
     });

@@ -8,6 +8,7 @@ import { withAccountTexts } from './account_texts_testing';
 import { TabmainBaseController } from './tabmain_base_controller';
 import type { TabmainClient } from './tabmain_client';
 import { fakeTabmainClient, installTabmainHarness, type TabmainHarness } from './tabmain_testing';
+import { OrderRow } from './order_row';
 
 const H8 = 28_800_000;
 let harness: TabmainHarness;
@@ -46,7 +47,7 @@ describe('loadOrderList', () => {
       { entrustNo: 'M2', createTime: 1_700_000_600_000, originAmount: 500, entrustAmount: 200, isHistory: true },
     ],
   });
-  const ids = (rows: readonly JsonMap[]) => rows.map((row) => row.orderId ?? row.localOrderId ?? row.entrustNo);
+  const ids = (rows: readonly OrderRow[]) => rows.map(({ source }) => source.orderId ?? source.localOrderId ?? source.entrustNo);
 
   it('splits the day into open and finished orders, newest first, with the shifted times and the defaults', async () => {
     const controller = controllerWith(ordersReply(data()));
@@ -54,7 +55,7 @@ describe('loadOrderList', () => {
     // "isHistory" must be exactly true; an order without a time sorts last; a finished OTC option is in neither list.
     expect(ids(controller.pendingOrders)).toEqual(['T1', 'T3', 'M1', 'A1', 'U2']);
     expect(ids(controller.todayOrders)).toEqual(['M2', 'T2', 'U1']);
-    const byId = (id: string) => [...controller.pendingOrders, ...controller.todayOrders].find((row) => ids([row])[0] === id)!;
+    const byId = (id: string) => [...controller.pendingOrders, ...controller.todayOrders].find((row) => ids([row])[0] === id)!.values;
     expect(byId('A1')).toMatchObject({ createTime: 1_700_000_000_000 + H8, expirationTime: 1_800_000_000_000 + H8, vzOrderCategory: 'optA', hasOptions: false });
     expect(byId('T1')).toMatchObject({ createTime: 1_700_000_200_000 + H8, vzOrderCategory: 'trade' });
     expect(byId('T2').vzOrderCategory).toBe('ipo');
@@ -68,7 +69,7 @@ describe('loadOrderList', () => {
     ['a reply without lists', ordersReply(null)],
   ])('keeps the lists whole on %s', async (_case, client) => {
     const controller = controllerWith(client);
-    runInAction(() => controller.pendingOrders.replace([{ entrustNo: 'old' }]));
+    runInAction(() => controller.pendingOrders.replace([OrderRow.fromJson({ entrustNo: 'old' })]));
     await controller.loadOrderList();
     // An accepted reply without lists is an empty day; a refused one changes nothing.
     expect(ids(controller.pendingOrders)).toEqual(_case === 'a refused reply' ? ['old'] : []);
@@ -76,7 +77,7 @@ describe('loadOrderList', () => {
 
   it('fails with the order request and leaves the lists and the funds', async () => {
     const controller = controllerWith({ getDailyUnionOpenOrders: vi.fn(async () => Promise.reject(new Error('offline'))) });
-    runInAction(() => controller.todayOrders.replace([{ entrustNo: 'old' }]));
+    runInAction(() => controller.todayOrders.replace([OrderRow.fromJson({ entrustNo: 'old' })]));
     await expect(controller.loadOrderList()).rejects.toThrow('offline');
     expect(ids(controller.todayOrders)).toEqual(['old']);
   });
@@ -124,7 +125,7 @@ describe('order actions through the host', () => {
     expect(controller.pendingOrders).toHaveLength(0);
     accept = true;
     if ((await controller.performCD(order))?.code === 0) await controller.loadOrderList();
-    expect(controller.pendingOrders.map((row) => row.entrustNo)).toEqual(['T9']);
+    expect(controller.pendingOrders.map((row) => row.source.entrustNo)).toEqual(['T9']);
   });
 
   it('completes a superseded modify with none and lets the newest complete with the reply', async () => {

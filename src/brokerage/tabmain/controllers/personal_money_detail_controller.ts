@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { isJsonMap, type JsonMap } from '../../../base/json';
 import { logs } from '../../../base/log/log_util';
 import { Service } from '../../../platform/registry/service';
-import { VqClient } from '../../client/vq_client';
+import { VqClient } from '../../../data/client/vq_client';
 import { accountCheck } from './account_identity';
 import { loadErrorText } from './load_error_text';
 

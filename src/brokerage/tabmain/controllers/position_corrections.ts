@@ -1,7 +1,8 @@
 import type Decimal from 'decimal.js';
-import { isJsonMap, type JsonMap } from '../../../base/json';
+import { isJsonMap } from '../../../base/json';
 import { NumUtils } from '../../../base/number/num_utils';
 import { VzOrderCategory } from './order_category';
+import type { PositionRow } from './position_row';
 import { rowDecimal } from './row_values';
 
 /** The instrument a TRS account holds apart from its stock value. */
@@ -9,7 +10,7 @@ const TRS_EXCLUDED_CODE = 'BTC01.US';
 
 /** What the local position values read: the positions and the rates of the last asset reply. */
 export interface PositionValueInputs {
-  readonly positions: readonly JsonMap[];
+  readonly positions: readonly PositionRow[];
   /** `assetObj` "exchangeRateMap": currency -> rate into the display currency. */
   readonly exchangeRateMap: unknown;
   readonly isTRS: boolean;
@@ -17,8 +18,8 @@ export interface PositionValueInputs {
 
 /** One kind of position: which rows count and in which currency each row's value is. */
 interface PositionKind {
-  counts(row: JsonMap, isTRS: boolean): boolean;
-  currencyOf(row: JsonMap): unknown;
+  counts(row: PositionRow, isTRS: boolean): boolean;
+  currencyOf(row: PositionRow): unknown;
 }
 
 export const stockKind: PositionKind = {

@@ -1,10 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { observable } from 'mobx';
+import { addModuleTexts } from '../../../../test/english_texts';
 import { editionConfigDocuments } from '../../../../test/edition_configs';
-import { KestoTranslate } from '../../../base/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../../base/translate/tr';
-import { TranslateOverwrite } from '../../../base/translate/translate_overwrite';
-import { TranslationMerge } from '../../../base/translate/translation_merge';
+import { setTranslateLocale } from '../../../base/translate/tr';
 import { AppEnv } from '../../../services/env/app_env';
 import { assetOptions, initMenu, type QuickMenuLogin, type QuickMenuState } from './quick_functions';
 
@@ -34,9 +32,7 @@ const trsMenu: Array<[string, string]> = [
 const aiMenu: Array<[string, string]> = [['Trade', 'main_draw_kjjy'], ...trsMenu];
 const dark = (menu: Array<[string, string]>) => menu.map(([title, icon]): [string, string] => [title, `${icon}_dark`]);
 
-beforeAll(() => {
-  addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys);
-});
+beforeAll(addModuleTexts);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../base/json';
+import { PositionRow } from './position_row';
 import { repricePositionRows } from './reprice_positions';
 
 const stock = (stockCode: string, fields: JsonMap = {}): JsonMap => ({ vzOrderCategory: 'trade', stockCode, lastPrice: 10, costPrice: 8, currentAmount: 100, ...fields });
@@ -17,9 +18,10 @@ describe('repricePositionRows', () => {
     ['a US option without a cost price gets no share', option('AAPL240621C190000', { costPrice: undefined }), '2.12345', { latestPrice: 2.12345, totalProfitLoss: 424.69 }],
   ])('%s', (_case, row, price, changed) => {
     const code = row.vzOrderCategory === 'trade' ? (row.stockCode as string) : 'AAPL240621C190000';
-    expect(repricePositionRows([row], { [code]: price })).toBe(true);
-    expect(row).toMatchObject(changed);
-    if (row.costPrice === undefined) expect(row).not.toHaveProperty('totalProfitLossPercent');
+    const position = PositionRow.fromJson(row);
+    expect(repricePositionRows([position], { [code]: price })).toBe(true);
+    expect(position.values).toMatchObject(changed);
+    if (row.costPrice === undefined) expect(position.values).not.toHaveProperty('totalProfitLossPercent');
   });
 
   it.each<[string, JsonMap, Record<string, unknown>]>([
@@ -36,12 +38,13 @@ describe('repricePositionRows', () => {
     ['the code is a name on every object', stock('constructor'), {}],
   ])('leaves a row alone when %s', (_case, row, prices) => {
     const before = structuredClone(row);
-    expect(repricePositionRows([row], prices)).toBe(false);
-    expect(row).toEqual(before);
+    const position = PositionRow.fromJson(row);
+    expect(repricePositionRows([position], prices)).toBe(false);
+    expect(position.values).toEqual(before);
   });
 
   it('reprices the other rows around one it skips', () => {
-    const rows = [stock('A.HK'), stock('B.HK', { costPrice: 'abc' }), option('C')];
+    const rows = [stock('A.HK'), stock('B.HK', { costPrice: 'abc' }), option('C')].map(PositionRow.fromJson);
     expect(repricePositionRows(rows, { 'A.HK': '11', 'B.HK': '11', C: '3' })).toBe(true);
     expect(rows.map((row) => row.lastPrice ?? row.latestPrice)).toEqual([11, 10, 3]);
   });

@@ -1,8 +1,9 @@
 import Decimal from 'decimal.js';
-import type { JsonMap } from '../../../base/json';
+import { runInAction } from 'mobx';
 import { decimalText, ExactDecimal } from '../../../base/number/decimal_text';
 import { NumUtils } from '../../../base/number/num_utils';
 import { VzOrderCategory } from './order_category';
+import type { PositionRow } from './position_row';
 import { optionSymbolOf, rowDecimal } from './row_values';
 
 /** The units of one US option contract. */
@@ -37,7 +38,7 @@ function sameValue(value: unknown, price: Decimal): boolean {
   return rowDecimal(value)?.eq(price) ?? false;
 }
 
-function repriceStock(row: JsonMap, prices: SyncedPrices): boolean {
+function repriceStock(row: PositionRow, prices: SyncedPrices): boolean {
   const code = row.stockCode;
   const synced = syncedPrice(prices, code);
   if (synced === undefined || typeof code !== 'string') return false;
@@ -47,14 +48,16 @@ function repriceStock(row: JsonMap, prices: SyncedPrices): boolean {
   const amount = rowDecimal(row.currentAmount);
   if (cost === undefined || amount === undefined) return false;
   const difference = price.minus(cost);
-  row.lastPrice = price.toNumber();
-  row.profitLossAmount = difference.times(amount).toNumber();
-  row.profitLostPercent = shareOf(difference, cost);
-  row.marketValue = price.times(amount).toNumber();
+  row.write({
+    lastPrice: price.toNumber(),
+    profitLossAmount: difference.times(amount).toNumber(),
+    profitLostPercent: shareOf(difference, cost),
+    marketValue: price.times(amount).toNumber(),
+  });
   return true;
 }
 
-function repriceUsOption(row: JsonMap, prices: SyncedPrices): boolean {
+function repriceUsOption(row: PositionRow, prices: SyncedPrices): boolean {
   const price = syncedPrice(prices, optionSymbolOf(row));
   if (price === undefined || sameValue(row.latestPrice, price)) return false;
   const cost = costOf(row.costPrice);
@@ -62,23 +65,23 @@ function repriceUsOption(row: JsonMap, prices: SyncedPrices): boolean {
   if (cost === undefined || quantity === undefined) return false;
   const units = quantity.times(CONTRACT_MULTIPLIER);
   const difference = price.minus(cost);
-  row.latestPrice = price.toNumber();
-  row.marketValue = price.times(units).toNumber();
-  row.totalProfitLoss = difference.times(units).toNumber();
-  if (row.costPrice !== undefined && row.costPrice !== null) row.totalProfitLossPercent = shareOf(difference, cost);
+  row.write({ latestPrice: price.toNumber(), marketValue: price.times(units).toNumber(), totalProfitLoss: difference.times(units).toNumber() });
+  if (row.costPrice !== undefined && row.costPrice !== null) row.write({ totalProfitLossPercent: shareOf(difference, cost) });
   return true;
 }
 
 /**
- * Puts the synced prices into the stock and US option positions, in place, with their market
- * value and profit. A row whose price is missing, no number or unchanged is left alone, and so is
+ * Writes the synced prices into the stock and US option positions, with their market value and
+ * profit, in one action. A row whose price is missing, no number or unchanged is left alone, and so is
  * one whose cost or quantity is no number; the others go on. True when any row changed.
  */
-export function repricePositionRows(positions: readonly JsonMap[], prices: SyncedPrices): boolean {
+export function repricePositionRows(positions: readonly PositionRow[], prices: SyncedPrices): boolean {
   let changed = false;
-  for (const row of positions) {
-    if (row.vzOrderCategory === VzOrderCategory.trade) changed = repriceStock(row, prices) || changed;
-    else if (row.vzOrderCategory === VzOrderCategory.optUs) changed = repriceUsOption(row, prices) || changed;
-  }
+  runInAction(() => {
+    for (const row of positions) {
+      if (row.vzOrderCategory === VzOrderCategory.trade) changed = repriceStock(row, prices) || changed;
+      else if (row.vzOrderCategory === VzOrderCategory.optUs) changed = repriceUsOption(row, prices) || changed;
+    }
+  });
   return changed;
 }

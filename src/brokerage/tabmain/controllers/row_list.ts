@@ -1,17 +1,11 @@
 import { observable, type IObservableArray } from 'mobx';
-import type { JsonMap } from '../../../base/json';
 
 /**
- * A list of order or position rows: the server's maps themselves, changed in place by quote pushes
- * and the price sync. The list does not watch its rows, so whoever changes them calls `refreshRows`.
+ * A list of order or position records. Pushes and the price sync write the records' own fields,
+ * so the list changes only when a load replaces its rows.
  */
-export type RowList = IObservableArray<JsonMap>;
+export type RowList<R> = IObservableArray<R>;
 
-export function newRowList(): RowList {
-  return observable.array<JsonMap>([], { deep: false });
-}
-
-/** Tells the observers of `rows` that rows changed in place; call it inside an action. */
-export function refreshRows(rows: RowList): void {
-  rows.replace(rows.slice());
+export function newRowList<R>(): RowList<R> {
+  return observable.array<R>([], { deep: false });
 }

@@ -32,6 +32,40 @@ export function singleValueFields(row: Readonly<Record<string, unknown>>): Recor
 }
 
 /** The option code of a US option row: its "productPart"."symbol". */
-export function optionSymbolOf(row: JsonMap): unknown {
+export function optionSymbolOf(row: { readonly productPart?: unknown }): unknown {
   return isJsonMap(row.productPart) ? row.productPart.symbol : undefined;
+}
+
+/**
+ * `source` with the `written` fields of `valueOf` over its own values, new keys after its own in the
+ * order first written: the map the server's would be had the fields been written into it. `source`
+ * itself while nothing was written.
+ */
+export function currentValues<K extends string>(source: JsonMap, written: ReadonlySet<K>, valueOf: (key: K) => unknown): JsonMap {
+  if (written.size === 0) return source;
+  const values = { ...source };
+  for (const key of written) values[key] = valueOf(key);
+  return values;
+}
+
+/** Writes `changes` into the record's fields and notes their keys for `currentValues`. */
+export function writeChanges<K extends string>(record: Record<K, unknown>, written: Set<K>, changes: Partial<Record<K, unknown>>): void {
+  for (const [key, value] of Object.entries(changes) as Array<[K, unknown]>) {
+    record[key] = value;
+    written.add(key);
+  }
+}
+
+/** A position or order record as its rows read it: the map of its current values. */
+export interface ShownRow {
+  readonly values: JsonMap;
+}
+
+/** The fields that tell one position or order of a list from another. */
+export interface IdentifiedRow {
+  readonly vzOrderCategory?: unknown;
+  readonly id?: unknown;
+  readonly stockCode?: unknown;
+  readonly createTime?: unknown;
+  readonly orderTxnReference?: unknown;
 }

@@ -2,7 +2,6 @@ import { observe, runInAction } from 'mobx';
 import config from '../../../../assets/jsons/config.json';
 import jvb from '../../../../assets/jsons/editions/JVB.json';
 import rpw from '../../../../assets/jsons/editions/RPW.json';
-import type { JsonMap } from '../../../base/json';
 import { tr } from '../../../base/translate/tr';
 import { VZV1DataResponse } from '../../../data/entity/response/vz_v1_data_response';
 import { AssetCtrl2 } from '../../../exchange/asset/asset_ctrl2';
@@ -11,9 +10,11 @@ import { registry } from '../../../platform/registry/current_registry';
 import { KestoChannel } from '../../../services/channel/kesto_channel';
 import { PushEvent } from '../../../services/channel/push_event';
 import { AppEnv } from '../../../services/env/app_env';
-import { CfdEntry } from '../../entry/cfd_entry';
-import { GetUserEquityFullInfoEntry, HoldPartList, OrderPartList } from '../../entry/get_user_equity_full_info_entry';
+import { CfdEntry } from '../../../data/entity/entry/cfd_entry';
+import { GetUserEquityFullInfoEntry, HoldPartList, OrderPartList } from '../../../data/entity/entry/get_user_equity_full_info_entry';
 import { itemFixWith } from './item_fix_with';
+import { OrderRow } from './order_row';
+import { PositionRow } from './position_row';
 import { PersonalMoneyDetailController } from './personal_money_detail_controller';
 import { TabmainBaseController } from './tabmain_base_controller';
 import type { TabmainClient } from './tabmain_client';
@@ -173,12 +174,12 @@ describe('quote pushes', () => {
   async function withRows() {
     const controller = await signedIn();
     const rows = {
-      position: { stockCode: '00700.HK', lastPrice: '376.2' },
-      numberPosition: { stockCode: 700, lastPrice: '376.2' },
-      pending: { assetId: '00700.HK', price: '370' },
-      today: { assetId: '00700.HK', price: '371' },
-      numberToday: { assetId: 700, price: '371' },
-      other: { assetId: 'AAPL.US', price: '190' },
+      position: PositionRow.fromJson({ stockCode: '00700.HK', lastPrice: '376.2' }),
+      numberPosition: PositionRow.fromJson({ stockCode: 700, lastPrice: '376.2' }),
+      pending: OrderRow.fromJson({ assetId: '00700.HK', price: '370' }),
+      today: OrderRow.fromJson({ assetId: '00700.HK', price: '371' }),
+      numberToday: OrderRow.fromJson({ assetId: 700, price: '371' }),
+      other: OrderRow.fromJson({ assetId: 'AAPL.US', price: '190' }),
     };
     runInAction(() => {
       controller.positions.replace([rows.position, rows.numberPosition]);
@@ -188,21 +189,36 @@ describe('quote pushes', () => {
     return { controller, rows, counts: notifications(controller) };
   }
 
-  it('change the matching rows in place and notify the observers of the today list only', async () => {
+  it('write the matching records of all three lists and leave the lists themselves unchanged', async () => {
     const { rows, counts } = await withRows();
     harness.quote({ assetId: '00700.HK', price: '380.4' });
     await harness.settle();
     expect([rows.position.lastPrice, rows.pending.price, rows.today.price]).toEqual(['380.4', '380.4', '380.4']);
+    expect([rows.position.values, rows.today.values]).toEqual([
+      { stockCode: '00700.HK', lastPrice: '380.4' },
+      { assetId: '00700.HK', price: '380.4' },
+    ]);
     expect([rows.numberPosition.lastPrice, rows.numberToday.price, rows.other.price]).toEqual(['376.2', '371', '190']);
-    expect(counts).toEqual({ positions: 0, pendingOrders: 0, todayOrders: 1 });
+    expect(counts).toEqual({ positions: 0, pendingOrders: 0, todayOrders: 0 });
   });
 
   it('compare the asset by value and type: a number matches only numbers', async () => {
-    const { rows, counts } = await withRows();
+    const { rows } = await withRows();
     harness.quote({ assetId: 700, price: 381 });
     await harness.settle();
     expect([rows.numberPosition.lastPrice, rows.numberToday.price, rows.position.lastPrice]).toEqual([381, 381, '376.2']);
-    expect(counts.todayOrders).toBe(1);
+  });
+
+  it('stop reaching the records, as does the price sync, once the controller is closed', async () => {
+    const { controller, rows } = await withRows();
+    const stock = { vzOrderCategory: 'trade', stockCode: 'AAPL.US', lastPrice: 190, costPrice: 150, currentAmount: 10 };
+    const held = PositionRow.fromJson({ ...stock });
+    runInAction(() => controller.positions.push(held));
+    registry.delete(TabmainBaseController.key);
+    harness.quote({ assetId: '00700.HK', price: '380.4' });
+    harness.host.push('method_sync_asset_price', { 'AAPL.US': '195' });
+    await harness.settle();
+    expect([rows.position.values, rows.pending.values, held.values]).toEqual([{ stockCode: '00700.HK', lastPrice: '376.2' }, { assetId: '00700.HK', price: '370' }, stock]);
   });
 
   it.each<[string, HostPayload]>([
@@ -219,21 +235,23 @@ describe('quote pushes', () => {
 });
 
 describe('the price sync', () => {
-  it('reprices the positions from the host answer and notifies the position list once', async () => {
+  it('reprices the position records from the host answer, and the figures follow, without replacing the list', async () => {
     const controller = await signedIn();
-    const stock: JsonMap = { vzOrderCategory: 'trade', stockCode: '00700.HK', lastPrice: 376.2, costPrice: 318.6, currentAmount: 200 };
-    const option: JsonMap = { vzOrderCategory: 'optUs', productPart: { symbol: 'S' }, latestPrice: 1, costPrice: 1.5, qtyCurrent: 2 };
+    const stock = PositionRow.fromJson({ vzOrderCategory: 'trade', stockCode: '00700.HK', lastPrice: 376.2, costPrice: 318.6, currentAmount: 200 });
+    const option = PositionRow.fromJson({ vzOrderCategory: 'optUs', productPart: { symbol: 'S' }, latestPrice: 1, costPrice: 1.5, qtyCurrent: 2 });
     runInAction(() => controller.positions.replace([stock, option]));
     const counts = notifications(controller);
+    const written: unknown[] = [];
+    observe(stock, 'marketValue', ({ newValue }) => written.push(newValue));
     harness.host.push('method_sync_asset_price', { '00700.HK': '380.1234', S: '2' });
     await harness.settle();
-    expect(stock).toMatchObject({ lastPrice: 380.123, marketValue: 76024.6 });
-    expect(option).toMatchObject({ latestPrice: 2, marketValue: 400, totalProfitLoss: 100, totalProfitLossPercent: 0.33333333 });
-    expect(counts.positions).toBe(1);
+    expect(stock.values).toMatchObject({ lastPrice: 380.123, marketValue: 76024.6 });
+    expect(option.values).toMatchObject({ latestPrice: 2, marketValue: 400, totalProfitLoss: 100, totalProfitLossPercent: 0.33333333 });
     harness.host.push('method_sync_asset_price', { '00700.HK': '380.1239' });
     harness.host.push('method_sync_asset_price', 'not a map' as unknown as HostPayload);
     await harness.settle();
-    expect(counts.positions).toBe(1);
+    expect(written).toEqual([76024.6]);
+    expect(counts.positions).toBe(0);
   });
 });
 
@@ -243,9 +261,9 @@ describe('clearData', () => {
     const moneyDetail = new PersonalMoneyDetailController();
     const cleanData = vi.spyOn(controller.assetCtrl, 'cleanData');
     runInAction(() => {
-      controller.positions.replace([{ vzOrderCategory: 'trade', stockCode: 'A', lastPrice: 1 }]);
-      controller.pendingOrders.replace([{ assetId: 'A' }]);
-      controller.todayOrders.replace([{ assetId: 'A' }]);
+      controller.positions.replace([PositionRow.fromJson({ vzOrderCategory: 'trade', stockCode: 'A', lastPrice: 1 })]);
+      controller.pendingOrders.replace([OrderRow.fromJson({ assetId: 'A' })]);
+      controller.todayOrders.replace([OrderRow.fromJson({ assetId: 'A' })]);
       controller.assetObj.replace({ currencyCode: 'HKD' });
       controller.assetData = { assetObj: {} };
       controller.riskBean.replace({ mvCode: 1 });
@@ -272,14 +290,14 @@ describe('clearData', () => {
 describe('row actions', () => {
   it('asks the host for the order sheet only for a row with actions', async () => {
     const controller = await signedIn();
-    await controller.showOrderDetail({ stockCode: '00700.HK' }, true);
-    await controller.showOrderDetail({ stockCode: '00700.HK', hasOptions: false }, false);
+    await controller.showOrderDetail(PositionRow.fromJson({ stockCode: '00700.HK' }), true);
+    await controller.showOrderDetail(OrderRow.fromJson({ stockCode: '00700.HK', hasOptions: false }), false);
     expect(harness.sent('method_show_order')).toEqual([{ order: { stockCode: '00700.HK' }, isHolder: true }]);
   });
 
   it('opens the more-markets trade page with the row\'s market, code and name', async () => {
     const controller = await signedIn();
-    controller.jumpToOtherMarketTrade({ market: 'SG', stockCode: 'D05.SG', stockName: 'DBS Group', price: 1 });
+    controller.jumpToOtherMarketTrade(PositionRow.fromJson({ market: 'SG', stockCode: 'D05.SG', stockName: 'DBS Group', price: 1 }));
     await vi.waitFor(() =>
       expect(harness.host.records.filter((record) => record.kind === 'open')).toEqual([
         { kind: 'open', name: 'PK_MORE_MARKET_TRADE', options: { arguments: { market: 'SG', stockCode: 'D05.SG', stockName: 'DBS Group' }, opaque: true, withContainer: false } },

@@ -1,5 +1,6 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { createRef } from 'react';
+import { makeObservable, observable, observableRef, runInAction, type IObservableArray, type ObservableMap } from 'mobx';
+import { createRef, type ReactNode } from 'react';
+import type { Color } from '../../../base/color/argb';
 import { isJsonMap, type JsonMap } from '../../../base/json';
 import { tr } from '../../../base/translate/tr';
 import type { Locale } from '../../../base/translate/translator';
@@ -16,25 +17,40 @@ import { KestoChannel } from '../../../services/channel/kesto_channel';
 import { AppGetService } from '../../../services/global/app_get_service';
 import { isPayloadMap } from '../../../services/global/login_params';
 import { ThemeExt } from '../../../services/theme/theme_ext';
-import { VqClient } from '../../client/vq_client';
-import type { EntrustPlant } from '../../entry/entrust_plant';
-import type { MarketRecordEntry } from '../../entry/market_record_entry';
+import { VqClient } from '../../../data/client/vq_client';
+import type { CfdEntry, OrderList } from '../../../data/entity/entry/cfd_entry';
+import type { EntrustPlant } from '../../../data/entity/entry/entrust_plant';
+import type { GetUserEquityFullInfoEntry, HoldPartList, OrderPartList } from '../../../data/entity/entry/get_user_equity_full_info_entry';
+import type { MarketRecordEntry } from '../../../data/entity/entry/market_record_entry';
+import { VQController } from '../../common/vq_controller';
 import type { MyRefreshIndicatorState } from '../../widget/my_refresh_indicator_state';
 import { accountCheck } from './account_identity';
+import { AccountNoticeViews } from './account_notice_views';
 import type { AccountLoadContext } from './account_load_context';
+import { AssetCardFigures } from './asset_card_figures';
 import { maskedAmount } from './asset_figures';
 import { assetPriceEntrys } from './asset_price_sync';
 import { acceptAssetReply } from './asset_reply';
-import { AccountNoticesMixIn } from './account_notices_mixin';
+import type { AssetTabPage } from './asset_tabs';
+import { CfdAccount } from './cfd_account';
+import { CloudAssetTabs } from './cloud_asset_tabs';
+import { EsopAccount } from './esop_account';
+import { loadFymx } from './fymx_loader';
 import { ITEM_FIX_RATIO, itemFixWith } from './item_fix_with';
 import { joinAccountLoad } from './load_by_currency';
 import { loadOpenAccountBaseData } from './open_account_load';
+import { isMoreMarketStock, isSHOPtion, isStock, isUSOPtion } from './order_category';
+import { getOptUsDirecByType, getOrderDirecByEntrustBs, getStatusName, isMarketOrder, isMarketOrderByEntrustProp, isXQD } from './order_help_texts';
+import { OrderLists } from './order_lists';
+import { orderTypeByEntry } from './order_type';
 import type { PersonalMoneyDetailController } from './personal_money_detail_controller';
+import type { OrderRow } from './order_row';
+import type { PositionRow } from './position_row';
 import { applyQuotePush } from './quote_push';
 import { initMenu } from './quick_functions';
 import { repricePositionRows } from './reprice_positions';
-import { canOption, isSolvard, moreMarketTradeArguments } from './row_operations';
-import { newRowList, refreshRows } from './row_list';
+import { canOption, isSolvard, moreMarketTradeArguments, type OptionedRow, type TradedRow } from './row_operations';
+import { newRowList, type RowList } from './row_list';
 import { TabmainBaseControllerKey } from './tabmain_base_key';
 import type { TabmainClient } from './tabmain_client';
 import { loadTopAsset, preloadAssets } from './top_asset_load';
@@ -75,9 +91,10 @@ function sameLocale(a: Locale, b: Locale): boolean {
  * today's orders, the display switches of the lists, the quick functions and asset tabs, and the
  * ESOP and CFD data. One is registered, under `TabmainBaseController.key`; the lists, pages and
  * cards find it as `TabmainBaseController.to`. Login replies reload it, quote pushes and the
- * host's price sync change its rows in place.
+ * host's price sync change its rows in place. The figures, notices, order lists, CFD and ESOP
+ * data and cloud tabs are parts it holds; their members are reached through it by their names.
  */
-export class TabmainBaseController extends AccountNoticesMixIn {
+export class TabmainBaseController extends VQController {
   static readonly key = TabmainBaseControllerKey;
 
   static get to(): TabmainBaseController {
@@ -94,13 +111,8 @@ export class TabmainBaseController extends AccountNoticesMixIn {
   otcOptionExpanded = true;
   stockExpanded = true;
   otherMarketExpanded = true;
-  /** Today's open orders of every category, newest first. */
-  readonly pendingOrders = newRowList();
   /** OTC options, US options, stocks, more-markets stocks, in that order. */
-  readonly positions = newRowList();
-  /** Today's finished orders, newest first. */
-  readonly todayOrders = newRowList();
-  readonly fundHoldings = observable.array<FuncEntry>([], { deep: false });
+  readonly positions = newRowList<PositionRow>();
   /** Every amount shows as `maskText`. */
   hideAmounts = false;
   readonly maskText = '*****';
@@ -131,8 +143,6 @@ export class TabmainBaseController extends AccountNoticesMixIn {
   readonly cacheMaxAge = 'max-age=900';
   /** The running account load of each display currency. */
   readonly loadsByCurrency = new Map<string, Promise<void>>();
-  /** Removes the pending host-reply listener of the order actions. */
-  replyListenerRemover: Disposer | undefined = undefined;
   /** The user whose data the controller holds. */
   vzUserid: string;
   /** The dark mode and locale the quick functions were last built for. */
@@ -141,8 +151,27 @@ export class TabmainBaseController extends AccountNoticesMixIn {
   /** The account category of the last login reply. */
   curAccountCategory = '';
 
+  // The order-category tests and order texts, which the lists and cards reach through the controller.
+  readonly isUSOPtion = isUSOPtion;
+  readonly isSHOPtion = isSHOPtion;
+  readonly isMoreMarketStock = isMoreMarketStock;
+  readonly isStock = isStock;
+  readonly orderTypeByEntry = orderTypeByEntry;
+  readonly getStatusName = getStatusName;
+  readonly getOptUsDirecByType = getOptUsDirecByType;
+  readonly getOrderDirecByEntrustBs = getOrderDirecByEntrustBs;
+  readonly isXQD = isXQD;
+  readonly isMarketOrder = isMarketOrder;
+  readonly isMarketOrderByEntrustProp = isMarketOrderByEntrustProp;
+
   private readonly client: TabmainClient | undefined;
   private readonly screenWidth: () => number;
+  private readonly figures = new AssetCardFigures(this);
+  private readonly notices = new AccountNoticeViews(this);
+  private readonly orderLists = new OrderLists(this, () => this.vqClient);
+  private readonly cfd = new CfdAccount(this, () => this.vqClient);
+  private readonly esop = new EsopAccount(this, () => !this.lifetime.isDisposed);
+  private readonly cloudTabs = new CloudAssetTabs(this.esop.esopGrants);
 
   constructor(options: TabmainBaseControllerOptions = {}) {
     super();
@@ -172,16 +201,19 @@ export class TabmainBaseController extends AccountNoticesMixIn {
     return this.orderTabKeys.map((key) => tr(key));
   }
 
-  protected override get vqClient(): TabmainClient {
+  private get vqClient(): TabmainClient {
     return this.client ?? VqClient.acquireByBaseUrl;
   }
 
   /**
-   * After the mixins' start: the row width, the quick functions, and the listeners of the quote
-   * pushes and of the host's price sync, which the close releases with the rest.
+   * After the base's host listeners, the cloud tabs and the ESOP lists: the row width, the quick
+   * functions, and the listeners of the quote pushes and of the host's price sync, which the close
+   * releases with the rest.
    */
   override onInit(): void {
     super.onInit();
+    this.lifetime.add(this.cloudTabs.start());
+    this.lifetime.add(this.esop.start());
     const width = this.screenWidth();
     if (width > 0) runInAction(() => itemFixWith.set(ITEM_FIX_RATIO * width));
     this.isDark = ThemeExt.isDarkMode2;
@@ -207,9 +239,10 @@ export class TabmainBaseController extends AccountNoticesMixIn {
     void KestoChannel.sendChanel({}, OutgoingHostEvent.appToken);
   }
 
-  /** The mixins' part first (their loads not awaited), then the controller's, in the same turn. */
+  /** The CFD and ESOP reloads start first (not awaited), then the controller's part, in the same turn. */
   override async onNativeCb(name: string, payload: HostPayload): Promise<void> {
-    const mixins = super.onNativeCb(name, payload);
+    if (this.cfd.reloadsOn(name)) void this.loadCFD();
+    if (this.esop.reloadsOn(name)) void this.loadEsop();
     switch (name) {
       case HostInitiatedEvent.appToken:
         this.onLoginReply(payload);
@@ -226,7 +259,6 @@ export class TabmainBaseController extends AccountNoticesMixIn {
         this.initMenu();
         break;
     }
-    await mixins;
   }
 
   private onLoginReply(payload: HostPayload): void {
@@ -257,8 +289,9 @@ export class TabmainBaseController extends AccountNoticesMixIn {
   }
 
   /** Forgets the account's data on an account change; the host is told there are no positions to price. */
-  override clearData(): void {
-    super.clearData();
+  clearData(): void {
+    this.esop.clearData();
+    this.cfd.clearData();
     runInAction(() => {
       this.loading = true;
       this.selectedAssetTab = 0;
@@ -286,7 +319,7 @@ export class TabmainBaseController extends AccountNoticesMixIn {
   /** The funds' total of the last asset reply ("assetObjExt"."totalFundsAsset"), masked or "- -" as the figures are. */
   get getFundsAssetTotal(): string {
     const extra = this.assetObj.get('assetObjExt');
-    return maskedAmount(this, isJsonMap(extra) ? extra.totalFundsAsset : undefined);
+    return maskedAmount(this.figures, isJsonMap(extra) ? extra.totalFundsAsset : undefined);
   }
 
   /** True for a TRS user whose asset data mark trading as not active. */
@@ -296,28 +329,26 @@ export class TabmainBaseController extends AccountNoticesMixIn {
     return isJsonMap(trs) && trs.active === false;
   }
 
-  /** One quote push: its price goes into the matching rows; of the three lists only `todayOrders` is refreshed. */
+  /** One quote push: its price goes into the records of its asset in the three lists, which redraws their rows alone. */
   _updateOrders(push: HostPayload): void {
-    if (!isPayloadMap(push) || !applyQuotePush(push, this)) return;
-    runInAction(() => refreshRows(this.todayOrders));
+    if (isPayloadMap(push)) applyQuotePush(push, this);
   }
 
   /** The host's synced prices, code -> price, go into the stock and US option positions. */
   repricePositions(prices: HostPayload): void {
-    if (!isPayloadMap(prices) || !repricePositionRows(this.positions, prices)) return;
-    runInAction(() => refreshRows(this.positions));
+    if (isPayloadMap(prices)) repricePositionRows(this.positions, prices);
   }
 
-  canOption(row: JsonMap | null | undefined): boolean {
+  canOption(row: OptionedRow | null | undefined): boolean {
     return canOption(row);
   }
 
   /** Asks the host to send the row back as an order-detail request, when the row has actions. */
-  async showOrderDetail(row: JsonMap, isHolder: boolean): Promise<void> {
-    if (this.canOption(row)) await KestoChannel.sendChanel({ order: row, isHolder }, OutgoingHostEvent.showOrder);
+  async showOrderDetail(row: PositionRow | OrderRow, isHolder: boolean): Promise<void> {
+    if (this.canOption(row)) await KestoChannel.sendChanel({ order: row.values, isHolder }, OutgoingHostEvent.showOrder);
   }
 
-  jumpToOtherMarketTrade(row: JsonMap): void {
+  jumpToOtherMarketTrade(row: TradedRow): void {
     void KestoChannel.jumpNativePage(HostPageName.pkMoreMarketTrade, { arguments: moreMarketTradeArguments(row) });
   }
 
@@ -350,6 +381,324 @@ export class TabmainBaseController extends AccountNoticesMixIn {
   /** Sends the codes and prices of the stock and US option positions, which the host answers with current prices. */
   syncAssetPrice(): void {
     void KestoChannel.sendChanel({ entrys: assetPriceEntrys(this.positions) }, OutgoingHostEvent.syncAssetPrice);
+  }
+
+  // The order lists and order actions.
+
+  /** Today's open orders of every category, newest first. */
+  get pendingOrders(): RowList<OrderRow> {
+    return this.orderLists.pendingOrders;
+  }
+
+  /** Today's finished orders, newest first. */
+  get todayOrders(): RowList<OrderRow> {
+    return this.orderLists.todayOrders;
+  }
+
+  get fundHoldings(): IObservableArray<FuncEntry> {
+    return this.orderLists.fundHoldings;
+  }
+
+  /** Removes the pending host-reply listener of the order actions. */
+  get replyListenerRemover(): Disposer | undefined {
+    return this.orderLists.replyListenerRemover;
+  }
+
+  set replyListenerRemover(value: Disposer | undefined) {
+    this.orderLists.replyListenerRemover = value;
+  }
+
+  /** Reloads both order lists and, while the funds tab is shown, the fund holdings; fails when the order request fails. */
+  loadOrderList(): Promise<void> {
+    return this.orderLists.loadOrderList();
+  }
+
+  /** Modifies an open order; null while TRS trading is paused, for an order that cannot be sent, or when a newer modify or cancel supersedes it. */
+  performGD(order: JsonMap): Promise<JsonMap | null> {
+    return this.orderLists.performGD(order);
+  }
+
+  /** Cancels an open order; null for an order that cannot be sent or when a newer modify or cancel supersedes it. */
+  performCD(order: JsonMap): Promise<JsonMap | null> {
+    return this.orderLists.performCD(order);
+  }
+
+  /** Exercises a US option position; several exercises may wait at once. */
+  performUSOptExec(order: JsonMap): Promise<JsonMap | null> {
+    return this.orderLists.performUSOptExec(order);
+  }
+
+  /** Opens the financing detail once the trade password is checked. */
+  performIntent(): Promise<void> {
+    return this.orderLists.performIntent();
+  }
+
+  /** The side drawer, over the account page, which stays in sight. */
+  openSideDraw(): void {
+    this.orderLists.openSideDraw();
+  }
+
+  /** The fee detail of one order, or null when none applies or the reply does not succeed. */
+  loadFymx(order: Readonly<Record<string, unknown>> | null | undefined): Promise<JsonMap | null> {
+    return loadFymx(order, this.vqClient);
+  }
+
+  // The figures of the asset cards.
+
+  get isTRS(): boolean {
+    return this.figures.isTRS;
+  }
+
+  get isWealth(): boolean {
+    return this.figures.isWealth;
+  }
+
+  get isClassic(): boolean {
+    return this.figures.isClassic;
+  }
+
+  get hasPendingTransfer(): boolean {
+    return this.figures.hasPendingTransfer;
+  }
+
+  getColorByCompare(value: number): Color {
+    return this.figures.getColorByCompare(value);
+  }
+
+  getMarketMask(market: string, options: { colorHex?: string } = {}): ReactNode {
+    return this.figures.getMarketMask(market, options);
+  }
+
+  /** The local value of the stock positions in the display currency. */
+  get getPositionSKMarketValue(): number {
+    return this.figures.getPositionSKMarketValue;
+  }
+
+  get getPositionOptUsMarketValue(): number {
+    return this.figures.getPositionOptUsMarketValue;
+  }
+
+  get getPositionSkMarketDiff(): number | null {
+    return this.figures.getPositionSkMarketDiff;
+  }
+
+  get getPositionOptUsMarketDiff(): number | null {
+    return this.figures.getPositionOptUsMarketDiff;
+  }
+
+  /** Net assets. */
+  get getJZC(): string {
+    return this.figures.getJZC;
+  }
+
+  /** Market value of the positions. */
+  get getCCSZ(): string {
+    return this.figures.getCCSZ;
+  }
+
+  /** Cash. */
+  get getXJ(): string {
+    return this.figures.getXJ;
+  }
+
+  /** In use for IPO subscriptions. */
+  get getIPO(): string {
+    return this.figures.getIPO;
+  }
+
+  get getAvailableBuy(): string {
+    return this.figures.getAvailableBuy;
+  }
+
+  /** TRS cumulative interest. */
+  get getTRSLJKX(): string {
+    return this.figures.getTRSLJKX;
+  }
+
+  /** TRS interest-bearing amount. */
+  get getTRSJXJE(): string {
+    return this.figures.getTRSJXJE;
+  }
+
+  /** TRS interest coupon. */
+  get getTRSLXDK(): string {
+    return this.figures.getTRSLXDK;
+  }
+
+  /** TRS available loan. */
+  get getTRSJSJE(): string {
+    return this.figures.getTRSJSJE;
+  }
+
+  /** TRS available margin. */
+  get getTRSBZJ(): string {
+    return this.figures.getTRSBZJ;
+  }
+
+  get getTRSMaxSingle(): string {
+    return this.figures.getTRSMaxSingle;
+  }
+
+  get totalProfitLossNum(): number | null {
+    return this.figures.totalProfitLossNum;
+  }
+
+  get getTotalProfitLoss(): string {
+    return this.figures.getTotalProfitLoss;
+  }
+
+  get getTotalProfitLossPercent(): string {
+    return this.figures.getTotalProfitLossPercent;
+  }
+
+  get getMvRatio(): string {
+    return this.figures.getMvRatio;
+  }
+
+  get getMvRatioStr(): string {
+    return this.figures.getMvRatioStr;
+  }
+
+  get getMvRatioColor(): Color {
+    return this.figures.getMvRatioColor;
+  }
+
+  get getSafeBgColor(): Color {
+    return this.figures.getSafeBgColor;
+  }
+
+  get getSafeTextColor(): Color {
+    return this.figures.getSafeTextColor;
+  }
+
+  // The notices and tables of the account page.
+
+  /** The clearing notice, while the trading system clears the day. */
+  get settlementTip(): ReactNode {
+    return this.notices.settlementTip;
+  }
+
+  /** Edition KVT: the notice to authorise the markets the account may not trade yet. */
+  get openMarketTip(): ReactNode {
+    return this.notices.openMarketTip;
+  }
+
+  /** The label of the plain asset card's first row, with the display-currency choice. */
+  getTotalAssetWidget(context?: unknown): ReactNode {
+    return this.notices.getTotalAssetWidget(context);
+  }
+
+  /** The loan table of the TRS row "asset_borrow_money". */
+  getKyjkContent(): ReactNode {
+    return this.notices.getKyjkContent();
+  }
+
+  /** The margin table of the TRS row "main_trs_kybzj", with its note. */
+  getKybzjContent(): ReactNode {
+    return this.notices.getKybzjContent();
+  }
+
+  /** The interest table of the TRS row "asset_interest_bearing". */
+  getJxjeContent(): ReactNode {
+    return this.notices.getJxjeContent();
+  }
+
+  /** The help article on the asset figures; nothing opens while the host gives no web address. */
+  jumpAssetHelp(): Promise<void> {
+    return this.notices.jumpAssetHelp();
+  }
+
+  // The CFD account.
+
+  get cfdEntry(): CfdEntry | undefined {
+    return this.cfd.cfdEntry;
+  }
+
+  set cfdEntry(value: CfdEntry | undefined) {
+    this.cfd.cfdEntry = value;
+  }
+
+  /** Loads the CFD account into `cfdEntry`; a reply for an account no longer signed in is dropped. */
+  loadCFD(options: { autoTip?: boolean } = {}): Promise<void> {
+    return this.cfd.loadCFD(options);
+  }
+
+  /** The CFD net worth of the tab's card. */
+  get getCFDJZC(): string {
+    return this.cfd.getCFDJZC;
+  }
+
+  /** A transfer into or out of the CFD account is under way. */
+  get hasCFDPendingTransfer(): boolean {
+    return this.cfd.hasCFDPendingTransfer;
+  }
+
+  /** The open positions; none without CFD data. */
+  get cfdOrderList(): readonly OrderList[] | undefined {
+    return this.cfd.cfdOrderList;
+  }
+
+  // The ESOP data.
+
+  get esopGrants(): IObservableArray<HoldPartList> {
+    return this.esop.esopGrants;
+  }
+
+  get esopExercises(): IObservableArray<OrderPartList> {
+    return this.esop.esopExercises;
+  }
+
+  get equityInfo(): GetUserEquityFullInfoEntry | undefined {
+    return this.esop.equityInfo;
+  }
+
+  set equityInfo(value: GetUserEquityFullInfoEntry | undefined) {
+    this.esop.equityInfo = value;
+  }
+
+  /** Reloads `equityInfo` for the display currency; a reply for an account no longer signed in is dropped. */
+  loadEsop(options: { autoTip?: boolean } = {}): Promise<void> {
+    return this.esop.loadEsop(options);
+  }
+
+  /** Opens the exercise sheet and toasts its outcome. */
+  execEsop(): Promise<void> {
+    return this.esop.execEsop();
+  }
+
+  /** The ESOP asset value of the tab's card. */
+  get getESOPJZC(): string {
+    return this.esop.getESOPJZC;
+  }
+
+  /** There are grants, so the ESOP tab has something to show. */
+  get hasESOPGrantRecorder(): boolean {
+    return this.esop.hasESOPGrantRecorder;
+  }
+
+  // The asset tabs of the cloud-style page.
+
+  /** Tab pages by the translation key of their title, in the order shown. */
+  get assetTabs(): ObservableMap<string, AssetTabPage> {
+    return this.cloudTabs.assetTabs;
+  }
+
+  /** Configuration tab name -> translation key. */
+  get tabNameKeys(): Readonly<Record<string, string>> {
+    return this.cloudTabs.tabNameKeys;
+  }
+
+  initTabs(): void {
+    this.cloudTabs.initTabs();
+  }
+
+  transformKey2Id(text: string, options: { isReverse?: boolean } = {}): string | undefined {
+    return this.cloudTabs.transformKey2Id(text, options);
+  }
+
+  /** The configured quick functions, translated title -> icon path. */
+  get assetOptions(): Map<string, string> {
+    return this.cloudTabs.assetOptions;
   }
 
   /** A load made now, for the account signed in now. */

@@ -1,4 +1,4 @@
-import type { VqClient } from '../../client/vq_client';
+import type { VqClient } from '../../../data/client/vq_client';
 
 /** The brokerage requests the account tab's controller sends; tests hand in a fake. */
 export type TabmainClient = Pick<

@@ -56,7 +56,7 @@ function holdAssetReplies(holds: (request: RequestOptions) => boolean) {
 }
 
 const requestOf = (userId: unknown) => (request: RequestOptions) => isJsonMap(request.data) && request.data.userId === userId;
-const codes = (controller: TabmainBaseController) => controller.positions.map((row) => row.stockCode ?? row.orderHoldId);
+const codes = (controller: TabmainBaseController) => controller.positions.map((row) => row.stockCode ?? row.source.orderHoldId);
 const userIdOf = (params: HostPayload) => params.vzUserid;
 
 describe('the account tab against the stand-in API and the dev host', () => {

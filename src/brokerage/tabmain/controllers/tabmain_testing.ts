@@ -13,7 +13,7 @@ import { HostInitiatedEvent } from '../../../services/channel/host_events';
 import { KestoChannel } from '../../../services/channel/kesto_channel';
 import { AppGetService } from '../../../services/global/app_get_service';
 import { RateService } from '../../../services/global/rate_service';
-import type { CfdEntry } from '../../entry/cfd_entry';
+import type { CfdEntry } from '../../../data/entity/entry/cfd_entry';
 import { TabmainBaseController, type TabmainBaseControllerOptions } from './tabmain_base_controller';
 import type { TabmainClient } from './tabmain_client';
 

@@ -95,7 +95,7 @@ export async function loadTopAsset(state: TopAssetState, context: AccountLoadCon
       runInAction(() => {
         state.parseData(data);
         if (lent.length === 0) return;
-        for (const row of state.positions) row.lendCount = lent.find((item) => item.stockCode === row.stockCode)?.count ?? null;
+        for (const row of state.positions) row.write({ lendCount: lent.find((item) => item.stockCode === row.stockCode)?.count ?? null });
       });
     }
     if (CommonUtils.checkV1NetRes(statusReply) && typeof statusReply?.data === 'string') {

@@ -11,7 +11,7 @@ import { AssetTabBody } from './cloud/asset_tab_body';
 import { CoinEmptyState, CoinList, CoinListHeader } from './cloud/coin_list';
 import { CoinTotalCard } from './cloud/coin_total_card';
 import { TransferBar } from './cloud/transfer_bar';
-import { startRefreshIfIdle, subscribeCurrency } from './currency_refresh';
+import { startRefreshIfIdle, subscribeCurrency } from './widget/currency_refresh';
 
 let lastVisibilityKey = 0;
 

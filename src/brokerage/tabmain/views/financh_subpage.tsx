@@ -7,7 +7,7 @@ import { reloadOnAppearance } from './cloud/appearance_reload';
 import { AssetTabBody } from './cloud/asset_tab_body';
 import { FundList } from './cloud/fund_list';
 import { FundsTotalCard } from './cloud/funds_total_card';
-import { startRefreshIfIdle, subscribeCurrency } from './currency_refresh';
+import { startRefreshIfIdle, subscribeCurrency } from './widget/currency_refresh';
 
 let lastVisibilityKey = 0;
 

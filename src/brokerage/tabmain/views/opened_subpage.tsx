@@ -3,6 +3,7 @@ import { createRef, useEffect, useState, type ReactNode } from 'react';
 import type { Disposer } from '../../../platform/lifetime/disposable';
 import { AppEnv } from '../../../services/env/app_env';
 import { TabController } from '../../../ui/tab/tab_controller';
+import { DeferredSection } from '../../../ui/widget/deferred_section';
 import { MyRefreshIndicator } from '../../widget/my_refresh_indicator';
 import type { MyRefreshIndicatorState } from '../../widget/my_refresh_indicator_state';
 import type { TabmainBaseController } from '../controllers/tabmain_base_controller';
@@ -13,7 +14,7 @@ import { EntrustPlanRow } from './classic/entrust_plan_row';
 import { QuickFunctionRow } from './classic/quick_function_row';
 import { UserOrdersSubpage } from './classic/user_orders_subpage';
 import { UserOrdersSubpageTLN } from './classic/user_orders_subpage_tln';
-import { startRefreshIfIdle, subscribeCurrency } from './currency_refresh';
+import { startRefreshIfIdle, subscribeCurrency } from './widget/currency_refresh';
 import { MyTabBar } from './my_tab_bar';
 import styles from './classic/opened_page.module.css';
 import { printLine } from '../../../base/log/print';
@@ -90,13 +91,16 @@ export const OpenedAccountPage = observer(function OpenedAccountPage({ controlle
               <MyTabBar tabController={state._controller} controller={controller} />
             </div>
           </div>
-          {isTln ? (
-            <UserOrdersSubpageTLN tabController={state._controller} controller={controller} />
-          ) : (
-            <div className={styles.lists}>
-              <UserOrdersSubpage tabController={state._controller} controller={controller} />
-            </div>
-          )}
+          {/* The lists reach below the first screen: they draw in a render of their own after the head. */}
+          <DeferredSection>
+            {isTln ? (
+              <UserOrdersSubpageTLN tabController={state._controller} controller={controller} />
+            ) : (
+              <div className={styles.lists}>
+                <UserOrdersSubpage tabController={state._controller} controller={controller} />
+              </div>
+            )}
+          </DeferredSection>
         </div>
       </MyRefreshIndicator>
     </div>

@@ -1,5 +1,5 @@
 import { isJsonMap } from '../../../base/json';
-import { VqClient } from '../../client/vq_client';
+import { VqClient } from '../../../data/client/vq_client';
 
 /** The first education sector: the arguments of the host's teaching page. */
 export interface FirstSector {

@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { renderPage, type RenderedPage } from '../../../../test/render_page';
@@ -14,6 +14,9 @@ import { CoinPage } from './coin_subpage';
 import { FinanchPage } from './financh_subpage';
 import { OpenedAccountPage2 } from './opened_subpage2';
 import { SecuritiesAccountCloud } from './securities_account_cloud_subpage';
+
+// The refresh header's animation player needs a canvas, which the test document lacks.
+vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {}, goToAndStop() {} }) } }));
 
 let page: RenderedPage;
 let controller: TabmainBaseController;
@@ -41,9 +44,9 @@ function changeCurrency(): void {
   runInAction(() => (login.moneyType = login.moneyType === 1 ? 2 : 1));
 }
 
-/** Lets a started indicator snap into its refresh. */
+/** Lets a started indicator snap into its refresh, on frames of a clock the test moves. */
 function settleIndicator(): Promise<void> {
-  return act(() => new Promise<void>((done) => setTimeout(done, 400)));
+  return act(async () => void (await vi.advanceTimersByTimeAsync(400)));
 }
 
 beforeEach(() => {
@@ -135,8 +138,7 @@ describe('a quick function', () => {
     });
     const open = () => page.host.records.filter((record) => record.kind === 'open');
     act(() => void fireEvent.click(document.querySelectorAll('[data-quick-strip] button')[1]));
-    await act(() => new Promise<void>((done) => setTimeout(done, 50)));
-    expect(open()).toEqual([{ kind: 'open', name: 'VirtualTransfer', options: { opaque: true, arguments: { toCurrenct: true }, withContainer: true } }]);
+    await waitFor(() => expect(open()).toEqual([{ kind: 'open', name: 'VirtualTransfer', options: { opaque: true, arguments: { toCurrenct: true }, withContainer: true } }]));
   });
 });
 
@@ -158,6 +160,9 @@ describe('the quick-function pager of the securities tab', () => {
 });
 
 describe('a new display currency', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }));
+  afterEach(() => vi.useRealTimers());
+
   it('starts one refresh of the securities tab, and none while it runs', async () => {
     let finish!: () => void;
     const load = vi.spyOn(TabmainBaseController.prototype, 'globalLoadFuture').mockImplementation(() => new Promise((done) => (finish = done)));

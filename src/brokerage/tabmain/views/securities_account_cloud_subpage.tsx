@@ -14,7 +14,7 @@ import { OrderTabHeader } from './cloud/order_tab_header';
 import { OrderTabPages } from './cloud/order_tab_pages';
 import { QuickFunctionStrip } from './cloud/quick_function_strip';
 import { SecuritiesAssetCard } from './cloud/securities_asset_card';
-import { startRefreshIfIdle, subscribeCurrency } from './currency_refresh';
+import { startRefreshIfIdle, subscribeCurrency } from './widget/currency_refresh';
 import { pagerProgressOf } from './pager_progress';
 import styles from './securities_account_cloud_subpage.module.css';
 import { printLine } from '../../../base/log/print';

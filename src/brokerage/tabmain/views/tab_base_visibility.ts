@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import type { Disposer } from '../../../platform/lifetime/disposable';
 import type { PageVisibilityBinding } from '../../../platform/page_container/page_visibility_binding';
-import { TAB_BASE_PAGE, tabBaseOnTop } from './tab_base_on_top';
+import { TAB_BASE_PAGE, tabBaseOnTop } from './widget/tab_base_on_top';
 
 /**
  * Follows every page the container shows and hides: `tabBaseOnTop` holds while the shown page is

@@ -14,7 +14,7 @@ import { RateService } from '../../../services/global/rate_service';
 import { itemFixWith } from '../controllers/item_fix_with';
 import { TabmainBaseController } from '../controllers/tabmain_base_controller';
 import { CROSS_FADE_MS } from './cross_fade';
-import { TAB_BASE_PAGE, tabBaseOnTop } from './tab_base_on_top';
+import { TAB_BASE_PAGE, tabBaseOnTop } from './widget/tab_base_on_top';
 import { TabmainBasePage } from './tabmain_base_page';
 
 // The landing pages are tested with their own suites; here they only need to be told apart.

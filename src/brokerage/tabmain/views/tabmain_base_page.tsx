@@ -1,27 +1,20 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { usePageContainer } from '../../../platform/page_container/page_scope';
-import { registry } from '../../../platform/registry/current_registry';
+import { usePermanentController } from '../../../platform/registry/use_permanent_controller';
 import { AppEnv } from '../../../services/env/app_env';
 import { ITEM_FIX_RATIO, itemFixWith } from '../controllers/item_fix_with';
 import { TabmainBaseController } from '../controllers/tabmain_base_controller';
 import { CrossFade } from './cross_fade';
 import { getCurrentPage } from './current_page';
-import { TAB_BASE_PAGE } from './tab_base_on_top';
+import { TAB_BASE_PAGE } from './widget/tab_base_on_top';
 import { followTabBase } from './tab_base_visibility';
 import { useScreenWidth } from './use_screen_width';
 import styles from './tabmain_base_page.module.css';
 
 /** The CSS property that carries the room the host's bottom bar takes, read by the tab's scroll views. */
 const TAB_BOTTOM_ROOM = '--kesto-tab-bottom-room';
-
-/** The account tab's one controller: the registered one, or a new one put in the registry that outlives this page. */
-function takeController(): { controller: TabmainBaseController; created: boolean } {
-  const found = registry.tryFind(TabmainBaseController.key);
-  if (found) return { controller: found, created: false };
-  return { controller: registry.put(new TabmainBaseController(), { key: TabmainBaseController.key }), created: true };
-}
 
 /** Widens the rows' fixed column for a wider screen; a narrower one leaves it as it is. */
 function raiseItemFixWith(screenWidth: number): void {
@@ -37,7 +30,7 @@ function raiseItemFixWith(screenWidth: number): void {
  */
 export const TabmainBasePage = observer(function TabmainBasePage(): ReactNode {
   const container = usePageContainer();
-  const [{ controller, created }] = useState(takeController);
+  const { controller, created } = usePermanentController(TabmainBaseController.key, () => new TabmainBaseController());
   const screenWidth = useScreenWidth();
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import type { JsonMap } from '../../../base/json';
 import type { Locale } from '../../../base/translate/translator';
 import { AppEnv } from '../../../services/env/app_env';
 import { AppGetService } from '../../../services/global/app_get_service';
-import { rowVersion } from '../../tabmain/views/widget/row_version';
+import type { ShownRow } from '../../tabmain/controllers/row_values';
 
 /** The shared state a card's texts depend on besides its map, read when the card is drawn. */
 export interface CardContext {
@@ -25,17 +25,15 @@ export const isEnglish = (context: CardContext): boolean => context.localeCookie
 export const englishBlank = (context: CardContext): string => (isEnglish(context) ? ' ' : '');
 
 /**
- * A card's texts, built once per version of its map (`rowVersion`) and per context: an observer
- * calling it draws again when a quote writes into its map, the locale or edition changes, or
- * amounts are hidden, and at no other time parses its values again.
+ * A card's texts, built once per state of its record's values and per context: an observer calling
+ * it draws again when a quote writes into its record, the locale or edition changes, or amounts
+ * are hidden, and at no other time parses its values again.
  */
-export function useCardTexts<T>(row: JsonMap, hideAmounts: boolean, build: (row: JsonMap, context: CardContext) => T): T {
-  const version = rowVersion(row);
+export function useCardTexts<T>(row: ShownRow, hideAmounts: boolean, build: (row: JsonMap, context: CardContext) => T): T {
+  const values = row.values;
   const login = AppGetService.to;
   const localeCookie = login.localeCookieValue;
   const locale = login.locale;
   const appType = AppEnv.appType;
-  // The version is what tells a changed map from the same one.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => build(row, { hideAmounts, localeCookie, appType, locale }), [row, version, hideAmounts, localeCookie, appType, locale, build]);
+  return useMemo(() => build(values, { hideAmounts, localeCookie, appType, locale }), [values, hideAmounts, localeCookie, appType, locale, build]);
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { AppGetService } from '../../../services/global/app_get_service';
 import { closeCards, showCards, type ShownCards } from './card_testing';
@@ -102,11 +102,9 @@ describe('the middle rows of the asset card', () => {
   it('checks the trade login before the financing detail opens', async () => {
     const items = showMidItems({ appType: 'PELUX' });
     shown!.page.host.respond('method_need_trade_login', () => ({ code: 0 }));
-    await act(async () => {
-      fireEvent.click(items.querySelector('[data-risk-block] [role="button"]')!);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    const names = shown!.page.host.records.flatMap((record) => (record.kind === 'event' || record.kind === 'open' ? [record.name] : []));
-    expect(names.filter((name) => name === 'method_need_trade_login' || name === 'NS_FINANCING_DETAIL')).toEqual(['method_need_trade_login', 'NS_FINANCING_DETAIL']);
+    act(() => fireEvent.click(items.querySelector('[data-risk-block] [role="button"]')!));
+    const names = () => shown!.page.host.records.flatMap((record) => (record.kind === 'event' || record.kind === 'open' ? [record.name] : []));
+    // The detail opens once the host has answered the login check.
+    await waitFor(() => expect(names().filter((name) => name === 'method_need_trade_login' || name === 'NS_FINANCING_DETAIL')).toEqual(['method_need_trade_login', 'NS_FINANCING_DETAIL']));
   });
 });

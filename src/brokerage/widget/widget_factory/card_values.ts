@@ -4,7 +4,7 @@ import type { DateFormat } from '../../../base/date/date_util';
 import { KestoDateUtil } from '../../../base/date/date_util';
 import { cutText } from '../../../base/number/decimal_text';
 import { ThousandsExtension } from '../../../base/number/thousands_ext';
-import { loadedTimeInstant } from '../../entry/brokerage_time';
+import { loadedTimeInstant } from '../../../data/entity/entry/brokerage_time';
 import { rowDecimal } from '../../tabmain/controllers/row_values';
 import { PLACEHOLDER, textOf } from '../../tabmain/views/widget/position_cells';
 

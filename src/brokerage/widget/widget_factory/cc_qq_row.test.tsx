@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { JsonMap } from '../../../base/json';
 import { closeCards, quoteColour, showCards, type CardSetting, type ShownCards } from './card_testing';
 import { WidgetFactory } from './widget_factory';
+import { PositionRow } from '../../tabmain/controllers/position_row';
 
 let shown: ShownCards | undefined;
 
@@ -17,7 +18,7 @@ const AUG_13 = Date.UTC(2024, 7, 13, 4);
 const call = { vzOrderCategory: 'optA', premium: 0.0525, productPart: { underlyingName: '贵州茅台', underlyingCode: '600519.SH', direction: 'Call', strikePrice: 1.05, smoneyType: 'CNY' } };
 
 function option(row: JsonMap, setting: CardSetting = {}): ShownCards {
-  shown = showCards(() => WidgetFactory.builderCCQQItem({ ...call, ...row }), setting);
+  shown = showCards(() => WidgetFactory.builderCCQQItem(PositionRow.fromJson({ ...call, ...row })), setting);
   return shown;
 }
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { cssColor, withOpacity } from '../../../base/color/argb';
-import type { JsonMap } from '../../../base/json';
 import { tr } from '../../../base/translate/tr';
 import { usePageNavigator } from '../../../platform/page_container/page_scope';
 import { AppEnv } from '../../../services/env/app_env';
 import { KestoColor } from '../../../services/theme/kesto_color';
 import { KestoDialog } from '../../../ui/dialog/kesto_dialog';
+import type { PositionRow } from '../../tabmain/controllers/position_row';
 import { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
 import { useCardTexts } from './card_context';
 import { CardCodeLine } from './card_code_line';
@@ -47,7 +47,7 @@ const EstimateTip = observer(function EstimateTip(): ReactNode {
 });
 
 /** A held OTC stock option (`builderCCQQItem`): edition TLN shows strike distance and return, the others the premium and estimated sale. */
-export const CcQQRow = observer(function CcQQRow({ position }: { position: JsonMap }): ReactNode {
+export const CcQQRow = observer(function CcQQRow({ position }: { position: PositionRow }): ReactNode {
   const texts = useCardTexts(position, TabmainBaseController.to.hideAmounts, ccQQTexts);
   const navigator = usePageNavigator();
   const tln = AppEnv.appType === 'TLN';

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { JsonMap } from '../../../base/json';
-import { bumpRowVersion } from '../../tabmain/views/widget/row_version';
+import { PositionRow } from '../../tabmain/controllers/position_row';
 import { closeCards, quoteColour, showCards, type CardSetting, type ShownCards } from './card_testing';
 import { WidgetFactory } from './widget_factory';
 
@@ -13,8 +13,9 @@ afterEach(() => {
   shown = undefined;
 });
 
-function position(row: JsonMap, setting: CardSetting = {}, index = 1): ShownCards {
-  shown = showCards(() => WidgetFactory.builderCCItem(row, index), setting);
+function position(row: JsonMap | PositionRow, setting: CardSetting = {}, index = 1): ShownCards {
+  const record = row instanceof PositionRow ? row : PositionRow.fromJson(row);
+  shown = showCards(() => WidgetFactory.builderCCItem(record, index), setting);
   return shown;
 }
 
@@ -95,14 +96,13 @@ describe('builderCCItem', () => {
     expect(page.host.records.filter((record) => record.kind === 'open').map((record) => (record.kind === 'open' ? record.name : ''))).toEqual(['DepositoryStockRecord']);
   });
 
-  it('draws again when amounts are hidden or its map changes, reading the map anew', () => {
-    const row = { ...hk };
+  it('draws again when amounts are hidden or a price is written into its record, reading the values anew', () => {
+    const row = PositionRow.fromJson({ ...hk });
     const { controller, cells } = position(row);
     act(() => runInAction(() => (controller.hideAmounts = true)));
     expect(cells().cost).toBe('*****');
     act(() => runInAction(() => (controller.hideAmounts = false)));
-    row.lastPrice = 14.5;
-    act(() => bumpRowVersion(row));
+    act(() => row.write({ lastPrice: 14.5 }));
     expect(cells().lastPrice).toBe('14.5 HKD');
   });
 });

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { cssColor } from '../../../base/color/argb';
-import type { JsonMap } from '../../../base/json';
 import { tr } from '../../../base/translate/tr';
 import { AppGetService } from '../../../services/global/app_get_service';
 import { KestoColor } from '../../../services/theme/kesto_color';
 import { withOpacity } from '../../../base/color/argb';
 import { MarketMask } from '../../common/market_mask';
+import type { PositionRow } from '../../tabmain/controllers/position_row';
 import { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
 import { rootAssetBundle } from '../asset_bundle';
 import { LentSharesButton } from '../lent_shares_button';
@@ -33,7 +33,7 @@ const ShortTag = observer(function ShortTag(): ReactNode {
 });
 
 /** A held stock (`builderCCItem`'s stock row): name with its tags, market and code, then its figures. */
-export const CcStockRow = observer(function CcStockRow({ position }: { position: JsonMap }): ReactNode {
+export const CcStockRow = observer(function CcStockRow({ position }: { position: PositionRow }): ReactNode {
   const texts = useCardTexts(position, TabmainBaseController.to.hideAmounts, ccStockTexts);
   return (
     <CcFrame kind="stock">
@@ -56,7 +56,7 @@ export const CcStockRow = observer(function CcStockRow({ position }: { position:
 });
 
 /** A held other-market stock (`builderCCOtherMarketItem`): name, tag in the position's colour, code, cost and quantity. */
-export const CcOtherMarketRow = observer(function CcOtherMarketRow({ position }: { position: JsonMap }): ReactNode {
+export const CcOtherMarketRow = observer(function CcOtherMarketRow({ position }: { position: PositionRow }): ReactNode {
   const texts = useCardTexts(position, TabmainBaseController.to.hideAmounts, ccOtherMarketTexts);
   return (
     <CcFrame kind="otherMarket">
@@ -82,7 +82,7 @@ export const CcOtherMarketRow = observer(function CcOtherMarketRow({ position }:
 });
 
 /** A held US option (`builderCCUSQQItem`): the US tag and the contract's symbol, then its figures; at most 91 high. */
-export const CcUsOptionRow = observer(function CcUsOptionRow({ position }: { position: JsonMap }): ReactNode {
+export const CcUsOptionRow = observer(function CcUsOptionRow({ position }: { position: PositionRow }): ReactNode {
   const texts = useCardTexts(position, TabmainBaseController.to.hideAmounts, ccUsOptionTexts);
   return (
     <CcFrame kind="usOption" className={styles.usOption}>

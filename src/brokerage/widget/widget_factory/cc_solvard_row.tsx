@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { JsonMap } from '../../../base/json';
+import type { PositionRow } from '../../tabmain/controllers/position_row';
 import { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
 import { useCardTexts } from './card_context';
 import { CcFrame, FiguresView } from './card_parts';
@@ -11,7 +11,7 @@ import styles from './widget_factory.module.css';
 const SIGNED = ['profitAmount', 'profitPercent'];
 
 /** A trust or wealth product (`buildCCSolvardItem`): its name and figures, 120 high as the first row and 111 after it. */
-export const CcSolvardRow = observer(function CcSolvardRow({ position, index }: { position: JsonMap; index: number }): ReactNode {
+export const CcSolvardRow = observer(function CcSolvardRow({ position, index }: { position: PositionRow; index: number }): ReactNode {
   const texts = useCardTexts(position, TabmainBaseController.to.hideAmounts, ccSolvardTexts);
   return (
     <CcFrame kind="solvard" className={styles.solvard} style={{ height: index === 0 ? 120 : 111 }}>

@@ -3,7 +3,7 @@ import { tr } from '../../../base/translate/tr';
 import { CommonUtils } from '../../common/common_utils';
 import { StockStatue } from '../../common/stock_statue';
 import { StringExt } from '../../common/string_ext';
-import { lentSharesText } from '../lent_shares_text';
+import { lentSharesText } from '../../tabmain/views/widget/lent_shares_text';
 import { englishBlank, isChinese, type CardContext } from './card_context';
 import { cellOf, labelOf, masked, type CardCell, type CardFigures } from './card_figures';
 import { decimalOf, groupedCell, ignZeroOr, MASK, numberOnly, partOf, percentCell, PLACEHOLDER, roundedCell, textOf, withMoney } from './card_values';

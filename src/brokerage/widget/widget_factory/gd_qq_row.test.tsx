@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../base/json';
 import { closeCards, showCards, type CardSetting, type ShownCards } from './card_testing';
 import { WidgetFactory } from './widget_factory';
+import { OrderRow } from '../../tabmain/controllers/order_row';
 
 let shown: ShownCards | undefined;
 
@@ -11,7 +12,7 @@ afterEach(() => {
 });
 
 function otc(order: JsonMap, setting: CardSetting = {}): ShownCards {
-  shown = showCards(() => WidgetFactory.builderGDItem(2, false, { vzOrderCategory: 'optA', ...order }), setting);
+  shown = showCards(() => WidgetFactory.builderGDItem(2, false, OrderRow.fromJson({ vzOrderCategory: 'optA', ...order })), setting);
   return shown;
 }
 

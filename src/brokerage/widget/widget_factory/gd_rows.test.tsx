@@ -2,7 +2,8 @@ import { cssColor } from '../../../base/color/argb';
 import type { JsonMap } from '../../../base/json';
 import { closeCards, showCards, type CardSetting, type ShownCards } from './card_testing';
 import { WidgetFactory } from './widget_factory';
-import { BROKERAGE_TIME_SHIFT_MS } from '../../entry/brokerage_time';
+import { BROKERAGE_TIME_SHIFT_MS } from '../../../data/entity/entry/brokerage_time';
+import { OrderRow } from '../../tabmain/controllers/order_row';
 
 let shown: ShownCards | undefined;
 
@@ -13,7 +14,7 @@ afterEach(() => {
 });
 
 function pending(order: JsonMap, setting: CardSetting = {}, index = 3, isExpanded = false): ShownCards {
-  shown = showCards(() => WidgetFactory.builderGDItem(index, isExpanded, order), setting);
+  shown = showCards(() => WidgetFactory.builderGDItem(index, isExpanded, OrderRow.fromJson(order)), setting);
   return shown;
 }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { JsonMap } from '../../../base/json';
+import type { OrderRow } from '../../tabmain/controllers/order_row';
 import { MarketMask } from '../../common/market_mask';
 import type { CardContext } from './card_context';
 import { useCardTexts } from './card_context';
@@ -11,7 +12,7 @@ import { gdIpoTexts, gdOtherMarketTexts, gdStockTexts, type GdStockTexts } from 
 import styles from './widget_factory.module.css';
 
 export interface GdRowProps {
-  readonly order: JsonMap;
+  readonly order: OrderRow;
   readonly index: number;
   readonly isExpanded: boolean;
 }

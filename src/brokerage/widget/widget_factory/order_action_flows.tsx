@@ -7,7 +7,7 @@ import { HostPageName } from '../../../services/channel/host_events';
 import { AppEnv } from '../../../services/env/app_env';
 import { ClickUtils } from '../../../ui/input/click_utils';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
-import { VqClient } from '../../client/vq_client';
+import { VqClient } from '../../../data/client/vq_client';
 import { WidgetExt } from '../../common/widget_ext';
 import { refreshQuote, type QuoteSnapshot } from '../../tabmain/views/widget/exercise_action';
 import { reloadOrderList } from '../../tabmain/views/widget/order_list_reload';

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../base/json';
 import { assertEvenCells, contentBean, PLACEHOLDER_BEAN } from './content_bean';
 import { elapse, openOrderSheet, showWithAccountTab, type SheetSetting, type ShownActions } from './order_sheet_testing';
-import { BROKERAGE_TIME_SHIFT_MS } from '../../entry/brokerage_time';
+import { BROKERAGE_TIME_SHIFT_MS } from '../../../data/entity/entry/brokerage_time';
 
 let shown: ShownActions | undefined;
 

@@ -10,7 +10,7 @@ import { StockStatue } from '../../common/stock_statue';
 import { StringExt } from '../../common/string_ext';
 import { isMoreMarketStock, isSHOPtion, isUSOPtion } from '../../tabmain/controllers/order_category';
 import { LentSharesButton } from '../lent_shares_button';
-import { lentSharesText } from '../lent_shares_text';
+import { lentSharesText } from '../../tabmain/views/widget/lent_shares_text';
 import { isTln } from './card_context';
 import { CardCodeLine } from './card_code_line';
 import { decimalOf, MASK, numberOnly, partOf, PLACEHOLDER, textOf } from './card_values';

@@ -1,6 +1,9 @@
-import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { ReactElement, ReactNode } from 'react';
 import type { JsonMap } from '../../../base/json';
 import { isMoreMarketStock, isUSOPtion, VzOrderCategory } from '../../tabmain/controllers/order_category';
+import type { OrderRow } from '../../tabmain/controllers/order_row';
+import type { PositionRow } from '../../tabmain/controllers/position_row';
 import { isSolvard } from '../../tabmain/controllers/row_operations';
 import { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
 import { AppEnv } from '../../../services/env/app_env';
@@ -20,56 +23,56 @@ import { OrderOptionsRow } from './order_options_row';
 
 /**
  * The cards of the classic order and position lists, each chosen by the order's category. Every
- * builder is stateless: it returns an observer row keyed by the order's identity, which reads the
- * map and the account tab's state when it draws.
+ * builder is stateless: it returns an observer row keyed by the order's identity, which reads its
+ * record and the account tab's state when it draws, so a push into one record draws its card alone.
  */
 export class WidgetFactory {
   /** The header of a pending order's panel: OTC option, US option, other-market, then stock or IPO. */
-  static builderGDItem(index: number, isExpanded: boolean, order: JsonMap): ReactElement {
+  static builderGDItem(index: number, isExpanded: boolean, order: OrderRow): ReactElement {
     const category = order.vzOrderCategory;
     if (category === VzOrderCategory.optA) return WidgetFactory.builderGDQQItem(order, index, isExpanded);
     if (isUSOPtion(category)) return WidgetFactory.builderGDUSQQItem(order, isExpanded);
     if (isMoreMarketStock(category)) return WidgetFactory.builderGDOtherMarketItem(index, isExpanded, order);
     const kind = decimalOf(order.orderType)?.eq(1) === true ? 'ipo' : 'stock';
-    return <GdStockRow key={cardKey(order)} order={order} index={index} isExpanded={isExpanded} kind={kind} />;
+    return <GdStockRow key={cardKey(order.source)} order={order} index={index} isExpanded={isExpanded} kind={kind} />;
   }
 
-  static builderGDOtherMarketItem(index: number, isExpanded: boolean, order: JsonMap): ReactElement {
-    return <GdStockRow key={cardKey(order)} order={order} index={index} isExpanded={isExpanded} kind="otherMarket" />;
+  static builderGDOtherMarketItem(index: number, isExpanded: boolean, order: OrderRow): ReactElement {
+    return <GdStockRow key={cardKey(order.source)} order={order} index={index} isExpanded={isExpanded} kind="otherMarket" />;
   }
 
-  static builderGDUSQQItem(order: JsonMap, isExpanded: boolean): ReactElement {
-    return <GdUsOptionRow key={cardKey(order)} order={order} isExpanded={isExpanded} />;
+  static builderGDUSQQItem(order: OrderRow, isExpanded: boolean): ReactElement {
+    return <GdUsOptionRow key={cardKey(order.source)} order={order} isExpanded={isExpanded} />;
   }
 
-  static builderGDQQItem(order: JsonMap, index: number, isExpanded: boolean): ReactElement {
-    return <GdQQRow key={cardKey(order)} order={order} index={index} isExpanded={isExpanded} />;
+  static builderGDQQItem(order: OrderRow, index: number, isExpanded: boolean): ReactElement {
+    return <GdQQRow key={cardKey(order.source)} order={order} index={index} isExpanded={isExpanded} />;
   }
 
   /** A position's row: US option, OTC option (any position with a premium), other-market, trust or wealth, then stock. */
-  static builderCCItem(position: JsonMap, index: number): ReactElement {
+  static builderCCItem(position: PositionRow, index: number): ReactElement {
     const category = position.vzOrderCategory;
     if (isUSOPtion(category)) return WidgetFactory.builderCCUSQQItem(position);
     if (position.premium != null) return WidgetFactory.builderCCQQItem(position);
     if (isMoreMarketStock(category)) return WidgetFactory.builderCCOtherMarketItem(position);
     if (isSolvard(textOf(position.stockCode))) return WidgetFactory.buildCCSolvardItem(position, index);
-    return <CcStockRow key={cardKey(position)} position={position} />;
+    return <CcStockRow key={cardKey(position.source)} position={position} />;
   }
 
-  static builderCCOtherMarketItem(position: JsonMap): ReactElement {
-    return <CcOtherMarketRow key={cardKey(position)} position={position} />;
+  static builderCCOtherMarketItem(position: PositionRow): ReactElement {
+    return <CcOtherMarketRow key={cardKey(position.source)} position={position} />;
   }
 
-  static builderCCUSQQItem(position: JsonMap): ReactElement {
-    return <CcUsOptionRow key={cardKey(position)} position={position} />;
+  static builderCCUSQQItem(position: PositionRow): ReactElement {
+    return <CcUsOptionRow key={cardKey(position.source)} position={position} />;
   }
 
-  static builderCCQQItem(position: JsonMap): ReactElement {
-    return <CcQQRow key={cardKey(position)} position={position} />;
+  static builderCCQQItem(position: PositionRow): ReactElement {
+    return <CcQQRow key={cardKey(position.source)} position={position} />;
   }
 
-  static buildCCSolvardItem(position: JsonMap, index: number): ReactElement {
-    return <CcSolvardRow key={cardKey(position)} position={position} index={index} />;
+  static buildCCSolvardItem(position: PositionRow, index: number): ReactElement {
+    return <CcSolvardRow key={cardKey(position.source)} position={position} index={index} />;
   }
 
   /** The order-detail sheet for the host's "method_show_order"; it closes its own route. */
@@ -83,13 +86,13 @@ export class WidgetFactory {
   }
 
   /** The opened body of a pending order; `isHistory` when the list shows today's finished orders. */
-  static buildGDOptions(order: JsonMap, isHistory: boolean): ReactElement {
-    return optionsRow(order, { place: 'pending', isHistory });
+  static buildGDOptions(order: OrderRow, isHistory: boolean): ReactElement {
+    return <RecordOptionsRow row={order} place={{ place: 'pending', isHistory }} />;
   }
 
   /** The opened body of a position. */
-  static buildCCOptions(position: JsonMap): ReactElement {
-    return optionsRow(position, { place: 'position' });
+  static buildCCOptions(position: PositionRow): ReactElement {
+    return <RecordOptionsRow row={position} place={{ place: 'position' }} />;
   }
 
   /** The asset card's rows under the net assets. */
@@ -111,3 +114,8 @@ function optionsRow(order: JsonMap, row: ControlsRow, closeSheet?: () => Promise
   const controls = orderControlsOf(item, row, AppEnv.supportUSOptExec);
   return <OrderOptionsRow order={order} item={item} controls={controls} owner={accountTab} closeSheet={closeSheet} />;
 }
+
+/** The action row of a list's record, drawn with its current values, so an action sends the order as it now stands. */
+const RecordOptionsRow = observer(function RecordOptionsRow({ row, place }: { row: PositionRow | OrderRow; place: ControlsRow }): ReactNode {
+  return optionsRow(row.values, place);
+});

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import { readFields } from '../../../base/record/field_record';
-import { underKey } from '../../../base/record/value_kinds';
+import { recordReader } from '../../../base/record/field_record';
+import { kind, underKey } from '../../../base/record/value_kinds';
 import { textForm } from './text_form';
 
 const assetsCoinModelKinds = {
@@ -9,6 +9,7 @@ const assetsCoinModelKinds = {
   convertAsset: underKey('total_asset', textForm),
   dayProfit: underKey('profit_day', textForm),
   dayProfitRate: underKey('profit_day_rate', textForm),
+  unitSign: kind.constant('¥'),
 };
 
 /** The texts of one asset card; a missing one stays absent, so no card shows "null". */
@@ -43,8 +44,8 @@ export class AssetsCoinModel {
     makeObservable(this, { amount: observable, convertAsset: observable });
   }
 
+  static readonly kinds = assetsCoinModelKinds;
+
   /** The card of a coin-assets reply; the total stands for the converted worth until one is known. */
-  static fromJson(json: unknown, path = ''): AssetsCoinModel {
-    return new AssetsCoinModel({ ...readFields(assetsCoinModelKinds, json, path), unitSign: '¥' });
-  }
+  static readonly fromJson = recordReader(this);
 }

@@ -1,6 +1,18 @@
-import { JsonFields } from '../../../base/json';
+import { readList } from '../../../base/json';
+import { fieldsReader, kind, underKey, withDefault, type ValueKind } from '../../../base/record';
 import { AssetsCoinModel } from './assets_coin_model';
 import { AssetsGeneral } from './assets_general';
+
+/** Rows of a list; anything that is no list gives none. */
+const rowsOrNone: ValueKind<AssetsGeneral[]> = {
+  read: (value, path) => (Array.isArray(value) ? readList(value, path, AssetsGeneral.fromJson) : []),
+  write: (rows) => rows,
+};
+
+const coinAssetsKinds = {
+  card: kind.inline(AssetsCoinModel),
+  assetsList: underKey('assets_list', withDefault(rowsOrNone, [])),
+};
 
 /** The coin holdings of the account as "coinAssetsApp.php" sends them: the card and one row per coin. */
 export class CoinAssets {
@@ -11,11 +23,5 @@ export class CoinAssets {
     readonly assetsList: AssetsGeneral[],
   ) {}
 
-  static fromJson(json: unknown, path = ''): CoinAssets {
-    const fields = JsonFields.of(json, path);
-    const rows = fields.raw('assets_list');
-    const listPath = fields.pathOf('assets_list');
-    const assetsList = Array.isArray(rows) ? rows.map((row, index) => AssetsGeneral.fromJson(row, `${listPath}[${index}]`)) : [];
-    return new CoinAssets(AssetsCoinModel.fromJson(json, path), assetsList);
-  }
+  static readonly fromJson = fieldsReader(coinAssetsKinds, ({ card, assetsList }) => new CoinAssets(card, assetsList));
 }

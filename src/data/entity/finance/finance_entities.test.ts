@@ -1,8 +1,5 @@
+import { withEnglishTexts } from '../../../../test/english_texts';
 import { JsonReadError } from '../../../base/json/json_read_error';
-import { KestoTranslate } from '../../../base/translate/kesto_translate';
-import { addTranslations, setTranslateLocale } from '../../../base/translate/tr';
-import { TranslateOverwrite } from '../../../base/translate/translate_overwrite';
-import { TranslationMerge } from '../../../base/translate/translation_merge';
 import type { WrittenRecord } from '../../../base/record';
 import { FinanceOrderEntry } from './finance_order_entity';
 import { OrderInfoEntity } from './order_info_entity';
@@ -152,9 +149,7 @@ describe('DeFi entities', () => {
   });
 
   describe('orderStatusStr', () => {
-    beforeAll(() => addTranslations(new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys));
-    beforeEach(() => setTranslateLocale({ languageCode: 'en' }));
-    afterEach(() => setTranslateLocale(undefined));
+    withEnglishTexts();
 
     it.each([
       [0, 'In'],

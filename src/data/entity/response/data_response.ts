@@ -1,10 +1,35 @@
 import { NormalError } from '../../error/normal_error';
-import { JsonFields } from '../../../base/json/json_fields';
 import type { JsonReader } from '../../../base/json/json_values';
 import { logs } from '../../../base/log/log_util';
+import { envelopeReader, type FieldValues } from '../../../base/record/field_record';
+import { kind, required, withDefault } from '../../../base/record/value_kinds';
 
 /** The exchange success code. */
 const SUCCESS_CODE = 20000;
+
+const dataResponseKinds = <T>(data: JsonReader<T>) => ({
+  code: required(kind.jsonWhole),
+  msg: withDefault(kind.text, ''),
+  data: kind.payload(data),
+});
+
+function dataResponseOf<T>({ code, msg, data }: FieldValues<ReturnType<typeof dataResponseKinds<T>>>): DataResponse<T> {
+  return new DataResponse(code, msg, data);
+}
+
+type DataResponseReader<T> = (json: unknown, converter: JsonReader<T>) => DataResponse<T>;
+
+/** `read` whose every failure is logged and becomes the `NormalError` of the reply it read. */
+function failingAsReply<T>(read: DataResponseReader<T>): DataResponseReader<T> {
+  return (json, converter) => {
+    try {
+      return read(json, converter);
+    } catch (error) {
+      logs(error);
+      throw NormalError.fromMap(json);
+    }
+  };
+}
 
 /** The envelope of the exchange API: numeric "code" (success 20000), "msg" and the payload "data". */
 export class DataResponse<T> {
@@ -21,17 +46,7 @@ export class DataResponse<T> {
    * Reads a reply. Any reading failure (no numeric "code", a "msg" that is not text, a failure of the
    * converter) is logged and becomes the `NormalError` of the whole reply, so callers see only that.
    */
-  static fromJson<T>(json: unknown, converter: JsonReader<T>): DataResponse<T> {
-    try {
-      const fields = JsonFields.of(json);
-      const code = fields.int('code');
-      const msg = fields.optText('msg') ?? '';
-      return new DataResponse(code, msg, converter(fields.raw('data'), fields.pathOf('data')));
-    } catch (error) {
-      logs(error);
-      throw NormalError.fromMap(json);
-    }
-  }
+  static readonly fromJson = failingAsReply(envelopeReader(dataResponseKinds, dataResponseOf));
 
   /** The reply map: "code", "msg" and the converter's form of the payload under "data", in that order. */
   toJson(converter: (data: T) => unknown): Record<string, unknown> {

@@ -1,8 +1,19 @@
 import { NormalError } from '../../error/normal_error';
-import { JsonFields } from '../../../base/json/json_fields';
 import type { JsonReader } from '../../../base/json/json_values';
+import { envelopeReader, type FieldValues } from '../../../base/record/field_record';
+import { kind, required, underKey, withDefault } from '../../../base/record/value_kinds';
 
 const SUCCESS_CODES: ReadonlySet<string> = new Set(['000000', '200']);
+
+const vzDataResponseKinds = <T>(data: JsonReader<T>) => ({
+  body: underKey('data', kind.payload(data)),
+  message: withDefault(kind.text, ''),
+  code: required(kind.text),
+});
+
+function vzDataResponseOf<T>({ body, message, code }: FieldValues<ReturnType<typeof vzDataResponseKinds<T>>>): VZDataResponse<T> {
+  return new VZDataResponse(body, message, code);
+}
 
 /** The envelope of the brokerage API: text "code" (success "000000" or "200"), "message" and the payload "data". */
 export class VZDataResponse<T> {
@@ -19,12 +30,7 @@ export class VZDataResponse<T> {
    * Reads a reply; "code" must be text. A reading failure (a `JsonReadError` naming the field, or the
    * converter's own) reaches the caller unchanged.
    */
-  static fromJson<T>(json: unknown, converter: JsonReader<T>): VZDataResponse<T> {
-    const fields = JsonFields.of(json);
-    const body = converter(fields.raw('data'), fields.pathOf('data'));
-    const message = fields.optText('message') ?? '';
-    return new VZDataResponse(body, message, fields.text('code'));
-  }
+  static readonly fromJson = envelopeReader(vzDataResponseKinds, vzDataResponseOf);
 
   /** The reply map: the converter's form of the payload under "data", "message" and "code", in that order. */
   toJson(converter: (body: T) => unknown): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { renderPage, type RenderedPage } from '../../../../test/render_page';
 import { serveStandInApi } from '../../../../test/stand_in_api';
 import { DataResponse } from '../../../data/entity/response/data_response';
@@ -69,7 +69,7 @@ describe('the price index page', () => {
     await screen.findByText('时间选择');
     expect(screen.getByRole('listbox', { name: 'date' })).toBeDefined();
     act(() => screen.getByRole('button', { name: 'Confirm' }).click());
-    await vi.waitFor(() => expect(screen.queryByText('时间选择')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('时间选择')).toBeNull());
     expect(document.querySelector('[data-page-name="/"]')!.innerHTML).toBe(before);
     expect(session.take()).toEqual([]);
   });

@@ -15,7 +15,7 @@ import { CommonAppBar } from '../../../ui/widget/common_app_bar';
 import { NullState } from '../../../ui/widget/null_state';
 import { NullType } from '../../../ui/widget/null_type';
 import { TintedImage } from '../../../ui/widget/tinted_image';
-import { PledgeIcons } from '../pledge_icons';
+import { PledgeIcons } from '../shared/pledge_icons';
 import { PledgePriceCoinView } from './pledge_price_coin_view';
 import { PledgePriceCtrl } from './pledge_price_index_ctrl';
 import { PriceIndexTimeDialog } from './price_index_time_dialog';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { IconView } from '../../../ui/toast/icon_view';
-import { PledgeIcons } from '../pledge_icons';
+import { PledgeIcons } from '../shared/pledge_icons';
 import styles from './pledge_record_card.module.css';
 
 const CELLS: ReadonlyArray<readonly [string, string]> = [

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PullToRefresh } from '../../../platform/refresh/pull_to_refresh';
 import { CommonAppBar } from '../../../ui/widget/common_app_bar';
-import { pledgeDateTimeText } from '../pledge_date_time';
+import { pledgeDateTimeText } from '../shared/pledge_date_time';
 import { LabelValueRow } from './label_value_row';
 import styles from './pledge_order_pages.module.css';
 

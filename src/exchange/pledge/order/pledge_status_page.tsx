@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { IconView } from '../../../ui/toast/icon_view';
 import { CommButton } from '../../../ui/widget/comm_button';
 import { CommonAppBar } from '../../../ui/widget/common_app_bar';
-import { PledgeIcons } from '../pledge_icons';
-import type { PledgeNavigation } from '../pledge_navigation';
+import { PledgeIcons } from '../shared/pledge_icons';
+import type { PledgeNavigation } from '../shared/pledge_navigation';
 import styles from './pledge_order_pages.module.css';
 import own from './pledge_status_page.module.css';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { usePageNavigator } from '../../../platform/page_container/page_scope';
 import { KestoDialog } from '../../../ui/dialog/kesto_dialog';
 import { IconView } from '../../../ui/toast/icon_view';
-import { PledgeIcons } from '../pledge_icons';
+import { PledgeIcons } from '../shared/pledge_icons';
 import { MortgageLabelDialog } from './mortgage_label_dialog';
 import styles from './never_liquidation_widget.module.css';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { renderPage, type RenderedPage } from '../../../../test/render_page';
 import { holderTextOf } from './holder_text';
@@ -89,7 +89,7 @@ describe('the rate input', () => {
     const dialog = await screen.findByRole('dialog', { name: '永不爆仓' });
     expect(dialog.textContent).toContain('触发“仓位保留”，最长保留1天。');
     act(() => screen.getByRole('button', { name: 'Confirm' }).click());
-    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: '永不爆仓' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '永不爆仓' })).toBeNull());
   });
 });
 

@@ -3,7 +3,7 @@ import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { tr } from '../../../base/translate/tr';
 import { useFilteredInput } from '../../../ui/input/use_filtered_input';
 import { IconView } from '../../../ui/toast/icon_view';
-import { PledgeIcons } from '../pledge_icons';
+import { PledgeIcons } from '../shared/pledge_icons';
 import { HolderText } from './holder_text';
 import { NeverLiquidationWidget } from './never_liquidation_widget';
 import { RateInputFormatter, mortLineTexts, rateOfUpperBound, rateOnFocusLoss, type MortLine } from './pledge_rate_rules';

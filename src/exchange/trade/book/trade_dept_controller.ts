@@ -12,8 +12,8 @@ import { nextFrame, type FrameRequest } from '../../../platform/animation/once_p
 import { registry } from '../../../platform/registry/current_registry';
 import { QuoteService, type MarketRow } from '../../main/quote_service';
 import { onRowsPerFrame } from '../../main/rows_per_frame';
-import { BaseTradeController, registeredChannel, type TradeChannelSource } from '../base_trade_controller';
-import { TradeFromKey } from '../trade_pair_keys';
+import { BaseTradeController, registeredChannel, type TradeChannelSource } from '../shared/base_trade_controller';
+import { TradeFromKey } from '../shared/trade_pair_keys';
 import { DepthSideRows, type DepthLevelRow } from './depth_rows';
 import { TradeDeptState } from './trade_dept_state';
 

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { tr } from '../../../base/translate/tr';
 import type { TradingPairSearchCtrl } from '../../main/trading_pair_search_ctrl';
 import { TintedImage } from '../../../ui/widget/tinted_image';
-import { QUOTE_SEARCH_IMAGE } from '../trade_images';
+import { QUOTE_SEARCH_IMAGE } from '../shared/trade_images';
 import styles from './drawer.module.css';
 
 /** The coin search of the drawer: each edit goes to the search controller as typed; a clear button while editing. */

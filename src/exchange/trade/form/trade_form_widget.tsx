@@ -4,7 +4,7 @@ import { tr } from '../../../base/translate/tr';
 import { usePageNavigator } from '../../../platform/page_container/page_scope';
 import { KestoChannel } from '../../../services/channel/kesto_channel';
 import { GlobalFun } from '../../../services/global/global_fun';
-import { whenLogined } from '../login_gate';
+import { whenLogined } from '../shared/login_gate';
 import { sideCss, sideFillCss } from '../../../services/global/side_color';
 import { themeInForce } from '../../../ui/widget/theme_in_force';
 import { Edge } from './edge';

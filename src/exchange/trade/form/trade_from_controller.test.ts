@@ -15,11 +15,11 @@ import { registry } from '../../../platform/registry/current_registry';
 import { AppGetService } from '../../../services/global/app_get_service';
 import { KestoDialog } from '../../../ui/dialog/kesto_dialog';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
-import { AssetCtrl, type AssetSource } from '../../main/asset_ctrl';
+import { AssetCtrl, type AssetSource } from '../../asset/asset_ctrl';
 import type { TradeConfService } from '../../main/trade_conf_service';
 import { TradeDeptController } from '../book/trade_dept_controller';
-import { tradeTagOf } from '../base_trade_controller';
-import { TradeDeptKey, TradeFromKey } from '../trade_pair_keys';
+import { tradeTagOf } from '../shared/base_trade_controller';
+import { TradeDeptKey, TradeFromKey } from '../shared/trade_pair_keys';
 import { EntrustType } from './entrust_type';
 import { TradeFromController, type TradeFormPorts } from './trade_from_controller';
 

@@ -11,12 +11,12 @@ import { currentToastOverlay } from '../../../platform/overlay/current_toast_ove
 import { registry } from '../../../platform/registry/current_registry';
 import { KestoDialog, type DialogContext } from '../../../ui/dialog/kesto_dialog';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
-import { AssetCtrl } from '../../main/asset_ctrl';
+import { AssetCtrl } from '../../asset/asset_ctrl';
 import { TradeConfService } from '../../main/trade_conf_service';
-import { BaseTradeController, registeredChannel, type TradeChannelSource } from '../base_trade_controller';
-import { later, type Later } from '../later';
-import { isLogined } from '../login_gate';
-import { TradeDeptKey, TradeOrderKey } from '../trade_pair_keys';
+import { BaseTradeController, registeredChannel, type TradeChannelSource } from '../shared/base_trade_controller';
+import { later, type Later } from '../shared/later';
+import { isLogined } from '../shared/login_gate';
+import { TradeDeptKey, TradeOrderKey } from '../shared/trade_pair_keys';
 import { EntrustType } from './entrust_type';
 import { orderVerdict } from './order_checks';
 import { TradeFromState } from './trade_from_state';

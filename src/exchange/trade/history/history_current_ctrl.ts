@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { OrderHistoryClient } from '../../../data/client/order_history_client';
 import { TradeClient } from '../../../data/client/trade_client';
 import type { TradingPair } from '../../../data/entity/trading_pair';
@@ -43,12 +42,12 @@ export class HistoryCurrentCtrl extends HistoryListCtrl<HisCurr> {
 
   getCurrEntrust(load: PageLoad = {}): Promise<void> {
     const page = load.page ?? 0;
-    return this.loadPage(() => this.history.currEntrust(page, { mk_type: '' }), HisCurr.fromJson, load);
+    return this.loadPage((signal) => this.history.currEntrust(page, { mk_type: '' }, { signal }), HisCurr.fromJson, load);
   }
 
   /** The first page of the tab's side. */
   filtrEntrust(): Promise<void> {
-    return this.loadFiltered(() => this.history.currEntrust(0, currentQuery(this._model)), HisCurr.fromJson);
+    return this.loadFiltered((signal) => this.history.currEntrust(0, currentQuery(this._model), { signal }), HisCurr.fromJson);
   }
 
   /**
@@ -66,7 +65,7 @@ export class HistoryCurrentCtrl extends HistoryListCtrl<HisCurr> {
         return;
       }
       KestoToast.showSuccess(reply.msg);
-      runInAction(() => this.list.replace(this.list.filter((order) => order.l !== id)));
+      this.pages.remove((order) => order.l === id);
     } catch (error) {
       currentToastOverlay().removeAll();
       KestoToast.showError(failureText(error));

@@ -27,11 +27,11 @@ export class HistoryEntrustCtrl extends HistoryListCtrl<HisEntrust> {
     const page = load.page ?? 0;
     if (page > 0 && !this.canLoadMore) return Promise.resolve();
     const cursor = page > 0 ? this.list.at(-1)?.i : undefined;
-    return this.loadPage(() => this.client.hisEntrust(cursor, HISTORY_PAGE_SIZE), HisEntrust.fromJson, load);
+    return this.loadPage((signal) => this.client.hisEntrust(cursor, HISTORY_PAGE_SIZE, {}, { signal }), HisEntrust.fromJson, load);
   }
 
   /** The first rows of the tab's side, type, status and time bounds. */
   filtrEntrust(): Promise<void> {
-    return this.loadFiltered(() => this.client.hisEntrust(undefined, HISTORY_PAGE_SIZE, entrustQuery(this._model)), HisEntrust.fromJson);
+    return this.loadFiltered((signal) => this.client.hisEntrust(undefined, HISTORY_PAGE_SIZE, entrustQuery(this._model), { signal }), HisEntrust.fromJson);
   }
 }

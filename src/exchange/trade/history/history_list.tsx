@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { PullToRefresh } from '../../../platform/refresh/pull_to_refresh';
 import { Loading } from '../../../ui/toast/loading';
+import { LoadView } from '../../../ui/widget/load_view';
 import { NullState } from '../../../ui/widget/null_state';
 import { NullType } from '../../../ui/widget/null_type';
 import { VirtualRows, type PlacedRow } from '../../../ui/widget/virtual_rows';
@@ -37,22 +38,27 @@ interface Props<T> {
  * pull-to-refresh area, so a pull and a load-more work in each of them. Only rows in view are drawn.
  */
 export const HistoryList = observer(function HistoryList<T>({ ctrl, label, rowHeight, renderRow, onRefresh, onLoadMore }: Props<T>): ReactNode {
-  let body: ReactNode;
-  if (ctrl.loading) {
-    body = (
-      <div className={styles.centre}>
-        <Loading />
-      </div>
-    );
-  } else if (ctrl.list.length === 0) {
-    body = (
-      <div className={styles.empty}>
-        <NullState type={NullType.Data} />
-      </div>
-    );
-  } else {
-    body = <VirtualRows items={ctrl.list} itemKey={recordKey} rowHeight={rowHeight} measured label={label} renderRow={renderRow} />;
-  }
+  const empty = (
+    <div className={styles.empty}>
+      <NullState type={NullType.Data} />
+    </div>
+  );
+  const body = (
+    <LoadView
+      load={ctrl.pages.load}
+      showPending={ctrl.loading}
+      pending={
+        <div className={styles.centre}>
+          <Loading />
+        </div>
+      }
+      failed={empty}
+      empty={empty}
+      isEmpty={({ rows }) => rows.length === 0}
+    >
+      {({ rows }) => <VirtualRows items={rows} itemKey={recordKey} rowHeight={rowHeight} measured label={label} renderRow={renderRow} />}
+    </LoadView>
+  );
   return (
     <div className={styles.list}>
       <PullToRefresh onRefresh={onRefresh} onLoad={onLoadMore}>

@@ -1,10 +1,11 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { readList } from '../../../base/json';
 import { logs } from '../../../base/log/log_util';
 import type { DataResponse } from '../../../data/entity/response/data_response';
 import { Service } from '../../../platform/registry/service';
 import { KestoChannel } from '../../../services/channel/kesto_channel';
 import { PushEvent } from '../../../services/channel/push_event';
+import { PagedLoad, type PageFetch } from '../../../ui/widget/paged_load';
 import { HistoryCtrl } from './history_ctrl';
 import type { HisHandleModel } from './his_handle_model';
 
@@ -28,19 +29,25 @@ export function readRows<T>(data: unknown, read: RowReader<T>): T[] {
  * its rows, and any reply still on its way, when the user changes.
  */
 export abstract class HistoryListCtrl<T> extends Service {
-  loading = false;
-  readonly list = observable.array<T>([], { deep: false });
-  /** Counts the users seen; a reply asked for by an earlier one is dropped. */
-  private userGeneration = 0;
+  readonly pages = new PagedLoad<T>({ onError: (error) => logs(error) });
 
   constructor() {
     super();
-    makeObservable(this, { loading: observable, forgetUser: action });
+    makeObservable(this, { loading: computed, list: computed });
     this.lifetime.add(
       KestoChannel.gloableBus.listen((event) => {
         if (event.code === PushEvent.userChanged) this.forgetUser();
       }),
     );
+  }
+
+  /** A first page that shows the loading indicator in place of the rows is on its way. */
+  get loading(): boolean {
+    return this.pages.showsIndicator;
+  }
+
+  get list(): readonly T[] {
+    return this.pages.rows;
   }
 
   /** Whether a further page can be asked for; lists paged by a cursor need a row to take it from. */
@@ -49,9 +56,7 @@ export abstract class HistoryListCtrl<T> extends Service {
   }
 
   forgetUser(): void {
-    this.userGeneration += 1;
-    this.loading = false;
-    this.list.clear();
+    this.pages.reset();
   }
 
   /** The filter of the history page's current tab, which exists once the tab is shown. */
@@ -63,32 +68,20 @@ export abstract class HistoryListCtrl<T> extends Service {
   }
 
   /** Loads a page: page 0 replaces the rows, a later page is appended; a failure leaves them as they were. */
-  protected loadPage(request: () => Promise<DataResponse<unknown>>, read: RowReader<T>, { page = 0, refresh = true }: PageLoad): Promise<void> {
-    if (refresh) runInAction(() => (this.loading = true));
-    return this.apply(request, read, (rows) => {
-      if (page === 0) this.list.clear();
-      this.list.push(...rows);
-    });
+  protected async loadPage(request: PageRequest, read: RowReader<T>, { page = 0, refresh = true }: PageLoad): Promise<void> {
+    const fetch = rowsOf(request, read);
+    await (page === 0 ? this.pages.first(fetch, refresh) : this.pages.next(fetch));
   }
 
   /** Loads with the tab's filter: the rows are replaced by the reply's. */
-  protected loadFiltered(request: () => Promise<DataResponse<unknown>>, read: RowReader<T>): Promise<void> {
-    runInAction(() => (this.loading = true));
-    return this.apply(request, read, (rows) => this.list.replace(rows));
+  protected async loadFiltered(request: PageRequest, read: RowReader<T>): Promise<void> {
+    await this.pages.first(rowsOf(request, read));
   }
+}
 
-  private async apply(request: () => Promise<DataResponse<unknown>>, read: RowReader<T>, put: (rows: T[]) => void): Promise<void> {
-    const generation = this.userGeneration;
-    try {
-      const rows = readRows((await request()).requireData(), read);
-      if (generation !== this.userGeneration) return;
-      runInAction(() => {
-        this.loading = false;
-        put(rows);
-      });
-    } catch (error) {
-      logs(error);
-      if (generation === this.userGeneration) runInAction(() => (this.loading = false));
-    }
-  }
+/** One request of a list; `signal` aborts it once a newer one replaced it. */
+export type PageRequest = (signal: AbortSignal) => Promise<DataResponse<unknown>>;
+
+function rowsOf<T>(request: PageRequest, read: RowReader<T>): PageFetch<T> {
+  return async (_, signal) => ({ rows: readRows((await request(signal)).requireData(), read) });
 }

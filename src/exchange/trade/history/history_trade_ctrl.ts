@@ -1,20 +1,28 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { logs } from '../../../base/log/log_util';
 import { OrderHistoryClient } from '../../../data/client/order_history_client';
 import { registry } from '../../../platform/registry/current_registry';
+import { Load } from '../../../ui/widget/load';
 import { HisOrder } from './his_order';
 import { HISTORY_PAGE_SIZE, ORDER_FILLS_SIZE, tradeQuery } from './history_query';
 import { HistoryListCtrl, readRows, type PageLoad } from './history_list_ctrl';
 
 /** The user's fills, ten at a time after the last one shown, and the fills of one order for its detail page. */
 export class HistoryTradeCtrl extends HistoryListCtrl<HisOrder> {
-  detailLoading = false;
   /** The fills of the order whose detail is shown. */
-  readonly detailList = observable.array<HisOrder>([], { deep: false });
+  readonly detail = new Load<readonly HisOrder[]>({ onError: (error) => logs(error) });
 
   constructor(private readonly source?: Pick<OrderHistoryClient, 'orderLog'>) {
     super();
-    makeObservable(this, { detailLoading: observable });
+    makeObservable(this, { detailLoading: computed, detailList: computed });
+  }
+
+  get detailLoading(): boolean {
+    return this.detail.isLoading;
+  }
+
+  get detailList(): readonly HisOrder[] {
+    return this.detail.value ?? [];
   }
 
   static get ctrl(): HistoryTradeCtrl {
@@ -31,31 +39,23 @@ export class HistoryTradeCtrl extends HistoryListCtrl<HisOrder> {
 
   override forgetUser(): void {
     super.forgetUser();
-    this.detailList.clear();
+    this.detail.reset();
   }
 
   getOrderLog(load: PageLoad = {}): Promise<void> {
     const page = load.page ?? 0;
     if (page > 0 && !this.canLoadMore) return Promise.resolve();
     const id = page > 0 ? this.list.at(-1)?.i : undefined;
-    return this.loadPage(() => this.client.orderLog(HISTORY_PAGE_SIZE, { id }), HisOrder.fromJson, load);
+    return this.loadPage((signal) => this.client.orderLog(HISTORY_PAGE_SIZE, { id }, { signal }), HisOrder.fromJson, load);
   }
 
   /** The first fills of the tab's side, type and time bounds. */
   filtrOrderLog(): Promise<void> {
-    return this.loadFiltered(() => this.client.orderLog(HISTORY_PAGE_SIZE, tradeQuery(this._model)), HisOrder.fromJson);
+    return this.loadFiltered((signal) => this.client.orderLog(HISTORY_PAGE_SIZE, tradeQuery(this._model), { signal }), HisOrder.fromJson);
   }
 
   /** The fills of the order `id`; a failure leaves what the list held. */
   async getOrderDetails(id: string): Promise<void> {
-    runInAction(() => (this.detailLoading = true));
-    try {
-      const fills = readRows((await this.client.orderLog(ORDER_FILLS_SIZE, { tabId: id })).requireData(), HisOrder.fromJson);
-      runInAction(() => this.detailList.replace(fills));
-    } catch (error) {
-      logs(error);
-    } finally {
-      runInAction(() => (this.detailLoading = false));
-    }
+    await this.detail.run(async (signal) => readRows((await this.client.orderLog(ORDER_FILLS_SIZE, { tabId: id }, { signal })).requireData(), HisOrder.fromJson));
   }
 }

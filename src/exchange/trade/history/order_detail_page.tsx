@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { tr } from '../../../base/translate/tr';
 import { usePageController } from '../../../platform/registry/use_page_controller';
 import { CommonAppBar } from '../../../ui/widget/common_app_bar';
+import { LoadView } from '../../../ui/widget/load_view';
 import { NullState } from '../../../ui/widget/null_state';
 import { NullType } from '../../../ui/widget/null_type';
 import type { HisEntrust } from './his_entrust';
@@ -18,25 +19,26 @@ function Loader(): ReactNode {
 }
 
 const Fills = observer(function Fills({ tradeCtrl }: { tradeCtrl: HistoryTradeCtrl }): ReactNode {
-  if (tradeCtrl.detailLoading) return <Loader />;
-  if (tradeCtrl.detailList.length === 0) {
-    return (
-      <div className={styles.empty}>
-        <NullState type={NullType.Data} />
-      </div>
-    );
-  }
+  const empty = (
+    <div className={styles.empty}>
+      <NullState type={NullType.Data} />
+    </div>
+  );
   return (
-    <>
-      <div className={styles.fillsHeader}>{tr('order_filled_detalis')}</div>
-      <ul aria-label={tr('order_filled_detalis')} style={{ margin: 0, padding: 0, listStyle: 'none' }}>
-        {tradeCtrl.detailList.map((fill, index) => (
-          <li key={index} className={listStyles.row}>
-            <CellGrid cells={fill.detailCells} />
-          </li>
-        ))}
-      </ul>
-    </>
+    <LoadView load={tradeCtrl.detail} showPending={tradeCtrl.detailLoading} pending={<Loader />} failed={empty} empty={empty} isEmpty={(fills) => fills.length === 0}>
+      {(fills) => (
+        <>
+          <div className={styles.fillsHeader}>{tr('order_filled_detalis')}</div>
+          <ul aria-label={tr('order_filled_detalis')} style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+            {fills.map((fill, index) => (
+              <li key={index} className={listStyles.row}>
+                <CellGrid cells={fill.detailCells} />
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+    </LoadView>
   );
 });
 

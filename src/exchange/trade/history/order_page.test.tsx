@@ -91,10 +91,8 @@ describe('OrderPage', () => {
     expect(block.textContent).toMatch(/^Limit\/Buy BTC\/USDTOrder StatusFilled\(100%\)Order Time.*Order Price\(USDT\)66800\.00Order Qty\(BTC\)0\.100000/);
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'Fill Details' })).getAllByRole('listitem')).toHaveLength(1));
     expect(registry.tryFind(HistoryTradeCtrl)).toBe(tradesCtrl);
-    await act(async () => {
-      screen.getAllByRole('button', { name: 'back' }).at(-1)!.click();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    act(() => screen.getAllByRole('button', { name: 'back' }).at(-1)!.click());
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Order Details' })).toBeNull());
     expect(registry.tryFind(HistoryTradeCtrl)).toBe(tradesCtrl);
   });
 

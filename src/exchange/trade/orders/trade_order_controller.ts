@@ -16,10 +16,10 @@ import { currentToastOverlay } from '../../../platform/overlay/current_toast_ove
 import { registry } from '../../../platform/registry/current_registry';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
 import { Load } from '../../../ui/widget/load';
-import { BaseTradeController, registeredChannel, type TradeChannelSource } from '../base_trade_controller';
-import { later, type Later } from '../later';
-import { isLogined } from '../login_gate';
-import { TradeFromKey } from '../trade_pair_keys';
+import { BaseTradeController, registeredChannel, type TradeChannelSource } from '../shared/base_trade_controller';
+import { later, type Later } from '../shared/later';
+import { isLogined } from '../shared/login_gate';
+import { TradeFromKey } from '../shared/trade_pair_keys';
 import { openOrderOfPush, tradeOfPush } from './order_pushes';
 import { TradeOrderState } from './trade_order_state';
 

@@ -5,8 +5,8 @@ import { KestoChannel } from '../../../services/channel/kesto_channel';
 import type { TabController } from '../../../ui/tab/tab_controller';
 import { TabList } from '../../../ui/tab/tab_list';
 import { TintedImage } from '../../../ui/widget/tinted_image';
-import { whenLogined } from '../login_gate';
-import { TRADE_ALL_IMAGE } from '../trade_images';
+import { whenLogined } from '../shared/login_gate';
+import { TRADE_ALL_IMAGE } from '../shared/trade_images';
 import styles from './orders.module.css';
 
 const ORDER_HISTORY_PAGE = 'vq_plume://order/main';

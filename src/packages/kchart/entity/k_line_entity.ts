@@ -1,5 +1,5 @@
 import { JsonReadError, readNumber } from '../../../base/json';
-import { kind, readFields, required, writeFields, type RecordJson, type ValueKind } from '../../../base/record';
+import { kind, recordReader, required, writeFields, type RecordJson, type ValueKind } from '../../../base/record';
 import { KEntity } from './k_entity';
 
 /** A JSON number with no fraction; a text or 1.5 fails. */
@@ -88,10 +88,10 @@ export class KLineEntity extends KEntity {
     this.priceChanged('vol', value);
   }
 
+  static readonly kinds = kLineKinds;
+
   /** Fails with a `JsonReadError` when a price or the volume is absent or not a number. */
-  static fromJson(json: unknown, path = ''): KLineEntity {
-    return new KLineEntity(readFields(kLineKinds, json, path));
-  }
+  static readonly fromJson = recordReader(this);
 
   toJson(): RecordJson {
     return writeFields(kLineKinds, this);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { laidOutPainter } from '../chart_painter_testing';
+import { laidOutPainter } from '../renderer/chart_painter_testing';
 import { MainState, SecondaryState, VolState } from '../chart_states';
 import { candlesOf } from '../entity/k_line_entity_testing';
 import { KLineEntity } from '../entity/k_line_entity';

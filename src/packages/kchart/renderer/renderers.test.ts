@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testColors, testStyle } from '../chart_painter_testing';
+import { testColors, testStyle } from './chart_painter_testing';
 import { MainState, SecondaryState } from '../chart_states';
 import { KLineEntity } from '../entity/k_line_entity';
 import { ChartRect } from '../model/chart_rect';

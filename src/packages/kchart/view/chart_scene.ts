@@ -1,6 +1,6 @@
 import { ChartColors } from '../chart_colors';
-import { ChartOverlays } from '../chart_overlays';
-import { ChartPainter, type PaintRegion } from '../chart_painter';
+import { ChartOverlays } from '../renderer/chart_overlays';
+import { ChartPainter, type PaintRegion } from '../renderer/chart_painter';
 import { MainState, SecondaryState, VolState } from '../chart_states';
 import { ChartStyle } from '../chart_style';
 import type { ChartInputs } from '../model/base_chart_painter';

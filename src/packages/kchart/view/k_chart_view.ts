@@ -140,7 +140,10 @@ export class KChartView {
       host.setPointerCapture?.(event.pointerId);
       this.link.pointer('down', this.pointerOf(event));
     });
-    on('pointermove', (event) => this.link.pointer('move', this.pointerOf(event)));
+    // A move reaches the page as it comes only as a raw update; the plain one waits for the page's
+    // next frame, a frame too late for a worker that draws it in that same frame.
+    if ('onpointerrawupdate' in host) on('pointerrawupdate', (event) => this.link.pointer('move', this.pointerOf(event as PointerEvent)));
+    else on('pointermove', (event) => this.link.pointer('move', this.pointerOf(event)));
     on('pointerup', (event) => this.link.pointer('up', this.pointerOf(event)));
     on('pointercancel', (event) => this.link.pointer('cancel', this.pointerOf(event)));
     const observer = new ResizeObserver(() => this.resize());

@@ -1,4 +1,4 @@
-import type { PulseAnimation } from '../chart_overlays';
+import type { PulseAnimation } from '../renderer/chart_overlays';
 
 const PERIOD_MS = 850;
 const FROM = 0.9;

@@ -11,7 +11,7 @@ import { reloadOnAppearance } from '../cloud/appearance_reload';
 import { AssetTabBody } from '../cloud/asset_tab_body';
 import { TransferBar } from '../cloud/transfer_bar';
 import { AssetTabCardList } from '../esop/asset_tab_card_list';
-import { StickyTitleDelegate } from '../sticky_title_delegate';
+import { StickyTitleDelegate } from '../widget/sticky_title_delegate';
 import { CfdAccountCard } from './cfd_account_card';
 import { openCfdAsset } from './cfd_actions';
 import { CfdPositionCard } from './cfd_position_card';

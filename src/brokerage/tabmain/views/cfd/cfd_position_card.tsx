@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { cssColor, withOpacity } from '../../../../base/color/argb';
 import { tr } from '../../../../base/translate/tr';
 import { AppGetService } from '../../../../services/global/app_get_service';
-import type { OrderList } from '../../../entry/cfd_entry';
+import type { OrderList } from '../../../../data/entity/entry/cfd_entry';
 import { cfdPositionTexts } from '../../controllers/cfd_texts';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { openCfdAsset } from './cfd_actions';

@@ -10,6 +10,8 @@ import { registry } from '../../../../platform/registry/current_registry';
 import { AppEnv } from '../../../../services/env/app_env';
 import { AppGetService } from '../../../../services/global/app_get_service';
 import { RateService } from '../../../../services/global/rate_service';
+import { OrderRow } from '../../controllers/order_row';
+import { PositionRow } from '../../controllers/position_row';
 import { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { fakeTabmainClient } from '../../controllers/tabmain_testing';
 
@@ -49,9 +51,9 @@ export function showClassic(view: (controller: TabmainBaseController) => ReactNo
         if (fixture.noController) return;
         controller = registry.put(new TabmainBaseController({ client: fakeTabmainClient() }), { key: TabmainBaseController.key });
         runInAction(() => {
-          controller!.positions.replace(fixture.positions ?? []);
-          controller!.pendingOrders.replace(fixture.pendingOrders ?? []);
-          controller!.todayOrders.replace(fixture.todayOrders ?? []);
+          controller!.positions.replace((fixture.positions ?? []).map(PositionRow.fromJson));
+          controller!.pendingOrders.replace((fixture.pendingOrders ?? []).map(OrderRow.fromJson));
+          controller!.todayOrders.replace((fixture.todayOrders ?? []).map(OrderRow.fromJson));
           controller!.assetData = fixture.assetData;
         });
       },

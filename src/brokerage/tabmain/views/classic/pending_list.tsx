@@ -7,7 +7,6 @@ import { TabmainBaseController } from '../../controllers/tabmain_base_controller
 import { ExpansionPanelList } from '../widget/custom_expansion_panel';
 import type { ExpansionPanelRadio } from '../widget/expansion_panel_radio';
 import { firstPlaces } from '../widget/first_places';
-import { useRowListRedraw } from '../widget/row_list_redraw';
 import { WidgetFactory } from '../../../widget/widget_factory/widget_factory';
 import { EmptyList, ListFrame } from './list_frame';
 import { orderPanelValue, pendingListRows, type CategoryFilter } from './order_filter';
@@ -36,7 +35,6 @@ const HistoryLink = observer(function HistoryLink(): ReactNode {
 
 /** The open orders, or today's finished ones with the link to the full history, as rows that send their order's detail to the host. */
 export const PendingList = observer(function PendingList({ historyMode, scrollController, categoryFilter, invertFilter = false, controller = TabmainBaseController.to }: PendingListProps): ReactNode {
-  useRowListRedraw(historyMode ? controller.todayOrders : controller.pendingOrders);
   const rows = pendingListRows(controller, historyMode, categoryFilter, invertFilter);
   const list = historyMode ? 'PendingList.history' : 'PendingList';
   if (rows.length === 0) {

@@ -1,16 +1,17 @@
-import { isJsonMap, type JsonMap } from '../../../../base/json';
+import { isJsonMap } from '../../../../base/json';
 import { tr } from '../../../../base/translate/tr';
 import { amountText, MASK_TEXT } from '../../controllers/asset_figures';
 import { isUSOPtion } from '../../controllers/order_category';
+import type { PositionRow } from '../../controllers/position_row';
 
 /** The sections of the grouped position list, in the order they are shown. */
 export const POSITION_SECTIONS = ['usOption', 'optA', 'stock', 'otherMarketStock'] as const;
 export type PositionSection = (typeof POSITION_SECTIONS)[number];
 
-export type PositionGroups = Record<PositionSection, JsonMap[]>;
+export type PositionGroups = Record<PositionSection, PositionRow[]>;
 
 /** A position's section: first match wins; anything unknown, or no category, is a stock. */
-export function sectionOf(row: JsonMap): PositionSection {
+export function sectionOf(row: { readonly vzOrderCategory?: unknown }): PositionSection {
   const category = row.vzOrderCategory;
   if (isUSOPtion(category)) return 'usOption';
   if (category === 'optA') return 'optA';
@@ -19,7 +20,7 @@ export function sectionOf(row: JsonMap): PositionSection {
 }
 
 /** The positions by section in their order; a category text filter then keeps (or, inverted, drops) its rows in every section. */
-export function positionGroups(rows: readonly JsonMap[], filter: string | undefined, invert: boolean): PositionGroups {
+export function positionGroups(rows: readonly PositionRow[], filter: string | undefined, invert: boolean): PositionGroups {
   const groups: PositionGroups = { usOption: [], optA: [], stock: [], otherMarketStock: [] };
   for (const row of rows) {
     if (filter !== undefined && filter !== '' && (row.vzOrderCategory === filter) === invert) continue;

@@ -1,10 +1,12 @@
 import { act, fireEvent } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import type { JsonMap } from '../../../../base/json';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { PositionList } from './position_list';
 import { PositionListNoGroup } from './position_list_no_group';
 import { rowOf, showClassic, type ClassicFixture, type ClassicPage } from './classic_testing';
+import { PositionRow } from '../../controllers/position_row';
 
 let page: ClassicPage | undefined;
 
@@ -52,7 +54,7 @@ describe('PositionList', () => {
     { name: 'asset data without the OTC total', fixture: { positions, assetData: { assetObjExt: {} } }, hide: false, values: ['0.00', '- -', '0.00', undefined] },
   ])('$name', ({ fixture, hide, values }) => {
     page = showClassic((controller) => <PositionList controller={controller} />, fixture);
-    act(() => void (page!.controller.hideAmounts = hide));
+    act(() => runInAction(() => (page!.controller.hideAmounts = hide)));
     expect(sections().map((section) => section.value)).toEqual(values);
   });
 
@@ -63,7 +65,7 @@ describe('PositionList', () => {
     expect(sections().find((section) => section.section === 'stock')).toEqual({ section: 'stock', open: 'false', value: '0.00', rows: 0 });
     expect(header('stock').querySelector('img')!.className).not.toMatch(/arrowOpen/);
     // A reload of the positions keeps it closed; the other sections stay open.
-    act(() => page!.controller.positions.replace(positions.slice()));
+    act(() => runInAction(() => page!.controller.positions.replace(positions.map(PositionRow.fromJson))));
     expect(sections().map((section) => section.open)).toEqual(['true', 'true', 'false', 'true']);
     act(() => fireEvent.click(header('stock')));
     expect(page.controller.stockExpanded).toBe(true);

@@ -1,12 +1,11 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { JsonMap } from '../../../../base/json';
 import { AppEnv } from '../../../../services/env/app_env';
 import { AppGetService } from '../../../../services/global/app_get_service';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
+import type { PositionRow } from '../../controllers/position_row';
 import { TabmainBaseController } from '../../controllers/tabmain_base_controller';
-import { useRowListRedraw } from '../widget/row_list_redraw';
 import { EmptyList } from './list_frame';
 import { POSITION_SECTIONS, SECTION_FLAGS, positionGroups, positionListIsEmpty, sectionTitle, sectionValue, type PositionSection } from './position_groups';
 import { PositionPanels } from './position_panels';
@@ -19,7 +18,7 @@ export interface PositionListProps {
   controller?: TabmainBaseController;
 }
 
-const Section = observer(function Section({ section, rows, controller }: { section: PositionSection; rows: readonly JsonMap[]; controller: TabmainBaseController }): ReactNode {
+const Section = observer(function Section({ section, rows, controller }: { section: PositionSection; rows: readonly PositionRow[]; controller: TabmainBaseController }): ReactNode {
   const flag = SECTION_FLAGS[section];
   const open = controller[flag];
   const value = sectionValue(section, controller);
@@ -50,7 +49,6 @@ const Section = observer(function Section({ section, rows, controller }: { secti
  */
 export const PositionList = observer(function PositionList({ categoryFilter, invertFilter = false, controller = TabmainBaseController.to }: PositionListProps): ReactNode {
   const positions = controller.positions;
-  useRowListRedraw(positions);
   const groups = positionGroups(positions, categoryFilter, invertFilter);
   const isTln = AppEnv.appType === 'TLN';
   if (positionListIsEmpty(positions.length, groups, isTln)) return <EmptyList offset={isTln ? 0 : 35} />;

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, RefObject } from 'react';
 import { TabmainBaseController } from '../../controllers/tabmain_base_controller';
-import { useRowListRedraw } from '../widget/row_list_redraw';
 import { EmptyList, ListFrame } from './list_frame';
 import { filterRows, type CategoryFilter } from './order_filter';
 import { PositionPanels } from './position_panels';
@@ -17,7 +16,6 @@ export interface PositionListNoGroupProps {
 
 /** The positions as one flat list; every row's tap sends its detail to the host, more-markets rows too. */
 export const PositionListNoGroup = observer(function PositionListNoGroup({ scrollController, categoryFilter, invertFilter = false, controller = TabmainBaseController.to }: PositionListNoGroupProps): ReactNode {
-  useRowListRedraw(controller.positions);
   const rows = filterRows(controller.positions, categoryFilter, invertFilter);
   return (
     <ListFrame scrollController={scrollController} hasRows={rows.length > 0} list="PositionListNoGroup">

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { JsonMap } from '../../../../base/json';
+import type { PositionRow } from '../../controllers/position_row';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { ExpansionPanelList } from '../widget/custom_expansion_panel';
 import type { ExpansionPanelRadio } from '../widget/expansion_panel_radio';
@@ -11,7 +11,7 @@ import { ACCOUNT_SCROLLER } from '../widget/account_scroller';
 const NO_MARGIN = { left: 0, top: 0, right: 0, bottom: 0 };
 
 interface Props {
-  rows: readonly JsonMap[];
+  rows: readonly PositionRow[];
   controller: TabmainBaseController;
   /** The more-markets section: its own row, and a tap opens the host's trade page for the market. */
   otherMarket?: boolean;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { MethodChannel } from '../../../../platform/host/method_channel';
-import { registry } from '../../../../platform/registry/current_registry';
+import { usePermanentController } from '../../../../platform/registry/use_permanent_controller';
 import { MethodChannelName } from '../../../../services/channel/host_events';
 import { PagerController } from '../../../../ui/pager/pager_controller';
 import { TabmainBaseController } from '../../controllers/tabmain_base_controller';
@@ -13,23 +13,17 @@ import styles from './trade_user_orders_page.module.css';
 /** OTC stock options and more-markets stocks are neither counted nor listed here. */
 const DROPPED_CATEGORIES: readonly string[] = ['optA', 'otherMarketStock'];
 
-/** The account tab's one controller: the registered one, or a new one that outlives this page. */
-function takeController(): { controller: TabmainBaseController; created: boolean } {
-  const found = registry.tryFind(TabmainBaseController.key);
-  if (found) return { controller: found, created: false };
-  return { controller: registry.put(new TabmainBaseController(), { key: TabmainBaseController.key }), created: true };
-}
-
 class TradeUserOrdersState {
   readonly platform = new MethodChannel(MethodChannelName.personalOrder);
   readonly reporter = new ScrollReporter(this.platform);
-  readonly controller: TabmainBaseController;
   readonly _controller: PagerController;
-  private readonly created: boolean;
 
-  constructor() {
-    ({ controller: this.controller, created: this.created } = takeController());
-    this._controller = new PagerController(this.controller.orderTabTitles.length);
+  /** `created` tells that this page made `controller`, the account tab's one. */
+  constructor(
+    readonly controller: TabmainBaseController,
+    private readonly created: boolean,
+  ) {
+    this._controller = new PagerController(controller.orderTabTitles.length);
   }
 
   /** Reports each tab change's list offset, asks for the login parameters and answers the host; the returned step ends all of it. */
@@ -66,7 +60,8 @@ class TradeUserOrdersState {
  * may ask for its height and reset the offsets over the "personal_order" channel.
  */
 export const TradeUserOrdersPage = observer(function TradeUserOrdersPage(): ReactNode {
-  const [state] = useState(() => new TradeUserOrdersState());
+  const { controller, created } = usePermanentController(TabmainBaseController.key, () => new TabmainBaseController());
+  const [state] = useState(() => new TradeUserOrdersState(controller, created));
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => state.start(), [state]);
   useEffect(() => {

@@ -5,6 +5,7 @@ import { KestoChannel } from '../../../../services/channel/kesto_channel';
 import { AppGetService } from '../../../../services/global/app_get_service';
 import { TabController } from '../../../../ui/tab/tab_controller';
 import { orderTabTitlesWithCounts } from '../../controllers/order_tab_titles';
+import type { IdentifiedRow } from '../../controllers/row_values';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { InnerTabBar } from './inner_tab_bar';
 import { countWithout, filterRows } from './order_filter';
@@ -49,7 +50,7 @@ const QuoteHistoryLink = observer(function QuoteHistoryLink(): ReactNode {
 
 /** The OTC options side: only OTC stock options, two tabs and the link to their trade records. */
 const OtcSide = observer(function OtcSide({ inner, controller }: { inner: TabController; controller: TabmainBaseController }): ReactNode {
-  const counts = [controller.positions, controller.pendingOrders].map((rows) => filterRows(rows, OTC, false).length);
+  const counts = [controller.positions, controller.pendingOrders].map((rows: readonly IdentifiedRow[]) => filterRows(rows, OTC, false).length);
   const titles = orderTabTitlesWithCounts(controller.orderTabTitles.slice(0, 2), counts, AppGetService.to.localeCookieValue);
   const index = inner.index;
   return (

@@ -6,7 +6,7 @@ import { tr } from '../../../../base/translate/tr';
 import { AppGetService } from '../../../../services/global/app_get_service';
 import { KestoColor } from '../../../../services/theme/kesto_color';
 import { ThemeExt } from '../../../../services/theme/theme_ext';
-import { DashedLinePainter } from '../dashed_line_painter';
+import { DashedLinePainter } from '../widget/dashed_line_painter';
 import styles from './asset_cards.module.css';
 
 const WHITE: Color = 0xffffffff;

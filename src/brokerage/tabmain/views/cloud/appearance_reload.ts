@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import type { MyRefreshIndicatorState } from '../../../widget/my_refresh_indicator_state';
-import { isRefreshing } from '../currency_refresh';
+import { isRefreshing } from '../widget/currency_refresh';
 
 /**
  * What an asset tab does on becoming visible: without data it shows its refresh indicator (whose

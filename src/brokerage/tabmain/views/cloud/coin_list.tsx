@@ -5,7 +5,7 @@ import type { AssetsViewModel } from '../../../../exchange/asset/assets_view_mod
 import { NullState } from '../../../../ui/widget/null_state';
 import { NullType } from '../../../../ui/widget/null_type';
 import { WidgetExt } from '../../../common/widget_ext';
-import { StickyTitleDelegate } from '../sticky_title_delegate';
+import { StickyTitleDelegate } from '../widget/sticky_title_delegate';
 import { CoinLogo } from './coin_logo';
 import { coinRowTexts } from './coin_row_texts';
 import styles from './coin_list.module.css';

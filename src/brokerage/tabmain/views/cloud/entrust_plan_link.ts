@@ -2,7 +2,7 @@ import { KestoChannel } from '../../../../services/channel/kesto_channel';
 import { AppEnv } from '../../../../services/env/app_env';
 import { KestoToast } from '../../../../ui/toast/kesto_toast';
 import { AppEnvExt } from '../../../common/app_env_ext';
-import type { EntrustPlant } from '../../../entry/entrust_plant';
+import type { EntrustPlant } from '../../../../data/entity/entry/entrust_plant';
 
 /** The toast when the host gives no web address to open the plan with. */
 export const NO_WEB_HOST_TEXT = 'webHost can not be empty';

@@ -35,8 +35,8 @@ function inEdition(code: string): void {
 
 const tracked = () => page.sent().filter(([name]) => name === 'method_tracking_event').map(([, payload]) => payload);
 
-/** Lets a tab move animate to its end. */
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 400)));
+/** Lets a tab move animate to its end, on frames of a clock the test moves. */
+const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(400)));
 
 let restoreSeams: () => void;
 
@@ -52,6 +52,9 @@ afterEach(() => {
 });
 
 describe('the asset-tab controller of the cloud account page', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }));
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     ['the host asked for a tab beyond the last', [securities, crypto, funds], 5, 2],
     ['the host asked for a negative tab', [securities, crypto, funds], -1, 0],

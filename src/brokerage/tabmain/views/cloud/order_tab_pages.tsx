@@ -4,7 +4,7 @@ import { AppGetService } from '../../../../services/global/app_get_service';
 import type { TabController } from '../../../../ui/tab/tab_controller';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
-import { PersonalMoneyDetail } from '../personal_money_detail';
+import { PersonalMoneyDetail } from '../widget/personal_money_detail';
 import { PendingListCloud } from '../widget/pending/pending_list_cloud';
 import { PositionListCloud2 } from '../widget/position_list_cloud2';
 import { TodayHistoryListCloud } from '../widget/today/today_history_list_cloud';

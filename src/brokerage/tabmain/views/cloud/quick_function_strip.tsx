@@ -3,7 +3,7 @@ import type { ReactNode, RefObject } from 'react';
 import type { IObservableValue } from 'mobx';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
-import { CustomIndicator } from '../custom_indicator';
+import { CustomIndicator } from '../widget/custom_indicator';
 import { performQuickFunction } from './quick_function_actions';
 import styles from './quick_function_strip.module.css';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { tabBaseOnTop } from '../tab_base_on_top';
+import { tabBaseOnTop } from '../widget/tab_base_on_top';
 
 /**
  * Calls `onAppear` each time `element` goes from unseen to partly seen (clipped by the pages around

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../../../base/translate/tr';
-import type { OrderPartList } from '../../../entry/get_user_equity_full_info_entry';
+import type { OrderPartList } from '../../../../data/entity/entry/get_user_equity_full_info_entry';
 import { exerciseCardTexts } from '../../controllers/esop_texts';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { AssetTabCardList } from './asset_tab_card_list';

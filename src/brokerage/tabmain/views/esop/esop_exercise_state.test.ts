@@ -1,8 +1,8 @@
 import { VZV1DataResponse } from '../../../../data/entity/response/vz_v1_data_response';
 import { installHost } from '../../../../platform/host/current_host';
 import { SimulatedHost } from '../../../../platform/host/simulated_host';
-import { ApplyEquityHoldExchangeStockEntry } from '../../../entry/apply_equity_hold_exchange_stock_entry';
-import { HoldPartList } from '../../../entry/get_user_equity_full_info_entry';
+import { ApplyEquityHoldExchangeStockEntry } from '../../../../data/entity/entry/apply_equity_hold_exchange_stock_entry';
+import { HoldPartList } from '../../../../data/entity/entry/get_user_equity_full_info_entry';
 import { EsopExerciseState, type ExerciseClient } from './esop_exercise_state';
 
 /** A grant of plan `plan` at `price` of which `count` can be exercised (absent when undefined). */

@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { tr } from '../../../../base/translate/tr';
 import { ClickUtils } from '../../../../ui/input/click_utils';
 import { WidgetExt } from '../../../common/widget_ext';
-import type { HoldPartList } from '../../../entry/get_user_equity_full_info_entry';
+import type { HoldPartList } from '../../../../data/entity/entry/get_user_equity_full_info_entry';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import { grantCardTexts } from '../../controllers/esop_texts';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';

@@ -9,8 +9,8 @@ import type { MyRefreshIndicatorState } from '../../../widget/my_refresh_indicat
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { reloadOnAppearance } from '../cloud/appearance_reload';
 import { AssetTabBody } from '../cloud/asset_tab_body';
-import { isRefreshing, startRefreshIfIdle, subscribeCurrency } from '../currency_refresh';
-import { StickyTitleDelegate } from '../sticky_title_delegate';
+import { isRefreshing, startRefreshIfIdle, subscribeCurrency } from '../widget/currency_refresh';
+import { StickyTitleDelegate } from '../widget/sticky_title_delegate';
 import { EsopExerciseList } from './esop_exercise_list';
 import { EsopGrantList } from './esop_grant_list';
 import { EsopSummaryCard } from './esop_summary_card';

@@ -4,10 +4,10 @@ import type { VZDataResponse } from '../../../../data/entity/response/vz_data_re
 import { currentToastOverlay } from '../../../../platform/overlay/current_toast_overlay';
 import { ClickUtils } from '../../../../ui/input/click_utils';
 import { KestoToast } from '../../../../ui/toast/kesto_toast';
-import { VqClient } from '../../../client/vq_client';
+import { VqClient } from '../../../../data/client/vq_client';
+import type { ShownRow } from '../../controllers/row_values';
 import { reloadOrderList } from './order_list_reload';
 import { partOf, textOf } from './position_cells';
-import { bumpRowVersion } from './row_version';
 import { printLine } from '../../../../base/log/print';
 
 /** What the exercise needs of the account tab. */
@@ -23,7 +23,7 @@ const SNAPSHOT_KEYS = ['intrinsicValue', 'last', 'change', 'changeRate'] as cons
 /** The host needs a moment before the new orders can be read. */
 const RELOAD_DELAY_MS = 1000;
 
-const exercising = new WeakSet<JsonMap>();
+const exercising = new WeakSet<ShownRow>();
 
 const defaultSnapshot: QuoteSnapshot = (symbols) => VqClient.acquire.quotationUSOpt(symbols);
 
@@ -35,7 +35,6 @@ export async function refreshQuote(row: JsonMap, snapshot: QuoteSnapshot): Promi
     const quote = reply.isSucceed && Array.isArray(reply.body) ? reply.body[0] : undefined;
     if (isJsonMap(quote) && isJsonMap(row.productPart)) {
       for (const key of SNAPSHOT_KEYS) row.productPart[key] = quote[key];
-      bumpRowVersion(row);
     }
   } catch (error) {
     printLine('quotationUSOpt failed', error);
@@ -49,18 +48,19 @@ export async function refreshQuote(row: JsonMap, snapshot: QuoteSnapshot): Promi
  * intrinsic value, then the host's answer; "code" 0 reloads today's orders under a loading toast.
  * A tap while the row's exercise runs, or a tap right after another, does nothing.
  */
-export async function exercisePosition(row: JsonMap, owner: ExerciseOwner, snapshot: QuoteSnapshot = defaultSnapshot): Promise<void> {
-  if (exercising.has(row) || ClickUtils.isFastClick()) return;
-  exercising.add(row);
+export async function exercisePosition(position: ShownRow, owner: ExerciseOwner, snapshot: QuoteSnapshot = defaultSnapshot): Promise<void> {
+  if (exercising.has(position) || ClickUtils.isFastClick()) return;
+  exercising.add(position);
   try {
-    const intrinsic = partOf(row, 'productPart').intrinsicValue;
-    if (intrinsic === undefined || intrinsic === null) await refreshQuote(row, snapshot);
-    const answer = await owner.performUSOptExec(row);
+    const intrinsic = partOf(position.values, 'productPart').intrinsicValue;
+    if (intrinsic === undefined || intrinsic === null) await refreshQuote(position.values, snapshot);
+    // The position as it stands once the quote is in, pushed prices included.
+    const answer = await owner.performUSOptExec(position.values);
     if (answer?.code !== 0) return;
     KestoToast.showLoading({ text: tr('common_loading') });
     await new Promise((resolve) => setTimeout(resolve, RELOAD_DELAY_MS));
     await reloadOrderList(owner);
   } finally {
-    exercising.delete(row);
+    exercising.delete(position);
   }
 }

@@ -1,11 +1,9 @@
-import type { JsonMap } from '../../../../base/json';
-
 /**
- * Where each map first stands in `rows`, found in one pass: a list that holds the same map twice
+ * Where each row first stands in `rows`, found in one pass: a list that holds the same row twice
  * gives both rows its first place, as an index search would, at any list length.
  */
-export function firstPlaces(rows: readonly JsonMap[]): (row: JsonMap) => number {
-  const places = new Map<JsonMap, number>();
+export function firstPlaces<R>(rows: readonly R[]): (row: R) => number {
+  const places = new Map<R, number>();
   rows.forEach((row, index) => {
     if (!places.has(row)) places.set(row, index);
   });

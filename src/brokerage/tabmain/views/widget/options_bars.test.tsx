@@ -13,6 +13,8 @@ import { fakeTabmainClient } from '../../controllers/tabmain_testing';
 import { PendingOptionsBar } from './pending/pending_options_bar';
 import { PositionOptionsBar } from './position_options_bar';
 import { TodayOptionsBar } from './today/today_options_bar';
+import { PositionRow } from '../../controllers/position_row';
+import { OrderRow } from '../../controllers/order_row';
 
 let page: RenderedPage | undefined;
 
@@ -50,9 +52,9 @@ async function quotedName(): Promise<unknown> {
 
 describe('the action bars of an opened row', () => {
   it.each<{ name: string; bar: (controller: TabmainBaseController) => ReactNode }>([
-    { name: 'a position', bar: (controller) => <PositionOptionsBar row={stock} owner={controller} /> },
-    { name: 'a pending order', bar: (controller) => <PendingOptionsBar order={stock} owner={controller} /> },
-    { name: 'a finished order', bar: () => <TodayOptionsBar order={stock} /> },
+    { name: 'a position', bar: (controller) => <PositionOptionsBar row={PositionRow.fromJson(stock)} owner={controller} /> },
+    { name: 'a pending order', bar: (controller) => <PendingOptionsBar row={OrderRow.fromJson(stock)} owner={controller} /> },
+    { name: 'a finished order', bar: () => <TodayOptionsBar row={OrderRow.fromJson(stock)} /> },
   ])('of $name hand the host the name in the locale of the moment', async ({ bar }) => {
     show(bar);
     expect(await quotedName()).toBe('TENCENT');

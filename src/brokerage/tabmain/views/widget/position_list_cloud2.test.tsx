@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { renderPage, type RenderedPage } from '../../../../../test/render_page';
 import type { JsonMap } from '../../../../base/json';
@@ -9,10 +9,11 @@ import { AppGetService } from '../../../../services/global/app_get_service';
 import { RateService } from '../../../../services/global/rate_service';
 import { ClickUtils } from '../../../../ui/input/click_utils';
 import { VZDataResponse } from '../../../../data/entity/response/vz_data_response';
-import { VqClient } from '../../../client/vq_client';
+import { VqClient } from '../../../../data/client/vq_client';
 import { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { fakeTabmainClient } from '../../controllers/tabmain_testing';
 import { PositionListCloud2 } from './position_list_cloud2';
+import { PositionRow } from '../../controllers/position_row';
 
 let page: RenderedPage;
 let snapshot: ReturnType<typeof vi.fn>;
@@ -59,7 +60,7 @@ function show(positions: JsonMap[]): void {
         registry.put(new RateService(), { permanent: true });
         registry.put(new KestoWsChannel(), { permanent: true });
         controller = registry.put(new TabmainBaseController({ client: fakeTabmainClient() }), { key: TabmainBaseController.key });
-        runInAction(() => controller.positions.replace(positions.map((row) => structuredClone(row))));
+        runInAction(() => controller.positions.replace(positions.map((row) => PositionRow.fromJson(structuredClone(row)))));
       },
     },
   );
@@ -160,10 +161,7 @@ describe('PositionListCloud2 rows', () => {
 
   it('draws a pushed price into its row only', async () => {
     show([stock, delisted]);
-    await act(async () => {
-      KestoWsChannel.to.getHandler()?.didMessageReceived({ assetId: '00700.HK', price: 401.5 });
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await act(async () => KestoWsChannel.to.getHandler()?.didMessageReceived({ assetId: '00700.HK', price: 401.5 }));
     expect([cells('00700.HK')[1], cells('02343.HK')[0]]).toEqual(['middleUpper=401.5HKD', 'leftUpper=2.31']);
   });
 });
@@ -180,7 +178,7 @@ describe('PositionListCloud2 actions', () => {
     show([row, trust]);
     openRow(code);
     tapAction(action);
-    await vi.waitFor(() => expect(opened()).toEqual([[name, args]]));
+    await waitFor(() => expect(opened()).toEqual([[name, args]]));
   });
 
   it('offers quote and close out on an OTC option, exercise on a US option, and nothing on a trust', () => {
@@ -198,7 +196,7 @@ describe('PositionListCloud2 actions', () => {
     openRow('AAPL240816C200000');
     tapAction('option_xq');
     tapAction('option_xq');
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1), { timeout: 3000 });
     const sent = sentNamed('method_option_exec');
     expect(sent).toHaveLength(1);
     const orderInfo = JSON.parse(String(sent[0][1].orderInfo)) as JsonMap;
@@ -215,9 +213,10 @@ describe('PositionListCloud2 actions', () => {
     tapAction('option_xq');
     openRow('AAPL240816C200000');
     tapAction('option_xq');
-    await vi.waitFor(() => expect(sentNamed('method_option_exec')).toHaveLength(1));
+    await waitFor(() => expect(sentNamed('method_option_exec')).toHaveLength(1));
     expect((JSON.parse(String(sentNamed('method_option_exec')[0][1].orderInfo)) as JsonMap).productPart).toEqual(usCall.productPart);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A turn of the event loop: the host's answer has been handled.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(reload).not.toHaveBeenCalled();
   });
 });

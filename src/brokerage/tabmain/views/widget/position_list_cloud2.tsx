@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { JsonMap } from '../../../../base/json';
-import { rowText } from '../../controllers/row_values';
+import { rowText, type IdentifiedRow } from '../../controllers/row_values';
+import { AppGetService } from '../../../../services/global/app_get_service';
 import { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { ExpansionPanelList } from './custom_expansion_panel';
 import type { ExpansionPanelRadio } from './expansion_panel_radio';
 import { PositionHeader } from './position_header';
 import { PositionOptionsBar } from './position_options_bar';
+import type { RowTextContext } from './position_row_texts';
 import styles from './position_list_cloud2.module.css';
-import { useRowListRedraw } from './row_list_redraw';
 import { ACCOUNT_SCROLLER } from './account_scroller';
 
 const NO_MARGIN = { left: 0, top: 0, right: 0, bottom: 0 };
 
 /** A position's panel value: the texts of its identifying fields, joined. */
-export function positionPanelValue(row: JsonMap): string {
+export function positionPanelValue(row: IdentifiedRow): string {
   return [row.vzOrderCategory, row.id, row.stockCode, row.createTime, row.orderTxnReference].map(rowText).join('');
 }
 
@@ -24,13 +24,13 @@ export function positionPanelValue(row: JsonMap): string {
  */
 export const PositionListCloud2 = observer(function PositionListCloud2({ controller = TabmainBaseController.to }: { controller?: TabmainBaseController }): ReactNode {
   const positions = controller.positions;
-  useRowListRedraw(positions);
+  const context: RowTextContext = { hideAmounts: controller.hideAmounts, mask: controller.maskText, localeCookie: AppGetService.to.localeCookieValue };
   const panels = positions.map((row, index): ExpansionPanelRadio => {
     const last = index === positions.length - 1;
     return {
       value: positionPanelValue(row),
       canTapOnHeader: controller.canOption(row),
-      headerBuilder: () => <PositionHeader row={row} last={last} controller={controller} />,
+      headerBuilder: () => <PositionHeader row={row} last={last} context={context} />,
       body: (
         <div className={last ? `${styles.body} ${styles.lastBody}` : styles.body}>
           <PositionOptionsBar row={row} owner={controller} />

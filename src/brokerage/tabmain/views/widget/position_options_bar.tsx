@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { JsonMap } from '../../../../base/json';
+import type { ShownRow } from '../../controllers/row_values';
 import { tr } from '../../../../base/translate/tr';
 import { HostPageName } from '../../../../services/channel/host_events';
 import { KestoChannel } from '../../../../services/channel/kesto_channel';
@@ -35,7 +35,8 @@ function Cell({ icon, label, onTap, dimmed = false }: { icon: string; label: str
 const openTrade = (context: ActionContext, entrustType: 1 | 2) => () => void WidgetExt.jumpNativePage(HostPageName.trade, { arguments: tradeArguments(context, entrustType) });
 
 /** The action bar of an opened position row (`buildOptions`): quote, then close out or buy and sell, then exercise for US options. */
-export const PositionOptionsBar = observer(function PositionOptionsBar({ row, owner }: { row: JsonMap; owner: ExerciseOwner }): ReactNode {
+export const PositionOptionsBar = observer(function PositionOptionsBar({ row: record, owner }: { row: ShownRow; owner: ExerciseOwner }): ReactNode {
+  const row = record.values;
   const context = actionContextOf(row, AppGetService.to.localeCookieValue);
   const quote = quotePage(context);
   return (
@@ -58,7 +59,7 @@ export const PositionOptionsBar = observer(function PositionOptionsBar({ row, ow
         </>
       )}
       {context.usOption && (
-        <Cell icon="optus_exec_cloud.png" label="option_xq" dimmed={!context.call} onTap={() => context.call && void exercisePosition(row, owner)} />
+        <Cell icon="optus_exec_cloud.png" label="option_xq" dimmed={!context.call} onTap={() => context.call && void exercisePosition(record, owner)} />
       )}
     </div>
   );

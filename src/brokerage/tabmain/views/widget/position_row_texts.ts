@@ -3,7 +3,7 @@ import { KestoDateFormat, KestoDateUtil } from '../../../../base/date/date_util'
 import { tr } from '../../../../base/translate/tr';
 import { CommonUtils } from '../../../common/common_utils';
 import { StockStatue } from '../../../common/stock_statue';
-import { lentSharesText } from '../../../widget/lent_shares_text';
+import { lentSharesText } from './lent_shares_text';
 import { rowDecimal } from '../../controllers/row_values';
 import { groupedCell, ignZeroCell, partOf, percentCell, PLACEHOLDER, roundedCell, signOf, textOf, withSuffix } from './position_cells';
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../../../base/json';
 import { KestoDateFormat, KestoDateUtil, type DateFormat } from '../../../../../base/date/date_util';
-import { loadedTimeInstant } from '../../../../entry/brokerage_time';
+import { loadedTimeInstant } from '../../../../../data/entity/entry/brokerage_time';
 import { rowDecimal } from '../../../controllers/row_values';
 import { PLACEHOLDER, textOf } from '../position_cells';
 

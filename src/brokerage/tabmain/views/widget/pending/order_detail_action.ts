@@ -1,6 +1,6 @@
 import { parseJsonText, isJsonMap, type JsonMap } from '../../../../../base/json';
 import { WidgetExt } from '../../../../common/widget_ext';
-import { BROKERAGE_TIME_SHIFT_MS } from '../../../../entry/brokerage_time';
+import { BROKERAGE_TIME_SHIFT_MS } from '../../../../../data/entity/entry/brokerage_time';
 import { isStock } from '../../../controllers/order_category';
 import { rowDecimal } from '../../../controllers/row_values';
 

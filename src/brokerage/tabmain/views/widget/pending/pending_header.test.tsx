@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react';
 import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { renderPage, type RenderedPage } from '../../../../../../test/render_page';
 import type { JsonMap } from '../../../../../base/json';
 import { KestoWsChannel } from '../../../../../data/ws/kesto_ws_channel';
@@ -8,6 +10,7 @@ import { AppGetService } from '../../../../../services/global/app_get_service';
 import { TabmainBaseController } from '../../../controllers/tabmain_base_controller';
 import { fakeTabmainClient } from '../../../controllers/tabmain_testing';
 import { PendingHeader } from './pending_header';
+import { OrderRow } from '../../../controllers/order_row';
 
 let page: RenderedPage | undefined;
 
@@ -20,11 +23,17 @@ afterEach(() => {
 const stock: JsonMap = { vzOrderCategory: 'trade', stockCode: '00700.HK', stockNameEn: 'TENCENT', stockNameCn: '腾讯控股', currency: 0, entrustBs: '1', entrustPrice: 360.2, entrustAmount: 100 };
 const usOption: JsonMap = { vzOrderCategory: 'optUs', stockCode: 'NVDA240920C120000', productPart: { symbol: 'NVDA240920C120000', srcMoneyType: 'USD' }, side: 'BUY', ordType: 'Limit', price: 4.2, orderQty: 3 };
 
+/** The header as its list hands it the locale of the moment. */
+const Listed = observer(function Listed({ order }: { order: OrderRow }): ReactNode {
+  return <PendingHeader order={order} last operation={TabmainBaseController.to.canOption(order)} localeCookie={AppGetService.to.localeCookieValue} />;
+});
+
 function show(order: JsonMap): void {
+  const row = OrderRow.fromJson(order);
   page = renderPage(
     {
       isModulePage: (name) => name === '/',
-      createPage: () => <PendingHeader order={order} last controller={TabmainBaseController.to} />,
+      createPage: () => <Listed order={row} />,
     },
     {
       beforeRender: () => {

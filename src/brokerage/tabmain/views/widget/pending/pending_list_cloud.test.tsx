@@ -15,7 +15,8 @@ import { fakeTabmainClient } from '../../../controllers/tabmain_testing';
 import { addTranslations, setTranslateLocale } from '../../../../../base/translate/tr';
 import { otcOptionPendingTexts } from './otc_option_pending_texts';
 import { PendingListCloud } from './pending_list_cloud';
-import { BROKERAGE_TIME_SHIFT_MS } from '../../../../entry/brokerage_time';
+import { BROKERAGE_TIME_SHIFT_MS } from '../../../../../data/entity/entry/brokerage_time';
+import { OrderRow } from '../../../controllers/order_row';
 
 const HOUR_8 = 28_800_000;
 // 2024-06-03 10:15 in China, as the order loader stores it: 8 hours on.
@@ -74,7 +75,7 @@ function show(orders: JsonMap[]): void {
         registry.put(new RateService(), { permanent: true });
         registry.put(new KestoWsChannel(), { permanent: true });
         controller = registry.put(new TabmainBaseController({ client: fakeTabmainClient({ getDailyUnionOpenOrders: reloads }) }), { key: TabmainBaseController.key });
-        runInAction(() => controller.pendingOrders.replace(orders.map((order) => structuredClone(order))));
+        runInAction(() => controller.pendingOrders.replace(orders.map((order) => OrderRow.fromJson(structuredClone(order)))));
       },
     },
   );
@@ -91,7 +92,8 @@ const actions = () => [...document.querySelectorAll('[data-panel-body="open"] [d
 const tap = (label: string) => act(() => fireEvent.click(document.querySelector(`[data-panel-body="open"] [data-action="${label}"]`)!));
 const opened = () => page.host.records.flatMap((record) => (record.kind === 'open' ? [{ name: record.name, ...record.options }] : []));
 const sentNamed = (name: string) => page.sent().filter(([sent]) => sent === name).map(([, payload]) => payload);
-const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 20)));
+/** One turn of the event loop: the host has answered, and what its answer starts has run. */
+const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -198,7 +200,7 @@ describe('PendingListCloud rows', () => {
     const broken: JsonMap = { ...hkLimit, stockCode: 'BAD.HK' };
     Object.defineProperty(broken, 'statusName', { get: () => { throw new Error('unreadable'); }, enumerable: true });
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    act(() => runInAction(() => controller.pendingOrders.replace([broken, structuredClone(aShare)])));
+    act(() => runInAction(() => controller.pendingOrders.replace([broken, structuredClone(aShare)].map(OrderRow.fromJson))));
     expect(rowOf('BAD.HK').querySelector('[data-row-failed]')?.textContent).toBe('- -');
     expect(cells('600036.SH')[0]).toBe('leftUpper=35.2CNY');
   });

@@ -4,7 +4,7 @@ import { tr } from '../../../../../base/translate/tr';
 import { CommonUtils } from '../../../../common/common_utils';
 import { isUSOPtion } from '../../../controllers/order_category';
 import { getOrderDirecByEntrustBs, getStatusName, isMarketOrder, isMarketOrderByEntrustProp, isXQD } from '../../../controllers/order_help_texts';
-import { rowDecimal, rowText } from '../../../controllers/row_values';
+import { rowDecimal, rowText, type IdentifiedRow } from '../../../controllers/row_values';
 import { ignZeroCell, partOf, PLACEHOLDER, textOf, withSuffix } from '../position_cells';
 import type { OrderRowTexts } from './order_figure_row';
 import { isAboveZero, numericText, shownText, stockOrderName, timeCell } from './order_cells';
@@ -16,7 +16,7 @@ export function pendingRowKind(order: JsonMap): 'otcOption' | 'usOption' | 'stoc
 }
 
 /** A pending order's panel value: its identifying fields and its position in the list, as texts joined. */
-export function pendingPanelValue(order: JsonMap, position: number): string {
+export function pendingPanelValue(order: IdentifiedRow, position: number): string {
   return [order.vzOrderCategory, order.id, order.stockCode, order.createTime, order.orderTxnReference, position].map(rowText).join('');
 }
 

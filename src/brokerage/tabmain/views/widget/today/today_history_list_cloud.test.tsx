@@ -12,7 +12,8 @@ import { TabmainBaseController } from '../../../controllers/tabmain_base_control
 import { fakeTabmainClient } from '../../../controllers/tabmain_testing';
 import { TodayHistoryListCloud } from './today_history_list_cloud';
 import { todayTimeText } from './today_row_texts';
-import { BROKERAGE_TIME_SHIFT_MS } from '../../../../entry/brokerage_time';
+import { BROKERAGE_TIME_SHIFT_MS } from '../../../../../data/entity/entry/brokerage_time';
+import { OrderRow } from '../../../controllers/order_row';
 
 const HOUR_8 = 28_800_000;
 // 2024-06-03 10:15 in China, as the order loader stores it (8 hours on); "now" is pinned later that day.
@@ -55,7 +56,7 @@ function show(orders: JsonMap[]): void {
         registry.put(new RateService(), { permanent: true });
         registry.put(new KestoWsChannel(), { permanent: true });
         controller = registry.put(new TabmainBaseController({ client: fakeTabmainClient() }), { key: TabmainBaseController.key });
-        runInAction(() => controller.todayOrders.replace(orders.map((order) => structuredClone(order))));
+        runInAction(() => controller.todayOrders.replace(orders.map((order) => OrderRow.fromJson(structuredClone(order)))));
       },
     },
   );
@@ -74,7 +75,8 @@ const tap = (label: string) => {
   act(() => fireEvent.click(cell.querySelector('[role="button"]') ?? cell));
 };
 const opened = () => page.host.records.flatMap((record) => (record.kind === 'open' ? [{ name: record.name, ...record.options }] : []));
-const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 20)));
+/** One turn of the event loop: the host has answered, and what its answer starts has run. */
+const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -160,10 +162,7 @@ describe('TodayHistoryListCloud rows', () => {
     const stop = spy((event) => {
       if (event.type === 'reaction' && event.name.startsWith('observerTodayHeader')) renders.push(event.name);
     });
-    await act(async () => {
-      KestoWsChannel.to.getHandler()?.didMessageReceived({ assetId: 'AAPL240816P180000', price: 2.4 });
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await act(async () => KestoWsChannel.to.getHandler()?.didMessageReceived({ assetId: 'AAPL240816P180000', price: 2.4 }));
     stop();
     expect(cells('AAPL240816P180000')[0]).toBe('leftUpper=2.4USD');
     expect(renders).toHaveLength(1);

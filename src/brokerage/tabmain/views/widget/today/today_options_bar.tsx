@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { JsonMap } from '../../../../../base/json';
+import type { ShownRow } from '../../../controllers/row_values';
 import { HostPageName } from '../../../../../services/channel/host_events';
 import { AppGetService } from '../../../../../services/global/app_get_service';
 import { WidgetExt } from '../../../../common/widget_ext';
@@ -16,7 +16,8 @@ const trade = (context: ActionContext, entrustType: 1 | 2, icon: string, label: 
 });
 
 /** The action row of an opened finished order (`buildOptions`): quote, buy and sell (not for OTC options), detail. */
-export const TodayOptionsBar = observer(function TodayOptionsBar({ order }: { order: JsonMap }): ReactNode {
+export const TodayOptionsBar = observer(function TodayOptionsBar({ row }: { row: ShownRow }): ReactNode {
+  const order = row.values;
   const context = actionContextOf(order, AppGetService.to.localeCookieValue);
   const quote = quotePage(context);
   const options: OrderOption[] = [

@@ -1,5 +1,5 @@
 import { KestoDateUtil } from '../../../../../base/date/date_util';
-import { loadedTimeInstant } from '../../../../entry/brokerage_time';
+import { loadedTimeInstant } from '../../../../../data/entity/entry/brokerage_time';
 import type { JsonMap } from '../../../../../base/json';
 import { decimalText } from '../../../../../base/number/decimal_text';
 import { tr } from '../../../../../base/translate/tr';
