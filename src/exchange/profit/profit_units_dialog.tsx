@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { PageNavigator } from '../../platform/page_container/page_navigator';
 import { useCloseRoute } from '../../ui/dialog/close_route';
+import { KestoDialog } from '../../ui/dialog/kesto_dialog';
+import { PopModelWidget } from '../../ui/dialog/pop_model_widget';
 import { TransUtil } from '../transfer/trans_util';
 import styles from './profit_units_dialog.module.css';
 
@@ -18,16 +20,12 @@ export function ProfitUnitsDialog(): ReactNode {
   );
 }
 
-/** The dialog kit loads with the first pop-up: the asset header that offers it is on the first screen, the pop-up rarely. */
-const loadDialogs = () => Promise.all([import('../../ui/dialog/kesto_dialog'), import('../../ui/dialog/pop_model_widget')]);
-
 /**
- * Shows the unit pop-up beside `label` (10 right of its end, 5 below its top), placed where the
- * label was when tapped; completes with the chosen code, or undefined after a tap outside.
+ * Shows the unit pop-up beside `label` (10 right of its end, 5 below its top); completes with the
+ * chosen code, or undefined after a tap outside.
  */
-export async function showProfitUnits(navigator: PageNavigator, label: Element): Promise<string | undefined> {
+export function showProfitUnits(navigator: PageNavigator, label: Element): Promise<string | undefined> {
   const box = label.getBoundingClientRect();
-  const [{ KestoDialog }, { PopModelWidget }] = await loadDialogs();
   return KestoDialog.showPop<string>(
     <PopModelWidget left={box.left + box.width + 10} top={box.top + 5}>
       <ProfitUnitsDialog />

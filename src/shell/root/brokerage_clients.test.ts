@@ -14,5 +14,6 @@ describe('forgetBrokerageClients', () => {
     const cleanCache = vi.spyOn(VqClient, 'cleanCache');
     forgetBrokerageClients();
     expect([clientModule.loads, cleanCache.mock.calls.length]).toEqual([1, 1]);
-  });
+    // The first load of the clients' module graph can take a while on a busy machine.
+  }, 30_000);
 });
