@@ -1,6 +1,6 @@
 import type { Frame, FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chooseEdition, chooseTheme, logRows, moduleFrame, openDevHost, openModuleRoute, openRoute, settled, signIn } from './dev_host_steps';
+import { chooseEdition, chooseTheme, logRows, moduleFrame, openDevHost, openModuleRoute, openRoute, settled, signIn, type RestOptions } from './dev_host_steps';
 import { screenshotPath, setUpDevHost } from './harness';
 import { mouseOf, press, pullDown, restingBox, touchOf } from './pointer_steps';
 
@@ -143,13 +143,13 @@ describe('account tab', () => {
 });
 
 /** Opens the tab as `preset` and shoots the phone in light and dark once the landing page is in. */
-async function shootLanding(page: Page, module: FrameLocator, preset: string, landing: string, name: string): Promise<void> {
+async function shootLanding(page: Page, module: FrameLocator, preset: string, landing: string, name: string, rest: RestOptions = {}): Promise<void> {
   await signIn(page, preset);
   await openRoute(page, TAB_BASE);
   await module.locator(`[data-current-page="${landing}"]`).waitFor();
   const phone = page.locator('iframe[title="Trading module"]');
   for (const theme of ['Light', 'Dark'] as const) {
-    await chooseTheme(page, theme);
+    await chooseTheme(page, theme, rest);
     await phone.screenshot({ path: screenshotPath(`${name}_${theme}`) });
   }
 }
@@ -172,6 +172,7 @@ describe('account tab looks', () => {
     }
 
     await chooseEdition(page, 'RPW');
-    await shootLanding(page, module, 'Cloud-edition user, no application yet', 'UnOpenAccountPage2', 'landing_cloud');
+    // The RPW landing's illustration loops for as long as it shows.
+    await shootLanding(page, module, 'Cloud-edition user, no application yet', 'UnOpenAccountPage2', 'landing_cloud', { endlessScript: true });
   });
 });

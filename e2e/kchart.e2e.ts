@@ -73,18 +73,24 @@ describe('the candlestick chart in the gallery', () => {
 
     // Held, the finger trembles by a pixel: until the press counts as long the chart ignores so small
     // a move on its cross line, and from then on the cross line follows it and the chart draws again.
+    // The press draws the cross line at once; the trembling starts once that is drawn, and two
+    // trembles in a row answered by a frame tell the press has become long.
+    const beforePress = await chartFrames(page);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger(-120, 3)] });
+    await chartDrawn(page, beforePress);
     const info = chart.locator('[data-k-chart-info]');
     let trembles = 0;
+    let answered = 0;
     await expect
       .poll(async () => {
         const drawnBefore = await chartFrames(page);
         trembles += 1;
         await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [finger(-120 + (trembles % 2), 3)] });
         await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve)))));
-        return (await chartFrames(page)) > drawnBefore;
+        answered = (await chartFrames(page)) > drawnBefore ? answered + 1 : 0;
+        return answered;
       })
-      .toBe(true);
+      .toBe(2);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [finger(-90, 3)] });
     // The candle is in the left half, so the window opens at the right.
     expect(await info.getAttribute('data-k-chart-info')).toBe('right');

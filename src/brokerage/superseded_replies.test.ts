@@ -4,6 +4,9 @@ import { VZPageResponse2 } from '../data/entity/response/vz_page_response2';
 import { AssetDetailCtrl } from '../exchange/asset/asset_detail_ctrl';
 import { TransferLogCrtl } from '../exchange/transfer/transfer_log_ctrl';
 import { IMCtrlController } from './imsetting/im_ctrl_controller';
+import { MsgNoticeResponse } from '../data/entity/entry/msg_notice_response';
+import { MsgCenterCtrl, type MsgCenterSource } from './msgcenter/msg_center_ctrl';
+import { fakeUser } from './msgcenter/msg_center_source_testing';
 import { FakeOptionSource } from './option/option_fake_source_testing';
 import { OptionListCtrl } from './option/option_list_ctrl';
 
@@ -75,6 +78,17 @@ const cases: Array<[string, Case]> = [
       make: (replies) => {
         const ctrl = new IMCtrlController({ queryKnightHonorList: () => replies.take(undefined), updateMyImInfoWrap: () => Promise.reject(new Error('unused')) });
         return { load: () => ctrl.loadList(), shown: () => ctrl.honorList.map((entry) => entry.honor ?? '') };
+      },
+    },
+  ],
+  [
+    'the announcements, refreshed twice',
+    {
+      reply: (id) => new VZDataResponse(MsgNoticeResponse.fromJson({ list: [{ id }] }), '', '000000'),
+      make: (replies) => {
+        const vq = { getNoticeList: () => replies.take(undefined) } as unknown as MsgCenterSource;
+        const ctrl = new MsgCenterCtrl('notic', { vq, user: fakeUser() });
+        return { load: () => ctrl.loadMoreType({ isReflush: true }), shown: () => (ctrl.listNotice ?? []).map((item) => String(item.id)) };
       },
     },
   ],

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { logs } from '../../base/log/log_util';
 import { Service } from '../../platform/registry/service';
 import { AppGetService } from '../../services/global/app_get_service';
@@ -10,6 +10,8 @@ import { type MesCenterEntry, MsgCenterResponese } from '../../data/entity/entry
 import { type ItemEntry, MsgNoticeResponse } from '../../data/entity/entry/msg_notice_response';
 import { type MsgKind, newsMarkTime, noticeMarkTime, systemMarkTime, writeReadMark } from './msg_read_marks';
 import { printLine } from '../../base/log/print';
+import { Load } from '../../ui/widget/load';
+import type { VZDataResponse } from '../../data/entity/response/vz_data_response';
 
 /** The requests of the message centre on the brokerage address; tests hand in a fake. */
 export type MsgCenterSource = Pick<
@@ -48,6 +50,54 @@ function withFollow(entry: AttentionEntry, hasFollow: boolean): AttentionEntry {
   return new AttentionEntry({ ...entry, hasFollow });
 }
 
+/** The AI models the user follows, and the others, each in the server's order. */
+interface ModelLists {
+  readonly followed: readonly AttentionEntry[];
+  readonly others: readonly AttentionEntry[];
+}
+
+/** Market news: the reply of the first page, and every item loaded so far. */
+interface NewsPages {
+  readonly first: HotMarketResponse;
+  readonly items: readonly Content[];
+}
+
+/** How one list kind shows its pages: page 0 replaces, a later page is joined to what is shown. */
+interface PageShape<D, V> {
+  first(data: D | null | undefined): V;
+  join(current: V, data: D): V;
+  /** What a failed page 0 leaves. */
+  empty(): V;
+}
+
+const noticeShape: PageShape<MsgNoticeResponse, MsgNoticeResponse> = {
+  first: (data) => data ?? MsgNoticeResponse.fromJson({}),
+  join: (current, data) => (current.list == null ? current : new MsgNoticeResponse({ ...current, list: [...current.list, ...(data.list ?? [])] })),
+  empty: () => MsgNoticeResponse.fromJson({}),
+};
+
+const newsShape: PageShape<HotMarketResponse, NewsPages> = {
+  first: (data) => {
+    const first = data ?? HotMarketResponse.fromJson({});
+    return { first, items: first.content ?? [] };
+  },
+  join: (current, data) => (data.content === undefined || data.content.length === 0 ? current : { ...current, items: [...current.items, ...data.content] }),
+  empty: () => ({ first: HotMarketResponse.fromJson({}), items: [] }),
+};
+
+const joined = (mine: readonly MesCenterEntry[] | undefined, more: readonly MesCenterEntry[] | undefined) => (mine === undefined ? undefined : [...mine, ...(more ?? [])]);
+
+const reminderShape: PageShape<MsgCenterResponese, MsgCenterResponese> = {
+  first: (data) => data ?? MsgCenterResponese.fromJson({}),
+  join: (current, data) =>
+    new MsgCenterResponese({
+      ...current,
+      systemMessageList: joined(current.systemMessageList, data.systemMessageList),
+      notifyMessageList: joined(current.notifyMessageList, data.notifyMessageList),
+    }),
+  empty: () => MsgCenterResponese.fromJson({}),
+};
+
 /**
  * The data of one message-centre screen of a fixed kind: the hub ("all"), market news ("hot"),
  * announcements ("notic") or reminders ("system"). Pages count from 0; a null response means
@@ -56,27 +106,27 @@ function withFollow(entry: AttentionEntry, hasFollow: boolean): AttentionEntry {
 export class MsgCenterCtrl extends Service {
   pageNum = 0;
   readonly pageSize = 20;
-  centerResponse: MsgCenterResponese | null = null;
-  noticeResponse: MsgNoticeResponse | null = null;
-  /** The first page of market news only. */
-  hotMarketResponse: HotMarketResponse | null = null;
-  /** Every market-news item loaded so far. */
-  readonly hotMarketList = observable.array<Content>([], { deep: false });
-  imInfo: IMResBean | null = null;
-  readonly attentionList = observable.array<AttentionEntry>([], { deep: false });
-  readonly unAttentionList = observable.array<AttentionEntry>([], { deep: false });
+  /** The hub's newest reminder, or the pages of the reminder list. */
+  readonly reminders = new Load<MsgCenterResponese>({ onError: (error) => logs(error) });
+  readonly notices = new Load<MsgNoticeResponse>({ onError: (error) => logs(error) });
+  readonly news = new Load<NewsPages>({ onError: (error) => logs(error) });
+  readonly imProfile = new Load<IMResBean | null>({ onError: (error) => printLine(error) });
+  readonly models = new Load<ModelLists>();
 
   constructor(
     readonly msgType: MsgKind,
     private readonly sources: MsgCenterSources = {},
   ) {
     super();
-    makeObservable<MsgCenterCtrl, 'setNotices' | 'setCenter' | 'setHotMarket' | 'stepBack'>(this, {
+    makeObservable<MsgCenterCtrl, 'stepBack'>(this, {
       pageNum: observable,
-      centerResponse: observableRef,
-      noticeResponse: observableRef,
-      hotMarketResponse: observableRef,
-      imInfo: observableRef,
+      centerResponse: computed,
+      noticeResponse: computed,
+      hotMarketResponse: computed,
+      hotMarketList: computed,
+      imInfo: computed,
+      attentionList: computed,
+      unAttentionList: computed,
       listSystem: computed,
       listNotice: computed,
       listHotMarket: computed,
@@ -84,9 +134,6 @@ export class MsgCenterCtrl extends Service {
       firstNotice: computed,
       imGroupBean: computed,
       imGroupName: computed,
-      setNotices: action,
-      setCenter: action,
-      setHotMarket: action,
       stepBack: action,
     });
   }
@@ -101,6 +148,38 @@ export class MsgCenterCtrl extends Service {
 
   private get user(): MsgCenterUser {
     return this.sources.user ?? AppGetService.to;
+  }
+
+  /** The reminders' reply; null until the first answer. */
+  get centerResponse(): MsgCenterResponese | null {
+    return this.reminders.value ?? null;
+  }
+
+  /** The announcement pages; null until the first answer. */
+  get noticeResponse(): MsgNoticeResponse | null {
+    return this.notices.value ?? null;
+  }
+
+  /** The first page of market news only; null until it answered. */
+  get hotMarketResponse(): HotMarketResponse | null {
+    return this.news.value?.first ?? null;
+  }
+
+  /** Every market-news item loaded so far. */
+  get hotMarketList(): readonly Content[] {
+    return this.news.value?.items ?? [];
+  }
+
+  get imInfo(): IMResBean | null {
+    return this.imProfile.value ?? null;
+  }
+
+  get attentionList(): readonly AttentionEntry[] {
+    return this.models.value?.followed ?? [];
+  }
+
+  get unAttentionList(): readonly AttentionEntry[] {
+    return this.models.value?.others ?? [];
   }
 
   get listSystem(): readonly MesCenterEntry[] | null {
@@ -180,24 +259,11 @@ export class MsgCenterCtrl extends Service {
     const userId = this.user.vzUserid;
     if (userId === '') return this.loadNoticeList();
     void this.loadNoticeList();
-    try {
-      const reply = await this.vq.getMsgCenterListLogined('0', '1', userId);
-      this.setCenter(reply.body);
-      return reply.isSucceed;
-    } catch (error) {
-      logs(error);
-      this.setCenter(MsgCenterResponese.fromJson({}));
-      return false;
-    }
+    return this.loadPage(this.reminders, 0, reminderShape, () => this.vq.getMsgCenterListLogined('0', '1', userId));
   }
 
   async loadImConfig(): Promise<void> {
-    try {
-      const reply = await this.im.getImInfo();
-      runInAction(() => (this.imInfo = reply.body));
-    } catch (error) {
-      printLine(error);
-    }
+    await this.imProfile.run(async () => (await this.im.getImInfo()).body ?? null);
   }
 
   /** The AI models, split by whether the user follows them; a reply without models keeps the lists. */
@@ -207,58 +273,38 @@ export class MsgCenterCtrl extends Service {
       return false;
     }
     printLine('load ai true');
-    const reply = await this.vq.queryChatAiGroupList(this.user.vzUserid);
-    const models = reply.data;
-    if (reply.code !== V1_SUCCESS || models === undefined || models.length === 0) return false;
-    runInAction(() => {
-      this.attentionList.replace(models.filter((model) => model.hasFollow === true));
-      this.unAttentionList.replace(models.filter((model) => model.hasFollow !== true));
+    await this.models.run(async () => {
+      const reply = await this.vq.queryChatAiGroupList(this.user.vzUserid);
+      const models = reply.data;
+      if (reply.code !== V1_SUCCESS || models === undefined || models.length === 0) return this.models.value ?? { followed: [], others: [] };
+      return { followed: models.filter((model) => model.hasFollow === true), others: models.filter((model) => model.hasFollow !== true) };
     });
     return false;
   }
 
-  async loadNoticeList(): Promise<boolean> {
+  loadNoticeList(): Promise<boolean> {
     const page = this.pageNum;
-    try {
-      const reply = await this.vq.getNoticeList(String(page), PAGE_SIZE, 'NORMAL');
-      this.setNotices(page, reply.body);
-      return reply.isSucceed;
-    } catch (error) {
-      if (page === 0) this.setNotices(0, MsgNoticeResponse.fromJson({}));
-      logs(error);
-      return false;
-    }
+    return this.loadPage(this.notices, page, noticeShape, () => this.vq.getNoticeList(String(page), PAGE_SIZE, 'NORMAL'));
   }
 
-  async loadHotMarketList(): Promise<boolean> {
+  loadHotMarketList(): Promise<boolean> {
     const page = this.pageNum;
-    try {
+    return this.loadPage(this.news, page, newsShape, async () => {
       const reply = await this.vq.getHotMarket(String(page), PAGE_SIZE);
       logs(reply.body);
-      this.setHotMarket(page, reply.body);
-      return reply.isSucceed;
-    } catch (error) {
-      if (page === 0) this.setHotMarket(0, HotMarketResponse.fromJson({}));
-      logs(error);
-      return false;
-    }
+      return reply;
+    });
   }
 
   /** One page of reminders; without a signed-in user the public list, which takes no fields. */
-  private async loadSystemPage(): Promise<boolean> {
+  private loadSystemPage(): Promise<boolean> {
     const page = this.pageNum;
     const userId = this.user.vzUserid;
-    try {
+    return this.loadPage(this.reminders, page, reminderShape, async () => {
       const reply = userId === '' ? await this.vq.getMsgCenterList(null, null, null, null) : await this.vq.getMsgCenterListLogined(String(page), PAGE_SIZE, userId);
       logs(reply.body);
-      if (page === 0) this.setCenter(reply.body);
-      else this.appendCenter(reply.body);
-      return reply.isSucceed;
-    } catch (error) {
-      if (page === 0) this.setCenter(MsgCenterResponese.fromJson({}));
-      logs(error);
-      return false;
-    }
+      return reply;
+    });
   }
 
   /** Follows `entry`; on success it moves to the front of the followed models. A failure changes nothing. */
@@ -290,53 +336,37 @@ export class MsgCenterCtrl extends Service {
     try {
       const reply = follow ? await this.vq.followChatAiGroup(id) : await this.vq.unFollowChatAiGroup(id);
       if (reply.code !== V1_SUCCESS || reply.data !== true) return;
-      runInAction(() => {
-        const [from, to] = follow ? [this.unAttentionList, this.attentionList] : [this.attentionList, this.unAttentionList];
-        from.remove(entry);
-        to.unshift(withFollow(entry, follow));
+      this.models.edit((lists = { followed: [], others: [] }) => {
+        const without = (list: readonly AttentionEntry[]) => list.filter((model) => model !== entry);
+        const moved = withFollow(entry, follow);
+        return follow ? { followed: [moved, ...lists.followed], others: without(lists.others) } : { followed: without(lists.followed), others: [moved, ...lists.others] };
       });
     } catch (error) {
       logs(error);
     }
   }
 
-  private setNotices(page: number, data: MsgNoticeResponse | null | undefined): void {
-    if (page === 0) {
-      this.noticeResponse = data ?? MsgNoticeResponse.fromJson({});
-      return;
-    }
-    if (data == null) throw new MissingPageError(`announcement page ${page} has no data`);
-    const current = this.noticeResponse;
-    if (current?.list == null) return;
-    this.noticeResponse = new MsgNoticeResponse({ ...current, list: [...current.list, ...(data.list ?? [])] });
-  }
-
-  private setCenter(data: MsgCenterResponese | null | undefined): void {
-    runInAction(() => (this.centerResponse = data ?? MsgCenterResponese.fromJson({})));
-  }
-
-  private appendCenter(data: MsgCenterResponese | null | undefined): void {
-    if (data == null) throw new MissingPageError('the reminder page has no data');
-    const current = this.centerResponse;
-    if (current === null) return;
-    const joined = (mine: readonly MesCenterEntry[] | undefined, more: readonly MesCenterEntry[] | undefined) => (mine === undefined ? undefined : [...mine, ...(more ?? [])]);
-    runInAction(() => {
-      this.centerResponse = new MsgCenterResponese({
-        ...current,
-        systemMessageList: joined(current.systemMessageList, data.systemMessageList),
-        notifyMessageList: joined(current.notifyMessageList, data.notifyMessageList),
-      });
+  /**
+   * Page `page` of a list through `load`, the latest request winning. A failed page 0 leaves an
+   * empty reply, so the screen leaves its loading state; a failed later page keeps what is shown.
+   * Resolves to the success test of the reply; failures are logged.
+   */
+  private async loadPage<D, V>(load: Load<V>, page: number, shape: PageShape<D, V>, request: () => Promise<VZDataResponse<D | null | undefined>>): Promise<boolean> {
+    let succeeded = false;
+    const loaded = await load.run(async () => {
+      try {
+        const reply = await request();
+        succeeded = reply.isSucceed;
+        if (page === 0) return shape.first(reply.body);
+        if (reply.body == null) throw new MissingPageError(`page ${page} of the list has no data`);
+        return shape.join(load.value ?? shape.empty(), reply.body);
+      } catch (error) {
+        if (page !== 0) throw error;
+        logs(error);
+        return shape.empty();
+      }
     });
-  }
-
-  private setHotMarket(page: number, data: HotMarketResponse | null | undefined): void {
-    if (page === 0) {
-      this.hotMarketResponse = data ?? HotMarketResponse.fromJson({});
-      this.hotMarketList.replace([...(this.hotMarketResponse.content ?? [])]);
-      return;
-    }
-    if (data == null) throw new MissingPageError(`market-news page ${page} has no data`);
-    if (data.content !== undefined && data.content.length > 0) this.hotMarketList.push(...data.content);
+    return loaded && succeeded;
   }
 
   private stepBack(): void {

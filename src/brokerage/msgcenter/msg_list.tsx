@@ -3,6 +3,8 @@ import { useState, type ReactNode } from 'react';
 import type { LoadFooterSettings } from '../../platform/refresh/indicator_state';
 import { PullToRefresh } from '../../platform/refresh/pull_to_refresh';
 import { Loading } from '../../ui/toast/loading';
+import type { Load } from '../../ui/widget/load';
+import { LoadView } from '../../ui/widget/load_view';
 import { NullState } from '../../ui/widget/null_state';
 import { NullType } from '../../ui/widget/null_type';
 import { VirtualRows, type PlacedRow } from '../../ui/widget/virtual_rows';
@@ -25,9 +27,13 @@ function identityOf(item: object): number {
   return identity;
 }
 
-export interface MsgListProps<T extends object> {
-  /** The items, null while the first page has not answered. */
-  items: readonly T[] | null;
+export interface MsgListProps<V, T extends object> {
+  /** The kind's load: the loading indicator shows until its first answer. */
+  load: Load<V>;
+  /** The items of a loaded value. */
+  items: (value: V) => readonly T[];
+  /** Whether a loaded value shows the empty state; by default when it has no items. */
+  isEmpty?: (value: V) => boolean;
   /** How many items there are now, read after a load-more has finished. */
   count: () => number;
   label: string;
@@ -42,25 +48,12 @@ export interface MsgListProps<T extends object> {
 /**
  * A message list: the loading indicator until the first answer, the empty state (neither refresh
  * nor load-more) for no items, else the cards, which a pull down reloads and a pull up extends by a
- * page. A page that adds nothing leaves the footer at "no more" until the next reload.
+ * page. A page that adds nothing leaves the footer at "no more" until the next reload. No error
+ * text is shown: a failure with nothing to show looks empty.
  */
-export const MsgList = observer(function MsgList<T extends object>(props: MsgListProps<T>): ReactNode {
-  const { items, count, label, footer, onRefresh, onLoadMore, renderRow } = props;
+export const MsgList = observer(function MsgList<V, T extends object>(props: MsgListProps<V, T>): ReactNode {
+  const { load, items, isEmpty = (value: V) => items(value).length === 0, count, label, footer, onRefresh, onLoadMore, renderRow } = props;
   const [noMore, setNoMore] = useState(false);
-  if (items === null) {
-    return (
-      <div className={styles.centre}>
-        <Loading />
-      </div>
-    );
-  }
-  if (items.length === 0) {
-    return (
-      <div className={styles.centre}>
-        <NullState type={NullType.Data} />
-      </div>
-    );
-  }
   const refresh = async () => {
     await onRefresh();
     setNoMore(false);
@@ -71,9 +64,28 @@ export const MsgList = observer(function MsgList<T extends object>(props: MsgLis
     if (!loaded) throw new Error(`the next page of ${label} did not load`);
     setNoMore(count() === before);
   };
-  return (
-    <PullToRefresh onRefresh={refresh} onLoad={loadMore} noMore={noMore} footer={footer}>
-      <VirtualRows items={items} itemKey={identityOf} rowHeight={ROW_ESTIMATE} measured overscan={6} label={label} renderRow={renderRow} />
-    </PullToRefresh>
+  const empty = (
+    <div className={styles.centre}>
+      <NullState type={NullType.Data} />
+    </div>
   );
-}) as <T extends object>(props: MsgListProps<T>) => ReactNode;
+  return (
+    <LoadView
+      load={load}
+      isEmpty={isEmpty}
+      pending={
+        <div className={styles.centre}>
+          <Loading />
+        </div>
+      }
+      failed={empty}
+      empty={empty}
+    >
+      {(value) => (
+        <PullToRefresh onRefresh={refresh} onLoad={loadMore} noMore={noMore} footer={footer}>
+          <VirtualRows items={items(value)} itemKey={identityOf} rowHeight={ROW_ESTIMATE} measured overscan={6} label={label} renderRow={renderRow} />
+        </PullToRefresh>
+      )}
+    </LoadView>
+  );
+}) as <V, T extends object>(props: MsgListProps<V, T>) => ReactNode;

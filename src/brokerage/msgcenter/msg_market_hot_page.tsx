@@ -12,12 +12,13 @@ export const MsgMarketHotPage = observer(function MsgMarketHotPage(): ReactNode 
   const ctrl = useMsgListCtrl('hot', 'MsgMarketHotPage');
   const footer = useMemo(contentFooter, []);
   const title = tr('msg_hot_market_msg');
-  // The first page decides between the list and the empty state; later pages only grow the list.
-  const firstPage = ctrl.hotMarketResponse === null ? null : (ctrl.listHotMarket ?? []);
   return (
     <MsgListPageFrame title={title}>
       <MsgList
-        items={firstPage === null || firstPage.length === 0 ? firstPage : ctrl.hotMarketList}
+        load={ctrl.news}
+        items={(news) => news.items}
+        // The first page decides between the list and the empty state; later pages only grow the list.
+        isEmpty={(news) => (news.first.content ?? []).length === 0}
         count={() => ctrl.hotMarketList.length}
         label={title}
         footer={footer}

@@ -12,7 +12,8 @@ export const NoticeList = observer(function NoticeList({ cloud }: { cloud: boole
   const footer = useMemo(contentFooter, []);
   return (
     <MsgList
-      items={ctrl.noticeResponse === null ? null : (ctrl.listNotice ?? [])}
+      load={ctrl.notices}
+      items={(response) => response.list ?? []}
       count={() => ctrl.listNotice?.length ?? 0}
       label={tr('msg_notice')}
       footer={footer}

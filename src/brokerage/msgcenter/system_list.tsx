@@ -10,7 +10,8 @@ export const SystemList = observer(function SystemList({ cloud }: { cloud: boole
   const ctrl = useMsgListCtrl('system', 'MsgSystemPage');
   return (
     <MsgList
-      items={ctrl.centerResponse === null ? null : (ctrl.listSystem ?? [])}
+      load={ctrl.reminders}
+      items={(response) => response.systemMessageList ?? []}
       count={() => ctrl.listSystem?.length ?? 0}
       label={tr('msg_remind')}
       onRefresh={() => ctrl.reflushType()}

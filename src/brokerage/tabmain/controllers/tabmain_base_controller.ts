@@ -91,7 +91,7 @@ function sameLocale(a: Locale, b: Locale): boolean {
  * today's orders, the display switches of the lists, the quick functions and asset tabs, and the
  * ESOP and CFD data. One is registered, under `TabmainBaseController.key`; the lists, pages and
  * cards find it as `TabmainBaseController.to`. Login replies reload it, quote pushes and the
- * host's price sync change its rows in place. The figures, notices, order lists, CFD and ESOP
+ * host's price sync write the fields of its row records. The figures, notices, order lists, CFD and ESOP
  * data and cloud tabs are parts it holds; their members are reached through it by their names.
  */
 export class TabmainBaseController extends VQController {

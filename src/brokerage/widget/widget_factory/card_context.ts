@@ -5,7 +5,7 @@ import { AppEnv } from '../../../services/env/app_env';
 import { AppGetService } from '../../../services/global/app_get_service';
 import type { ShownRow } from '../../tabmain/controllers/row_values';
 
-/** The shared state a card's texts depend on besides its map, read when the card is drawn. */
+/** The shared state a card's texts depend on besides its record, read when the card is drawn. */
 export interface CardContext {
   /** `TabmainBaseController.hideAmounts`; the pending-order rows ignore it. */
   readonly hideAmounts: boolean;

@@ -153,7 +153,7 @@ describe('PositionListCloud2 rows', () => {
     expect(badges('00700.HK')).toEqual(['Deposit: 200 share(s)']);
   });
 
-  it('draws a repriced list again, its maps changed in place', () => {
+  it('draws the repriced price into its row', () => {
     show([stock]);
     act(() => controller.repricePositions({ '00700.HK': 390 }));
     expect(cells('00700.HK')[1]).toBe('middleUpper=390HKD');
