@@ -1,4 +1,4 @@
-import { autorun, runInAction } from 'mobx';
+import { autorun } from 'mobx';
 import { installHost } from '../../platform/host/current_host';
 import { SimulatedHost } from '../../platform/host/simulated_host';
 import { Load } from '../../ui/widget/load';
@@ -138,7 +138,7 @@ describe('the balance texts', () => {
 
   it('follows newer settings', () => {
     const ctrl = controller(new FakeOptionSource());
-    runInAction(() => (ctrl.assetOverviewData = { gfFetchBalanceT: 100 }));
+    ctrl.assets.edit(() => ({ rows: [], overview: { gfFetchBalanceT: 100 } }));
     expect(ctrl.askMinAssetLimit).toBe(false);
     optionSettings.set(settings({ minAssetForRfq: 101 }));
     expect(ctrl.askMinAssetLimit).toBe(true);

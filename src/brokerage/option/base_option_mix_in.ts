@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, runInAction } from 'mobx';
 import { createElement } from 'react';
 import { isJsonMap, type JsonMap } from '../../base/json/json_values';
 import { logs } from '../../base/log/log_util';
@@ -12,8 +12,9 @@ import { requestReply } from '../../services/channel/request_reply';
 import { AppGetService } from '../../services/global/app_get_service';
 import { GlobalFun } from '../../services/global/global_fun';
 import { KestoDialog, type DialogContext } from '../../ui/dialog/kesto_dialog';
-import type { Load } from '../../ui/widget/load';
+import { Load } from '../../ui/widget/load';
 import { VZDataResponse } from '../../data/entity/response/vz_data_response';
+import type { OptionConfigEntry } from '../../data/entity/entry/option_config_entry';
 import { CommonUtils } from '../common/common_utils';
 import { localeText } from '../tabmain/controllers/account_load_context';
 import { netTipByCode } from './net_tip_by_code';
@@ -30,6 +31,18 @@ function amountOf(value: unknown): Decimal {
   return tryParseDecimal(String(value)) ?? new Decimal(0);
 }
 
+/** The account's currency rows and asset overview, each of its last successful reply. */
+interface OptionAssets {
+  readonly rows: readonly JsonMap[];
+  readonly overview: JsonMap | null;
+}
+
+/** Runs `fetch` through `load` and gives its value; rejects with the error of a failed run. */
+async function runOrThrow<T>(load: Load<T>, fetch: () => Promise<T>): Promise<T | undefined> {
+  if (!(await load.run(fetch))) throw load.error ?? new Error('the load was reset');
+  return load.value;
+}
+
 /**
  * The common base of the option page controllers: the module's option settings, the rate from the
  * product's currency to the settlement currency, the account's cash and balance, the underlying's
@@ -38,26 +51,39 @@ function amountOf(value: unknown): Decimal {
 export abstract class BaseOptionMixIn extends Service {
   /** Currency of the page's product; null counts as "CNY". Set before the controller starts. */
   productMoneyType: string | null = null;
-  /** Rate from the product's currency to the settlement currency; -1 until loaded. */
-  exchangeRate = -1;
-  /** The data of the last successful asset-overview reply. */
-  assetOverviewData: JsonMap | null = null;
-  /** The account's currency rows of the last successful reply. */
-  readonly currencyList = observable.array<JsonMap>([], { deep: false });
+  /** The settings of the last load: undefined when the reply was refused or carried none. */
+  readonly settingsLoad = new Load<OptionConfigEntry | undefined>();
+  /** The rate of the last reply that gave one. */
+  readonly rateLoad = new Load<number | undefined>();
+  readonly assets = new Load<OptionAssets>({ onError: (error) => logs(`option assets failed: ${String(error)}`) });
 
   /** `source` defaults to the brokerage client of the configured address. */
   constructor(protected readonly source: OptionSource = brokerageOptionSource) {
     super();
-    makeObservable<BaseOptionMixIn, 'applyRate' | 'applyAssets'>(this, {
-      exchangeRate: observable,
+    makeObservable(this, {
+      exchangeRate: computed,
       isLoading: computed,
-      assetOverviewData: observableRef,
+      assetOverviewData: computed,
+      currencyList: computed,
       currentCanUseMoney: computed,
       accountMoney: computed,
       askMinAssetLimit: computed,
-      applyRate: action,
-      applyAssets: action,
     });
+  }
+
+  /** Rate from the product's currency to the settlement currency; -1 until loaded. */
+  get exchangeRate(): number {
+    return this.rateLoad.value ?? -1;
+  }
+
+  /** The data of the last successful asset-overview reply. */
+  get assetOverviewData(): JsonMap | null {
+    return this.assets.value?.overview ?? null;
+  }
+
+  /** The account's currency rows of the last successful reply. */
+  get currencyList(): readonly JsonMap[] {
+    return this.assets.value?.rows ?? [];
   }
 
   /** The page's first load, which each controller runs its own way. */
@@ -80,27 +106,30 @@ export abstract class BaseOptionMixIn extends Service {
 
   /** Loads the settings, then the rate; rejects when either request fails, changing nothing of its own. */
   async initConfig(): Promise<void> {
-    const settings = await this.source.queryOptionSettingsAll(localeText(AppGetService.to.locale));
-    if (!settings.isSucceed || settings.body == null) return;
-    const body = settings.body;
-    runInAction(() => optionSettings.set(body));
+    const language = localeText(AppGetService.to.locale);
+    const settings = await runOrThrow(this.settingsLoad, async () => {
+      const reply = await this.source.queryOptionSettingsAll(language);
+      return reply.isSucceed && reply.body != null ? reply.body : undefined;
+    });
+    if (settings === undefined) return;
+    runInAction(() => optionSettings.set(settings));
     const from = this.productMoneyType ?? 'CNY';
     const to = settlementCurrency();
-    const rate = from === to ? SAME_CURRENCY_RATE : await this.source.getExchangeRate(from, to);
-    if (rate.isSucceed && typeof rate.body === 'number') this.applyRate(rate.body);
+    await runOrThrow(this.rateLoad, async () => {
+      const reply = from === to ? SAME_CURRENCY_RATE : await this.source.getExchangeRate(from, to);
+      return reply.isSucceed && typeof reply.body === 'number' ? reply.body : this.rateLoad.value;
+    });
   }
 
   /** Loads the currency rows and the overview at once; either failing leaves both as they were. */
   async loadAsset(): Promise<void> {
     const code = CommonUtils.getCodeBySymbol(settlementCurrency());
-    try {
+    await this.assets.run(async () => {
       const [currency, overview] = await Promise.all([this.source.assetCurrency(), this.source.assetOverview(code)]);
-      const rows = currency.isSucceed && currency.body != null ? this.currencyRows(currency.body) : undefined;
+      const rows = currency.isSucceed && currency.body != null ? this.currencyRows(currency.body) : this.currencyList;
       if (overview.isSucceed && overview.body != null && !isJsonMap(overview.body)) throw new TypeError('the asset overview is not a map');
-      this.applyAssets(rows, overview.isSucceed ? ((overview.body as JsonMap | null) ?? null) : undefined);
-    } catch (error) {
-      logs(`option assets failed: ${String(error)}`);
-    }
+      return { rows, overview: overview.isSucceed ? ((overview.body as JsonMap | null) ?? null) : this.assetOverviewData };
+    });
   }
 
   /** The currency row of the settlement currency; an empty map when none matches. */
@@ -155,12 +184,4 @@ export abstract class BaseOptionMixIn extends Service {
     return data;
   }
 
-  private applyRate(rate: number): void {
-    this.exchangeRate = rate;
-  }
-
-  private applyAssets(rows: JsonMap[] | undefined, overview: JsonMap | null | undefined): void {
-    if (rows !== undefined) this.currencyList.replace(rows);
-    if (overview !== undefined) this.assetOverviewData = overview;
-  }
 }

@@ -173,7 +173,7 @@ describe('what stops a submission', () => {
     ['a focused premium out of range: only the focus goes', { notionalText: '1000000', maxPremiumText: '60' }, (f) => f.focused.add('premium'), 'askOnly', []],
     ['more than the balance', { notionalText: '100000000', maxPremiumText: '50' }, () => {}, 'askAndBuy', ['Insufficient available assets']],
     ['a refused trade login', { notionalText: '1000000', maxPremiumText: '5' }, () => login.mockResolvedValue(1), 'askOnly', []],
-    ['a rate not loaded', { notionalText: '1000000', maxPremiumText: '5' }, (f) => (f.ctrl.exchangeRate = -1), 'askOnly', ['汇率数据异常 -1.0']],
+    ['a rate not loaded', { notionalText: '1000000', maxPremiumText: '5' }, (f) => f.ctrl.rateLoad.reset(), 'askOnly', ['汇率数据异常 -1.0']],
     ['a cancelled dialog', { notionalText: '1000000', maxPremiumText: '5' }, (f) => vi.spyOn(f.ctrl, 'showConfirmDialog').mockResolvedValue(null), 'askOnly', []],
   ])('%s', async (_, inputs, arrange, press, shown) => {
     const current = await form({ ...inputs, orderTypeText: 'Market Order' });

@@ -107,7 +107,7 @@ describe('the purchase', () => {
 
   it('refuses a rate not loaded after the login, and nothing at all without the login', async () => {
     const { ctrl, submission } = await buyPage({}, {});
-    ctrl.exchangeRate = -1;
+    ctrl.rateLoad.reset();
     await submission.confirm();
     login.mockResolvedValue(1);
     await submission.confirm();

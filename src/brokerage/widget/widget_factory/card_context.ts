@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 import type { JsonMap } from '../../../base/json';
 import type { Locale } from '../../../base/translate/translator';
-import { AppEnv } from '../../../services/env/app_env';
-import { AppGetService } from '../../../services/global/app_get_service';
 import type { ShownRow } from '../../tabmain/controllers/row_values';
 
 /** The shared state a card's texts depend on besides its record, read when the card is drawn. */
@@ -26,14 +24,10 @@ export const englishBlank = (context: CardContext): string => (isEnglish(context
 
 /**
  * A card's texts, built once per state of its record's values and per context: an observer calling
- * it draws again when a quote writes into its record, the locale or edition changes, or amounts
- * are hidden, and at no other time parses its values again.
+ * it draws again when a quote writes into its record or its list hands it a new context, and at no
+ * other time parses its values again.
  */
-export function useCardTexts<T>(row: ShownRow, hideAmounts: boolean, build: (row: JsonMap, context: CardContext) => T): T {
+export function useCardTexts<T, C extends CardContext>(row: ShownRow, context: C, build: (row: JsonMap, context: C) => T): T {
   const values = row.values;
-  const login = AppGetService.to;
-  const localeCookie = login.localeCookieValue;
-  const locale = login.locale;
-  const appType = AppEnv.appType;
-  return useMemo(() => build(values, { hideAmounts, localeCookie, appType, locale }), [values, hideAmounts, localeCookie, appType, locale, build]);
+  return useMemo(() => build(values, context), [values, context, build]);
 }

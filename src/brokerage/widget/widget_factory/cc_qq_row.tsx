@@ -3,16 +3,14 @@ import type { ReactNode } from 'react';
 import { cssColor, withOpacity } from '../../../base/color/argb';
 import { tr } from '../../../base/translate/tr';
 import { usePageNavigator } from '../../../platform/page_container/page_scope';
-import { AppEnv } from '../../../services/env/app_env';
 import { KestoColor } from '../../../services/theme/kesto_color';
 import { KestoDialog } from '../../../ui/dialog/kesto_dialog';
-import type { PositionRow } from '../../tabmain/controllers/position_row';
-import { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
-import { useCardTexts } from './card_context';
+import { isTln, useCardTexts } from './card_context';
 import { CardCodeLine } from './card_code_line';
 import { CcFrame, FiguresView, OperationIcon } from './card_parts';
 import { ccQQTexts, type CcQQTexts } from './cc_qq_texts';
-import { profitColor } from './cc_rows';
+import { profitColor } from './card_options';
+import type { CcRowProps } from './cc_rows';
 import { TlnOptionTitle } from './tln_option_title';
 import styles from './widget_factory.module.css';
 
@@ -47,11 +45,11 @@ const EstimateTip = observer(function EstimateTip(): ReactNode {
 });
 
 /** A held OTC stock option (`builderCCQQItem`): edition TLN shows strike distance and return, the others the premium and estimated sale. */
-export const CcQQRow = observer(function CcQQRow({ position }: { position: PositionRow }): ReactNode {
-  const texts = useCardTexts(position, TabmainBaseController.to.hideAmounts, ccQQTexts);
+export const CcQQRow = observer(function CcQQRow({ position, options }: CcRowProps): ReactNode {
+  const texts = useCardTexts(position, options, ccQQTexts);
   const navigator = usePageNavigator();
-  const tln = AppEnv.appType === 'TLN';
-  const look = { barH3: true, signed: ['return', 'returnRate'], signColor: profitColor(texts.sign) };
+  const tln = isTln(options);
+  const look = { barH3: true, signed: ['return', 'returnRate'], signColor: profitColor(texts.sign, options) };
   const estimate = { column: 1, onTap: () => void KestoDialog.showOnlyCommonTip(<EstimateTip />, navigator) };
   return (
     <CcFrame kind="otcOption">

@@ -2,26 +2,28 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { cssColor } from '../../../base/color/argb';
 import { tr } from '../../../base/translate/tr';
-import { AppGetService } from '../../../services/global/app_get_service';
 import { KestoColor } from '../../../services/theme/kesto_color';
 import { withOpacity } from '../../../base/color/argb';
 import { MarketMask } from '../../common/market_mask';
 import type { PositionRow } from '../../tabmain/controllers/position_row';
-import { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
 import { rootAssetBundle } from '../asset_bundle';
 import { LentSharesButton } from '../lent_shares_button';
 import { useCardTexts } from './card_context';
 import { CardCodeLine } from './card_code_line';
 import { CardLabelView, CcFrame, FiguresView, OperationIcon } from './card_parts';
 import { labelOf } from './card_figures';
+import { profitColor, type CardOptions } from './card_options';
 import { ccOtherMarketTexts, ccStockTexts, ccUsOptionTexts } from './cc_stock_texts';
 import styles from './widget_factory.module.css';
 
 /** The profit-and-loss cells of the stock and US option rows. */
 const SIGNED = ['profitPercent', 'profitAmount'];
 
-/** The rise or fall colour of a profit or loss, by the user's quote colour pair. */
-export const profitColor = (sign: number): string => cssColor(KestoColor.textOnPage(AppGetService.to.getColorByCompare(sign)));
+/** A held record's card, with what its list reads once for all its cards. */
+export interface CcRowProps {
+  readonly position: PositionRow;
+  readonly options: CardOptions;
+}
 
 const ShortTag = observer(function ShortTag(): ReactNode {
   const falling = KestoColor.color_kline_down;
@@ -33,8 +35,8 @@ const ShortTag = observer(function ShortTag(): ReactNode {
 });
 
 /** A held stock (`builderCCItem`'s stock row): name with its tags, market and code, then its figures. */
-export const CcStockRow = observer(function CcStockRow({ position }: { position: PositionRow }): ReactNode {
-  const texts = useCardTexts(position, TabmainBaseController.to.hideAmounts, ccStockTexts);
+export const CcStockRow = observer(function CcStockRow({ position, options }: CcRowProps): ReactNode {
+  const texts = useCardTexts(position, options, ccStockTexts);
   return (
     <CcFrame kind="stock">
       <div className={styles.title}>
@@ -50,14 +52,14 @@ export const CcStockRow = observer(function CcStockRow({ position }: { position:
         {texts.operation && <OperationIcon />}
       </div>
       {!texts.btc && <CardCodeLine market={texts.market} code={texts.code} />}
-      <FiguresView figures={texts.figures} look={{ barH3: true, signed: SIGNED, signColor: profitColor(texts.sign) }} />
+      <FiguresView figures={texts.figures} look={{ barH3: true, signed: SIGNED, signColor: profitColor(texts.sign, options) }} />
     </CcFrame>
   );
 });
 
 /** A held other-market stock (`builderCCOtherMarketItem`): name, tag in the position's colour, code, cost and quantity. */
-export const CcOtherMarketRow = observer(function CcOtherMarketRow({ position }: { position: PositionRow }): ReactNode {
-  const texts = useCardTexts(position, TabmainBaseController.to.hideAmounts, ccOtherMarketTexts);
+export const CcOtherMarketRow = observer(function CcOtherMarketRow({ position, options }: CcRowProps): ReactNode {
+  const texts = useCardTexts(position, options, ccOtherMarketTexts);
   return (
     <CcFrame kind="otherMarket">
       <div className={styles.title}>
@@ -82,8 +84,8 @@ export const CcOtherMarketRow = observer(function CcOtherMarketRow({ position }:
 });
 
 /** A held US option (`builderCCUSQQItem`): the US tag and the contract's symbol, then its figures; at most 91 high. */
-export const CcUsOptionRow = observer(function CcUsOptionRow({ position }: { position: PositionRow }): ReactNode {
-  const texts = useCardTexts(position, TabmainBaseController.to.hideAmounts, ccUsOptionTexts);
+export const CcUsOptionRow = observer(function CcUsOptionRow({ position, options }: CcRowProps): ReactNode {
+  const texts = useCardTexts(position, options, ccUsOptionTexts);
   return (
     <CcFrame kind="usOption" className={styles.usOption}>
       <div className={styles.title}>
@@ -91,7 +93,7 @@ export const CcUsOptionRow = observer(function CcUsOptionRow({ position }: { pos
         <span className={styles.name}>{texts.symbol}</span>
         <OperationIcon />
       </div>
-      <FiguresView figures={texts.figures} look={{ barH3: true, signed: SIGNED, signColor: profitColor(texts.sign) }} />
+      <FiguresView figures={texts.figures} look={{ barH3: true, signed: SIGNED, signColor: profitColor(texts.sign, options) }} />
     </CcFrame>
   );
 });

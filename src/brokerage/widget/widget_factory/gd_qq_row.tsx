@@ -25,8 +25,8 @@ function Title({ texts }: { texts: GdQQTexts }): ReactNode {
 }
 
 /** A pending OTC stock option order (`builderGDQQItem`): the option's terms, then the order's own figures. No operation icon, never masked. */
-export const GdQQRow = observer(function GdQQRow({ order, index, isExpanded }: GdRowProps): ReactNode {
-  const texts = useCardTexts(order, false, gdQQTexts);
+export const GdQQRow = observer(function GdQQRow({ order, index, isExpanded, options }: GdRowProps): ReactNode {
+  const texts = useCardTexts(order, options, gdQQTexts);
   const tln = AppEnv.appType === 'TLN';
   const look = { firstWidth: tln ? 131 : 148, tln };
   return (

@@ -6,6 +6,7 @@ import { MarketMask } from '../../common/market_mask';
 import type { CardContext } from './card_context';
 import { useCardTexts } from './card_context';
 import { CardCodeLine } from './card_code_line';
+import type { CardOptions } from './card_options';
 import { FiguresView, GdFrame, OperationIcon } from './card_parts';
 import { gdUsOptionTexts } from './gd_option_texts';
 import { gdIpoTexts, gdOtherMarketTexts, gdStockTexts, type GdStockTexts } from './gd_stock_texts';
@@ -15,6 +16,7 @@ export interface GdRowProps {
   readonly order: OrderRow;
   readonly index: number;
   readonly isExpanded: boolean;
+  readonly options: CardOptions;
 }
 
 /** What the stock, IPO and other-market rows show. */
@@ -25,8 +27,8 @@ const STOCK_KINDS: Readonly<Record<'stock' | 'ipo' | 'otherMarket', (order: Json
 };
 
 /** A pending stock, IPO or other-market order: name, market tag and code, then its figures. Never masked. */
-export const GdStockRow = observer(function GdStockRow({ order, index, isExpanded, kind }: GdRowProps & { kind: keyof typeof STOCK_KINDS }): ReactNode {
-  const texts = useCardTexts(order, false, STOCK_KINDS[kind]);
+export const GdStockRow = observer(function GdStockRow({ order, index, isExpanded, kind, options }: GdRowProps & { kind: keyof typeof STOCK_KINDS }): ReactNode {
+  const texts = useCardTexts(order, options, STOCK_KINDS[kind]);
   return (
     <GdFrame index={index} isExpanded={isExpanded} kind={kind}>
       <div className={styles.title}>
@@ -40,8 +42,8 @@ export const GdStockRow = observer(function GdStockRow({ order, index, isExpande
 });
 
 /** A pending US option order: the US tag and the contract's symbol as its title, no code line. */
-export const GdUsOptionRow = observer(function GdUsOptionRow({ order, isExpanded }: Omit<GdRowProps, 'index'>): ReactNode {
-  const texts = useCardTexts(order, false, gdUsOptionTexts);
+export const GdUsOptionRow = observer(function GdUsOptionRow({ order, isExpanded, options }: Omit<GdRowProps, 'index'>): ReactNode {
+  const texts = useCardTexts(order, options, gdUsOptionTexts);
   return (
     <GdFrame isExpanded={isExpanded} kind="usOption">
       <div className={styles.title}>

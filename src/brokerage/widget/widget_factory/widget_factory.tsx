@@ -8,6 +8,7 @@ import { isSolvard } from '../../tabmain/controllers/row_operations';
 import { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
 import { AppEnv } from '../../../services/env/app_env';
 import { AppGetService } from '../../../services/global/app_get_service';
+import type { CardOptions } from './card_options';
 import { cardKey, decimalOf, textOf } from './card_values';
 import { CcQQRow } from './cc_qq_row';
 import { CcOtherMarketRow, CcStockRow, CcUsOptionRow } from './cc_rows';
@@ -24,55 +25,56 @@ import { OrderOptionsRow } from './order_options_row';
 /**
  * The cards of the classic order and position lists, each chosen by the order's category. Every
  * builder is stateless: it returns an observer row keyed by the order's identity, which reads its
- * record and the account tab's state when it draws, so a push into one record draws its card alone.
+ * record when it draws and takes what its list read once as `options`, so a push into one record
+ * draws its card alone.
  */
 export class WidgetFactory {
   /** The header of a pending order's panel: OTC option, US option, other-market, then stock or IPO. */
-  static builderGDItem(index: number, isExpanded: boolean, order: OrderRow): ReactElement {
+  static builderGDItem(index: number, isExpanded: boolean, order: OrderRow, options: CardOptions): ReactElement {
     const category = order.vzOrderCategory;
-    if (category === VzOrderCategory.optA) return WidgetFactory.builderGDQQItem(order, index, isExpanded);
-    if (isUSOPtion(category)) return WidgetFactory.builderGDUSQQItem(order, isExpanded);
-    if (isMoreMarketStock(category)) return WidgetFactory.builderGDOtherMarketItem(index, isExpanded, order);
+    if (category === VzOrderCategory.optA) return WidgetFactory.builderGDQQItem(order, index, isExpanded, options);
+    if (isUSOPtion(category)) return WidgetFactory.builderGDUSQQItem(order, isExpanded, options);
+    if (isMoreMarketStock(category)) return WidgetFactory.builderGDOtherMarketItem(index, isExpanded, order, options);
     const kind = decimalOf(order.orderType)?.eq(1) === true ? 'ipo' : 'stock';
-    return <GdStockRow key={cardKey(order.source)} order={order} index={index} isExpanded={isExpanded} kind={kind} />;
+    return <GdStockRow key={cardKey(order.source)} order={order} index={index} isExpanded={isExpanded} kind={kind} options={options} />;
   }
 
-  static builderGDOtherMarketItem(index: number, isExpanded: boolean, order: OrderRow): ReactElement {
-    return <GdStockRow key={cardKey(order.source)} order={order} index={index} isExpanded={isExpanded} kind="otherMarket" />;
+  static builderGDOtherMarketItem(index: number, isExpanded: boolean, order: OrderRow, options: CardOptions): ReactElement {
+    return <GdStockRow key={cardKey(order.source)} order={order} index={index} isExpanded={isExpanded} kind="otherMarket" options={options} />;
   }
 
-  static builderGDUSQQItem(order: OrderRow, isExpanded: boolean): ReactElement {
-    return <GdUsOptionRow key={cardKey(order.source)} order={order} isExpanded={isExpanded} />;
+  static builderGDUSQQItem(order: OrderRow, isExpanded: boolean, options: CardOptions): ReactElement {
+    return <GdUsOptionRow key={cardKey(order.source)} order={order} isExpanded={isExpanded} options={options} />;
   }
 
-  static builderGDQQItem(order: OrderRow, index: number, isExpanded: boolean): ReactElement {
-    return <GdQQRow key={cardKey(order.source)} order={order} index={index} isExpanded={isExpanded} />;
+  static builderGDQQItem(order: OrderRow, index: number, isExpanded: boolean, options: CardOptions): ReactElement {
+    return <GdQQRow key={cardKey(order.source)} order={order} index={index} isExpanded={isExpanded} options={options} />;
   }
 
   /** A position's row: US option, OTC option (any position with a premium), other-market, trust or wealth, then stock. */
-  static builderCCItem(position: PositionRow, index: number): ReactElement {
+  static builderCCItem(position: PositionRow, index: number, options: CardOptions): ReactElement {
     const category = position.vzOrderCategory;
-    if (isUSOPtion(category)) return WidgetFactory.builderCCUSQQItem(position);
-    if (position.premium != null) return WidgetFactory.builderCCQQItem(position);
-    if (isMoreMarketStock(category)) return WidgetFactory.builderCCOtherMarketItem(position);
-    if (isSolvard(textOf(position.stockCode))) return WidgetFactory.buildCCSolvardItem(position, index);
-    return <CcStockRow key={cardKey(position.source)} position={position} />;
+    if (isUSOPtion(category)) return WidgetFactory.builderCCUSQQItem(position, options);
+    if (position.premium != null) return WidgetFactory.builderCCQQItem(position, options);
+    if (isMoreMarketStock(category)) return WidgetFactory.builderCCOtherMarketItem(position, options);
+    if (isSolvard(textOf(position.stockCode))) return WidgetFactory.buildCCSolvardItem(position, index, options);
+    return <CcStockRow key={cardKey(position.source)} position={position} options={options} />;
   }
 
-  static builderCCOtherMarketItem(position: PositionRow): ReactElement {
-    return <CcOtherMarketRow key={cardKey(position.source)} position={position} />;
+  static builderCCOtherMarketItem(position: PositionRow, options: CardOptions): ReactElement {
+    return <CcOtherMarketRow key={cardKey(position.source)} position={position} options={options} />;
   }
 
-  static builderCCUSQQItem(position: PositionRow): ReactElement {
-    return <CcUsOptionRow key={cardKey(position.source)} position={position} />;
+  static builderCCUSQQItem(position: PositionRow, options: CardOptions): ReactElement {
+    return <CcUsOptionRow key={cardKey(position.source)} position={position} options={options} />;
   }
 
-  static builderCCQQItem(position: PositionRow): ReactElement {
-    return <CcQQRow key={cardKey(position.source)} position={position} />;
+  static builderCCQQItem(position: PositionRow, options: CardOptions): ReactElement {
+    return <CcQQRow key={cardKey(position.source)} position={position} options={options} />;
   }
 
-  static buildCCSolvardItem(position: PositionRow, index: number): ReactElement {
-    return <CcSolvardRow key={cardKey(position.source)} position={position} index={index} />;
+  static buildCCSolvardItem(position: PositionRow, index: number, options: CardOptions): ReactElement {
+    return <CcSolvardRow key={cardKey(position.source)} position={position} index={index} options={options} />;
   }
 
   /** The order-detail sheet for the host's "method_show_order"; it closes its own route. */
@@ -82,17 +84,18 @@ export class WidgetFactory {
 
   /** The sheet's action row; every action closes the sheet through `closeSheet` before it acts. */
   static _buildOrderDetailOptions(order: JsonMap, isHolder: boolean, closeSheet: () => Promise<void>): ReactElement {
-    return optionsRow(order, { place: 'sheet', isHolder }, closeSheet);
+    // The host may open the sheet before the account tab is there: the tab is looked up when an action runs.
+    return optionsRow(order, { place: 'sheet', isHolder }, { localeCookie: AppGetService.to.localeCookieValue, owner: accountTab }, closeSheet);
   }
 
   /** The opened body of a pending order; `isHistory` when the list shows today's finished orders. */
-  static buildGDOptions(order: OrderRow, isHistory: boolean): ReactElement {
-    return <RecordOptionsRow row={order} place={{ place: 'pending', isHistory }} />;
+  static buildGDOptions(order: OrderRow, isHistory: boolean, options: CardOptions): ReactElement {
+    return <RecordOptionsRow row={order} place={{ place: 'pending', isHistory }} options={options} />;
   }
 
   /** The opened body of a position. */
-  static buildCCOptions(position: PositionRow): ReactElement {
-    return <RecordOptionsRow row={position} place={{ place: 'position' }} />;
+  static buildCCOptions(position: PositionRow, options: CardOptions): ReactElement {
+    return <RecordOptionsRow row={position} place={{ place: 'position' }} options={options} />;
   }
 
   /** The asset card's rows under the net assets. */
@@ -101,7 +104,7 @@ export class WidgetFactory {
   }
 }
 
-/** The account tab as the actions find it when they run: the sheet may open before the tab is there. */
+/** The account tab as the sheet's actions find it when they run. */
 const accountTab: OrderActionOwner = {
   performGD: (order) => TabmainBaseController.to.performGD(order),
   performCD: (order) => TabmainBaseController.to.performCD(order),
@@ -109,13 +112,13 @@ const accountTab: OrderActionOwner = {
   loadOrderList: () => TabmainBaseController.to.loadOrderList(),
 };
 
-function optionsRow(order: JsonMap, row: ControlsRow, closeSheet?: () => Promise<void>): ReactElement {
-  const item = orderInstrumentOf(order, row.place, AppGetService.to.localeCookieValue);
+function optionsRow(order: JsonMap, row: ControlsRow, options: Pick<CardOptions, 'localeCookie' | 'owner'>, closeSheet?: () => Promise<void>): ReactElement {
+  const item = orderInstrumentOf(order, row.place, options.localeCookie);
   const controls = orderControlsOf(item, row, AppEnv.supportUSOptExec);
-  return <OrderOptionsRow order={order} item={item} controls={controls} owner={accountTab} closeSheet={closeSheet} />;
+  return <OrderOptionsRow order={order} item={item} controls={controls} owner={options.owner} closeSheet={closeSheet} />;
 }
 
 /** The action row of a list's record, drawn with its current values, so an action sends the order as it now stands. */
-const RecordOptionsRow = observer(function RecordOptionsRow({ row, place }: { row: PositionRow | OrderRow; place: ControlsRow }): ReactNode {
-  return optionsRow(row.values, place);
+const RecordOptionsRow = observer(function RecordOptionsRow({ row, place, options }: { row: PositionRow | OrderRow; place: ControlsRow; options: CardOptions }): ReactNode {
+  return optionsRow(row.values, place, options);
 });
