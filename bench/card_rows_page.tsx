@@ -9,6 +9,7 @@ import type { JsonMap } from '../src/base/json';
 import { OrderRow } from '../src/brokerage/tabmain/controllers/order_row';
 import { PositionRow } from '../src/brokerage/tabmain/controllers/position_row';
 import { TabmainBaseController } from '../src/brokerage/tabmain/controllers/tabmain_base_controller';
+import { useCardOptions } from '../src/brokerage/widget/widget_factory/card_options';
 import { WidgetFactory } from '../src/brokerage/widget/widget_factory/widget_factory';
 import { KestoWsChannel } from '../src/data/ws/kesto_ws_channel';
 import { installHost } from '../src/platform/host/current_host';
@@ -68,10 +69,12 @@ const showRows = (rows: MixedRows) => runInAction(() => shownRows.set(rows));
 /** The page the cards stand in, as they do in the account tab's lists. */
 const CardsPage = observer(function CardsPage(): ReactNode {
   const rows = shownRows.get();
+  const controller = TabmainBaseController.to;
+  const options = useCardOptions(controller, controller.hideAmounts);
   return (
     <>
-      {rows.orders.map((order, index) => WidgetFactory.builderGDItem(index, false, order))}
-      {rows.positions.map((position, index) => WidgetFactory.builderCCItem(position, index))}
+      {rows.orders.map((order, index) => WidgetFactory.builderGDItem(index, false, order, options))}
+      {rows.positions.map((position, index) => WidgetFactory.builderCCItem(position, index, options))}
     </>
   );
 });

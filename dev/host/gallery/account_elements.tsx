@@ -11,6 +11,7 @@ import { MyTabBar } from '../../../src/brokerage/tabmain/views/my_tab_bar';
 import { PersonalMoneyDetail } from '../../../src/brokerage/tabmain/views/widget/personal_money_detail';
 import { StickyTitleDelegate } from '../../../src/brokerage/tabmain/views/widget/sticky_title_delegate';
 import { cssColor } from '../../../src/base/color/argb';
+import { AppGetService } from '../../../src/services/global/app_get_service';
 import { KestoColor } from '../../../src/services/theme/kesto_color';
 import { TabController } from '../../../src/ui/tab/tab_controller';
 import { positionsByUser, trsUserId } from '../../api/sample/brokerage_positions';
@@ -51,6 +52,11 @@ const RiskBadge = observer(function RiskBadge({ controller }: { controller: Tabm
   );
 });
 
+/** The order tab bar with the locale its page reads. */
+const TabBarSample = observer(function TabBarSample({ tabs, account }: { tabs: TabController; account: TabmainBaseController }): ReactNode {
+  return <MyTabBar tabController={tabs} controller={account} localeCookie={AppGetService.to.localeCookieValue} />;
+});
+
 function Section({ title, children }: { title: string; children: ReactNode }): ReactNode {
   return (
     <section className={styles.section} aria-label={title}>
@@ -82,7 +88,7 @@ export function AccountElementsSection(): ReactNode {
       </div>
       <div data-testid="total-asset-label">{account.getTotalAssetWidget()}</div>
       <div data-testid="my-tab-bar">
-        <MyTabBar tabController={tabs} controller={account} />
+        <TabBarSample tabs={tabs} account={account} />
       </div>
       <div className={styles.row}>
         <div data-testid="custom-indicator">

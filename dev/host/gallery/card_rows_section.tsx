@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { OrderRow } from '../../../src/brokerage/tabmain/controllers/order_row';
 import { PositionRow } from '../../../src/brokerage/tabmain/controllers/position_row';
 import { TabmainBaseController } from '../../../src/brokerage/tabmain/controllers/tabmain_base_controller';
+import { useCardOptions } from '../../../src/brokerage/widget/widget_factory/card_options';
 import { WidgetFactory } from '../../../src/brokerage/widget/widget_factory/widget_factory';
 import { KestoWsChannel } from '../../../src/data/ws/kesto_ws_channel';
 import { registry } from '../../../src/platform/registry/current_registry';
@@ -91,20 +92,30 @@ export function CardRowsSection(): ReactNode {
       <h2 className={styles.heading}>Order and position cards</h2>
       <Controls controller={controller} edition={edition} chooseEdition={chooseEdition} />
       {/* The cards take the phone's full width, as in the account tab's lists. */}
+      <CardSamples controller={controller} edition={edition} />
+    </section>
+  );
+}
+
+/** The cards as a list draws them, with what it reads once; `edition` draws them again for a new edition. */
+const CardSamples = observer(function CardSamples({ controller }: { controller: TabmainBaseController; edition: string }): ReactNode {
+  const options = useCardOptions(controller, controller.hideAmounts);
+  return (
+    <>
       <div data-testid="pending-cards" style={FULL_WIDTH}>
         {pendingOrderSamples.map((sample, index) => (
           <Sample key={sample.label} label={sample.label}>
-            {WidgetFactory.builderGDItem(index, index === 1, OrderRow.fromJson(sample.row))}
+            {WidgetFactory.builderGDItem(index, index === 1, OrderRow.fromJson(sample.row), options)}
           </Sample>
         ))}
       </div>
       <div data-testid="position-cards" style={FULL_WIDTH}>
         {positionSamples.map((sample, index) => (
           <Sample key={sample.label} label={sample.label}>
-            <div style={{ padding: '8px 0 12px' }}>{WidgetFactory.builderCCItem(PositionRow.fromJson(sample.row), index)}</div>
+            <div style={{ padding: '8px 0 12px' }}>{WidgetFactory.builderCCItem(PositionRow.fromJson(sample.row), index, options)}</div>
           </Sample>
         ))}
       </div>
-    </section>
+    </>
   );
-}
+});

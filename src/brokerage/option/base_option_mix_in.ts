@@ -13,6 +13,7 @@ import { AppGetService } from '../../services/global/app_get_service';
 import { GlobalFun } from '../../services/global/global_fun';
 import { KestoDialog, type DialogContext } from '../../ui/dialog/kesto_dialog';
 import { Load } from '../../ui/widget/load';
+import { runOrThrow } from '../../ui/widget/run_or_throw';
 import { VZDataResponse } from '../../data/entity/response/vz_data_response';
 import type { OptionConfigEntry } from '../../data/entity/entry/option_config_entry';
 import { CommonUtils } from '../common/common_utils';
@@ -35,12 +36,6 @@ function amountOf(value: unknown): Decimal {
 interface OptionAssets {
   readonly rows: readonly JsonMap[];
   readonly overview: JsonMap | null;
-}
-
-/** Runs `fetch` through `load` and gives its value; rejects with the error of a failed run. */
-async function runOrThrow<T>(load: Load<T>, fetch: () => Promise<T>): Promise<T | undefined> {
-  if (!(await load.run(fetch))) throw load.error ?? new Error('the load was reset');
-  return load.value;
 }
 
 /**

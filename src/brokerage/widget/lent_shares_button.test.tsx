@@ -15,14 +15,14 @@ afterEach(() => {
 });
 
 describe('LentSharesButton', () => {
-  it.each(['tag', 'rising'] as const)('in the %s look opens the host record of lent shares, opaque, with no arguments, and nothing of its row', async (look) => {
+  it.each([{ look: 'tag' }, { look: 'rising', risingColor: 0xffe94359 }] as const)('in the $look look opens the host record of lent shares, opaque, with no arguments, and nothing of its row', async (look) => {
     const rowTaps: string[] = [];
     page = renderPage(
       {
         isModulePage: (name) => name === '/',
         createPage: () => (
           <div onClick={() => rowTaps.push('row')}>
-            <LentSharesButton text="Deposit: 200 share(s)" look={look} />
+            <LentSharesButton text="Deposit: 200 share(s)" {...look} />
           </div>
         ),
       },

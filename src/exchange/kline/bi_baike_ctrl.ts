@@ -1,9 +1,9 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { logs } from '../../base/log/log_util';
 import { ConfClient } from '../../data/client/conf_client';
 import { BiBaikeResp } from '../../data/client/records/bi_baike_resp';
 import { Service } from '../../platform/registry/service';
-import { isAborted } from './aborted';
+import { Load } from '../../ui/widget/load';
 import { FirstSetValue } from './first_set_value';
 
 export type BiBaikeSource = Pick<ConfClient, 'bibaike'>;
@@ -14,18 +14,23 @@ export type BiBaikeSource = Pick<ConfClient, 'bibaike'>;
  */
 export class BiBaikeCtrl extends Service {
   private readonly coinValue = new FirstSetValue<string>('', (held, next) => held === next);
-  detail: BiBaikeResp = BiBaikeResp.empty;
-  private requestToken: AbortController | undefined = undefined;
+  /** The record of the coin asked last; a newer coin aborts the request of the one before. */
+  readonly record = new Load<BiBaikeResp>({ onError: (error) => logs(`BiBaikeCtrl: ${String(error)}`, { dev: false }) });
   private readonly conf: BiBaikeSource;
 
   constructor({ conf }: { conf?: BiBaikeSource } = {}) {
     super();
     this.conf = conf ?? ConfClient.acquire;
-    makeObservable(this, { detail: observableRef });
+    makeObservable(this, { detail: computed });
   }
 
   get coin(): string {
     return this.coinValue.value;
+  }
+
+  get detail(): BiBaikeResp {
+    if (this.record.state === 'failed') return BiBaikeResp.empty;
+    return this.record.value ?? BiBaikeResp.empty;
   }
 
   /** Shows `coin`: the first setting always loads, later ones only for another coin. */
@@ -42,38 +47,14 @@ export class BiBaikeCtrl extends Service {
 
   override onClose(): void | Promise<void> {
     const closed = super.onClose();
-    this.requestToken?.abort();
-    this.requestToken = undefined;
+    this.record.reset();
     return closed;
   }
 
   /** The record of the coin on screen; the empty record when it cannot be had. Never rejects. */
   async loadBiBaike(): Promise<BiBaikeResp> {
     const coin = this.coin;
-    this.requestToken?.abort();
-    const token = new AbortController();
-    this.requestToken = token;
-    let reply: Promise<BiBaikeResp>;
-    try {
-      reply = this.conf.bibaike(coin, { signal: token.signal }).then((response) => response.requireData());
-    } catch (error) {
-      logs(`BiBaikeCtrl: ${String(error)}`, { dev: false });
-      this.show(BiBaikeResp.empty);
-      return BiBaikeResp.empty;
-    }
-    try {
-      const detail = await reply;
-      if (coin === this.coin) this.show(detail);
-      return detail;
-    } catch (error) {
-      if (!isAborted(error)) logs(`BiBaikeCtrl: ${String(error)}`, { dev: false });
-      if (coin === this.coin) this.show(BiBaikeResp.empty);
-      return BiBaikeResp.empty;
-    }
-  }
-
-  private show(detail: BiBaikeResp): void {
-    if (this.lifetime.isDisposed) return;
-    runInAction(() => (this.detail = detail));
+    const loaded = await this.record.run(async (signal) => (await this.conf.bibaike(coin, { signal })).requireData());
+    return loaded ? this.detail : BiBaikeResp.empty;
   }
 }

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { isJsonMap, type JsonMap } from '../../../base/json';
 import { logs } from '../../../base/log/log_util';
 import { tr } from '../../../base/translate/tr';
@@ -7,7 +7,8 @@ import { currentPageContainer } from '../../../platform/page_container/current_p
 import { Service } from '../../../platform/registry/service';
 import { KestoDialog, type DialogContext } from '../../../ui/dialog/kesto_dialog';
 import { pushModalRoute } from '../../../ui/dialog/modal_route';
-import type { Load } from '../../../ui/widget/load';
+import { Load } from '../../../ui/widget/load';
+import { runOrThrow } from '../../../ui/widget/run_or_throw';
 import { VqClient } from '../../../data/client/vq_client';
 import { StringExt } from '../../common/string_ext';
 import { WidgetExt } from '../../common/widget_ext';
@@ -24,27 +25,57 @@ export function logFailure(what: string, error: unknown): void {
   logs(`${what} failed: ${error instanceof Error ? error.message : String(error)}`, { dev: false });
 }
 
+/** The campaign's tasks as the last good task list left them. */
+interface TaskLists {
+  /** Without the first-purchase task. */
+  readonly tasks: readonly JsonMap[];
+  /** The task tagged "PURCHASE_VIP_FIRST"; empty until a task list holds one. */
+  readonly firstTask: JsonMap;
+}
+
+/** The tasks after a task list's `content`: a list replaces them, and a first-purchase task in them moves apart. */
+function withTasks(current: TaskLists, content: unknown): TaskLists {
+  const tasks = Array.isArray(content) ? content.filter(isJsonMap) : current.tasks;
+  const first = tasks.find((task) => task.taskTag === FIRST_TASK_TAG);
+  if (first === undefined) return { tasks, firstTask: current.firstTask };
+  const at = tasks.indexOf(first);
+  return { tasks: [...tasks.slice(0, at), ...tasks.slice(at + 1)], firstTask: first };
+}
+
+const NO_TASKS: TaskLists = { tasks: [], firstTask: {} };
+
 /**
  * The campaign state every lucky-draw controller shares: the first load's flag, the tasks with the
  * first-purchase task apart, and the chance count; with the chance-help dialog and the task sheet.
  */
 export abstract class LuckyBaseCtrl extends Service {
-  /** The campaign's tasks, without the first-purchase task. */
-  readonly tasks = observable.array<JsonMap>([], { deep: false });
-  /** The task tagged "PURCHASE_VIP_FIRST"; empty until a task list holds one. */
-  firstTask: JsonMap = {};
-  /** The user's remaining draw chances. */
-  luckCount = 0;
+  readonly taskLoad = new Load<TaskLists>({ onError: (error) => logFailure('lotteryTaskList', error) });
+  readonly countLoad = new Load<number>();
 
   /** `source` defaults to the brokerage client that follows its HTTP instance's address. */
   constructor(private readonly source?: LuckySource) {
     super();
     makeObservable(this, {
       loading: computed,
-      firstTask: observableRef,
-      luckCount: observable,
-      applyTasks: action,
+      tasks: computed,
+      firstTask: computed,
+      luckCount: computed,
     });
+  }
+
+  /** The campaign's tasks, without the first-purchase task. */
+  get tasks(): readonly JsonMap[] {
+    return this.taskLoad.value?.tasks ?? [];
+  }
+
+  /** The task tagged "PURCHASE_VIP_FIRST"; empty until a task list holds one. */
+  get firstTask(): JsonMap {
+    return this.taskLoad.value?.firstTask ?? {};
+  }
+
+  /** The user's remaining draw chances. */
+  get luckCount(): number {
+    return this.countLoad.value ?? 0;
   }
 
   /** The load of the page's own data. */
@@ -69,31 +100,22 @@ export abstract class LuckyBaseCtrl extends Service {
    * reply or a count that is no number fails the call and keeps the count.
    */
   async loadLuckCount(): Promise<void> {
-    const data = (await this.client.lotteryCount(LOTTERY_ACTIVITY_TAG)).requireData();
-    const count = isJsonMap(data) ? data.lotteryCount : undefined;
-    if (count === undefined || count === null) return;
-    const whole = StringExt.toInt(String(count));
-    if (whole === undefined) throw new TypeError(`lotteryCount is no number: ${String(count)}`);
-    runInAction(() => (this.luckCount = whole));
+    await runOrThrow(this.countLoad, async () => {
+      const data = (await this.client.lotteryCount(LOTTERY_ACTIVITY_TAG)).requireData();
+      const count = isJsonMap(data) ? data.lotteryCount : undefined;
+      if (count === undefined || count === null) return this.luckCount;
+      const whole = StringExt.toInt(String(count));
+      if (whole === undefined) throw new TypeError(`lotteryCount is no number: ${String(count)}`);
+      return whole;
+    });
   }
 
-  /** Asks for the task list and applies it; never fails, a failure is logged and the state stays as far as it got. */
+  /** Asks for the task list and applies it; never fails, a failure is logged and the tasks stay. */
   async loadTaskData(): Promise<void> {
-    try {
+    await this.taskLoad.run(async () => {
       const data = (await this.client.lotteryTaskList(LOTTERY_ACTIVITY_TAG)).requireData();
-      this.applyTasks(isJsonMap(data) ? data.content : undefined);
-    } catch (error) {
-      logFailure('lotteryTaskList', error);
-    }
-  }
-
-  applyTasks(content: unknown): void {
-    if (Array.isArray(content)) this.tasks.replace(content.filter(isJsonMap));
-    if (this.tasks.length === 0) return;
-    const first = this.tasks.find((task) => task.taskTag === FIRST_TASK_TAG);
-    if (first === undefined) return;
-    this.firstTask = first;
-    this.tasks.remove(first);
+      return withTasks(this.taskLoad.value ?? NO_TASKS, isJsonMap(data) ? data.content : undefined);
+    });
   }
 
   /**

@@ -91,14 +91,14 @@ describe('the chance count', () => {
     [{}, 7],
   ])('reads %j as %d', async (data, count) => {
     const ctrl = new LuckyCtrl(fakeLuckySource({ lotteryCount: data }));
-    ctrl.luckCount = 7;
+    ctrl.countLoad.edit(() => 7);
     await ctrl.loadLuckCount();
     expect(ctrl.luckCount).toBe(count);
   });
 
   it.each([[{ lotteryCount: 'x' }], [refused()], [new Error('down')]])('fails on %j and keeps the count', async (reply) => {
     const ctrl = new LuckyCtrl(fakeLuckySource({ lotteryCount: reply }));
-    ctrl.luckCount = 7;
+    ctrl.countLoad.edit(() => 7);
     await expect(ctrl.loadLuckCount()).rejects.toThrow();
     expect(ctrl.luckCount).toBe(7);
   });

@@ -4,10 +4,12 @@ import type { Disposer } from '../../../platform/lifetime/disposable';
 import { currentPageContainer } from '../../../platform/page_container/current_page_container';
 import { HostInitiatedEvent } from '../../../services/channel/host_events';
 import { AppGetService } from '../../../services/global/app_get_service';
+import { Load } from '../../../ui/widget/load';
 import { accountCheck } from './account_identity';
 import { execEsop } from './esop_exercise';
 import { loadEsop, type EsopState } from './esop_loader';
 import { esopJzcText } from './esop_texts';
+import type { TabmainClient } from './tabmain_client';
 
 /** Status of an opened brokerage account. */
 const ACCOUNT_OPENED = 3;
@@ -18,11 +20,14 @@ export class EsopAccount implements EsopState {
   readonly esopGrants = observable.array<HoldPartList>([], { deep: false });
   readonly esopExercises = observable.array<OrderPartList>([], { deep: false });
   equityInfo: GetUserEquityFullInfoEntry | undefined = undefined;
+  /** The ESOP load; the latest wins, so a reply for the display currency left behind is dropped. */
+  readonly equityLoad = new Load<void>();
 
-  /** `hideAmounts` is the account tab's switch; `isAlive` says whether the tab is still open. */
+  /** `hideAmounts` is the account tab's switch; `isAlive` says whether the tab is still open; `client` is asked at each load. */
   constructor(
     private readonly switches: { readonly hideAmounts: boolean },
     private readonly isAlive: () => boolean,
+    private readonly client: () => TabmainClient,
   ) {
     makeObservable(this, { equityInfo: observableRef });
   }
@@ -52,8 +57,10 @@ export class EsopAccount implements EsopState {
   }
 
   /** Reloads `equityInfo` for the display currency; a reply for an account no longer signed in is dropped. */
-  loadEsop({ autoTip = false }: { autoTip?: boolean } = {}): Promise<void> {
-    return loadEsop(this, { autoTip, isCurrent: accountCheck() });
+  async loadEsop({ autoTip = false }: { autoTip?: boolean } = {}): Promise<void> {
+    const client = this.client();
+    const isAccount = accountCheck();
+    await this.equityLoad.run((signal) => loadEsop(this, { autoTip, client, isCurrent: () => !signal.aborted && isAccount() }));
   }
 
   /** Opens the exercise sheet and toasts its outcome. */

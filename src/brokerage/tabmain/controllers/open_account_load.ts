@@ -9,7 +9,8 @@ import type { MarketRecordEntry } from '../../../data/entity/entry/market_record
 import type { AccountLoadContext } from './account_load_context';
 import { loadErrorText } from './load_error_text';
 import type { PersonalMoneyDetailController } from './personal_money_detail_controller';
-import { loadTopAsset, type TopAssetState } from './top_asset_load';
+import type { TopAssetState } from './top_asset_load';
+import type { Load } from '../../../ui/widget/load';
 
 /** The controller's members that one account load reads and fills. */
 export interface OpenAccountState extends TopAssetState {
@@ -18,6 +19,17 @@ export interface OpenAccountState extends TopAssetState {
   readonly marketRecords: IObservableArray<MarketRecordEntry>;
   readonly riskBean: ObservableMap<string, unknown>;
   loadOrderList(): Promise<void>;
+  /** The asset, lending and status requests, through the controller's one asset load. */
+  loadTopAsset(autoTip: boolean): Promise<void>;
+  /** One load each for the entrust plan, the market-opening record and the risk figures; the latest wins. */
+  readonly planLoad: Load<void>;
+  readonly marketRecordLoad: Load<void>;
+  readonly riskLoad: Load<void>;
+}
+
+/** Runs `work` through `load`, so that a newer run, or a reset on an account change, drops its reply. */
+async function tracked(load: Load<void>, context: AccountLoadContext, work: (context: AccountLoadContext) => Promise<void>): Promise<void> {
+  await load.run((signal) => work({ ...context, isCurrent: () => !signal.aborted && context.isCurrent() }));
 }
 
 /** A signed-in user of an opened account with a fund account, or a TRS user. */
@@ -76,13 +88,13 @@ export async function loadOpenAccountBaseData(state: OpenAccountState, context: 
   const { login } = context;
   if (!mayLoad(login)) return;
   void state.moneyDetailController?.loadData();
-  if (login.supportIPO) void loadEntrustPlan(state, context);
-  if (AppEnv.appType === 'KVT') await loadMarketRecords(state, context);
+  if (login.supportIPO) void tracked(state.planLoad, context, (current) => loadEntrustPlan(state, current));
+  if (AppEnv.appType === 'KVT') await tracked(state.marketRecordLoad, context, (current) => loadMarketRecords(state, current));
   try {
-    await loadTopAsset(state, context);
+    await state.loadTopAsset(context.autoTip);
   } catch (error) {
     networkLog('loadTopAsset catchError ', error);
   }
   state.loadOrderList().catch((error: unknown) => networkLog('loadOrderList catchError ', error));
-  if (!login.isTRSUser) void loadRisk(state, context);
+  if (!login.isTRSUser) void tracked(state.riskLoad, context, (current) => loadRisk(state, current));
 }

@@ -1,10 +1,11 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
-import { isJsonMap, type JsonMap } from '../../../base/json';
+import { computed, makeObservable } from 'mobx';
+import type { JsonMap } from '../../../base/json';
 import { logs } from '../../../base/log/log_util';
 import { parseNumberText } from '../../../base/number/decimal_text';
 import { tr } from '../../../base/translate/tr';
 import { AppGetService } from '../../../services/global/app_get_service';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
+import { Load } from '../../../ui/widget/load';
 import { VqClient } from '../../../data/client/vq_client';
 import { CommonUtils } from '../../common/common_utils';
 import { FymxForOrderMixIn } from './fymx_for_order_mixin';
@@ -35,6 +36,15 @@ function numberOf(value: unknown): number | undefined {
   return value == null ? undefined : parseNumberText(rowText(value));
 }
 
+/** The fee detail of an order and its rows: label key to amount in display order, the total last. */
+export interface FeeDetail {
+  readonly detail: ReadonlyMap<string, unknown>;
+  readonly rows: ReadonlyMap<string, string>;
+}
+
+const NO_FEES: ReadonlyMap<string, unknown> = new Map();
+const NO_FEE_ROWS: ReadonlyMap<string, string> = new Map();
+
 function withinTimeout<T>(work: Promise<T>): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
@@ -49,12 +59,13 @@ function withinTimeout<T>(work: Promise<T>): Promise<T> {
  * the page's layouts. The page registers it and it goes with the page.
  */
 export class OrderDetailController extends FymxForOrderMixIn {
-  /** The fee detail as the server sent it: fee field to value. */
-  readonly feeDetail = observable.map<string, unknown>({}, { deep: false });
-  /** Label key to amount in display order, the total last. */
-  readonly feeRows = observable.map<string, string>();
-  /** The fee detail is still being loaded. */
-  loading = true;
+  /** The fee detail and its rows, loaded once; a failure keeps what was held and shows the network toast. */
+  readonly fees = new Load<FeeDetail>({
+    onError: (error) => {
+      logs(`OrderDetailController loadFreeDetail error ${loadErrorText(error)}`);
+      KestoToast.showNetException(error);
+    },
+  });
   /** IPO order states that count as finished. */
   readonly ipoFinalStatuses: readonly string[] = ['3', '4', 'P', 'R', 'A', 'C', 'F'];
 
@@ -64,7 +75,22 @@ export class OrderDetailController extends FymxForOrderMixIn {
     private readonly client?: TabmainClient,
   ) {
     super();
-    makeObservable<this, 'applyFeeDetail'>(this, { loading: observable, applyFeeDetail: action });
+    makeObservable(this, { loading: computed, feeDetail: computed, feeRows: computed });
+  }
+
+  /** The fee detail is still being loaded. */
+  get loading(): boolean {
+    return this.fees.state === 'idle' || this.fees.isLoading;
+  }
+
+  /** The fee detail as the server sent it: fee field to value. */
+  get feeDetail(): ReadonlyMap<string, unknown> {
+    return this.fees.value?.detail ?? NO_FEES;
+  }
+
+  /** Label key to amount in display order, the total last. */
+  get feeRows(): ReadonlyMap<string, string> {
+    return this.fees.value?.rows ?? NO_FEE_ROWS;
   }
 
   protected get vqClient(): TabmainClient {
@@ -73,29 +99,18 @@ export class OrderDetailController extends FymxForOrderMixIn {
 
   override async onInit(): Promise<void> {
     super.onInit();
-    try {
-      await this.loadFreeDetail();
-    } catch (error) {
-      logs(`OrderDetailController loadFreeDetail error ${loadErrorText(error)}`);
-      KestoToast.showNetException(error);
-    }
-    runInAction(() => (this.loading = false));
+    await this.loadFreeDetail();
   }
 
   /** Loads the fee detail and builds the fee rows; a failed or late request shows the network toast. */
   async loadFreeDetail(): Promise<void> {
-    // The stock branch of the load turns a failed request into "no fees"; noting the failure lets it be told.
-    const failures: unknown[] = [];
-    let detail: JsonMap | null;
-    try {
-      detail = await withinTimeout(loadFymx(this.orderEntry, failuresNoted(this.vqClient, failures)));
+    await this.fees.run(async () => {
+      // The stock branch of the load turns a failed request into "no fees"; noting the failure lets it be told.
+      const failures: unknown[] = [];
+      const detail = await withinTimeout(loadFymx(this.orderEntry, failuresNoted(this.vqClient, failures)));
       if (detail === null && failures.length > 0) throw failures[0];
-    } catch (error) {
-      KestoToast.showNetException(error);
-      this.applyFeeDetail(undefined);
-      return;
-    }
-    this.applyFeeDetail(detail ?? {});
+      return this.feeDetailOf(detail ?? {});
+    });
   }
 
   /** The layout of the page. */
@@ -157,30 +172,23 @@ export class OrderDetailController extends FymxForOrderMixIn {
     return getOptUsDirecByType(side, AppGetService.to.localeCookieValue);
   }
 
-  /** Which fee table the fee detail is read with: chosen by the detail's category, then the order's kind. */
-  private feeTable(): FeeTableKind {
-    if (isUSOPtion(this.feeDetail.get('vzOrderCategory'))) return { kind: 'option' };
+  /** Which fee table a fee detail is read with: chosen by the detail's category, then the order's kind. */
+  private feeTable(detail: ReadonlyMap<string, unknown>): FeeTableKind {
+    if (isUSOPtion(detail.get('vzOrderCategory'))) return { kind: 'option' };
     if (this.currentOrderType === OrderType.STOCK_IPO) return { kind: 'ipo', notAllotted: this.isNotIPOZQ() };
-    return { kind: 'stock', exchangeType: this.feeDetail.get('exchangeType') };
+    return { kind: 'stock', exchangeType: detail.get('exchangeType') };
   }
 
-  /** Takes over a loaded fee detail (undefined keeps the one held) and rebuilds the rows. */
-  private applyFeeDetail(detail: JsonMap | undefined): void {
-    if (detail !== undefined) {
-      this.feeDetail.clear();
-      if (isJsonMap(detail)) for (const [key, value] of Object.entries(detail)) this.feeDetail.set(key, value);
-    }
-    if (this.feeDetail.size === 0) {
-      this.feeRows.clear();
-      return;
-    }
+  /** A loaded fee detail with its rows; no rows without a fee. */
+  private feeDetailOf(fees: JsonMap): FeeDetail {
+    const detail = new Map(Object.entries(fees));
+    if (detail.size === 0) return { detail, rows: NO_FEE_ROWS };
     const stockCode = this.orderEntry?.stockCode;
     const facts = {
       hongKongCode: CommonUtils.getMarketByStockCode(typeof stockCode === 'string' ? stockCode : undefined) === 'HK',
       cashIpo: this.isCrashIpo(),
       darkOrder: this.isDarkOrder(rowText(this.orderEntry?.sessionType)),
     };
-    this.feeRows.clear();
-    for (const [key, amount] of buildFeeRows(this.feeDetail, this.feeTable(), facts)) this.feeRows.set(key, amount);
+    return { detail, rows: new Map(buildFeeRows(detail, this.feeTable(detail), facts)) };
   }
 }

@@ -87,6 +87,16 @@ describe('loadData with scripted replies', () => {
     expect(await ctrl.loadData(false).catch(() => 'failed')).toBe(false);
   });
 
+  it('shows its spinner only until the first load ends, also when that load failed', async () => {
+    let answer: (reply: VZDataResponse<unknown>) => void = () => {};
+    const ctrl = await opened(scripted(() => Promise.reject(new Error('offline')), () => new Promise((resolve) => (answer = resolve))));
+    const refresh = ctrl.loadData();
+    expect(ctrl.loading).toBe(false);
+    answer(page(rowsFrom(0, 20)));
+    expect(await refresh).toBe(true);
+    expect(ctrl.rows).toHaveLength(20);
+  });
+
   it('keeps the rows shown when a refresh fails, and the next load replaces them', async () => {
     const ctrl = await opened(scripted(async () => page(rowsFrom(0, 20)), () => Promise.reject(new Error('offline')), async () => page(rowsFrom(100, 20))));
     expect(await ctrl.loadData()).toBe(false);

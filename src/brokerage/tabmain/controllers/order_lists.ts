@@ -1,4 +1,4 @@
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import type { JsonMap } from '../../../base/json';
 import { tr } from '../../../base/translate/tr';
 import type { FuncEntry } from '../../../data/entity/func_entry';
@@ -7,6 +7,7 @@ import { HostPageName, OutgoingHostEvent } from '../../../services/channel/host_
 import { KestoChannel } from '../../../services/channel/kesto_channel';
 import { AppGetService } from '../../../services/global/app_get_service';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
+import { Load } from '../../../ui/widget/load';
 import { CommonUtils } from '../../common/common_utils';
 import { accountCheck } from './account_identity';
 import { sendOwnAction, sendSlotAction, type ReplySlot } from './order_actions';
@@ -32,6 +33,8 @@ export class OrderLists implements OrderListState, ReplySlot {
   readonly fundHoldings = observable.array<FuncEntry>([], { deep: false });
   /** Removes the pending host-reply listener of the order actions. */
   replyListenerRemover: Disposer | undefined = undefined;
+  /** The order load; the latest wins, and an account change drops the one on its way. */
+  readonly orders = new Load<void>();
 
   /** `client` is asked at each load, so the load takes the client in force then. */
   constructor(
@@ -40,8 +43,26 @@ export class OrderLists implements OrderListState, ReplySlot {
   ) {}
 
   /** Reloads both order lists and, while the funds tab is shown, the fund holdings; fails when the order request fails. */
-  loadOrderList(): Promise<void> {
-    return loadOrderList(this, { client: this.client(), withFunds: AppGetService.to.hasFun, isCurrent: accountCheck() });
+  async loadOrderList(): Promise<void> {
+    const client = this.client();
+    const withFunds = AppGetService.to.hasFun;
+    const isAccount = accountCheck();
+    let request: AbortSignal | undefined;
+    const loaded = await this.orders.run((signal) => {
+      request = signal;
+      return loadOrderList(this, { client, withFunds, isCurrent: () => !signal.aborted && isAccount() });
+    });
+    if (!loaded && request?.aborted !== true) throw this.orders.error;
+  }
+
+  /** Forgets the lists of an account signed out; an order reply still on its way is dropped. */
+  clearData(): void {
+    this.orders.reset();
+    runInAction(() => {
+      this.pendingOrders.clear();
+      this.todayOrders.clear();
+      this.fundHoldings.clear();
+    });
   }
 
   /** Modifies an open order; null while TRS trading is paused, for an order that cannot be sent, or when a newer modify or cancel supersedes it. */

@@ -20,7 +20,7 @@ beforeEach(() => {
 function controllerAnswering(answer: () => Promise<VZDataResponse<unknown>>) {
   const assetCurrency = vi.fn(answer);
   const controller = new PersonalMoneyDetailController({ assetCurrency } as unknown as CashClient);
-  runInAction(() => controller.cashRows.replace(SHOWN));
+  controller.cash.edit(() => SHOWN);
   return controller;
 }
 

@@ -72,6 +72,21 @@ describe('a login reply', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
+  it('is awaited while none has come, but an asset load that ends first ends the loading state too', async () => {
+    harness = installTabmainHarness();
+    let answer: () => void = () => {};
+    const getAssetTotal = vi.fn(() => new Promise((resolve) => (answer = () => resolve({ code: '000000', data: null }))));
+    const controller = harness.put({ client: fakeClient({ getAssetTotal: getAssetTotal as unknown as TabmainClient['getAssetTotal'] }) });
+    // The login state was filled before this controller heard any reply.
+    KestoChannel.handerRoutrParams(loginOf(USER));
+    const load = controller.globalLoadFuture();
+    await vi.waitFor(() => expect(getAssetTotal).toHaveBeenCalledTimes(1));
+    expect(controller.loading).toBe(true);
+    answer();
+    await load;
+    expect(controller.loading).toBe(false);
+  });
+
   it.each<[string, HostPayload, { reset: boolean }]>([
     ['the same user and category reload without reset', loginOf(USER), { reset: false }],
     ['another user resets', loginOf(OTHER_USER), { reset: true }],
@@ -271,7 +286,7 @@ describe('clearData', () => {
       controller.equityInfo = new GetUserEquityFullInfoEntry({ holdPartList: [new HoldPartList({})], orderPartList: [new OrderPartList({})] });
       controller.cfdEntry = new CfdEntry({});
       controller.moneyDetailController = moneyDetail;
-      moneyDetail.cashRows.replace([{ currency: 0 }]);
+      moneyDetail.cash.edit(() => [{ currency: 0 }]);
     });
     expect([controller.esopGrants.length, controller.esopExercises.length]).toEqual([1, 1]);
     controller.clearData();

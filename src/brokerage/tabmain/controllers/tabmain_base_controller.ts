@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction, type IObservableArray, type ObservableMap } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction, type IObservableArray, type ObservableMap } from 'mobx';
 import { createRef, type ReactNode } from 'react';
 import type { Color } from '../../../base/color/argb';
 import { isJsonMap, type JsonMap } from '../../../base/json';
@@ -17,6 +17,7 @@ import { KestoChannel } from '../../../services/channel/kesto_channel';
 import { AppGetService } from '../../../services/global/app_get_service';
 import { isPayloadMap } from '../../../services/global/login_params';
 import { ThemeExt } from '../../../services/theme/theme_ext';
+import { Load } from '../../../ui/widget/load';
 import { VqClient } from '../../../data/client/vq_client';
 import type { CfdEntry, OrderList } from '../../../data/entity/entry/cfd_entry';
 import type { EntrustPlant } from '../../../data/entity/entry/entrust_plant';
@@ -105,8 +106,14 @@ export class TabmainBaseController extends VQController {
   readonly refreshKey = createRef<MyRefreshIndicatorState>();
   /** The scrolled list of each order tab of the user-orders page. */
   readonly orderScrollControllers = observable.array([createRef<HTMLElement>(), createRef<HTMLElement>(), createRef<HTMLElement>()], { deep: false });
-  /** No login reply has come yet, or the account has just changed. */
-  loading = true;
+  /** The asset, lending and status requests; an account change drops the one on its way. */
+  readonly assets = new Load<void>();
+  /** The entrust plan, market-opening record and risk requests, one load each, dropped the same way. */
+  readonly planLoad = new Load<void>();
+  readonly marketRecordLoad = new Load<void>();
+  readonly riskLoad = new Load<void>();
+  /** No login reply has been handled since the controller was made or the account changed. */
+  private awaitingLoginReply = true;
   usOptionExpanded = true;
   otcOptionExpanded = true;
   stockExpanded = true;
@@ -170,7 +177,7 @@ export class TabmainBaseController extends VQController {
   private readonly notices = new AccountNoticeViews(this);
   private readonly orderLists = new OrderLists(this, () => this.vqClient);
   private readonly cfd = new CfdAccount(this, () => this.vqClient);
-  private readonly esop = new EsopAccount(this, () => !this.lifetime.isDisposed);
+  private readonly esop = new EsopAccount(this, () => !this.lifetime.isDisposed, () => this.vqClient);
   private readonly cloudTabs = new CloudAssetTabs(this.esop.esopGrants);
 
   constructor(options: TabmainBaseControllerOptions = {}) {
@@ -181,8 +188,9 @@ export class TabmainBaseController extends VQController {
     this.vzUserid = login.vzUserid;
     this.isDark = ThemeExt.isDarkMode2;
     this.locale = login.locale;
-    makeObservable(this, {
-      loading: observable,
+    makeObservable<this, 'awaitingLoginReply'>(this, {
+      awaitingLoginReply: observable,
+      loading: computed,
       usOptionExpanded: observable,
       otcOptionExpanded: observable,
       stockExpanded: observable,
@@ -194,6 +202,11 @@ export class TabmainBaseController extends VQController {
       sysStatus: observable,
       selectedAssetTab: observable,
     });
+  }
+
+  /** No login reply has come yet, or the account has just changed, and no asset load has ended since. */
+  get loading(): boolean {
+    return this.awaitingLoginReply && (this.assets.state === 'idle' || this.assets.isLoading);
   }
 
   /** The order tabs' titles, looked up when shown so that they follow a change of language. */
@@ -284,7 +297,7 @@ export class TabmainBaseController extends VQController {
     if (this.reloadPages.includes(currentPageContainer().topPageName ?? 'null')) void this.globalLoadFuture({ reset: changed });
     runInAction(() => {
       this.orderTabKeys.replace(['main_asset_cc', 'main_asset_gg', 'order_today']);
-      this.loading = false;
+      this.awaitingLoginReply = false;
     });
   }
 
@@ -292,20 +305,19 @@ export class TabmainBaseController extends VQController {
   clearData(): void {
     this.esop.clearData();
     this.cfd.clearData();
+    this.orderLists.clearData();
+    for (const load of [this.assets, this.planLoad, this.marketRecordLoad, this.riskLoad]) load.reset();
     runInAction(() => {
-      this.loading = true;
+      this.awaitingLoginReply = true;
       this.selectedAssetTab = 0;
       this.assetObj.clear();
       this.assetData = undefined;
-      this.pendingOrders.clear();
       this.positions.clear();
-      this.todayOrders.clear();
       this.riskBean.clear();
       // The old account's other lists and its plan go too, so none of them shows under the new user.
-      this.fundHoldings.clear();
       this.marketRecords.clear();
       this.entrustPlan = undefined;
-      this.moneyDetailController?.cashRows.clear();
+      this.moneyDetailController?.clearRows();
       this.assetCtrl.cleanData();
     });
     this.syncAssetPrice();
@@ -365,8 +377,10 @@ export class TabmainBaseController extends VQController {
     return loadOpenAccountBaseData(this, this.loadContext(autoTip));
   }
 
-  loadTopAsset(autoTip: boolean): Promise<void> {
-    return loadTopAsset(this, this.loadContext(autoTip));
+  /** A newer asset load, or an account change, drops the replies of the one on its way. */
+  async loadTopAsset(autoTip: boolean): Promise<void> {
+    const context = this.loadContext(autoTip);
+    await this.assets.run((signal) => loadTopAsset(this, { ...context, isCurrent: () => !signal.aborted && context.isCurrent() }));
   }
 
   preloadAssets(key: string): boolean {

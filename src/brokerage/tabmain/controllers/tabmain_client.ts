@@ -14,4 +14,5 @@ export type TabmainClient = Pick<
   | 'getOptionsContractOrderFee'
   | 'getDailyUnionOpenOrders'
   | 'fundsHoldList'
+  | 'getUserEquityFullInfo'
 >;

@@ -14,6 +14,7 @@ import { KestoChannel } from '../../../services/channel/kesto_channel';
 import { AppGetService } from '../../../services/global/app_get_service';
 import { RateService } from '../../../services/global/rate_service';
 import type { CfdEntry } from '../../../data/entity/entry/cfd_entry';
+import type { GetUserEquityFullInfoEntry } from '../../../data/entity/entry/get_user_equity_full_info_entry';
 import { TabmainBaseController, type TabmainBaseControllerOptions } from './tabmain_base_controller';
 import type { TabmainClient } from './tabmain_client';
 
@@ -46,6 +47,7 @@ export function fakeTabmainClient(overrides: Partial<TabmainClient> = {}): Tabma
     getOptionsContractOrderFee: ok(null),
     getDailyUnionOpenOrders: ok({ code: '000000', data: {} }),
     fundsHoldList: ok(new VZV1DataResponse('000000', [])),
+    getUserEquityFullInfo: ok(new VZV1DataResponse<GetUserEquityFullInfoEntry>('000000', undefined)),
     ...overrides,
   } as unknown as TabmainClient;
 }

@@ -17,7 +17,6 @@ import { rowText } from './row_values';
 export interface TopAssetState extends AssetReplyState {
   readonly cacheMaxAge: string;
   readonly refreshKey: RefObject<MyRefreshIndicatorState | null>;
-  loading: boolean;
   sysStatus: string;
   /** Takes the "data" of an asset reply (or of the cached one). */
   parseData(data: unknown): void;
@@ -86,7 +85,6 @@ export async function loadTopAsset(state: TopAssetState, context: AccountLoadCon
     settled(() => client.getSysStatus(locale)),
   ]);
   try {
-    runInAction(() => (state.loading = false));
     if (!context.isCurrent()) return;
     if (CommonUtils.checkV1NetRes(assetReply) && isJsonMap(assetReply) && assetReply.data != null) {
       const data = assetReply.data;
@@ -104,7 +102,6 @@ export async function loadTopAsset(state: TopAssetState, context: AccountLoadCon
     }
   } catch (error) {
     logs(`loadTopAsset failed ${loadErrorText(error)}`, { dev: false });
-    runInAction(() => (state.loading = false));
     if (autoTip) KestoToast.showNetException(error);
   } finally {
     if (rowText(state.assetObj.get('currencyCode')) !== login.currentCurrencySymbol) {

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { createRef, useEffect, useState, type ReactNode } from 'react';
 import type { Disposer } from '../../../platform/lifetime/disposable';
 import type { MyRefreshIndicatorState } from '../../widget/my_refresh_indicator_state';
+import { AppGetService } from '../../../services/global/app_get_service';
+import { quoteColorsOf } from '../../widget/widget_factory/card_options';
 import type { TabmainBaseController } from '../controllers/tabmain_base_controller';
 import { reloadOnAppearance } from './cloud/appearance_reload';
 import { AssetTabBody } from './cloud/asset_tab_body';
@@ -37,12 +39,13 @@ class FinanchPageState {
 export const FinanchPage = observer(function FinanchPage({ controller }: { controller: TabmainBaseController }): ReactNode {
   const [state] = useState(() => new FinanchPageState(controller));
   useEffect(() => state.start(), [state]);
+  const login = AppGetService.to;
   return (
     <div data-visibility-key={state.visibilityKey} style={{ height: '100%' }}>
       <AssetTabBody page="FinanchPage" indicatorKey={state.refreshIndicatorKey} onRefresh={state.refresh} onAppear={state.appear}>
         <div style={{ height: 16 }} />
-        <FundsTotalCard controller={controller} />
-        <FundList holdings={controller.fundHoldings} hide={controller.hideAmounts} />
+        <FundsTotalCard controller={controller} isTRSUser={login.isTRSUser} currencySymbol={login.currentCurrencySymbol} />
+        <FundList holdings={controller.fundHoldings} hide={controller.hideAmounts} colors={quoteColorsOf(login)} />
       </AssetTabBody>
     </div>
   );

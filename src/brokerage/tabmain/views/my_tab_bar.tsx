@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { tr } from '../../../base/translate/tr';
 import { AppEnv } from '../../../services/env/app_env';
-import { AppGetService } from '../../../services/global/app_get_service';
 import type { TabController } from '../../../ui/tab/tab_controller';
 import { TabList } from '../../../ui/tab/tab_list';
 import { useTabList } from '../../../ui/tab/use_tab_list';
@@ -20,15 +19,17 @@ export interface OrderTabSource {
 interface Props {
   tabController: TabController;
   controller: OrderTabSource;
+  /** `AppGetService.localeCookieValue`. */
+  localeCookie: string;
 }
 
 const TLN_TABS = ['main_subtitle_zq', 'option_cwqq'];
 
-const SegmentedBar = observer(function SegmentedBar({ tabController, controller }: Props): ReactNode {
+const SegmentedBar = observer(function SegmentedBar({ tabController, controller, localeCookie }: Props): ReactNode {
   const titles = orderTabTitlesWithCounts(
     controller.orderTabTitles,
     [controller.positions.length, controller.pendingOrders.length, controller.todayOrders.length],
-    AppGetService.to.localeCookieValue,
+    localeCookie,
   );
   const selected = tabController.index;
   const tabList = useTabList({ count: titles.length, selected });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { createRef, useEffect, useState, type ReactNode } from 'react';
 import type { Disposer } from '../../../platform/lifetime/disposable';
 import { AppEnv } from '../../../services/env/app_env';
+import { AppGetService } from '../../../services/global/app_get_service';
 import { TabController } from '../../../ui/tab/tab_controller';
 import { DeferredSection } from '../../../ui/widget/deferred_section';
 import { MyRefreshIndicator } from '../../widget/my_refresh_indicator';
@@ -67,9 +68,10 @@ export const OpenedAccountPage = observer(function OpenedAccountPage({ controlle
   const marketTip = controller.openMarketTip;
   const settlementTip = controller.settlementTip;
   const barHeight = appBarHeight(marketTip !== null, settlementTip !== null);
+  const login = AppGetService.to;
   return (
     <div className={styles.page} data-account-page="OpenedAccountPage">
-      <ClassicAppBar controller={controller} height={barHeight} isTln={isTln} marketTip={marketTip} settlementTip={settlementTip} refreshIndicatorKey={state.refreshIndicatorKey} />
+      <ClassicAppBar controller={controller} isTRSUser={login.isTRSUser} height={barHeight} isTln={isTln} marketTip={marketTip} settlementTip={settlementTip} refreshIndicatorKey={state.refreshIndicatorKey} />
       <MyRefreshIndicator
         ref={state.refreshIndicatorKey}
         displacement={0}
@@ -88,16 +90,16 @@ export const OpenedAccountPage = observer(function OpenedAccountPage({ controlle
             <EntrustPlanRow controller={controller} />
             <div style={{ height: isTln ? 8 : 15 }} />
             <div className={isTln ? styles.tabsCentred : styles.tabs}>
-              <MyTabBar tabController={state._controller} controller={controller} />
+              <MyTabBar tabController={state._controller} controller={controller} localeCookie={login.localeCookieValue} />
             </div>
           </div>
           {/* The lists reach below the first screen: they draw in a render of their own after the head. */}
           <DeferredSection>
             {isTln ? (
-              <UserOrdersSubpageTLN tabController={state._controller} controller={controller} />
+              <UserOrdersSubpageTLN tabController={state._controller} controller={controller} localeCookie={login.localeCookieValue} />
             ) : (
               <div className={styles.lists}>
-                <UserOrdersSubpage tabController={state._controller} controller={controller} />
+                <UserOrdersSubpage tabController={state._controller} controller={controller} isTRSUser={login.isTRSUser} />
               </div>
             )}
           </DeferredSection>

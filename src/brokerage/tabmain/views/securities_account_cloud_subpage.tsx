@@ -18,6 +18,7 @@ import { startRefreshIfIdle, subscribeCurrency } from './widget/currency_refresh
 import { pagerProgressOf } from './pager_progress';
 import styles from './securities_account_cloud_subpage.module.css';
 import { printLine } from '../../../base/log/print';
+import { quoteColorsOf } from '../../widget/widget_factory/card_options';
 
 class SecuritiesAccountCloudState {
   readonly _controllerBottomTab: TabController;
@@ -74,9 +75,10 @@ const SecuritiesTab = observer(function SecuritiesTab({ controller }: { controll
   const menuSize = controller.quickMenu.size;
   // A new set of quick functions may no longer scroll.
   useEffect(() => state.updatePagerProgress(), [state, menuSize]);
+  const login = AppGetService.to;
   let token: string | null = null;
   try {
-    token = AppGetService.to.token;
+    token = login.token;
   } catch {
     // Malformed login parameters: the tab appears as for no sign-in.
   }
@@ -90,11 +92,11 @@ const SecuritiesTab = observer(function SecuritiesTab({ controller }: { controll
       onAppear={state.appear}
     >
       <div className={styles.header}>
-        <SecuritiesAssetCard controller={controller} />
+        <SecuritiesAssetCard controller={controller} account={{ isTRSUser: login.isTRSUser, supportIPO: login.supportIPO, assetProp: login.assetProp, colors: quoteColorsOf(login) }} />
         <div className={styles.stripGap} />
         <QuickFunctionStrip controller={controller} scrollRef={state.pagerScrollController} progress={state.pagerProgress} />
       </div>
-      <OrderTabHeader controller={controller} tabs={state._controllerBottomTab} />
+      <OrderTabHeader controller={controller} tabs={state._controllerBottomTab} localeCookie={login.localeCookieValue} />
       <OrderTabPages controller={controller} tabs={state._controllerBottomTab} />
     </AssetTabBody>
   );

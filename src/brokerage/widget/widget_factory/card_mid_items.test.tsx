@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { AppGetService } from '../../../services/global/app_get_service';
+import { cardMidOptionsOf } from './card_options';
 import { closeCards, showCards, type ShownCards } from './card_testing';
 import { WidgetFactory } from './widget_factory';
 
@@ -19,7 +20,7 @@ interface Account {
 }
 
 function showMidItems({ appType, trs = false, assetProp = '1', mvCode }: Account): HTMLElement {
-  shown = showCards(() => WidgetFactory.buildCardMidItems(), { appType });
+  shown = showCards(({ controller, login }) => WidgetFactory.buildCardMidItems(cardMidOptionsOf(controller, login)), { appType });
   const login = AppGetService.to;
   act(() => {
     runInAction(() => {
@@ -60,7 +61,7 @@ describe('the middle rows of the asset card', () => {
     { appType: 'PELUX', trs: true, figure: 'trsLxdk', shown: '1.00' },
     { appType: 'TLN', trs: false, figure: 'xj', shown: '1,234.50' },
   ])('$appType (TRS $trs) rows follow a reply that comes after they are shown, and the amounts mask', ({ appType, trs, figure, shown: text }) => {
-    shown = showCards(() => WidgetFactory.buildCardMidItems(), { appType });
+    shown = showCards(({ controller, login }) => WidgetFactory.buildCardMidItems(cardMidOptionsOf(controller, login)), { appType });
     act(() => runInAction(() => (AppGetService.to.curAccountCategory = trs ? 'TRS' : 'MARGIN')));
     const value = () => document.querySelector(`[data-figure="${figure}"]`)?.textContent;
     const before = value();

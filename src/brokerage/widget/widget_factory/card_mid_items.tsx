@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 import { cssColor } from '../../../base/color/argb';
 import { tr } from '../../../base/translate/tr';
 import { AppEnv } from '../../../services/env/app_env';
-import { AppGetService } from '../../../services/global/app_get_service';
 import { ThemeExt } from '../../../services/theme/theme_ext';
 import { TintedImage } from '../../../ui/widget/tinted_image';
-import { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
+import type { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
 import { AsyncInkWell } from '../async_ink_well';
 import { rootAssetBundle } from '../asset_bundle';
 import { TrsInfoIconWithPopup } from '../trs_info_icon_with_popup';
@@ -143,9 +142,8 @@ const TrsRows = observer(function TrsRows({ controller, leftWidth }: RowsProps):
   );
 });
 
-const StandardRows = observer(function StandardRows({ controller, leftWidth, withSecond }: RowsProps): ReactNode {
-  const login = AppGetService.to;
-  const help = login.hasAssetUnderLine ? () => void controller.jumpAssetHelp() : undefined;
+const StandardRows = observer(function StandardRows({ controller, leftWidth, withSecond, options }: RowsProps): ReactNode {
+  const help = options.hasAssetUnderLine ? () => void controller.jumpAssetHelp() : undefined;
   return (
     <>
       <div className={styles.row}>
@@ -163,7 +161,7 @@ const StandardRows = observer(function StandardRows({ controller, leftWidth, wit
         <div className={styles.row}>
           {AppEnv.appType !== 'KVT' && (
             <div className={styles.left} style={{ width: leftWidth }}>
-              <BuyingPower controller={controller} followX={login.localeCookieValue === 'en' ? -0.8 : -0.45} />
+              <BuyingPower controller={controller} followX={options.localeCookie === 'en' ? -0.8 : -0.45} />
             </div>
           )}
           <RiskBlock controller={controller} alignEnd={false} />
@@ -173,18 +171,29 @@ const StandardRows = observer(function StandardRows({ controller, leftWidth, wit
   );
 });
 
+/** The account tab whose figures the rows show, and the user's state they decide on. */
+export interface CardMidOptions {
+  readonly controller: TabmainBaseController;
+  readonly isTRSUser: boolean;
+  /** `AppGetService.assetProp`: "0" leaves out the second row. */
+  readonly assetProp: string;
+  /** The cash and market value labels open the asset help. */
+  readonly hasAssetUnderLine: boolean;
+  readonly localeCookie: string;
+}
+
 interface RowsProps {
   readonly controller: TabmainBaseController;
   readonly leftWidth: number;
   readonly withSecond: boolean;
+  readonly options: CardMidOptions;
 }
 
 /** The asset card's middle rows: edition TLN first, then a TRS account, then the standard rows. */
-export const CardMidItems = observer(function CardMidItems(): ReactNode {
-  const controller = TabmainBaseController.to;
-  const login = AppGetService.to;
-  const trs = login.isTRSUser;
-  const props: RowsProps = { controller, leftWidth: trs ? 125 : 130, withSecond: login.assetProp !== '0' };
+export const CardMidItems = observer(function CardMidItems({ options }: { options: CardMidOptions }): ReactNode {
+  const controller = options.controller;
+  const trs = options.isTRSUser;
+  const props: RowsProps = { controller, leftWidth: trs ? 125 : 130, withSecond: options.assetProp !== '0', options };
   let rows: ReactNode;
   if (AppEnv.appType === 'TLN') rows = <TlnRows {...props} />;
   else if (trs) rows = <TrsRows {...props} />;

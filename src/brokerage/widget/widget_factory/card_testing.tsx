@@ -1,6 +1,7 @@
 // The classic cards as the lists draw them, for their tests: page, login state, account tab and edition.
 import { act } from '@testing-library/react';
 import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import defaultConfig from '../../../../assets/jsons/config.json';
 import { renderPage, type RenderedPage } from '../../../../test/render_page';
@@ -12,6 +13,7 @@ import { AppGetService } from '../../../services/global/app_get_service';
 import { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
 import { fakeTabmainClient } from '../../tabmain/controllers/tabmain_testing';
 import { KestoColor } from '../../../services/theme/kesto_color';
+import { useCardOptions, type CardOptions } from './card_options';
 
 export interface CardSetting {
   /** `AppEnv.appType`; the shipped edition when absent. */
@@ -30,15 +32,29 @@ export interface ShownCards {
   card(): HTMLElement;
 }
 
-/** Renders `cards()` (built after the setting is in force) in a page over a registered account tab. */
-export function showCards(cards: () => ReactNode, setting: CardSetting = {}): ShownCards {
+/** What a list hands its cards, as the list reads it: the account tab and login state of the page. */
+export interface CardScope {
+  readonly options: CardOptions;
+  readonly controller: TabmainBaseController;
+  readonly login: AppGetService;
+}
+
+/** Draws `build` as a list does: it reads the options once and draws again when they change. */
+export const CardScopeView = observer(function CardScopeView({ build, controller, login }: { build: (scope: CardScope) => ReactNode; controller: TabmainBaseController; login: AppGetService }): ReactNode {
+  const options = useCardOptions(controller, controller.hideAmounts);
+  return <>{build({ options, controller, login })}</>;
+});
+
+/** Renders `cards` (built after the setting is in force) in a page over a registered account tab. */
+export function showCards(cards: (scope: CardScope) => ReactNode, setting: CardSetting = {}): ShownCards {
   let controller: TabmainBaseController | undefined;
+  let login: AppGetService | undefined;
   const page = renderPage(
-    { isModulePage: (name) => name === '/', createPage: () => <>{cards()}</> },
+    { isModulePage: (name) => name === '/', createPage: () => <CardScopeView build={cards} controller={controller!} login={login!} /> },
     {
       beforeRender: () => {
         if (setting.appType !== undefined) AppEnv.replaceConfig({ ...defaultConfig, localSetting: { ...defaultConfig.localSetting, appType: setting.appType } });
-        const login = registry.put(new AppGetService(), { permanent: true });
+        login = registry.put(new AppGetService(), { permanent: true });
         login.initLocale(setting.locale ?? 2);
         registry.put(new KestoWsChannel(), { permanent: true });
         controller = registry.put(new TabmainBaseController({ client: fakeTabmainClient() }), { key: TabmainBaseController.key });

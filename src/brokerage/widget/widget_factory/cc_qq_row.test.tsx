@@ -18,7 +18,7 @@ const AUG_13 = Date.UTC(2024, 7, 13, 4);
 const call = { vzOrderCategory: 'optA', premium: 0.0525, productPart: { underlyingName: '贵州茅台', underlyingCode: '600519.SH', direction: 'Call', strikePrice: 1.05, smoneyType: 'CNY' } };
 
 function option(row: JsonMap, setting: CardSetting = {}): ShownCards {
-  shown = showCards(() => WidgetFactory.builderCCQQItem(PositionRow.fromJson({ ...call, ...row })), setting);
+  shown = showCards(({ options }) => WidgetFactory.builderCCQQItem(PositionRow.fromJson({ ...call, ...row }), options), setting);
   return shown;
 }
 

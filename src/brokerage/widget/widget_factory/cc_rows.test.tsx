@@ -15,7 +15,7 @@ afterEach(() => {
 
 function position(row: JsonMap | PositionRow, setting: CardSetting = {}, index = 1): ShownCards {
   const record = row instanceof PositionRow ? row : PositionRow.fromJson(row);
-  shown = showCards(() => WidgetFactory.builderCCItem(record, index), setting);
+  shown = showCards(({ options }) => WidgetFactory.builderCCItem(record, index, options), setting);
   return shown;
 }
 

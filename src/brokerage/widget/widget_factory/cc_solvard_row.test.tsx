@@ -14,7 +14,7 @@ afterEach(() => {
 const trust = { stockCode: 'WJXT0001', stockNameCn: '稳健信托一号', stockNameEn: 'Steady Trust I', currency: 1, costPrice: 1.23456, lastPrice: 1.3, currentAmount: 100000, marketValue: 130000.5, profitLossAmount: -66.4, profitLostPercent: -0.054 };
 
 function product(row: JsonMap, setting: CardSetting = {}, index = 1): ShownCards {
-  shown = showCards(() => WidgetFactory.buildCCSolvardItem(PositionRow.fromJson({ ...trust, ...row }), index), setting);
+  shown = showCards(({ options }) => WidgetFactory.buildCCSolvardItem(PositionRow.fromJson({ ...trust, ...row }), index, options), setting);
   return shown;
 }
 

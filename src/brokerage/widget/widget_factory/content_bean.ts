@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { CardContext } from './card_context';
+import type { QuoteColors } from './card_options';
 import { MASK } from './card_values';
 
 /** One cell of the detail sheet's table: a label and its value, or an empty half row. */
@@ -12,7 +13,7 @@ export interface ContentBean {
 }
 
 /** What the sheet's cells depend on besides the map, read once when the sheet is built. */
-export interface DetailContext extends CardContext {
+export interface DetailContext extends CardContext, QuoteColors {
   /** The CSS colour of a signed value: fall below zero, rise otherwise. */
   readonly signColor: (sign: number) => string;
 }

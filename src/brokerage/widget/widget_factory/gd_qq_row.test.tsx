@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 function otc(order: JsonMap, setting: CardSetting = {}): ShownCards {
-  shown = showCards(() => WidgetFactory.builderGDItem(2, false, OrderRow.fromJson({ vzOrderCategory: 'optA', ...order })), setting);
+  shown = showCards(({ options }) => WidgetFactory.builderGDItem(2, false, OrderRow.fromJson({ vzOrderCategory: 'optA', ...order }), options), setting);
   return shown;
 }
 

@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 function pending(order: JsonMap, setting: CardSetting = {}, index = 3, isExpanded = false): ShownCards {
-  shown = showCards(() => WidgetFactory.builderGDItem(index, isExpanded, OrderRow.fromJson(order)), setting);
+  shown = showCards(({ options }) => WidgetFactory.builderGDItem(index, isExpanded, OrderRow.fromJson(order), options), setting);
   return shown;
 }
 

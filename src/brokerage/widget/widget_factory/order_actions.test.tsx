@@ -4,6 +4,7 @@ import { currentToastOverlay } from '../../../platform/overlay/current_toast_ove
 import { ClickUtils } from '../../../ui/input/click_utils';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
 import { exerciseSeams } from './order_action_flows';
+import type { CardScope } from './card_testing';
 import { elapse, openOrderSheet, showWithAccountTab, tapAction, type ShownActions } from './order_sheet_testing';
 import { WidgetFactory } from './widget_factory';
 import { VZDataResponse } from '../../../data/entity/response/vz_data_response';
@@ -35,14 +36,14 @@ const row = () => document.querySelector<HTMLElement>('[data-options-row]')!;
 
 describe('the list rows open the pages of their actions', () => {
   it.each([
-    { case: 'stock quote', build: () => WidgetFactory.buildCCOptions(PositionRow.fromJson(stock)), action: 'quote', page: 'StockDetailActivity', args: { stockCode: '00700.HK', stockName: 'Tencent', subType: 3 } },
-    { case: 'US option quote', build: () => WidgetFactory.buildCCOptions(PositionRow.fromJson(usCall)), action: 'quote', page: 'OPTION_SINGLE_DETAIL_US', args: { stockCode: 'NVDA.US', stockName: 'NVIDIA', subType: 110, symbol: 'NVDA C120' } },
-    { case: 'OTC option quote', build: () => WidgetFactory.buildCCOptions(PositionRow.fromJson(otcHeld)), action: 'quote', page: 'OPTION_SINGLE_DETAIL', args: { stockCode: '600519.SH', stockName: '贵州茅台', subType: 110 } },
-    { case: 'stock buy', build: () => WidgetFactory.buildCCOptions(PositionRow.fromJson(stock)), action: 'buy', page: 'TradeActivity', args: { assetId: '00700.HK', subType: 3, stockName: 'Tencent', entrustType: 1, market: 'HK', symbol: '', id: '' } },
-    { case: 'US option sell', build: () => WidgetFactory.buildCCOptions(PositionRow.fromJson(usCall)), action: 'sell', page: 'TradeActivity', args: { assetId: 'NVDA.US', subType: 110, stockName: 'NVIDIA', entrustType: 2, market: 'US', symbol: 'NVDA C120', id: '66' } },
-    { case: 'stock close out', build: () => WidgetFactory.buildCCOptions(PositionRow.fromJson(stock)), action: 'closeOut', page: 'TradeActivity', args: { assetId: '00700.HK', subType: 3, stockName: 'Tencent', entrustType: 3, market: 'HK', symbol: '', id: '' } },
-    { case: 'pending trade', build: () => WidgetFactory.buildGDOptions(OrderRow.fromJson(stock), false), action: 'trade', page: 'TradeActivity', args: { assetId: '00700.HK', subType: 3, stockName: 'Tencent', entrustType: 1, market: 'HK', symbol: '', id: '' } },
-    { case: 'other-market trade in the list: a trade page, the market of the code', build: () => WidgetFactory.buildGDOptions(OrderRow.fromJson(otherMarket), false), action: 'trade', page: 'TradeActivity', args: { assetId: 'D05.SG', subType: 110, stockName: 'DBS', entrustType: 1, market: 'SG', symbol: '', id: '' } },
+    { case: 'stock quote', build: ({ options }: CardScope) => WidgetFactory.buildCCOptions(PositionRow.fromJson(stock), options), action: 'quote', page: 'StockDetailActivity', args: { stockCode: '00700.HK', stockName: 'Tencent', subType: 3 } },
+    { case: 'US option quote', build: ({ options }: CardScope) => WidgetFactory.buildCCOptions(PositionRow.fromJson(usCall), options), action: 'quote', page: 'OPTION_SINGLE_DETAIL_US', args: { stockCode: 'NVDA.US', stockName: 'NVIDIA', subType: 110, symbol: 'NVDA C120' } },
+    { case: 'OTC option quote', build: ({ options }: CardScope) => WidgetFactory.buildCCOptions(PositionRow.fromJson(otcHeld), options), action: 'quote', page: 'OPTION_SINGLE_DETAIL', args: { stockCode: '600519.SH', stockName: '贵州茅台', subType: 110 } },
+    { case: 'stock buy', build: ({ options }: CardScope) => WidgetFactory.buildCCOptions(PositionRow.fromJson(stock), options), action: 'buy', page: 'TradeActivity', args: { assetId: '00700.HK', subType: 3, stockName: 'Tencent', entrustType: 1, market: 'HK', symbol: '', id: '' } },
+    { case: 'US option sell', build: ({ options }: CardScope) => WidgetFactory.buildCCOptions(PositionRow.fromJson(usCall), options), action: 'sell', page: 'TradeActivity', args: { assetId: 'NVDA.US', subType: 110, stockName: 'NVIDIA', entrustType: 2, market: 'US', symbol: 'NVDA C120', id: '66' } },
+    { case: 'stock close out', build: ({ options }: CardScope) => WidgetFactory.buildCCOptions(PositionRow.fromJson(stock), options), action: 'closeOut', page: 'TradeActivity', args: { assetId: '00700.HK', subType: 3, stockName: 'Tencent', entrustType: 3, market: 'HK', symbol: '', id: '' } },
+    { case: 'pending trade', build: ({ options }: CardScope) => WidgetFactory.buildGDOptions(OrderRow.fromJson(stock), false, options), action: 'trade', page: 'TradeActivity', args: { assetId: '00700.HK', subType: 3, stockName: 'Tencent', entrustType: 1, market: 'HK', symbol: '', id: '' } },
+    { case: 'other-market trade in the list: a trade page, the market of the code', build: ({ options }: CardScope) => WidgetFactory.buildGDOptions(OrderRow.fromJson(otherMarket), false, options), action: 'trade', page: 'TradeActivity', args: { assetId: 'D05.SG', subType: 110, stockName: 'DBS', entrustType: 1, market: 'SG', symbol: '', id: '' } },
   ])('$case', async ({ build, action, page, args }) => {
     shown = showWithAccountTab(build);
     await tapAction(action, row());
@@ -51,12 +52,12 @@ describe('the list rows open the pages of their actions', () => {
   });
 
   it('closes out an OTC option on the sale route with a copy of the position, or on the host page in edition TLN', async () => {
-    shown = showWithAccountTab(() => WidgetFactory.buildCCOptions(PositionRow.fromJson(otcHeld)));
+    shown = showWithAccountTab(({ options }) => WidgetFactory.buildCCOptions(PositionRow.fromJson(otcHeld), options));
     await tapAction('closeOut', row());
     await elapse(0);
     expect(shown.page.container.containers.at(-1)?.pageNames).toEqual(['AppRoute://option/optionSell']);
     shown.cleanup();
-    shown = showWithAccountTab(() => WidgetFactory.buildCCOptions(PositionRow.fromJson(otcHeld)), { appType: 'TLN' });
+    shown = showWithAccountTab(({ options }) => WidgetFactory.buildCCOptions(PositionRow.fromJson(otcHeld), options), { appType: 'TLN' });
     await tapAction('closeOut', row());
     await elapse(0);
     expect(shown.opened()).toEqual([{ name: 'StockOptionsSell', arguments: { orderHoldId: 'H1' }, withContainer: false }]);
@@ -66,7 +67,7 @@ describe('the list rows open the pages of their actions', () => {
     const orders = [usCall, stock, { ...stock, stockCode: '01810.HK', createTime: undefined }];
     const handed: unknown[] = [];
     for (const order of orders) {
-      shown = showWithAccountTab(() => WidgetFactory.buildGDOptions(OrderRow.fromJson(order), true));
+      shown = showWithAccountTab(({ options }) => WidgetFactory.buildGDOptions(OrderRow.fromJson(order), true, options));
       await tapAction('detail', row());
       await elapse(0);
       expect(shown.page.container.containers.at(-1)?.pageNames).toEqual(['AppRoute://order/detail']);
@@ -79,7 +80,7 @@ describe('the list rows open the pages of their actions', () => {
   });
 
   it('opens nothing for the detail of a trust order in the pending list', async () => {
-    shown = showWithAccountTab(() => WidgetFactory.buildGDOptions(OrderRow.fromJson({ ...stock, stockCode: 'ABC_TRUST.HK' }), false));
+    shown = showWithAccountTab(({ options }) => WidgetFactory.buildGDOptions(OrderRow.fromJson({ ...stock, stockCode: 'ABC_TRUST.HK' }), false, options));
     await tapAction('detail', row());
     await elapse(0);
     expect(shown.page.container.containers).toHaveLength(1);
@@ -95,7 +96,7 @@ describe('cancel, modify and exercise', () => {
   ])('cancel answered $reply reloads the orders: $reloaded', async ({ reply, reloaded }) => {
     const loading = vi.spyOn(KestoToast, 'showLoading');
     const success = vi.spyOn(KestoToast, 'showSuccess');
-    shown = showWithAccountTab(() => WidgetFactory.buildGDOptions(OrderRow.fromJson(stock), false));
+    shown = showWithAccountTab(({ options }) => WidgetFactory.buildGDOptions(OrderRow.fromJson(stock), false, options));
     shown.page.host.respond('method_del_order', () => reply);
     await tapAction('cancel', row());
     await elapse(0);
@@ -108,7 +109,7 @@ describe('cancel, modify and exercise', () => {
 
   it('shows the modify toast 10 ms after the reload, and ignores a fast second tap', async () => {
     const success = vi.spyOn(KestoToast, 'showSuccess');
-    shown = showWithAccountTab(() => WidgetFactory.buildGDOptions(OrderRow.fromJson(stock), false));
+    shown = showWithAccountTab(({ options }) => WidgetFactory.buildGDOptions(OrderRow.fromJson(stock), false, options));
     shown.page.host.respond('method_update_order', () => ({ code: 0 }));
     await tapAction('modify', row());
     await elapse(0);
@@ -123,7 +124,7 @@ describe('cancel, modify and exercise', () => {
   });
 
   it('asks nothing for a modify the server forbids', async () => {
-    shown = showWithAccountTab(() => WidgetFactory.buildGDOptions(OrderRow.fromJson({ ...stock, modify: false, retreat: false }), false));
+    shown = showWithAccountTab(({ options }) => WidgetFactory.buildGDOptions(OrderRow.fromJson({ ...stock, modify: false, retreat: false }), false, options));
     await tapAction('modify', row());
     await tapAction('cancel', row());
     await elapse(0);
@@ -133,7 +134,7 @@ describe('cancel, modify and exercise', () => {
 
   it('refuses modify and the trade page while TRS trading is paused, with the pause toast', async () => {
     const text = vi.spyOn(KestoToast, 'showText');
-    shown = showWithAccountTab(() => WidgetFactory.buildGDOptions(OrderRow.fromJson(stock), false));
+    shown = showWithAccountTab(({ options }) => WidgetFactory.buildGDOptions(OrderRow.fromJson(stock), false, options));
     vi.spyOn(shown.controller, 'isTrsPauseTrade', 'get').mockReturnValue(true);
     await tapAction('modify', row());
     await tapAction('trade', row());
@@ -150,7 +151,7 @@ describe('cancel, modify and exercise', () => {
     const snapshot = vi.spyOn(exerciseSeams, 'snapshot').mockResolvedValue(new VZDataResponse([{ intrinsicValue: 1.25, last: 3.1, change: 0.2, changeRate: 0.07 }], '', '000000'));
     const removeAll = vi.spyOn(currentToastOverlay(), 'removeAll');
     const position: JsonMap = structuredClone(usCall);
-    shown = showWithAccountTab(() => WidgetFactory.buildCCOptions(PositionRow.fromJson(position)));
+    shown = showWithAccountTab(({ options }) => WidgetFactory.buildCCOptions(PositionRow.fromJson(position), options));
     shown.page.host.respond('method_option_exec', () => ({ code: 0 }));
     await tapAction('exercise', row());
     await elapse(0);
@@ -172,14 +173,14 @@ describe('cancel, modify and exercise', () => {
     if (fails) snapshot.mockRejectedValue(new Error('offline'));
     else snapshot.mockResolvedValue(new VZDataResponse<JsonMap[]>([], '', '000000'));
     const position: JsonMap = { ...usCall, productPart: { ...(usCall.productPart as JsonMap), ...part } };
-    shown = showWithAccountTab(() => WidgetFactory.buildCCOptions(PositionRow.fromJson(position)));
+    shown = showWithAccountTab(({ options }) => WidgetFactory.buildCCOptions(PositionRow.fromJson(position), options));
     await tapAction('exercise', row());
     await elapse(0);
     expect([snapshot.mock.calls.length, shown.sentNamed('method_option_exec').length]).toEqual([snapshots, 1]);
   });
 
   it('does nothing for the exercise of a put', async () => {
-    shown = showWithAccountTab(() => WidgetFactory.buildCCOptions(PositionRow.fromJson({ ...usCall, productPart: { direction: 'Put' } })));
+    shown = showWithAccountTab(({ options }) => WidgetFactory.buildCCOptions(PositionRow.fromJson({ ...usCall, productPart: { direction: 'Put' } }), options));
     await tapAction('exercise', row());
     await elapse(0);
     expect(shown.sentNamed('method_option_exec')).toEqual([]);

@@ -16,6 +16,7 @@ import { ContentTable } from './content_table';
 import { orderDetailCells } from './order_detail_cells';
 import { OrderDetailTitle } from './order_detail_title';
 import { otcDetailCells } from './otc_detail_cells';
+import { quoteColorsOf } from './card_options';
 import styles from './order_detail_sheet.module.css';
 
 /** What the sheet closes with: a tap on it, or an action that acts once it has gone. */
@@ -27,9 +28,11 @@ export const SHEET_ACTION_DELAY_MS = 710;
 /** The flags the sheet is drawn with, read once when it opens. */
 function detailContextNow(): DetailContext {
   const login = AppGetService.to;
-  const up = cssColor(login.kLineUpColor);
-  const down = cssColor(login.kLineDnColor);
+  const colors = quoteColorsOf(login);
+  const up = cssColor(colors.riseColor);
+  const down = cssColor(colors.fallColor);
   return {
+    ...colors,
     hideAmounts: registry.tryFind(TabmainBaseControllerKey)?.hideAmounts ?? false,
     localeCookie: login.localeCookieValue,
     appType: AppEnv.appType,
@@ -47,8 +50,8 @@ export function detailCellsOf(order: JsonMap, isHolder: boolean, context: Detail
 interface Props {
   readonly order: JsonMap;
   readonly isHolder: boolean;
-  /** The action row, given the function that closes the sheet for an action. */
-  readonly options: (closeSheet: () => Promise<void>) => ReactNode;
+  /** The action row, given the function that closes the sheet for an action and the locale the sheet was opened in. */
+  readonly options: (closeSheet: () => Promise<void>, localeCookie: string) => ReactNode;
 }
 
 /** Names the sheet, in the language of the moment. */
@@ -72,7 +75,7 @@ export function OrderDetailSheet({ order, isHolder, options }: Props): ReactNode
       <OrderDetailTitle order={order} context={context} />
       <div className={isTln(context) ? `${styles.content} ${styles.tlnContent}` : styles.content}>{cells.length > 0 && <ContentTable cells={cells} />}</div>
       <div className={styles.gap} />
-      {options(closeSheet)}
+      {options(closeSheet, context.localeCookie)}
     </div>
   );
 }

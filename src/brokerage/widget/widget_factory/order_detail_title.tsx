@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { cssColor, withOpacity, type Color } from '../../../base/color/argb';
 import type { JsonMap } from '../../../base/json';
 import { tr } from '../../../base/translate/tr';
-import { AppGetService } from '../../../services/global/app_get_service';
 import { KestoColor } from '../../../services/theme/kesto_color';
 import { CommonUtils } from '../../common/common_utils';
 import { StockStatue } from '../../common/stock_statue';
@@ -39,12 +38,11 @@ function Tag({ text, color, className = '' }: { text: string; color: Color; clas
 function OtcTitle({ order, context }: { order: JsonMap; context: DetailContext }): ReactNode {
   const product = partOf(order, 'productPart');
   const code = textOf(product.underlyingCode);
-  const login = AppGetService.to;
   const tag = isTln(context)
     ? { text: tlnStrikeTag(product, context.hideAmounts), color: TLN_STRIKE_COLOR }
     : {
         text: CommonUtils.getOptionDirectionNameByStatus(textOf(product.direction), { defaultVal: PLACEHOLDER }) ?? PLACEHOLDER,
-        color: product.direction === 'Call' ? login.kLineUpColor : login.kLineDnColor,
+        color: product.direction === 'Call' ? context.riseColor : context.fallColor,
       };
   return (
     <>

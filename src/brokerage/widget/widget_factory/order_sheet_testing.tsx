@@ -17,6 +17,7 @@ import { KestoToast } from '../../../ui/toast/kesto_toast';
 import { tr } from '../../../base/translate/tr';
 import { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
 import { fakeTabmainClient } from '../../tabmain/controllers/tabmain_testing';
+import { CardScopeView, type CardScope } from './card_testing';
 import { WidgetFactory } from './widget_factory';
 
 const TRANSFORM_PAGE = 'AppRoute://option/commonTransformPage';
@@ -39,19 +40,20 @@ export interface ShownActions {
   cleanup(): void;
 }
 
-/** Renders `body()` as the first page over a registered account tab; the page container also opens sheets. */
-export function showWithAccountTab(body: () => ReactNode, setting: SheetSetting = {}): ShownActions {
+/** Renders `body` as the first page over a registered account tab; the page container also opens sheets. */
+export function showWithAccountTab(body: (scope: CardScope) => ReactNode, setting: SheetSetting = {}): ShownActions {
   let controller: TabmainBaseController | undefined;
+  let login: AppGetService | undefined;
   const reloads = vi.fn(async (): Promise<JsonMap> => ({ code: '000000', data: { tradeOrderList: [] } }));
   const page = renderPage(
     {
       isModulePage: (name) => name === '/' || name.startsWith('AppRoute://'),
-      createPage: (name) => (name === '/' ? <>{body()}</> : name === TRANSFORM_PAGE ? <CommonTransformPage /> : <p>{`page ${name}`}</p>),
+      createPage: (name) => (name === '/' ? <CardScopeView build={body} controller={controller!} login={login!} /> : name === TRANSFORM_PAGE ? <CommonTransformPage /> : <p>{`page ${name}`}</p>),
     },
     {
       beforeRender: () => {
         if (setting.appType !== undefined) AppEnv.replaceConfig({ ...defaultConfig, localSetting: { ...defaultConfig.localSetting, appType: setting.appType } });
-        const login = registry.put(new AppGetService(), { permanent: true });
+        login = registry.put(new AppGetService(), { permanent: true });
         login.initLocale(setting.locale ?? 2);
         registry.put(new KestoWsChannel(), { permanent: true });
         controller = registry.put(new TabmainBaseController({ client: fakeTabmainClient({ getDailyUnionOpenOrders: reloads }) }), { key: TabmainBaseController.key });

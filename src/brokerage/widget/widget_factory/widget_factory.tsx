@@ -7,7 +7,6 @@ import type { PositionRow } from '../../tabmain/controllers/position_row';
 import { isSolvard } from '../../tabmain/controllers/row_operations';
 import { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
 import { AppEnv } from '../../../services/env/app_env';
-import { AppGetService } from '../../../services/global/app_get_service';
 import type { CardOptions } from './card_options';
 import { cardKey, decimalOf, textOf } from './card_values';
 import { CcQQRow } from './cc_qq_row';
@@ -15,7 +14,7 @@ import { CcOtherMarketRow, CcStockRow, CcUsOptionRow } from './cc_rows';
 import { CcSolvardRow } from './cc_solvard_row';
 import { GdQQRow } from './gd_qq_row';
 import { GdStockRow, GdUsOptionRow } from './gd_rows';
-import { CardMidItems } from './card_mid_items';
+import { CardMidItems, type CardMidOptions } from './card_mid_items';
 import type { OrderActionOwner } from './order_action_flows';
 import { orderControlsOf, type ControlsRow } from './order_controls';
 import { OrderDetailSheet } from './order_detail_sheet';
@@ -79,13 +78,12 @@ export class WidgetFactory {
 
   /** The order-detail sheet for the host's "method_show_order"; it closes its own route. */
   static builderOrderDetail(order: JsonMap, isHolder: boolean): ReactElement {
-    return <OrderDetailSheet order={order} isHolder={isHolder} options={(closeSheet) => WidgetFactory._buildOrderDetailOptions(order, isHolder, closeSheet)} />;
+    return <OrderDetailSheet order={order} isHolder={isHolder} options={(closeSheet, localeCookie) => WidgetFactory._buildOrderDetailOptions(order, isHolder, closeSheet, localeCookie)} />;
   }
 
   /** The sheet's action row; every action closes the sheet through `closeSheet` before it acts. */
-  static _buildOrderDetailOptions(order: JsonMap, isHolder: boolean, closeSheet: () => Promise<void>): ReactElement {
-    // The host may open the sheet before the account tab is there: the tab is looked up when an action runs.
-    return optionsRow(order, { place: 'sheet', isHolder }, { localeCookie: AppGetService.to.localeCookieValue, owner: accountTab }, closeSheet);
+  static _buildOrderDetailOptions(order: JsonMap, isHolder: boolean, closeSheet: () => Promise<void>, localeCookie: string): ReactElement {
+    return optionsRow(order, { place: 'sheet', isHolder }, { localeCookie, owner: accountTab }, closeSheet);
   }
 
   /** The opened body of a pending order; `isHistory` when the list shows today's finished orders. */
@@ -99,17 +97,19 @@ export class WidgetFactory {
   }
 
   /** The asset card's rows under the net assets. */
-  static buildCardMidItems(): ReactElement {
-    return <CardMidItems />;
+  static buildCardMidItems(options: CardMidOptions): ReactElement {
+    return <CardMidItems options={options} />;
   }
 }
 
-/** The account tab as the sheet's actions find it when they run. */
+/** The host may open the sheet before the account tab is there: its actions look the tab up when they run. */
+const tabNow = (): TabmainBaseController => TabmainBaseController.to;
+
 const accountTab: OrderActionOwner = {
-  performGD: (order) => TabmainBaseController.to.performGD(order),
-  performCD: (order) => TabmainBaseController.to.performCD(order),
-  performUSOptExec: (order) => TabmainBaseController.to.performUSOptExec(order),
-  loadOrderList: () => TabmainBaseController.to.loadOrderList(),
+  performGD: (order) => tabNow().performGD(order),
+  performCD: (order) => tabNow().performCD(order),
+  performUSOptExec: (order) => tabNow().performUSOptExec(order),
+  loadOrderList: () => tabNow().loadOrderList(),
 };
 
 function optionsRow(order: JsonMap, row: ControlsRow, options: Pick<CardOptions, 'localeCookie' | 'owner'>, closeSheet?: () => Promise<void>): ReactElement {

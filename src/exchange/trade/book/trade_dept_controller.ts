@@ -10,6 +10,7 @@ import type { WsDepthLevel, WsDepthResp } from '../../../data/ws/data/push_types
 import { DepthSubscription } from '../../../data/ws/data/subscribe/depth_subscription';
 import { nextFrame, type FrameRequest } from '../../../platform/animation/once_per_frame';
 import { registry } from '../../../platform/registry/current_registry';
+import { Load } from '../../../ui/widget/load';
 import { QuoteService, type MarketRow } from '../../main/quote_service';
 import { onRowsPerFrame } from '../../main/rows_per_frame';
 import { BaseTradeController, registeredChannel, type TradeChannelSource } from '../shared/base_trade_controller';
@@ -31,6 +32,8 @@ function sideOf(levels: readonly WsDepthLevel[]): AggOrderResp[] {
  */
 export class TradeDeptController extends BaseTradeController {
   readonly state = new TradeDeptState();
+  /** The pair's row of the market list, for the last price and change until quotes come. */
+  private readonly figures = new Load<MarketRow | undefined>({ onError: (error) => logs(error) });
   private readonly quotes: QuoteService;
   private readonly frames: FrameRequest;
   private readonly asks = new DepthSideRows();
@@ -94,6 +97,9 @@ export class TradeDeptController extends BaseTradeController {
     super.onInit();
     const pair = this.tradingPair;
     if (!pair) return;
+    // Replies after the book closed are dropped.
+    this.lifetime.add(() => this.state.depthLoad.reset());
+    this.lifetime.add(() => this.figures.reset());
     void this.loadDepth(pair);
     void this.loadFigures(pair);
     this.lifetime.add(onRowsPerFrame(this.quotes, (row) => this.showRow(row), this.frames));
@@ -123,23 +129,16 @@ export class TradeDeptController extends BaseTradeController {
   }
 
   private async loadDepth(pair: TradingPair): Promise<void> {
-    try {
-      const depth = await this.quotes.depth(pair);
-      // A push that came first is newer than the reply.
-      if (!this.lifetime.isDisposed && this.state.depth === undefined) runInAction(() => (this.state.depth = depth));
-    } catch (error) {
-      logs(error);
-    }
+    await this.state.depthLoad.run(() => this.quotes.depth(pair));
   }
 
   private async loadFigures(pair: TradingPair): Promise<void> {
-    try {
+    const loaded = await this.figures.run(async () => {
       const rows = await this.quotes.marketRows(`${pair.coin}/${pair.area}`.toLowerCase());
-      const row = rows.find((candidate) => candidate.pair.equals(pair));
-      if (row && !this.lifetime.isDisposed) this.showRow(row);
-    } catch (error) {
-      logs(error);
-    }
+      return rows.find((candidate) => candidate.pair.equals(pair));
+    });
+    const row = this.figures.value;
+    if (loaded && row) this.showRow(row);
   }
 
   private showRow(row: MarketRow): void {
@@ -153,7 +152,7 @@ export class TradeDeptController extends BaseTradeController {
   private showPush(push: WsDepthResp): void {
     try {
       const depth = new DepthResp(sideOf(push.buy), sideOf(push.sell));
-      runInAction(() => (this.state.depth = depth));
+      runInAction(() => (this.state.pushedDepth = depth));
     } catch (error) {
       logs(`TradeDeptController: left out a depth push that does not read: ${error instanceof Error ? error.message : String(error)}`, { dev: false });
     }

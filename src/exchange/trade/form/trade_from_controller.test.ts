@@ -63,7 +63,7 @@ function makeForm(options: { held?: Record<string, string>; ports?: TradeFormPor
   if (options.book) {
     const dept = new TradeDeptController(BTC, { quotes: { depth: () => new Promise(() => {}), marketRows: () => Promise.resolve([]), onRowChange: () => () => {}, follow: () => () => {}, lastTrades: () => Promise.resolve([]) }, channel: () => undefined });
     const level = (index: number, [price, amount]: [string, string]) => new AggOrderResp(index, parseDecimal(price), parseDecimal(amount));
-    dept.state.depth = new DepthResp(options.book[0].map((row, index) => level(index, row)), options.book[1].map((row, index) => level(index, row)));
+    dept.state.pushedDepth = new DepthResp(options.book[0].map((row, index) => level(index, row)), options.book[1].map((row, index) => level(index, row)));
     dept.state.lastPrice = parseDecimal(options.last ?? '100');
     registry.put(dept, { key: TradeDeptKey, tag: tradeTagOf(BTC) });
   }

@@ -1,6 +1,5 @@
 import Decimal from 'decimal.js';
 import { action, makeObservable, reaction, runInAction } from 'mobx';
-import { logs } from '../../../base/log/log_util';
 import { ExactDecimal, parseDecimal, tryParseDecimal } from '../../../base/number/decimal_text';
 import { NumUtils } from '../../../base/number/num_utils';
 import { KestoStringExtension } from '../../../base/text/string_ext';
@@ -93,22 +92,18 @@ export class TradeFromController extends BaseTradeController {
         { fireImmediately: true },
       ),
     );
+    // A reply after the form closed is dropped.
+    this.lifetime.add(() => this.state.settings.reset());
     void this.loadPairConf();
   }
 
   private async loadPairConf(): Promise<void> {
     const pair = this.tradingPair;
     if (!pair) return;
-    try {
+    await this.state.settings.run(async () => {
       const [pairConf, tradeConf] = await Promise.all([this.confService.pairConf(pair), this.confService.tradeConf(pair)]);
-      if (this.lifetime.isDisposed) return;
-      runInAction(() => {
-        this.state.pairConf = pairConf;
-        this.state.tradeConf = tradeConf;
-      });
-    } catch (error) {
-      logs(error);
-    }
+      return { pairConf, tradeConf };
+    });
   }
 
   override onClose(): void {

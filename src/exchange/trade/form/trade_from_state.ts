@@ -1,5 +1,7 @@
 import Decimal from 'decimal.js';
 import { computed, makeObservable, observable, observableRef } from 'mobx';
+import { logs } from '../../../base/log/log_util';
+import { Load } from '../../../ui/widget/load';
 import type { AssetBalance } from '../../../data/entity/asset/asset_balance';
 import type { PairConfResp } from '../../../data/entity/pair_conf_resp';
 import type { TradingPair } from '../../../data/entity/trading_pair';
@@ -8,13 +10,17 @@ import { TradeField } from './trade_field';
 
 const ZERO = new Decimal(0);
 
+/** The pair's settings and the trade limits, asked together. */
+export interface PairSettings {
+  readonly pairConf: PairConfResp | undefined;
+  readonly tradeConf: Readonly<Record<string, number | string>>;
+}
+
 /** The order form of one pair: side, type, the three linked fields, limits and balances. */
 export class TradeFromState {
   isBuy = true;
-  /** "buy_price_limit_" and "sell_price_limit_" followed by the area, each a fraction. */
-  tradeConf: Readonly<Record<string, number | string>> = {};
+  readonly settings = new Load<PairSettings>({ onError: (error) => logs(error) });
   readonly priceController = new TradeField();
-  pairConf: PairConfResp | undefined = undefined;
   readonly numController = new TradeField();
   readonly totalPriceController = new TradeField();
   entrustType: EntrustType = EntrustType.price;
@@ -24,13 +30,22 @@ export class TradeFromState {
   constructor(private readonly pair: () => TradingPair | undefined) {
     makeObservable(this, {
       isBuy: observable,
-      tradeConf: observableRef,
-      pairConf: observableRef,
+      tradeConf: computed,
+      pairConf: computed,
       entrustType: observable,
       balances: observableRef,
       coinUnit: computed,
       coinBalance: computed,
     });
+  }
+
+  /** "buy_price_limit_" and "sell_price_limit_" followed by the area, each a fraction; none until loaded. */
+  get tradeConf(): Readonly<Record<string, number | string>> {
+    return this.settings.value?.tradeConf ?? {};
+  }
+
+  get pairConf(): PairConfResp | undefined {
+    return this.settings.value?.pairConf;
   }
 
   // The precisions read the pair settings so a view re-renders when they arrive; the values stay fixed.

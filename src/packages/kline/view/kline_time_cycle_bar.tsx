@@ -34,14 +34,19 @@ export const KlineTimeCycleBar = observer(function KlineTimeCycleBar({ controlle
   const selected = selectedTabOf(controller.timeCycle, landscape);
   const [underline, setUnderline] = useState({ left: 0, width: 0 });
 
-  // The underline and the scroll follow the selected tab whenever it or the tabs' sizes change.
+  // The underline and the scroll follow the selected tab whenever it or the tabs' sizes change. Both
+  // wait for the observer's first report, after the browser's own layout: read at mount, the tab's
+  // place would force a layout of the whole new page inside the task that mounts it.
   useLayoutEffect(() => {
     const tab = tabsRef.current?.children[selected] as HTMLElement | undefined;
     if (!tab) return;
-    const place = () => setUnderline({ left: tab.offsetLeft + UNDERLINE_INSET, width: Math.max(0, tab.offsetWidth - UNDERLINE_INSET * 2) });
-    place();
-    tab.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
-    const observer = new ResizeObserver(place);
+    let scrolled = false;
+    const observer = new ResizeObserver(() => {
+      setUnderline({ left: tab.offsetLeft + UNDERLINE_INSET, width: Math.max(0, tab.offsetWidth - UNDERLINE_INSET * 2) });
+      if (scrolled) return;
+      scrolled = true;
+      tab.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+    });
     observer.observe(tab);
     return () => observer.disconnect();
   }, [selected, landscape]);

@@ -14,7 +14,9 @@ import { AssetTabCardList } from '../esop/asset_tab_card_list';
 import { StickyTitleDelegate } from '../widget/sticky_title_delegate';
 import { CfdAccountCard } from './cfd_account_card';
 import { openCfdAsset } from './cfd_actions';
+import { AppGetService } from '../../../../services/global/app_get_service';
 import { CfdPositionCard } from './cfd_position_card';
+import { quoteColorsOf, type QuoteColors } from '../../../widget/widget_factory/card_options';
 import styles from './cfd_page.module.css';
 
 const CARD_HEIGHT = 151;
@@ -53,11 +55,12 @@ const EmptyPositions = observer(function EmptyPositions(): ReactNode {
 
 const Positions = observer(function Positions({ controller }: { controller: TabmainBaseController }): ReactNode {
   const positions = controller.cfdOrderList ?? [];
+  const colors = quoteColorsOf(AppGetService.to);
   return (
     <>
       <PositionsTitles count={positions.length} />
       {positions.length > 0 ? (
-        <AssetTabCardList items={positions} estimate={CARD_HEIGHT} label={tr('main_asset_cc')} renderCard={(_, index) => CFDPage.itemBuilder(controller, index)} />
+        <AssetTabCardList items={positions} estimate={CARD_HEIGHT} label={tr('main_asset_cc')} renderCard={(_, index) => CFDPage.itemBuilder(controller, index, colors)} />
       ) : (
         <EmptyPositions />
       )}
@@ -88,8 +91,8 @@ function CFDPageView({ controller, page }: { controller: TabmainBaseController; 
  */
 export const CFDPage = Object.assign(CFDPageView, {
   /** The card of the position at `index`; nothing without CFD data. */
-  itemBuilder(controller: TabmainBaseController, index: number): ReactNode {
+  itemBuilder(controller: TabmainBaseController, index: number, colors: QuoteColors): ReactNode {
     const position = controller.cfdOrderList?.[index];
-    return position === undefined ? null : <CfdPositionCard position={position} controller={controller} />;
+    return position === undefined ? null : <CfdPositionCard position={position} controller={controller} colors={colors} />;
   },
 });

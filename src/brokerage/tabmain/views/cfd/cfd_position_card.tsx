@@ -2,19 +2,18 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { cssColor, withOpacity } from '../../../../base/color/argb';
 import { tr } from '../../../../base/translate/tr';
-import { AppGetService } from '../../../../services/global/app_get_service';
 import type { OrderList } from '../../../../data/entity/entry/cfd_entry';
 import { cfdPositionTexts } from '../../controllers/cfd_texts';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
+import type { QuoteColors } from '../../../widget/widget_factory/card_options';
 import { openCfdAsset } from './cfd_actions';
 import styles from './cfd_page.module.css';
 
 /** One open CFD position: side, symbol, volume and order number, its three prices, and the two host actions. */
-export const CfdPositionCard = observer(function CfdPositionCard({ position, controller }: { position: OrderList; controller: TabmainBaseController }): ReactNode {
-  const login = AppGetService.to;
+export const CfdPositionCard = observer(function CfdPositionCard({ position, controller, colors }: { position: OrderList; controller: TabmainBaseController; colors: QuoteColors }): ReactNode {
   const texts = cfdPositionTexts(position, controller.hideAmounts);
-  const side = texts.isBuy ? login.kLineUpColor : login.kLineDnColor;
-  const profit = texts.profitUp ? login.kLineUpColor : login.kLineDnColor;
+  const side = texts.isBuy ? colors.riseColor : colors.fallColor;
+  const profit = texts.profitUp ? colors.riseColor : colors.fallColor;
   return (
     <div className={styles.card} data-cfd-position={texts.side}>
       <div className={styles.cardHead}>

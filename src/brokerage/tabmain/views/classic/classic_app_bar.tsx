@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, RefObject } from 'react';
 import { tr } from '../../../../base/translate/tr';
-import { AppGetService } from '../../../../services/global/app_get_service';
 import { TintedImage } from '../../../../ui/widget/tinted_image';
 import { textStyleCss } from '../../../common/brokerage_text_style';
 import { CommonStyle } from '../../../common/common_styles';
@@ -23,6 +22,7 @@ const TrsBadges = observer(function TrsBadges({ controller }: { controller: Tabm
 
 interface Props {
   controller: TabmainBaseController;
+  isTRSUser: boolean;
   height: number;
   isTln: boolean;
   marketTip: ReactNode;
@@ -31,7 +31,7 @@ interface Props {
 }
 
 /** The classic page's bar over its content: back, the account title with the TRS badges, the refresh button, and up to two notices under it. */
-export const ClassicAppBar = observer(function ClassicAppBar({ controller, height, isTln, marketTip, settlementTip, refreshIndicatorKey }: Props): ReactNode {
+export const ClassicAppBar = observer(function ClassicAppBar({ controller, isTRSUser, height, isTln, marketTip, settlementTip, refreshIndicatorKey }: Props): ReactNode {
   const refresh = () => {
     // The outcome of the started refresh is the indicator's; nothing is reported here.
     refreshIndicatorKey.current?.show().catch(() => {});
@@ -46,7 +46,7 @@ export const ClassicAppBar = observer(function ClassicAppBar({ controller, heigh
           <span className={styles.title} style={{ ...textStyleCss(CommonStyle.homeTitleVQStyle), color: undefined }}>
             {tr(isTln ? 'main_asset_zczh' : 'main_subtitle_zqzh')}
           </span>
-          {AppGetService.to.isTRSUser && <TrsBadges controller={controller} />}
+          {isTRSUser && <TrsBadges controller={controller} />}
         </div>
         <button type="button" className={styles.refresh} aria-label="refresh" onClick={refresh}>
           <TintedImage src={rootAssetBundle.urlOf('assets/images/icon_refresh_btn.png')} width={24} height={24} color="var(--kesto-h1)" />

@@ -3,10 +3,11 @@ import type { ReactNode, RefObject } from 'react';
 import { tr } from '../../../../base/translate/tr';
 import { AppEnv } from '../../../../services/env/app_env';
 import { WidgetExt } from '../../../common/widget_ext';
-import { TabmainBaseController } from '../../controllers/tabmain_base_controller';
+import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { ExpansionPanelList } from '../widget/custom_expansion_panel';
 import type { ExpansionPanelRadio } from '../widget/expansion_panel_radio';
 import { firstPlaces } from '../widget/first_places';
+import { useCardOptions } from '../../../widget/widget_factory/card_options';
 import { WidgetFactory } from '../../../widget/widget_factory/widget_factory';
 import { EmptyList, ListFrame } from './list_frame';
 import { orderPanelValue, pendingListRows, type CategoryFilter } from './order_filter';
@@ -22,7 +23,7 @@ export interface PendingListProps {
   scrollController?: RefObject<HTMLElement | null>;
   categoryFilter?: CategoryFilter;
   invertFilter?: boolean;
-  controller?: TabmainBaseController;
+  controller: TabmainBaseController;
 }
 
 const HistoryLink = observer(function HistoryLink(): ReactNode {
@@ -34,7 +35,9 @@ const HistoryLink = observer(function HistoryLink(): ReactNode {
 });
 
 /** The open orders, or today's finished ones with the link to the full history, as rows that send their order's detail to the host. */
-export const PendingList = observer(function PendingList({ historyMode, scrollController, categoryFilter, invertFilter = false, controller = TabmainBaseController.to }: PendingListProps): ReactNode {
+export const PendingList = observer(function PendingList({ historyMode, scrollController, categoryFilter, invertFilter = false, controller }: PendingListProps): ReactNode {
+  // Pending orders are never masked.
+  const options = useCardOptions(controller, false);
   const rows = pendingListRows(controller, historyMode, categoryFilter, invertFilter);
   const list = historyMode ? 'PendingList.history' : 'PendingList';
   if (rows.length === 0) {
@@ -67,10 +70,10 @@ export const PendingList = observer(function PendingList({ historyMode, scrollCo
             void controller.showOrderDetail(row, false);
           }}
         >
-          {WidgetFactory.builderGDItem(index, open, row)}
+          {WidgetFactory.builderGDItem(index, open, row, options)}
         </div>
       ),
-      body: <div className={styles.orderBand}>{WidgetFactory.buildGDOptions(row, historyMode)}</div>,
+      body: <div className={styles.orderBand}>{WidgetFactory.buildGDOptions(row, historyMode, options)}</div>,
     }),
   );
   return (

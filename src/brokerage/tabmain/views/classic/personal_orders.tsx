@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { logs } from '../../../../base/log/log_util';
-import { AppGetService } from '../../../../services/global/app_get_service';
 import type { PagerController } from '../../../../ui/pager/pager_controller';
 import { PagerView } from '../../../../ui/pager/pager_view';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
@@ -12,11 +11,12 @@ interface Props {
   tabController: PagerController;
   categoryFilter: readonly string[];
   controller: TabmainBaseController;
+  /** `AppGetService.userid`: each user's lists keep their scroll apart. */
+  userId: string;
 }
 
 /** The list of tab `index`, each scrolling by itself with its own scroll controller of the account tab; keyed per user so each keeps its scroll apart. */
-function buildBottomList(index: number, { categoryFilter, controller }: Omit<Props, 'tabController'>): ReactNode {
-  const userId = AppGetService.to.userid;
+function buildBottomList(index: number, { categoryFilter, controller, userId }: Omit<Props, 'tabController'>): ReactNode {
   const [positions, pending, history] = controller.orderScrollControllers;
   if (index === 0) {
     logs(`testUpdate noGroup vzOrderCategory:: [${categoryFilter.join(', ')}]`);
@@ -27,7 +27,7 @@ function buildBottomList(index: number, { categoryFilter, controller }: Omit<Pro
 }
 
 /** The tabs' pages of the user-orders page, turned by the tab bar or a swipe. */
-export const PersonalOrders = observer(function PersonalOrders({ tabController, categoryFilter, controller }: Props): ReactNode {
-  const pages = Array.from({ length: tabController.length }, (_, index) => buildBottomList(index, { categoryFilter, controller }));
+export const PersonalOrders = observer(function PersonalOrders({ tabController, categoryFilter, controller, userId }: Props): ReactNode {
+  const pages = Array.from({ length: tabController.length }, (_, index) => buildBottomList(index, { categoryFilter, controller, userId }));
   return <PagerView controller={tabController} pages={pages} pageLabels={controller.orderTabTitles} />;
 });

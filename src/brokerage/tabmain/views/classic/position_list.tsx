@@ -5,7 +5,8 @@ import { AppEnv } from '../../../../services/env/app_env';
 import { AppGetService } from '../../../../services/global/app_get_service';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import type { PositionRow } from '../../controllers/position_row';
-import { TabmainBaseController } from '../../controllers/tabmain_base_controller';
+import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
+import { useCardOptions } from '../../../widget/widget_factory/card_options';
 import { EmptyList } from './list_frame';
 import { POSITION_SECTIONS, SECTION_FLAGS, positionGroups, positionListIsEmpty, sectionTitle, sectionValue, type PositionSection } from './position_groups';
 import { PositionPanels } from './position_panels';
@@ -15,17 +16,18 @@ export interface PositionListProps {
   /** One category to keep (or, inverted, to drop); none or "" keeps every position. */
   categoryFilter?: string;
   invertFilter?: boolean;
-  controller?: TabmainBaseController;
+  controller: TabmainBaseController;
 }
 
-const Section = observer(function Section({ section, rows, controller }: { section: PositionSection; rows: readonly PositionRow[]; controller: TabmainBaseController }): ReactNode {
+const Section = observer(function Section({ section, rows, controller, currencySymbol }: { section: PositionSection; rows: readonly PositionRow[]; controller: TabmainBaseController; currencySymbol: string }): ReactNode {
+  const options = useCardOptions(controller, controller.hideAmounts);
   const flag = SECTION_FLAGS[section];
   const open = controller[flag];
   const value = sectionValue(section, controller);
   return (
     <div className={open ? styles.section : `${styles.section} ${styles.sectionClosed}`} data-position-section={section} data-open={open}>
       <button type="button" className={styles.sectionHeader} aria-expanded={open} onClick={() => runInAction(() => (controller[flag] = !open))}>
-        <span className={styles.sectionTitle}>{sectionTitle(section, AppGetService.to.currentCurrencySymbol)}</span>
+        <span className={styles.sectionTitle}>{sectionTitle(section, currencySymbol)}</span>
         {value !== undefined && (
           <span className={styles.sectionValue} data-section-value="">
             {value}
@@ -36,7 +38,7 @@ const Section = observer(function Section({ section, rows, controller }: { secti
       {open && (
         <>
           <div className={styles.divider} />
-          <PositionPanels rows={rows} controller={controller} otherMarket={section === 'otherMarketStock'} />
+          <PositionPanels rows={rows} controller={controller} options={options} otherMarket={section === 'otherMarketStock'} />
         </>
       )}
     </div>
@@ -47,7 +49,8 @@ const Section = observer(function Section({ section, rows, controller }: { secti
  * The positions in up to four collapsible section cards (US options, OTC options, stocks, more
  * markets), each with its value; laid out in the caller's scrolling page.
  */
-export const PositionList = observer(function PositionList({ categoryFilter, invertFilter = false, controller = TabmainBaseController.to }: PositionListProps): ReactNode {
+export const PositionList = observer(function PositionList({ categoryFilter, invertFilter = false, controller }: PositionListProps): ReactNode {
+  const currencySymbol = AppGetService.to.currentCurrencySymbol;
   const positions = controller.positions;
   const groups = positionGroups(positions, categoryFilter, invertFilter);
   const isTln = AppEnv.appType === 'TLN';
@@ -55,7 +58,7 @@ export const PositionList = observer(function PositionList({ categoryFilter, inv
   return (
     <div className={styles.sections} data-list="PositionList">
       {POSITION_SECTIONS.filter((section) => groups[section].length > 0).map((section) => (
-        <Section key={section} section={section} rows={groups[section]} controller={controller} />
+        <Section key={section} section={section} rows={groups[section]} controller={controller} currencySymbol={currencySymbol} />
       ))}
     </div>
   );

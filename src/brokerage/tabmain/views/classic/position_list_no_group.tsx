@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, RefObject } from 'react';
-import { TabmainBaseController } from '../../controllers/tabmain_base_controller';
+import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
+import { useCardOptions } from '../../../widget/widget_factory/card_options';
 import { EmptyList, ListFrame } from './list_frame';
 import { filterRows, type CategoryFilter } from './order_filter';
 import { PositionPanels } from './position_panels';
@@ -11,15 +12,16 @@ export interface PositionListNoGroupProps {
   /** The categories to keep (or, inverted, to drop); "" keeps every position. */
   categoryFilter: CategoryFilter;
   invertFilter?: boolean;
-  controller?: TabmainBaseController;
+  controller: TabmainBaseController;
 }
 
 /** The positions as one flat list; every row's tap sends its detail to the host, more-markets rows too. */
-export const PositionListNoGroup = observer(function PositionListNoGroup({ scrollController, categoryFilter, invertFilter = false, controller = TabmainBaseController.to }: PositionListNoGroupProps): ReactNode {
+export const PositionListNoGroup = observer(function PositionListNoGroup({ scrollController, categoryFilter, invertFilter = false, controller }: PositionListNoGroupProps): ReactNode {
+  const options = useCardOptions(controller, controller.hideAmounts);
   const rows = filterRows(controller.positions, categoryFilter, invertFilter);
   return (
     <ListFrame scrollController={scrollController} hasRows={rows.length > 0} list="PositionListNoGroup">
-      {rows.length > 0 ? <PositionPanels rows={rows} controller={controller} /> : <EmptyList offset={35} />}
+      {rows.length > 0 ? <PositionPanels rows={rows} controller={controller} options={options} /> : <EmptyList offset={35} />}
     </ListFrame>
   );
 });

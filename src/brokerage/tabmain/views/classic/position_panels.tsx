@@ -3,6 +3,7 @@ import type { PositionRow } from '../../controllers/position_row';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { ExpansionPanelList } from '../widget/custom_expansion_panel';
 import type { ExpansionPanelRadio } from '../widget/expansion_panel_radio';
+import type { CardOptions } from '../../../widget/widget_factory/card_options';
 import { WidgetFactory } from '../../../widget/widget_factory/widget_factory';
 import { positionPanelValue } from './order_filter';
 import styles from './classic_lists.module.css';
@@ -13,12 +14,14 @@ const NO_MARGIN = { left: 0, top: 0, right: 0, bottom: 0 };
 interface Props {
   rows: readonly PositionRow[];
   controller: TabmainBaseController;
+  /** What the list read once for its cards. */
+  options: CardOptions;
   /** The more-markets section: its own row, and a tap opens the host's trade page for the market. */
   otherMarket?: boolean;
 }
 
 /** Position rows as panels: a tap on a row goes to the host (detail, or the more-markets trade page), never to the panel. */
-export function PositionPanels({ rows, controller, otherMarket = false }: Props): ReactNode {
+export function PositionPanels({ rows, controller, options, otherMarket = false }: Props): ReactNode {
   const panels = rows.map(
     (row, index): ExpansionPanelRadio => ({
       value: positionPanelValue(row),
@@ -32,10 +35,10 @@ export function PositionPanels({ rows, controller, otherMarket = false }: Props)
             else void controller.showOrderDetail(row, true);
           }}
         >
-          {otherMarket ? WidgetFactory.builderCCOtherMarketItem(row) : WidgetFactory.builderCCItem(row, index)}
+          {otherMarket ? WidgetFactory.builderCCOtherMarketItem(row, options) : WidgetFactory.builderCCItem(row, index, options)}
         </div>
       ),
-      body: <div className={styles.positionBand}>{WidgetFactory.buildCCOptions(row)}</div>,
+      body: <div className={styles.positionBand}>{WidgetFactory.buildCCOptions(row, options)}</div>,
     }),
   );
   return (

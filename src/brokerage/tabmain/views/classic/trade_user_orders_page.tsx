@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { MethodChannel } from '../../../../platform/host/method_channel';
 import { usePermanentController } from '../../../../platform/registry/use_permanent_controller';
 import { MethodChannelName } from '../../../../services/channel/host_events';
+import { AppGetService } from '../../../../services/global/app_get_service';
 import { PagerController } from '../../../../ui/pager/pager_controller';
 import { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { PersonalOrders } from './personal_orders';
@@ -71,11 +72,12 @@ export const TradeUserOrdersPage = observer(function TradeUserOrdersPage(): Reac
     element.addEventListener('scroll', state.onScroll, { capture: true, passive: true });
     return () => element.removeEventListener('scroll', state.onScroll, { capture: true });
   }, [state]);
+  const login = AppGetService.to;
   return (
     <div ref={page} className={styles.page} data-page="TradeUserOrdersPage">
-      <UserOrdersTabBar tabs={state._controller} controller={state.controller} dropped={DROPPED_CATEGORIES} />
+      <UserOrdersTabBar tabs={state._controller} controller={state.controller} dropped={DROPPED_CATEGORIES} localeCookie={login.localeCookieValue} />
       <div className={styles.lists}>
-        <PersonalOrders tabController={state._controller} categoryFilter={DROPPED_CATEGORIES} controller={state.controller} />
+        <PersonalOrders tabController={state._controller} categoryFilter={DROPPED_CATEGORIES} controller={state.controller} userId={login.userid} />
       </div>
     </div>
   );

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { tr } from '../../../../base/translate/tr';
 import { KestoChannel } from '../../../../services/channel/kesto_channel';
-import { AppGetService } from '../../../../services/global/app_get_service';
 import { TabController } from '../../../../ui/tab/tab_controller';
 import { orderTabTitlesWithCounts } from '../../controllers/order_tab_titles';
 import type { IdentifiedRow } from '../../controllers/row_values';
@@ -18,12 +17,20 @@ const OTC = 'optA';
 interface Props {
   tabController: TabController;
   controller: TabmainBaseController;
+  /** `AppGetService.localeCookieValue`. */
+  localeCookie: string;
+}
+
+interface SideProps {
+  inner: TabController;
+  controller: TabmainBaseController;
+  localeCookie: string;
 }
 
 /** The securities side: everything but OTC stock options, with a today tab. */
-const SecuritiesSide = observer(function SecuritiesSide({ inner, controller }: { inner: TabController; controller: TabmainBaseController }): ReactNode {
+const SecuritiesSide = observer(function SecuritiesSide({ inner, controller, localeCookie }: SideProps): ReactNode {
   const counts = [controller.positions, controller.pendingOrders, controller.todayOrders].map((rows) => countWithout(rows, [OTC]));
-  const titles = orderTabTitlesWithCounts(controller.orderTabTitles, counts, AppGetService.to.localeCookieValue);
+  const titles = orderTabTitlesWithCounts(controller.orderTabTitles, counts, localeCookie);
   const index = inner.index;
   return (
     <>
@@ -49,9 +56,9 @@ const QuoteHistoryLink = observer(function QuoteHistoryLink(): ReactNode {
 });
 
 /** The OTC options side: only OTC stock options, two tabs and the link to their trade records. */
-const OtcSide = observer(function OtcSide({ inner, controller }: { inner: TabController; controller: TabmainBaseController }): ReactNode {
+const OtcSide = observer(function OtcSide({ inner, controller, localeCookie }: SideProps): ReactNode {
   const counts = [controller.positions, controller.pendingOrders].map((rows: readonly IdentifiedRow[]) => filterRows(rows, OTC, false).length);
-  const titles = orderTabTitlesWithCounts(controller.orderTabTitles.slice(0, 2), counts, AppGetService.to.localeCookieValue);
+  const titles = orderTabTitlesWithCounts(controller.orderTabTitles.slice(0, 2), counts, localeCookie);
   const index = inner.index;
   return (
     <>
@@ -68,12 +75,12 @@ const OtcSide = observer(function OtcSide({ inner, controller }: { inner: TabCon
  * Edition TLN's order lists under the page's two tabs, securities and OTC options, each side with
  * inner tabs of its own that keep their selection while the other side shows.
  */
-export const UserOrdersSubpageTLN = observer(function UserOrdersSubpageTLN({ tabController, controller }: Props): ReactNode {
+export const UserOrdersSubpageTLN = observer(function UserOrdersSubpageTLN({ tabController, controller, localeCookie }: Props): ReactNode {
   const [securities] = useState(() => new TabController(controller.orderTabTitles.length));
   const [otc] = useState(() => new TabController(2));
   return (
     <div className={styles.column} data-order-side={tabController.index === 0 ? 'securities' : 'otc'}>
-      {tabController.index === 0 ? <SecuritiesSide inner={securities} controller={controller} /> : <OtcSide inner={otc} controller={controller} />}
+      {tabController.index === 0 ? <SecuritiesSide inner={securities} controller={controller} localeCookie={localeCookie} /> : <OtcSide inner={otc} controller={controller} localeCookie={localeCookie} />}
     </div>
   );
 });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppGetService } from '../../../../services/global/app_get_service';
 import { FixedLengthTabBarIndicator } from '../../../../ui/tab/fixed_length_tab_bar_indicator';
 import { TabList } from '../../../../ui/tab/tab_list';
 import type { PagerController } from '../../../../ui/pager/pager_controller';
@@ -15,12 +14,14 @@ interface Props {
   controller: TabmainBaseController;
   /** Categories neither counted nor listed. */
   dropped: readonly string[];
+  /** `AppGetService.localeCookieValue`. */
+  localeCookie: string;
 }
 
 /** The three tabs with the counts of their lists, less the dropped categories. */
-export const UserOrdersTabBar = observer(function UserOrdersTabBar({ tabs, controller, dropped }: Props): ReactNode {
+export const UserOrdersTabBar = observer(function UserOrdersTabBar({ tabs, controller, dropped, localeCookie }: Props): ReactNode {
   const counts = [controller.positions, controller.pendingOrders, controller.todayOrders].map((rows) => countWithout(rows, dropped));
-  const titles = userOrdersTabTitles(controller.orderTabTitles, counts, AppGetService.to.localeCookieValue);
+  const titles = userOrdersTabTitles(controller.orderTabTitles, counts, localeCookie);
   const theme = themeInForce();
   const indicator = new FixedLengthTabBarIndicator(theme.colorScheme.secondary).style;
   return (

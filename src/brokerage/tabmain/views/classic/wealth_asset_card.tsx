@@ -1,24 +1,23 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { cssColor } from '../../../../base/color/argb';
 import { tr } from '../../../../base/translate/tr';
-import { AppGetService } from '../../../../services/global/app_get_service';
-import { LocaleString } from '../../../../services/global/locale_string';
 import { KestoColor } from '../../../../services/theme/kesto_color';
 import { ThemeExt } from '../../../../services/theme/theme_ext';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import { VQDropDownText } from '../../../widget/vq_drop_down_text';
-import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { WidgetFactory } from '../../../widget/widget_factory/widget_factory';
 import { HideAmountsToggle } from './hide_amounts_toggle';
+import type { AssetCardProps } from './plain_asset_card';
 import { WealthAssetLabel } from './wealth_asset_label';
 import styles from './asset_cards.module.css';
 
-const CurrencyChoice = observer(function CurrencyChoice(): ReactNode {
-  const login = AppGetService.to;
-  const symbol = login.currentCurrencySymbol;
-  const items = login.moneyTypes;
+export interface CurrencyChoiceProps {
+  readonly symbol: string;
+  readonly items: readonly string[];
+  readonly onSelected: (index: number) => void;
+}
+
+const CurrencyChoice = observer(function CurrencyChoice({ symbol, items, onSelected }: CurrencyChoiceProps): ReactNode {
   return (
     // The choice and its menu are the card's own control, not a tap on the card.
     <span onClick={(event) => event.stopPropagation()}>
@@ -28,24 +27,20 @@ const CurrencyChoice = observer(function CurrencyChoice(): ReactNode {
         selectedIndex={Math.max(0, items.indexOf(symbol))}
         arrowColor={KestoColor.H1}
         textStyle={{ fontSize: 12 }}
-        onSelected={(index) => {
-          if (index < 0 || index >= items.length) return;
-          runInAction(() => (login.moneyType = LocaleString.toMoneyTypeIndex(items[index])));
-        }}
+        onSelected={onSelected}
       />
     </span>
   );
 });
 
 /** The asset card of the wealth edition, on its background image: the label with the currency choice and the eye, net assets, total profit and loss. */
-export const WealthAssetCard = observer(function WealthAssetCard({ controller }: { controller: TabmainBaseController }): ReactNode {
-  const profitColor = cssColor(KestoColor.textOnPage(AppGetService.to.getColorByCompareZero(controller.totalProfitLossNum ?? 0)));
+export const WealthAssetCard = observer(function WealthAssetCard({ controller, mid, profitColor, currency }: AssetCardProps & { currency: CurrencyChoiceProps }): ReactNode {
   const background = rootAssetBundle.urlOf(ThemeExt.isDarkMode2 ? 'assets/images/asset_head_bg_dark.png' : 'assets/images/asset_head_bg.png');
   return (
     <div className={`${styles.card} ${styles.wealth}`} style={{ backgroundImage: `url("${background}")` }} data-asset-card="wealth">
       <div className={styles.titleRow}>
-        <WealthAssetLabel onHelp={() => void controller.jumpAssetHelp()} />
-        <CurrencyChoice />
+        <WealthAssetLabel isTRS={mid.isTRSUser} onHelp={() => void controller.jumpAssetHelp()} />
+        <CurrencyChoice {...currency} />
         <HideAmountsToggle owner={controller} images={{ hidden: 'eye_off.png', shown: 'eye_open.png' }} size={18} tint={KestoColor.H1} />
       </div>
       <div className={styles.figures}>
@@ -61,7 +56,7 @@ export const WealthAssetCard = observer(function WealthAssetCard({ controller }:
           </span>
         </span>
       </div>
-      {WidgetFactory.buildCardMidItems()}
+      {WidgetFactory.buildCardMidItems(mid)}
       {controller.hasPendingTransfer && (
         <span className={`${styles.transferring} ${styles.wealthTransferring}`} data-transferring="">
           {tr('transferring')}

@@ -3,7 +3,6 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { cssColor, withOpacity, type Color } from '../../../../base/color/argb';
 import { tr } from '../../../../base/translate/tr';
-import { AppGetService } from '../../../../services/global/app_get_service';
 import { KestoColor } from '../../../../services/theme/kesto_color';
 import { ThemeExt } from '../../../../services/theme/theme_ext';
 import { DashedLinePainter } from '../widget/dashed_line_painter';
@@ -17,8 +16,7 @@ function wealthLabelColor(): Color {
 }
 
 /** "Assets" for TRS users; for the others "Portfolio Value in", underlined with dashes and opening the help article. */
-export const WealthAssetLabel = observer(function WealthAssetLabel({ onHelp }: { onHelp: () => void }): ReactNode {
-  const isTRS = AppGetService.to.isTRSUser;
+export const WealthAssetLabel = observer(function WealthAssetLabel({ isTRS, onHelp }: { isTRS: boolean; onHelp: () => void }): ReactNode {
   const color = wealthLabelColor();
   const text = useRef<HTMLSpanElement>(null);
   const [width, setWidth] = useState(0);

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { cssColor } from '../../../../base/color/argb';
 import { tr } from '../../../../base/translate/tr';
-import { AppGetService } from '../../../../services/global/app_get_service';
 import { KestoColor } from '../../../../services/theme/kesto_color';
 import { KestoDialog } from '../../../../ui/dialog/kesto_dialog';
 import { usePageNavigator } from '../../../../platform/page_container/page_scope';
@@ -90,9 +89,8 @@ const MidCell = observer(function MidCell({ item, controller }: { item: MidItem;
 });
 
 /** The middle figures of the securities card, three to a row. */
-export const CardMidGrid = observer(function CardMidGrid({ controller }: { controller: TabmainBaseController }): ReactNode {
-  const login = AppGetService.to;
-  const rows = cardMidItems({ supportIPO: login.supportIPO, assetProp: login.assetProp });
+export const CardMidGrid = observer(function CardMidGrid({ controller, supportIPO, assetProp }: { controller: TabmainBaseController; supportIPO: boolean; assetProp: string }): ReactNode {
+  const rows = cardMidItems({ supportIPO, assetProp });
   return (
     <div className={styles.grid} data-mid-grid="">
       {rows.flat().map((item, index) => (

@@ -13,7 +13,7 @@ describe('FundList', () => {
   it('widens the general tables\' last column when the fixed column widens while shown; the fixed-income table has none', () => {
     runInAction(() => itemFixWith.set(100));
     const holdings = [FuncEntry.fromJson({ fundName: 'Asia Bond', fundType: 'BOND', investmentCount: 10 }), FuncEntry.fromJson({ fundName: 'Fixed', fundType: 'FIX', investmentPrice: 100 })];
-    render(<FundList holdings={holdings} hide={false} />);
+    render(<FundList holdings={holdings} hide={false} colors={{ riseColor: 0xffe94359, fallColor: 0xff00b070 }} />);
     expect(columns()).toEqual([
       ['general', '1fr max-content 100px'],
       ['FIX', '1fr max-content'],

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { cssColor } from '../../../../base/color/argb';
 import { tr } from '../../../../base/translate/tr';
 import type { FuncEntry } from '../../../../data/entity/func_entry';
-import { AppGetService } from '../../../../services/global/app_get_service';
+import type { QuoteColors } from '../../../widget/widget_factory/card_options';
 import { KestoToast } from '../../../../ui/toast/kesto_toast';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import { itemFixWith } from '../../controllers/item_fix_with';
@@ -51,9 +51,13 @@ const FundTable = observer(function FundTable({ texts }: { texts: FundRowTexts }
   );
 });
 
-const FundRow = observer(function FundRow({ entry, hide }: { entry: FuncEntry; hide: boolean }): ReactNode {
-  const login = AppGetService.to;
-  const texts = fundRowTexts(entry, hide, tr('unit_fen'), [login.kLineUpColor, login.kLineDnColor]);
+interface FundRowsProps {
+  readonly hide: boolean;
+  readonly colors: QuoteColors;
+}
+
+const FundRow = observer(function FundRow({ entry, hide, colors }: FundRowsProps & { entry: FuncEntry }): ReactNode {
+  const texts = fundRowTexts(entry, hide, tr('unit_fen'), [colors.riseColor, colors.fallColor]);
   return (
     <div className={styles.row} data-fund-row={texts.layout}>
       {texts.layout === 'ORIGIN_STOCK' ? (
@@ -69,7 +73,7 @@ const FundRow = observer(function FundRow({ entry, hide }: { entry: FuncEntry; h
 });
 
 /** The fund holdings, one row each laid out by fund type, or the empty picture. */
-export const FundList = observer(function FundList({ holdings, hide }: { holdings: readonly FuncEntry[]; hide: boolean }): ReactNode {
+export const FundList = observer(function FundList({ holdings, hide, colors }: FundRowsProps & { holdings: readonly FuncEntry[] }): ReactNode {
   if (holdings.length === 0) {
     return (
       <div className={styles.empty} data-fund-empty="">
@@ -80,7 +84,7 @@ export const FundList = observer(function FundList({ holdings, hide }: { holding
   return (
     <div className={styles.list}>
       {holdings.map((entry, index) => (
-        <FundRow key={index} entry={entry} hide={hide} />
+        <FundRow key={index} entry={entry} hide={hide} colors={colors} />
       ))}
     </div>
   );

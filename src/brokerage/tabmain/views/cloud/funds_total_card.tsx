@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../../../base/translate/tr';
-import { AppGetService } from '../../../../services/global/app_get_service';
 import { WidgetExt } from '../../../common/widget_ext';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
@@ -11,12 +10,11 @@ import styles from './asset_card.module.css';
 import fundStyles from './funds_total_card.module.css';
 
 /** The funds' total in the display currency with the link to the fund orders; a TRS user gets the label without a choice. */
-export const FundsTotalCard = observer(function FundsTotalCard({ controller }: { controller: TabmainBaseController }): ReactNode {
-  const login = AppGetService.to;
+export const FundsTotalCard = observer(function FundsTotalCard({ controller, isTRSUser, currencySymbol }: { controller: TabmainBaseController; isTRSUser: boolean; currencySymbol: string }): ReactNode {
   return (
     <div className={styles.totalCard} data-asset-card="funds">
-      {login.isTRSUser ? (
-        <span className={fundStyles.plainLabel}>{`${tr('main_fun_asset')}  ${login.currentCurrencySymbol}`}</span>
+      {isTRSUser ? (
+        <span className={fundStyles.plainLabel}>{`${tr('main_fun_asset')}  ${currencySymbol}`}</span>
       ) : (
         <CurrencyPicker labelKey="main_fun_asset" />
       )}

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { tr } from '../../../../base/translate/tr';
-import { AppGetService } from '../../../../services/global/app_get_service';
 import { KestoColor } from '../../../../services/theme/kesto_color';
 import type { TabController } from '../../../../ui/tab/tab_controller';
 import { FixedLengthTabBarIndicator } from '../../../../ui/tab/fixed_length_tab_bar_indicator';
@@ -29,10 +28,16 @@ const EntrustPlanBanner = observer(function EntrustPlanBanner({ controller }: { 
   );
 });
 
-const OrderTabBar = observer(function OrderTabBar({ controller, tabs }: { controller: TabmainBaseController; tabs: TabController }): ReactNode {
-  const login = AppGetService.to;
-  const english = login.localeCookieValue === 'en';
-  const titles = cloudOrderTabTitles(controller.orderTabTitles, [controller.positions.length, controller.pendingOrders.length], login.localeCookieValue);
+interface HeaderProps {
+  readonly controller: TabmainBaseController;
+  readonly tabs: TabController;
+  /** `AppGetService.localeCookieValue`. */
+  readonly localeCookie: string;
+}
+
+const OrderTabBar = observer(function OrderTabBar({ controller, tabs, localeCookie }: HeaderProps): ReactNode {
+  const english = localeCookie === 'en';
+  const titles = cloudOrderTabTitles(controller.orderTabTitles, [controller.positions.length, controller.pendingOrders.length], localeCookie);
   const padding = { paddingLeft: english ? 20 : 24, paddingRight: english ? 20 : 24 };
   const indicator = { ...new FixedLengthTabBarIndicator(KestoColor.color_theme_color).style, height: 1, bottom: 8 };
   const holder = useRef<HTMLDivElement>(null);
@@ -45,12 +50,12 @@ const OrderTabBar = observer(function OrderTabBar({ controller, tabs }: { contro
 });
 
 /** The entrust-plan banner and the order tabs with the link to the order history; it sticks to the top of the tab. */
-export const OrderTabHeader = observer(function OrderTabHeader({ controller, tabs }: { controller: TabmainBaseController; tabs: TabController }): ReactNode {
+export const OrderTabHeader = observer(function OrderTabHeader({ controller, tabs, localeCookie }: HeaderProps): ReactNode {
   return (
     <div className={styles.sticky} data-order-tab-header="">
       <EntrustPlanBanner controller={controller} />
       <div className={styles.bar}>
-        <OrderTabBar controller={controller} tabs={tabs} />
+        <OrderTabBar controller={controller} tabs={tabs} localeCookie={localeCookie} />
         <button type="button" className={styles.history} onClick={() => void WidgetExt.jumpNativePage('ASSET_HISRECORD')}>
           {tr('main_asset_lldd')}
         </button>

@@ -59,11 +59,12 @@ export const EsopPage = observer(function EsopPage({ controller }: { controller:
   const [tab, setTab] = useState(0);
   const behaviour = useTabList({ count: RECORD_TABS.length, selected: tab, panels: 'each' });
   useEffect(() => state.start(), [state]);
+  const login = AppGetService.to;
   return (
     <div data-visibility-key={state.visibilityKey} style={{ height: '100%' }}>
       <AssetTabBody page="EsopPage" indicatorKey={state.refreshIndicatorKey} onRefresh={state.refresh} onAppear={state.appear}>
         <div style={{ height: 16 }} />
-        <EsopSummaryCard controller={controller} />
+        <EsopSummaryCard controller={controller} isTRSUser={login.isTRSUser} currencySymbol={login.currentCurrencySymbol} />
         <StickyTitleDelegate>
           <TabList className={styles.tabs} label="ESOP records" labels={RECORD_TABS.map((key) => tr(key))} selected={tab} onSelect={setTab} tabClassName={styles.tab} behaviour={behaviour} />
         </StickyTitleDelegate>

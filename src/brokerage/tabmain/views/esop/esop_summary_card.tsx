@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../../../base/translate/tr';
-import { AppGetService } from '../../../../services/global/app_get_service';
 import { ClickUtils } from '../../../../ui/input/click_utils';
 import { ShrinkToFitText } from '../../../../ui/widget/shrink_to_fit_text';
 import { esopSummaryRows } from '../../controllers/esop_texts';
@@ -31,11 +30,10 @@ const ExerciseButton = observer(function ExerciseButton({ controller }: { contro
 });
 
 /** The ESOP card: value in the display currency, the exercise button, the six statistics and the eye. */
-export const EsopSummaryCard = observer(function EsopSummaryCard({ controller }: { controller: TabmainBaseController }): ReactNode {
-  const login = AppGetService.to;
+export const EsopSummaryCard = observer(function EsopSummaryCard({ controller, isTRSUser, currencySymbol }: { controller: TabmainBaseController; isTRSUser: boolean; currencySymbol: string }): ReactNode {
   return (
     <div className={cardStyles.totalCard} data-asset-card="esop">
-      {login.isTRSUser ? <span className={styles.plainLabel}>{`${tr('main_tatal_asset')}  ${login.currentCurrencySymbol}`}</span> : <CurrencyPicker labelKey="main_tatal_asset" />}
+      {isTRSUser ? <span className={styles.plainLabel}>{`${tr('main_tatal_asset')}  ${currencySymbol}`}</span> : <CurrencyPicker labelKey="main_tatal_asset" />}
       <div className={styles.valueLine}>
         <ShrinkToFitText className={styles.value} text={controller.getESOPJZC} />
         <ExerciseButton controller={controller} />

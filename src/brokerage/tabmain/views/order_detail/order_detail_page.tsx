@@ -7,6 +7,7 @@ import { AppEnv } from '../../../../services/env/app_env';
 import { KestoColor } from '../../../../services/theme/kesto_color';
 import { Loading } from '../../../../ui/toast/loading';
 import { CommonAppBar } from '../../../../ui/widget/common_app_bar';
+import { LoadView } from '../../../../ui/widget/load_view';
 import { OrderDetailController } from '../../controllers/order_detail_controller';
 import { CrossFade } from '../cross_fade';
 import { OrderDetailLayout } from './order_detail_layout';
@@ -34,6 +35,7 @@ const Body = observer(function Body({ ctrl }: { ctrl: OrderDetailController }): 
       )}
     </div>
   );
+  // A failed fee request still shows the order, with an empty fee section.
   return (
     <CrossFade choice={ctrl.loading ? 'loading' : 'layout'}>
       {ctrl.loading ? (
@@ -41,7 +43,9 @@ const Body = observer(function Body({ ctrl }: { ctrl: OrderDetailController }): 
           <Loading />
         </div>
       ) : (
-        layout
+        <LoadView load={ctrl.fees} showPending={false} failed={layout}>
+          {() => layout}
+        </LoadView>
       )}
     </CrossFade>
   );

@@ -2,8 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { tr } from '../../../../base/translate/tr';
 import { PullToRefresh } from '../../../../platform/refresh/pull_to_refresh';
+import { AppGetService } from '../../../../services/global/app_get_service';
 import { Loading } from '../../../../ui/toast/loading';
 import { NullState } from '../../../../ui/widget/null_state';
+import { LoadView } from '../../../../ui/widget/load_view';
 import { NullType } from '../../../../ui/widget/null_type';
 import { VirtualRows } from '../../../../ui/widget/virtual_rows';
 import type { OrderHistoryController } from '../../controllers/order_history_controller';
@@ -20,6 +22,7 @@ function succeeded(loaded: boolean): void {
 }
 
 const Rows = observer(function Rows({ ctrl }: { ctrl: OrderHistoryController }): ReactNode {
+  const localeCookie = AppGetService.to.localeCookieValue;
   return (
     <VirtualRows
       items={ctrl.rows}
@@ -28,7 +31,7 @@ const Rows = observer(function Rows({ ctrl }: { ctrl: OrderHistoryController }):
       measured
       overscan={OVERSCAN}
       label={tr('main_asset_lldd')}
-      renderRow={(row, placed) => <OrderHistoryRow key={placed.key} row={row} ctrl={ctrl} placed={placed} />}
+      renderRow={(row, placed) => <OrderHistoryRow key={placed.key} row={row} ctrl={ctrl} placed={placed} localeCookie={localeCookie} />}
     />
   );
 });
@@ -39,13 +42,6 @@ const Rows = observer(function Rows({ ctrl }: { ctrl: OrderHistoryController }):
  */
 export const OrderHistoryList = observer(function OrderHistoryList({ ctrl }: { ctrl: OrderHistoryController }): ReactNode {
   const [noMore, setNoMore] = useState(false);
-  if (ctrl.loading) {
-    return (
-      <div className={styles.centre}>
-        <Loading />
-      </div>
-    );
-  }
   const refresh = async () => {
     // More can be loaded again after a refresh, whatever it brought.
     setNoMore(false);
@@ -56,16 +52,31 @@ export const OrderHistoryList = observer(function OrderHistoryList({ ctrl }: { c
     succeeded(await ctrl.loadData(false));
     if (ctrl.rows.length === before) setNoMore(true);
   };
-  const empty = ctrl.rows.length === 0;
-  return (
-    <PullToRefresh onRefresh={refresh} onLoad={empty ? undefined : loadMore} noMore={noMore}>
-      {empty ? (
-        <div className={styles.empty}>
-          <NullState type={NullType.Data} text={tr('common_no_data')} />
-        </div>
-      ) : (
-        <Rows ctrl={ctrl} />
-      )}
+  const empty = (
+    <PullToRefresh onRefresh={refresh} noMore={noMore}>
+      <div className={styles.empty}>
+        <NullState type={NullType.Data} text={tr('common_no_data')} />
+      </div>
     </PullToRefresh>
+  );
+  return (
+    <LoadView
+      load={ctrl.pages}
+      showPending={ctrl.loading}
+      pending={
+        <div className={styles.centre}>
+          <Loading />
+        </div>
+      }
+      failed={empty}
+      isEmpty={(pages) => pages.rows.length === 0}
+      empty={empty}
+    >
+      {() => (
+        <PullToRefresh onRefresh={refresh} onLoad={loadMore} noMore={noMore}>
+          <Rows ctrl={ctrl} />
+        </PullToRefresh>
+      )}
+    </LoadView>
   );
 });

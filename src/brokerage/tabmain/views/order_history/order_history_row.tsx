@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { JsonMap } from '../../../../base/json';
 import { tr } from '../../../../base/translate/tr';
-import { AppGetService } from '../../../../services/global/app_get_service';
 import type { PlacedRow } from '../../../../ui/widget/virtual_rows';
 import { CommonUtils } from '../../../common/common_utils';
 import { StringExt } from '../../../common/string_ext';
@@ -16,6 +15,8 @@ interface Props {
   row: JsonMap;
   ctrl: OrderHistoryController;
   placed: PlacedRow;
+  /** `AppGetService.localeCookieValue`, read by the list. */
+  localeCookie: string;
 }
 
 function Divider(): ReactNode {
@@ -26,8 +27,8 @@ function Divider(): ReactNode {
  * One finished order: instrument, ordered and filled price and quantity, status and time. A tap
  * opens the host's quote page (not for trust rows); the fee link hands the fee statement to the host.
  */
-export const OrderHistoryRow = observer(function OrderHistoryRow({ row, ctrl, placed }: Props): ReactNode {
-  const texts = orderHistoryRowTexts(row, AppGetService.to.localeCookieValue);
+export const OrderHistoryRow = observer(function OrderHistoryRow({ row, ctrl, placed, localeCookie }: Props): ReactNode {
+  const texts = orderHistoryRowTexts(row, localeCookie);
   const quantityLabel = tr('main_asset_sl');
   const openQuote = () => {
     if (texts.trust) return;

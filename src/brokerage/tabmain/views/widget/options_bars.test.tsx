@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { renderPage, type RenderedPage } from '../../../../../test/render_page';
 import type { JsonMap } from '../../../../base/json';
@@ -27,10 +28,17 @@ afterEach(() => {
 
 const stock: JsonMap = { vzOrderCategory: 'trade', stockCode: '00700.HK', assetId: '00700.HK', stockNameEn: 'TENCENT', stockName: '腾讯控股', subType: 3 };
 
-function show(bar: (controller: TabmainBaseController) => ReactNode): void {
+type Bar = (controller: TabmainBaseController, localeCookie: string) => ReactNode;
+
+/** The bar as its list draws it, with the locale the list reads. */
+const InList = observer(function InList({ bar, controller }: { bar: Bar; controller: TabmainBaseController }): ReactNode {
+  return bar(controller, AppGetService.to.localeCookieValue);
+});
+
+function show(bar: Bar): void {
   let controller: TabmainBaseController | undefined;
   page = renderPage(
-    { isModulePage: (name) => name === '/', createPage: () => bar(controller!) },
+    { isModulePage: (name) => name === '/', createPage: () => <InList bar={bar} controller={controller!} /> },
     {
       beforeRender: () => {
         const login = registry.put(new AppGetService(), { permanent: true });
@@ -51,10 +59,10 @@ async function quotedName(): Promise<unknown> {
 }
 
 describe('the action bars of an opened row', () => {
-  it.each<{ name: string; bar: (controller: TabmainBaseController) => ReactNode }>([
-    { name: 'a position', bar: (controller) => <PositionOptionsBar row={PositionRow.fromJson(stock)} owner={controller} /> },
-    { name: 'a pending order', bar: (controller) => <PendingOptionsBar row={OrderRow.fromJson(stock)} owner={controller} /> },
-    { name: 'a finished order', bar: () => <TodayOptionsBar row={OrderRow.fromJson(stock)} /> },
+  it.each<{ name: string; bar: Bar }>([
+    { name: 'a position', bar: (controller, localeCookie) => <PositionOptionsBar row={PositionRow.fromJson(stock)} owner={controller} localeCookie={localeCookie} /> },
+    { name: 'a pending order', bar: (controller, localeCookie) => <PendingOptionsBar row={OrderRow.fromJson(stock)} owner={controller} localeCookie={localeCookie} /> },
+    { name: 'a finished order', bar: (_, localeCookie) => <TodayOptionsBar row={OrderRow.fromJson(stock)} localeCookie={localeCookie} /> },
   ])('of $name hand the host the name in the locale of the moment', async ({ bar }) => {
     show(bar);
     expect(await quotedName()).toBe('TENCENT');

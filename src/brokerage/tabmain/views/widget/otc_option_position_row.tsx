@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { cssColor } from '../../../../base/color/argb';
 import { tr } from '../../../../base/translate/tr';
 import { usePageNavigator } from '../../../../platform/page_container/page_scope';
-import { AppGetService } from '../../../../services/global/app_get_service';
 import { KestoColor } from '../../../../services/theme/kesto_color';
 import { KestoDialog } from '../../../../ui/dialog/kesto_dialog';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import { itemFixWith } from '../../controllers/item_fix_with';
+import type { QuoteColors } from '../../../widget/widget_factory/card_options';
 import { LabelPair, OperationHint } from './position_parts';
 import type { OtcOptionRowTexts } from './position_row_texts';
 import styles from './position_rows.module.css';
@@ -41,9 +41,8 @@ const Value = ({ cell, text, lower = false, end = false }: { cell: string; text:
 );
 
 /** The held OTC stock option row (`builderCCQQItem`): underlying and direction, then two blocks of figures. */
-export const OtcOptionPositionRow = observer(function OtcOptionPositionRow({ texts }: { texts: OtcOptionRowTexts }): ReactNode {
-  const login = AppGetService.to;
-  const directionColor = cssColor(KestoColor.textOnPage(texts.call ? login.kLineUpColor : login.kLineDnColor));
+export const OtcOptionPositionRow = observer(function OtcOptionPositionRow({ texts, colors }: { texts: OtcOptionRowTexts; colors: QuoteColors }): ReactNode {
+  const directionColor = cssColor(KestoColor.textOnPage(texts.call ? colors.riseColor : colors.fallColor));
   return (
     <div className={styles.row} data-row-kind="otcOption">
       <div className={styles.title}>

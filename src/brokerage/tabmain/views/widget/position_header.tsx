@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { JsonMap } from '../../../../base/json';
 import { isUSOPtion } from '../../controllers/order_category';
 import type { PositionRow } from '../../controllers/position_row';
+import type { QuoteColors } from '../../../widget/widget_factory/card_options';
 import { OtcOptionPositionRow } from './otc_option_position_row';
 import { otcOptionRowTexts, stockRowTexts, usOptionRowTexts, type RowTextContext } from './position_row_texts';
 import styles from './position_rows.module.css';
@@ -16,14 +17,17 @@ export function positionRowKind(row: { readonly vzOrderCategory?: unknown; reado
   return row.premium !== undefined && row.premium !== null ? 'otcOption' : 'stock';
 }
 
-function RowContent({ row, context }: { row: JsonMap; context: RowTextContext }): ReactNode {
+/** What the list reads once for its rows: the texts' context and the user's quote colours. */
+export type PositionRowLook = RowTextContext & QuoteColors;
+
+function RowContent({ row, context }: { row: JsonMap; context: PositionRowLook }): ReactNode {
   switch (positionRowKind(row)) {
     case 'usOption':
-      return <UsOptionPositionRow texts={usOptionRowTexts(row, context)} />;
+      return <UsOptionPositionRow texts={usOptionRowTexts(row, context)} colors={context} />;
     case 'otcOption':
-      return <OtcOptionPositionRow texts={otcOptionRowTexts(row, context)} />;
+      return <OtcOptionPositionRow texts={otcOptionRowTexts(row, context)} colors={context} />;
     default:
-      return <StockPositionRow texts={stockRowTexts(row, context)} />;
+      return <StockPositionRow texts={stockRowTexts(row, context)} colors={context} />;
   }
 }
 
@@ -31,7 +35,7 @@ function RowContent({ row, context }: { row: JsonMap; context: RowTextContext })
  * The collapsed row of a position (`builderCCItem`), with a separator under every row but the
  * last. It reads its record's values itself, so a push into one position draws only its row.
  */
-export const PositionHeader = observer(function PositionHeader({ row, last, context }: { row: PositionRow; last: boolean; context: RowTextContext }): ReactNode {
+export const PositionHeader = observer(function PositionHeader({ row, last, context }: { row: PositionRow; last: boolean; context: PositionRowLook }): ReactNode {
   return (
     <div className={last ? styles.header : `${styles.header} ${styles.separated}`} data-position-row={String(row.stockCode ?? '')}>
       <RowErrorBoundary className={styles.failed}>

@@ -5,9 +5,9 @@ import { AppGetService } from '../../../../services/global/app_get_service';
 import { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { ExpansionPanelList } from './custom_expansion_panel';
 import type { ExpansionPanelRadio } from './expansion_panel_radio';
-import { PositionHeader } from './position_header';
+import { PositionHeader, type PositionRowLook } from './position_header';
+import { quoteColorsOf } from '../../../widget/widget_factory/card_options';
 import { PositionOptionsBar } from './position_options_bar';
-import type { RowTextContext } from './position_row_texts';
 import styles from './position_list_cloud2.module.css';
 import { ACCOUNT_SCROLLER } from './account_scroller';
 
@@ -24,7 +24,8 @@ export function positionPanelValue(row: IdentifiedRow): string {
  */
 export const PositionListCloud2 = observer(function PositionListCloud2({ controller = TabmainBaseController.to }: { controller?: TabmainBaseController }): ReactNode {
   const positions = controller.positions;
-  const context: RowTextContext = { hideAmounts: controller.hideAmounts, mask: controller.maskText, localeCookie: AppGetService.to.localeCookieValue };
+  const login = AppGetService.to;
+  const context: PositionRowLook = { hideAmounts: controller.hideAmounts, mask: controller.maskText, localeCookie: login.localeCookieValue, ...quoteColorsOf(login) };
   const panels = positions.map((row, index): ExpansionPanelRadio => {
     const last = index === positions.length - 1;
     return {
@@ -33,7 +34,7 @@ export const PositionListCloud2 = observer(function PositionListCloud2({ control
       headerBuilder: () => <PositionHeader row={row} last={last} context={context} />,
       body: (
         <div className={last ? `${styles.body} ${styles.lastBody}` : styles.body}>
-          <PositionOptionsBar row={row} owner={controller} />
+          <PositionOptionsBar row={row} owner={controller} localeCookie={context.localeCookie} />
         </div>
       ),
     };

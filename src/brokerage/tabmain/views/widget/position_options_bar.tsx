@@ -4,7 +4,6 @@ import type { ShownRow } from '../../controllers/row_values';
 import { tr } from '../../../../base/translate/tr';
 import { HostPageName } from '../../../../services/channel/host_events';
 import { KestoChannel } from '../../../../services/channel/kesto_channel';
-import { AppGetService } from '../../../../services/global/app_get_service';
 import { TintedImage } from '../../../../ui/widget/tinted_image';
 import { WidgetExt } from '../../../common/widget_ext';
 import { AsyncInkWell } from '../../../widget/async_ink_well';
@@ -35,9 +34,9 @@ function Cell({ icon, label, onTap, dimmed = false }: { icon: string; label: str
 const openTrade = (context: ActionContext, entrustType: 1 | 2) => () => void WidgetExt.jumpNativePage(HostPageName.trade, { arguments: tradeArguments(context, entrustType) });
 
 /** The action bar of an opened position row (`buildOptions`): quote, then close out or buy and sell, then exercise for US options. */
-export const PositionOptionsBar = observer(function PositionOptionsBar({ row: record, owner }: { row: ShownRow; owner: ExerciseOwner }): ReactNode {
+export const PositionOptionsBar = observer(function PositionOptionsBar({ row: record, owner, localeCookie }: { row: ShownRow; owner: ExerciseOwner; localeCookie: string }): ReactNode {
   const row = record.values;
-  const context = actionContextOf(row, AppGetService.to.localeCookieValue);
+  const context = actionContextOf(row, localeCookie);
   const quote = quotePage(context);
   return (
     <div className={styles.bar} data-options-bar="">

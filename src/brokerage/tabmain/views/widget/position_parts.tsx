@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { cssColor } from '../../../../base/color/argb';
 import { tr } from '../../../../base/translate/tr';
-import { AppGetService } from '../../../../services/global/app_get_service';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
+import { profitColor, type QuoteColors } from '../../../widget/widget_factory/card_options';
 import { itemFixWith } from '../../controllers/item_fix_with';
 import type { PositionFigures } from './position_row_texts';
 import styles from './position_rows.module.css';
-import { KestoColor } from '../../../../services/theme/kesto_color';
 
 /** The "operation" hint at the right end of every title line; the whole header is the tap target. */
 export const OperationHint = observer(function OperationHint(): ReactNode {
@@ -34,14 +32,9 @@ export const LabelPair = observer(function LabelPair({ upper, lower }: { upper: 
   );
 });
 
-/** The colour of a profit or loss: falling below zero, rising otherwise. */
-export function profitColor(sign: number): string {
-  return cssColor(KestoColor.textOnPage(AppGetService.to.getColorByCompare(sign)));
-}
-
 /** The three figure columns of the stock and US option rows: the right one `itemFixWith` wide. */
-export const FigureColumns = observer(function FigureColumns({ figures }: { figures: PositionFigures }): ReactNode {
-  const color = profitColor(figures.sign);
+export const FigureColumns = observer(function FigureColumns({ figures, colors }: { figures: PositionFigures; colors: QuoteColors }): ReactNode {
+  const color = profitColor(figures.sign, colors);
   return (
     <div className={styles.columns} style={{ gridTemplateColumns: `1fr max-content ${itemFixWith.get()}px` }}>
       <LabelPair upper="main_asset_ccj" lower="main_asset_sl" />

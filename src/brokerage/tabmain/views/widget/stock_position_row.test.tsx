@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
 import { renderPage, type RenderedPage } from '../../../../../test/render_page';
 import { cssColor, withOpacity } from '../../../../base/color/argb';
 import type { JsonMap } from '../../../../base/json';
@@ -6,6 +7,7 @@ import { registry } from '../../../../platform/registry/current_registry';
 import { AppGetService } from '../../../../services/global/app_get_service';
 import { rootAppearance } from '../../../../services/theme/root_appearance';
 import { ThemeMode } from '../../../../services/theme/theme_mode';
+import { quoteColorsOf } from '../../../widget/widget_factory/card_options';
 import { stockRowTexts } from './position_row_texts';
 import { StockPositionRow } from './stock_position_row';
 
@@ -19,8 +21,13 @@ afterEach(() => {
 
 const shortAndLent: JsonMap = { vzOrderCategory: 'trade', stockCode: '00700.HK', stockName: 'TENCENT', currency: 0, costPrice: 318.6, currentAmount: -300, lastPrice: 376.2, lendCount: 200 };
 
+/** The row as its list draws it, with the quote colours the list reads. */
+const InList = observer(function InList() {
+  return <StockPositionRow texts={stockRowTexts(shortAndLent, { hideAmounts: false, mask: '*****', localeCookie: 'en' })} colors={quoteColorsOf(AppGetService.to)} />;
+});
+
 function show(): void {
-  page = renderPage(<StockPositionRow texts={stockRowTexts(shortAndLent, { hideAmounts: false, mask: '*****', localeCookie: 'en' })} />, {
+  page = renderPage(<InList />, {
     beforeRender: () => void registry.put(new AppGetService(), { permanent: true }),
   });
 }

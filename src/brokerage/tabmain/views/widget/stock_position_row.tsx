@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { cssColor, withOpacity } from '../../../../base/color/argb';
 import { tr } from '../../../../base/translate/tr';
-import { AppGetService } from '../../../../services/global/app_get_service';
 import { LentSharesButton } from '../../../widget/lent_shares_button';
+import type { QuoteColors } from '../../../widget/widget_factory/card_options';
 import { FigureColumns, OperationHint } from './position_parts';
 import type { StockRowTexts } from './position_row_texts';
 import styles from './position_rows.module.css';
 
 /** The stock row (`buildStockCCItem`): name, code with its badges and lent button, and the figures. */
-export const StockPositionRow = observer(function StockPositionRow({ texts }: { texts: StockRowTexts }): ReactNode {
-  const falling = AppGetService.to.kLineDnColor;
+export const StockPositionRow = observer(function StockPositionRow({ texts, colors }: { texts: StockRowTexts; colors: QuoteColors }): ReactNode {
+  const falling = colors.fallColor;
   return (
     <div className={styles.row} data-row-kind="stock">
       <div className={styles.title}>
@@ -29,9 +29,9 @@ export const StockPositionRow = observer(function StockPositionRow({ texts }: { 
             {texts.status}
           </span>
         )}
-        {texts.lent !== undefined && <LentSharesButton text={texts.lent} look="rising" />}
+        {texts.lent !== undefined && <LentSharesButton text={texts.lent} look="rising" risingColor={colors.riseColor} />}
       </div>
-      <FigureColumns figures={texts.figures} />
+      <FigureColumns figures={texts.figures} colors={colors} />
     </div>
   );
 });

@@ -30,7 +30,7 @@ export const PendingListCloud = observer(function PendingListCloud({ controller 
       headerBuilder: () => <PendingHeader order={order} last={last} operation={controller.canOption(order)} localeCookie={localeCookie} />,
       body: (
         <div className={last ? `${list.body} ${list.lastBody}` : list.body}>
-          <PendingOptionsBar row={order} owner={controller} />
+          <PendingOptionsBar row={order} owner={controller} localeCookie={localeCookie} />
         </div>
       ),
     };

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import type { JsonMap } from '../../../../../base/json';
 import type { ShownRow } from '../../../controllers/row_values';
 import { HostPageName } from '../../../../../services/channel/host_events';
-import { AppGetService } from '../../../../../services/global/app_get_service';
 import { WidgetExt } from '../../../../common/widget_ext';
 import { quotePage, tradeArguments, type ActionContext } from '../position_action_context';
 import { openOrderDetail } from './order_detail_action';
@@ -32,10 +31,10 @@ function optionOf(button: PendingButton, order: JsonMap, context: ActionContext,
 }
 
 /** The action row of an opened pending order (`buildOptions`), its buttons by the kind of order. */
-export const PendingOptionsBar = observer(function PendingOptionsBar({ row, owner }: { row: ShownRow; owner: PendingActionOwner }): ReactNode {
+export const PendingOptionsBar = observer(function PendingOptionsBar({ row, owner, localeCookie }: { row: ShownRow; owner: PendingActionOwner; localeCookie: string }): ReactNode {
   // Read when drawn, so an action sends the order as it now stands.
   const order = row.values;
-  const context = pendingActionContext(order, AppGetService.to.localeCookieValue);
+  const context = pendingActionContext(order, localeCookie);
   const options = pendingButtons(order, context).map(({ button, dimmed }) => ({ ...optionOf(button, order, context, owner), dimmed }));
   return <OrderOptionsBar options={options} />;
 });

@@ -28,7 +28,7 @@ export const TodayHistoryListCloud = observer(function TodayHistoryListCloud({ c
       headerBuilder: () => <TodayHeader order={order} last={last} context={context} />,
       body: (
         <div className={last ? `${list.body} ${list.lastBody}` : list.body}>
-          <TodayOptionsBar row={order} />
+          <TodayOptionsBar row={order} localeCookie={context.localeCookie} />
         </div>
       ),
     };

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { ShownRow } from '../../../controllers/row_values';
 import { HostPageName } from '../../../../../services/channel/host_events';
-import { AppGetService } from '../../../../../services/global/app_get_service';
 import { WidgetExt } from '../../../../common/widget_ext';
 import { actionContextOf, quotePage, tradeArguments, type ActionContext } from '../position_action_context';
 import { openOrderDetail } from '../pending/order_detail_action';
@@ -16,9 +15,9 @@ const trade = (context: ActionContext, entrustType: 1 | 2, icon: string, label: 
 });
 
 /** The action row of an opened finished order (`buildOptions`): quote, buy and sell (not for OTC options), detail. */
-export const TodayOptionsBar = observer(function TodayOptionsBar({ row }: { row: ShownRow }): ReactNode {
+export const TodayOptionsBar = observer(function TodayOptionsBar({ row, localeCookie }: { row: ShownRow; localeCookie: string }): ReactNode {
   const order = row.values;
-  const context = actionContextOf(order, AppGetService.to.localeCookieValue);
+  const context = actionContextOf(order, localeCookie);
   const quote = quotePage(context);
   const options: OrderOption[] = [
     { icon: 'optus_quo_cloud.png', label: 'main_subtitle_hq', guarded: true, onTap: () => WidgetExt.jumpNativePage(quote.name, { arguments: quote.arguments }) },
