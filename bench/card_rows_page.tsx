@@ -9,7 +9,7 @@ import type { JsonMap } from '../src/base/json';
 import { OrderRow } from '../src/brokerage/tabmain/controllers/order_row';
 import { PositionRow } from '../src/brokerage/tabmain/controllers/position_row';
 import { TabmainBaseController } from '../src/brokerage/tabmain/controllers/tabmain_base_controller';
-import { useCardOptions } from '../src/brokerage/widget/widget_factory/card_options';
+import { useCardOptions } from '../src/brokerage/tabmain/views/widget/card_options';
 import { WidgetFactory } from '../src/brokerage/widget/widget_factory/widget_factory';
 import { KestoWsChannel } from '../src/data/ws/kesto_ws_channel';
 import { installHost } from '../src/platform/host/current_host';

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { OrderRow } from '../../../src/brokerage/tabmain/controllers/order_row';
 import { PositionRow } from '../../../src/brokerage/tabmain/controllers/position_row';
 import { TabmainBaseController } from '../../../src/brokerage/tabmain/controllers/tabmain_base_controller';
-import { useCardOptions } from '../../../src/brokerage/widget/widget_factory/card_options';
+import { useCardOptions } from '../../../src/brokerage/tabmain/views/widget/card_options';
 import { WidgetFactory } from '../../../src/brokerage/widget/widget_factory/widget_factory';
 import { KestoWsChannel } from '../../../src/data/ws/kesto_ws_channel';
 import { registry } from '../../../src/platform/registry/current_registry';

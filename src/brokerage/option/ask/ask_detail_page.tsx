@@ -17,8 +17,7 @@ import { wholeNumberText } from './ask_form_rules';
 import { AskFormRows } from './ask_form_rows';
 import { AskSubmission, type CheckedField } from './ask_submission';
 import { OptionCashLines } from './option_cash_lines';
-import { showRateTip } from './option_fee_tip';
-import { OptionFormRow } from './option_form_row';
+import { OptionTotalRow } from './option_form_row';
 import styles from './option_form.module.css';
 
 export const RESULT_ROUTE = 'AppRoute://option/xjResult';
@@ -101,15 +100,7 @@ export const AskDetailPage = observer(function AskDetailPage({ args = {} }: AskD
           ) : (
             <div className={styles.body}>
               <AskFormRows ctrl={ctrl} context={navigator} assetID={assetID} assetName={assetName} notionalRef={notionalRef} premiumRef={premiumRef} />
-              <OptionFormRow
-                label={
-                  <button type="button" className={styles.underlined} onClick={() => void showRateTip(navigator, 'option_mrjebh', ctrl.feeRate)}>
-                    {tr('option_mrje')}
-                  </button>
-                }
-              >
-                <span data-total="">{ctrl.totalText}</span>
-              </OptionFormRow>
+              <OptionTotalRow context={navigator} feeRate={ctrl.feeRate} totalText={ctrl.totalText} />
               <div className={styles.note}>{tr('option_gjsjcjqk')}</div>
               <OptionCashLines ctrl={ctrl} pageCurrency={ctrl.pageCurrency} onLeave={() => (refreshOnShow.current = true)} />
               <AskAgreement ctrl={ctrl} />

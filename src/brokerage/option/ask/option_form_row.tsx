@@ -1,5 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
+import { tr } from '../../../base/translate/tr';
+import type { DialogContext } from '../../../ui/dialog/kesto_dialog';
 import downArrow from '../../../../assets/images/common_down_arrow.png';
+import { showRateTip } from './option_fee_tip';
 import styles from './option_form.module.css';
 
 interface RowProps {
@@ -16,6 +20,27 @@ export function OptionFormRow({ label, children }: RowProps): ReactNode {
     </div>
   );
 }
+
+interface TotalRowProps {
+  context: DialogContext;
+  feeRate: number;
+  totalText: string;
+}
+
+/** The buying total, whose underlined label tells the fee rate it includes. */
+export const OptionTotalRow = observer(function OptionTotalRow({ context, feeRate, totalText }: TotalRowProps): ReactNode {
+  return (
+    <OptionFormRow
+      label={
+        <button type="button" className={styles.underlined} onClick={() => void showRateTip(context, 'option_mrjebh', feeRate)}>
+          {tr('option_mrje')}
+        </button>
+      }
+    >
+      <span data-total="">{totalText}</span>
+    </OptionFormRow>
+  );
+});
 
 interface PickRowProps {
   label: string;

@@ -13,8 +13,7 @@ import { CommonAppBar } from '../../../ui/widget/common_app_bar';
 import { replaceLuckyPage } from '../../lucky/ctrl/lucky_navigation';
 import { RESULT_ROUTE } from '../ask/ask_detail_page';
 import { OptionCashLines } from '../ask/option_cash_lines';
-import { showRateTip } from '../ask/option_fee_tip';
-import { OptionFormRow } from '../ask/option_form_row';
+import { OptionFormRow, OptionTotalRow } from '../ask/option_form_row';
 import styles from '../ask/option_form.module.css';
 import { BuyCtrl } from './buy_ctrl';
 import { BuySubmission } from './buy_submission';
@@ -79,15 +78,7 @@ export const OptionBuyDetail = observer(function OptionBuyDetail({ args = {} }: 
                   <span className={styles.unit}>{deal.productCurrency}</span>
                 </OptionFormRow>
               )}
-              <OptionFormRow
-                label={
-                  <button type="button" className={styles.underlined} onClick={() => void showRateTip(navigator, 'option_mrjebh', ctrl.feeRate)}>
-                    {tr('option_mrje')}
-                  </button>
-                }
-              >
-                <span data-total="">{ctrl.totalText}</span>
-              </OptionFormRow>
+              <OptionTotalRow context={navigator} feeRate={ctrl.feeRate} totalText={ctrl.totalText} />
               <OptionCashLines ctrl={ctrl} pageCurrency={deal.productCurrency} onLeave={() => (refreshOnShow.current = true)} />
               <div className={styles.buttons}>
                 <button type="button" className={styles.filled} data-submit="buy" disabled={!ctrl.canBuy} onClick={() => void submission.confirm()}>

@@ -3,7 +3,7 @@ import { createRef, useEffect, useState, type ReactNode } from 'react';
 import type { Disposer } from '../../../platform/lifetime/disposable';
 import type { MyRefreshIndicatorState } from '../../widget/my_refresh_indicator_state';
 import { AppGetService } from '../../../services/global/app_get_service';
-import { quoteColorsOf } from '../../widget/widget_factory/card_options';
+import { quoteColorsOf } from './widget/card_options';
 import type { TabmainBaseController } from '../controllers/tabmain_base_controller';
 import { reloadOnAppearance } from './cloud/appearance_reload';
 import { AssetTabBody } from './cloud/asset_tab_body';

@@ -18,7 +18,7 @@ import { startRefreshIfIdle, subscribeCurrency } from './widget/currency_refresh
 import { pagerProgressOf } from './pager_progress';
 import styles from './securities_account_cloud_subpage.module.css';
 import { printLine } from '../../../base/log/print';
-import { quoteColorsOf } from '../../widget/widget_factory/card_options';
+import { quoteColorsOf } from './widget/card_options';
 
 class SecuritiesAccountCloudState {
   readonly _controllerBottomTab: TabController;

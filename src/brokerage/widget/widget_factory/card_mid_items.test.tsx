@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { AppGetService } from '../../../services/global/app_get_service';
-import { cardMidOptionsOf } from './card_options';
+import { cardMidOptionsOf } from '../../tabmain/views/widget/card_options';
 import { closeCards, showCards, type ShownCards } from './card_testing';
 import { WidgetFactory } from './widget_factory';
 

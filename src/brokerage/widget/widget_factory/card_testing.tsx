@@ -13,7 +13,7 @@ import { AppGetService } from '../../../services/global/app_get_service';
 import { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
 import { fakeTabmainClient } from '../../tabmain/controllers/tabmain_testing';
 import { KestoColor } from '../../../services/theme/kesto_color';
-import { useCardOptions, type CardOptions } from './card_options';
+import { useCardOptions, type CardOptions } from '../../tabmain/views/widget/card_options';
 
 export interface CardSetting {
   /** `AppEnv.appType`; the shipped edition when absent. */

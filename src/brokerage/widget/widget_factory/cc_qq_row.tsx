@@ -9,7 +9,7 @@ import { isTln, useCardTexts } from './card_context';
 import { CardCodeLine } from './card_code_line';
 import { CcFrame, FiguresView, OperationIcon } from './card_parts';
 import { ccQQTexts, type CcQQTexts } from './cc_qq_texts';
-import { profitColor } from './card_options';
+import { profitColor } from '../../tabmain/views/widget/card_options';
 import type { CcRowProps } from './cc_rows';
 import { TlnOptionTitle } from './tln_option_title';
 import styles from './widget_factory.module.css';

@@ -12,7 +12,7 @@ import { useCardTexts } from './card_context';
 import { CardCodeLine } from './card_code_line';
 import { CardLabelView, CcFrame, FiguresView, OperationIcon } from './card_parts';
 import { labelOf } from './card_figures';
-import { profitColor, type CardOptions } from './card_options';
+import { profitColor, type CardOptions } from '../../tabmain/views/widget/card_options';
 import { ccOtherMarketTexts, ccStockTexts, ccUsOptionTexts } from './cc_stock_texts';
 import styles from './widget_factory.module.css';
 

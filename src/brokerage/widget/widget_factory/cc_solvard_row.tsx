@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useCardTexts } from './card_context';
 import { CcFrame, FiguresView } from './card_parts';
 import { ccSolvardTexts } from './cc_solvard_texts';
-import { profitColor } from './card_options';
+import { profitColor } from '../../tabmain/views/widget/card_options';
 import type { CcRowProps } from './cc_rows';
 import styles from './widget_factory.module.css';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { CardContext } from './card_context';
-import type { QuoteColors } from './card_options';
+import type { QuoteColors } from '../../tabmain/views/widget/card_options';
 import { MASK } from './card_values';
 
 /** One cell of the detail sheet's table: a label and its value, or an empty half row. */

@@ -6,7 +6,7 @@ import { MarketMask } from '../../common/market_mask';
 import type { CardContext } from './card_context';
 import { useCardTexts } from './card_context';
 import { CardCodeLine } from './card_code_line';
-import type { CardOptions } from './card_options';
+import type { CardOptions } from '../../tabmain/views/widget/card_options';
 import { FiguresView, GdFrame, OperationIcon } from './card_parts';
 import { gdUsOptionTexts } from './gd_option_texts';
 import { gdIpoTexts, gdOtherMarketTexts, gdStockTexts, type GdStockTexts } from './gd_stock_texts';

@@ -16,7 +16,7 @@ import { ContentTable } from './content_table';
 import { orderDetailCells } from './order_detail_cells';
 import { OrderDetailTitle } from './order_detail_title';
 import { otcDetailCells } from './otc_detail_cells';
-import { quoteColorsOf } from './card_options';
+import { quoteColorsOf } from '../../tabmain/views/widget/card_options';
 import styles from './order_detail_sheet.module.css';
 
 /** What the sheet closes with: a tap on it, or an action that acts once it has gone. */

@@ -7,7 +7,7 @@ import type { PositionRow } from '../../tabmain/controllers/position_row';
 import { isSolvard } from '../../tabmain/controllers/row_operations';
 import { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
 import { AppEnv } from '../../../services/env/app_env';
-import type { CardOptions } from './card_options';
+import type { CardOptions } from '../../tabmain/views/widget/card_options';
 import { cardKey, decimalOf, textOf } from './card_values';
 import { CcQQRow } from './cc_qq_row';
 import { CcOtherMarketRow, CcStockRow, CcUsOptionRow } from './cc_rows';

@@ -16,7 +16,7 @@ import { CfdAccountCard } from './cfd_account_card';
 import { openCfdAsset } from './cfd_actions';
 import { AppGetService } from '../../../../services/global/app_get_service';
 import { CfdPositionCard } from './cfd_position_card';
-import { quoteColorsOf, type QuoteColors } from '../../../widget/widget_factory/card_options';
+import { quoteColorsOf, type QuoteColors } from '../widget/card_options';
 import styles from './cfd_page.module.css';
 
 const CARD_HEIGHT = 151;

@@ -5,7 +5,7 @@ import { tr } from '../../../../base/translate/tr';
 import type { OrderList } from '../../../../data/entity/entry/cfd_entry';
 import { cfdPositionTexts } from '../../controllers/cfd_texts';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
-import type { QuoteColors } from '../../../widget/widget_factory/card_options';
+import type { QuoteColors } from '../widget/card_options';
 import { openCfdAsset } from './cfd_actions';
 import styles from './cfd_page.module.css';
 

@@ -5,7 +5,7 @@ import { cssColor } from '../../../../base/color/argb';
 import { AppGetService } from '../../../../services/global/app_get_service';
 import { LocaleString } from '../../../../services/global/locale_string';
 import { KestoColor } from '../../../../services/theme/kesto_color';
-import { cardMidOptionsOf, compareZeroColor, quoteColorsOf } from '../../../widget/widget_factory/card_options';
+import { cardMidOptionsOf, compareZeroColor, quoteColorsOf } from '../widget/card_options';
 import { WidgetExt } from '../../../common/widget_ext';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { assetCardAreaHeight } from './classic_layout';

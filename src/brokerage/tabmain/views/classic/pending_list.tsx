@@ -7,7 +7,7 @@ import type { TabmainBaseController } from '../../controllers/tabmain_base_contr
 import { ExpansionPanelList } from '../widget/custom_expansion_panel';
 import type { ExpansionPanelRadio } from '../widget/expansion_panel_radio';
 import { firstPlaces } from '../widget/first_places';
-import { useCardOptions } from '../../../widget/widget_factory/card_options';
+import { useCardOptions } from '../widget/card_options';
 import { WidgetFactory } from '../../../widget/widget_factory/widget_factory';
 import { EmptyList, ListFrame } from './list_frame';
 import { orderPanelValue, pendingListRows, type CategoryFilter } from './order_filter';

@@ -6,7 +6,7 @@ import { AppGetService } from '../../../../services/global/app_get_service';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import type { PositionRow } from '../../controllers/position_row';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
-import { useCardOptions } from '../../../widget/widget_factory/card_options';
+import { useCardOptions } from '../widget/card_options';
 import { EmptyList } from './list_frame';
 import { POSITION_SECTIONS, SECTION_FLAGS, positionGroups, positionListIsEmpty, sectionTitle, sectionValue, type PositionSection } from './position_groups';
 import { PositionPanels } from './position_panels';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, RefObject } from 'react';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
-import { useCardOptions } from '../../../widget/widget_factory/card_options';
+import { useCardOptions } from '../widget/card_options';
 import { EmptyList, ListFrame } from './list_frame';
 import { filterRows, type CategoryFilter } from './order_filter';
 import { PositionPanels } from './position_panels';

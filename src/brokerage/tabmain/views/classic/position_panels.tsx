@@ -3,7 +3,7 @@ import type { PositionRow } from '../../controllers/position_row';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { ExpansionPanelList } from '../widget/custom_expansion_panel';
 import type { ExpansionPanelRadio } from '../widget/expansion_panel_radio';
-import type { CardOptions } from '../../../widget/widget_factory/card_options';
+import type { CardOptions } from '../widget/card_options';
 import { WidgetFactory } from '../../../widget/widget_factory/widget_factory';
 import { positionPanelValue } from './order_filter';
 import styles from './classic_lists.module.css';

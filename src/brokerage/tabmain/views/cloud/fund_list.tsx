@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { cssColor } from '../../../../base/color/argb';
 import { tr } from '../../../../base/translate/tr';
 import type { FuncEntry } from '../../../../data/entity/func_entry';
-import type { QuoteColors } from '../../../widget/widget_factory/card_options';
+import type { QuoteColors } from '../widget/card_options';
 import { KestoToast } from '../../../../ui/toast/kesto_toast';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import { itemFixWith } from '../../controllers/item_fix_with';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { cssColor } from '../../../../base/color/argb';
-import { compareZeroColor, type QuoteColors } from '../../../widget/widget_factory/card_options';
+import { compareZeroColor, type QuoteColors } from '../widget/card_options';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { CardMidGrid } from './card_mid_grid';
 import { CurrencyPicker } from './currency_picker';

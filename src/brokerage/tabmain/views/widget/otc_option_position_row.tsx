@@ -7,7 +7,7 @@ import { KestoColor } from '../../../../services/theme/kesto_color';
 import { KestoDialog } from '../../../../ui/dialog/kesto_dialog';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import { itemFixWith } from '../../controllers/item_fix_with';
-import type { QuoteColors } from '../../../widget/widget_factory/card_options';
+import type { QuoteColors } from './card_options';
 import { LabelPair, OperationHint } from './position_parts';
 import type { OtcOptionRowTexts } from './position_row_texts';
 import styles from './position_rows.module.css';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { JsonMap } from '../../../../base/json';
 import { isUSOPtion } from '../../controllers/order_category';
 import type { PositionRow } from '../../controllers/position_row';
-import type { QuoteColors } from '../../../widget/widget_factory/card_options';
+import type { QuoteColors } from './card_options';
 import { OtcOptionPositionRow } from './otc_option_position_row';
 import { otcOptionRowTexts, stockRowTexts, usOptionRowTexts, type RowTextContext } from './position_row_texts';
 import styles from './position_rows.module.css';

@@ -6,7 +6,7 @@ import { TabmainBaseController } from '../../controllers/tabmain_base_controller
 import { ExpansionPanelList } from './custom_expansion_panel';
 import type { ExpansionPanelRadio } from './expansion_panel_radio';
 import { PositionHeader, type PositionRowLook } from './position_header';
-import { quoteColorsOf } from '../../../widget/widget_factory/card_options';
+import { quoteColorsOf } from './card_options';
 import { PositionOptionsBar } from './position_options_bar';
 import styles from './position_list_cloud2.module.css';
 import { ACCOUNT_SCROLLER } from './account_scroller';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../../../base/translate/tr';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
-import { profitColor, type QuoteColors } from '../../../widget/widget_factory/card_options';
+import { profitColor, type QuoteColors } from './card_options';
 import { itemFixWith } from '../../controllers/item_fix_with';
 import type { PositionFigures } from './position_row_texts';
 import styles from './position_rows.module.css';

@@ -7,7 +7,7 @@ import { registry } from '../../../../platform/registry/current_registry';
 import { AppGetService } from '../../../../services/global/app_get_service';
 import { rootAppearance } from '../../../../services/theme/root_appearance';
 import { ThemeMode } from '../../../../services/theme/theme_mode';
-import { quoteColorsOf } from '../../../widget/widget_factory/card_options';
+import { quoteColorsOf } from './card_options';
 import { stockRowTexts } from './position_row_texts';
 import { StockPositionRow } from './stock_position_row';
 

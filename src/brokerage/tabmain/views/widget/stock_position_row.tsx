@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { cssColor, withOpacity } from '../../../../base/color/argb';
 import { tr } from '../../../../base/translate/tr';
 import { LentSharesButton } from '../../../widget/lent_shares_button';
-import type { QuoteColors } from '../../../widget/widget_factory/card_options';
+import type { QuoteColors } from './card_options';
 import { FigureColumns, OperationHint } from './position_parts';
 import type { StockRowTexts } from './position_row_texts';
 import styles from './position_rows.module.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { QuoteColors } from '../../../widget/widget_factory/card_options';
+import type { QuoteColors } from './card_options';
 import { FigureColumns, OperationHint } from './position_parts';
 import type { UsOptionRowTexts } from './position_row_texts';
 import styles from './position_rows.module.css';

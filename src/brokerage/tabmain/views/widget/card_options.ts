@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { cssColor, type Color } from '../../../base/color/argb';
-import { AppEnv } from '../../../services/env/app_env';
-import { AppGetService } from '../../../services/global/app_get_service';
-import { KestoColor } from '../../../services/theme/kesto_color';
-import type { TabmainBaseController } from '../../tabmain/controllers/tabmain_base_controller';
-import type { CardContext } from './card_context';
-import type { CardMidOptions } from './card_mid_items';
-import type { OrderActionOwner } from './order_action_flows';
+import { cssColor, type Color } from '../../../../base/color/argb';
+import { AppEnv } from '../../../../services/env/app_env';
+import { AppGetService } from '../../../../services/global/app_get_service';
+import { KestoColor } from '../../../../services/theme/kesto_color';
+import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
+import type { CardContext } from '../../../widget/widget_factory/card_context';
+import type { CardMidOptions } from '../../../widget/widget_factory/card_mid_items';
+import type { OrderActionOwner } from '../../../widget/widget_factory/order_action_flows';
 
 /** The user's quote colour pair. */
 export interface QuoteColors {

@@ -2,11 +2,11 @@ import { act } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { renderPage, type RenderedPage } from '../../../../test/render_page';
-import { registry } from '../../../platform/registry/current_registry';
-import { AppGetService } from '../../../services/global/app_get_service';
+import { renderPage, type RenderedPage } from '../../../../../test/render_page';
+import { registry } from '../../../../platform/registry/current_registry';
+import { AppGetService } from '../../../../services/global/app_get_service';
 import { useCardOptions, type CardOptions } from './card_options';
-import type { OrderActionOwner } from './order_action_flows';
+import type { OrderActionOwner } from '../../../widget/widget_factory/order_action_flows';
 
 const owner: OrderActionOwner = { performGD: async () => null, performCD: async () => null, performUSOptExec: async () => null, loadOrderList: async () => {} };
 
