@@ -12,9 +12,14 @@ export function useFadeWhenOverflowing(element: RefObject<HTMLElement | null>, t
       const cut = target.scrollWidth > target.clientWidth + 0.5 || target.scrollHeight > target.clientHeight + 0.5;
       target.toggleAttribute('data-overflowing', cut);
     };
-    check();
-    const resizing = typeof ResizeObserver === 'function' ? new ResizeObserver(check) : undefined;
-    resizing?.observe(target);
-    return () => resizing?.disconnect();
+    // The observer's first report comes after the frame's own layout; measuring here would force
+    // a layout of the whole freshly committed page inside the commit's task.
+    if (typeof ResizeObserver !== 'function') {
+      check();
+      return;
+    }
+    const resizing = new ResizeObserver(check);
+    resizing.observe(target);
+    return () => resizing.disconnect();
   }, [element, text]);
 }

@@ -63,11 +63,14 @@ async function show(pair: TradingPair, { logined = true } = {}): Promise<void> {
 const kLineCalls = () => session.take().filter((call) => call.path.endsWith('/kLine.php'));
 const calledPaths = () => session.take().map((call) => `${call.path.split('/').at(-1)} ${new URLSearchParams(call.query).toString()}`);
 
+let screenWidth: ReturnType<typeof vi.spyOn>;
+let screenHeight: ReturnType<typeof vi.spyOn>;
+
 beforeEach(() => {
   results = [];
   stubCanvas2d();
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+  screenWidth = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  screenHeight = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
 });
 
 afterEach(() => {
@@ -75,7 +78,52 @@ afterEach(() => {
   page = undefined;
   registry.delete(QuoteService);
   registry.delete(AppGetService, { force: true });
+  vi.unstubAllGlobals();
 });
+
+/** Resize observers that report when the test says so, as the browser does after its own layout. */
+function holdResizeReports(): { report: () => void } {
+  const observers: Array<{ callback: ResizeObserverCallback; self: ResizeObserver; targets: Element[] }> = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      private readonly entry: (typeof observers)[number];
+      constructor(callback: ResizeObserverCallback) {
+        this.entry = { callback, self: this as unknown as ResizeObserver, targets: [] };
+        observers.push(this.entry);
+      }
+      observe(target: Element) {
+        this.entry.targets.push(target);
+      }
+      disconnect() {
+        observers.splice(observers.indexOf(this.entry), 1);
+      }
+    },
+  );
+  return {
+    report: () => {
+      for (const { callback, self, targets } of [...observers]) callback(targets.map((target) => ({ target }) as ResizeObserverEntry), self);
+    },
+  };
+}
+
+/** Animation frames drawn when the test says so. */
+function holdFrames(): { draw: () => void } {
+  const waiting = new Map<number, FrameRequestCallback>();
+  let next = 0;
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => {
+    waiting.set(++next, run);
+    return next;
+  });
+  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void waiting.delete(id));
+  return {
+    draw: () => {
+      const runs = [...waiting.values()];
+      waiting.clear();
+      for (const run of runs) run(performance.now());
+    },
+  };
+}
 
 describe('KLinePage', () => {
   it('shows the pair with its ticker, loads its candles and depth, and reloads a tab it comes back to', async () => {
@@ -132,6 +180,36 @@ describe('KLinePage', () => {
     act(() => page!.container.close());
     await act(async () => {});
     expect(page!.sent().filter(([name]) => name === SET_ORIENTATIONS_EVENT).at(-1)).toEqual([SET_ORIENTATIONS_EVENT, { orientations: ['portraitUp', 'portraitDown'] }]);
+  });
+
+  it('mounts its first screen reading no layout, and starts the live chart after the first frame', async () => {
+    const frames = holdFrames();
+    holdResizeReports();
+    const tabPlace = vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get');
+    await show(BTC);
+    expect(screen.getByRole('tablist', { name: 'time cycles' })).toBeTruthy();
+    expect([screenWidth, screenHeight, tabPlace].map((read) => read.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(document.querySelector('[data-k-chart]')).toBeNull();
+    act(() => frames.draw());
+    expect(document.querySelector('[data-k-chart]')).not.toBeNull();
+  });
+
+  it('takes its layout and the cycle underline from the first resize report, the layout before the next paint', async () => {
+    const resizes = holdResizeReports();
+    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockReturnValue(100);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(60);
+    await show(BTC);
+    act(() => resizes.report());
+    const underline = screen.getByRole('tablist', { name: 'time cycles' }).querySelector<HTMLElement>('span[style*="translateX"]')!;
+    expect([underline.style.width, underline.style.transform]).toEqual(['30px', 'translateX(115px)']);
+
+    screenWidth.mockReturnValue(844);
+    screenHeight.mockReturnValue(390);
+    act(() => {
+      resizes.report();
+      // Inside act an update waits for its end; this one was applied before the report returned.
+      expect(document.querySelector('[data-kline-layout="landscape"]')).not.toBeNull();
+    });
   });
 
   it('shows the encyclopedia as plain text and copies a whole address', async () => {

@@ -11,22 +11,29 @@ import { UnOpenAccountPage2 } from './un_open_account_page2';
 /** The pages the account tab chooses from. */
 export type AccountTabPageName = 'Loading' | 'OpenedAccountPage' | 'OpenedAccountPage2' | 'UnOpenAccountPage' | 'UnOpenAccountPage2';
 
-export interface CurrentPage {
-  readonly name: AccountTabPageName;
-  readonly page: ReactNode;
+/**
+ * Which page the account tab shows: a spinner until the first login reply, then the account page
+ * for an opened account and the landing page otherwise, each in the edition's classic or cloud style.
+ */
+export function currentPageName(controller: TabmainBaseController): AccountTabPageName {
+  if (controller.loading) return 'Loading';
+  const classic = AppEnv.notUseToviStyleList.includes(AppEnv.appType);
+  if (AppGetService.to.isAccountOpened) return classic ? 'OpenedAccountPage' : 'OpenedAccountPage2';
+  return classic ? 'UnOpenAccountPage' : 'UnOpenAccountPage2';
 }
 
-/**
- * What the account tab shows: a spinner until the first login reply, then the account page for an
- * opened account and the landing page otherwise, each in the edition's classic or cloud style.
- */
-export function getCurrentPage(controller: TabmainBaseController): CurrentPage {
-  if (controller.loading) return { name: 'Loading', page: <Loading /> };
-  const classic = AppEnv.notUseToviStyleList.includes(AppEnv.appType);
-  if (AppGetService.to.isAccountOpened) {
-    return classic
-      ? { name: 'OpenedAccountPage', page: <OpenedAccountPage controller={controller} /> }
-      : { name: 'OpenedAccountPage2', page: <OpenedAccountPage2 controller={controller} /> };
+/** The page named `name`, over the account tab's controller. */
+export function accountTabPage(name: AccountTabPageName, controller: TabmainBaseController): ReactNode {
+  switch (name) {
+    case 'Loading':
+      return <Loading />;
+    case 'OpenedAccountPage':
+      return <OpenedAccountPage controller={controller} />;
+    case 'OpenedAccountPage2':
+      return <OpenedAccountPage2 controller={controller} />;
+    case 'UnOpenAccountPage':
+      return <UnOpenAccountPage />;
+    case 'UnOpenAccountPage2':
+      return <UnOpenAccountPage2 />;
   }
-  return classic ? { name: 'UnOpenAccountPage', page: <UnOpenAccountPage /> } : { name: 'UnOpenAccountPage2', page: <UnOpenAccountPage2 /> };
 }

@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { usePageContainer } from '../../../platform/page_container/page_scope';
 import { usePermanentController } from '../../../platform/registry/use_permanent_controller';
 import { AppEnv } from '../../../services/env/app_env';
 import { ITEM_FIX_RATIO, itemFixWith } from '../controllers/item_fix_with';
 import { TabmainBaseController } from '../controllers/tabmain_base_controller';
 import { CrossFade } from './cross_fade';
-import { getCurrentPage } from './current_page';
+import { accountTabPage, currentPageName } from './current_page';
 import { TAB_BASE_PAGE } from './widget/tab_base_on_top';
 import { followTabBase } from './tab_base_visibility';
 import { useScreenWidth } from './use_screen_width';
@@ -40,13 +40,15 @@ export const TabmainBasePage = observer(function TabmainBasePage(): ReactNode {
   }, [container, controller, created]);
   useLayoutEffect(() => raiseItemFixWith(screenWidth));
 
-  const { name, page } = getCurrentPage(controller);
+  // The login reply's own task only commits its state; the chosen page is built in a following
+  // render that React slices, so a page's first draw never joins the reply in one long task.
+  const name = useDeferredValue(currentPageName(controller));
   const bottom = AppEnv.bottomNavigationBarHeight + AppEnv.bottomSpance;
   // The host's bar lies over the tab's bottom: lists scroll their last card clear of it, landing pages stay above it.
   const room = { [TAB_BOTTOM_ROOM]: `${bottom}px` } as CSSProperties;
   return (
     <div className={styles.page} style={room} data-current-page={name}>
-      <CrossFade choice={name}>{page}</CrossFade>
+      <CrossFade choice={name}>{accountTabPage(name, controller)}</CrossFade>
     </div>
   );
 });

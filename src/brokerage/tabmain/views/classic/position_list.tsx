@@ -7,6 +7,7 @@ import { rootAssetBundle } from '../../../widget/asset_bundle';
 import type { PositionRow } from '../../controllers/position_row';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { useCardOptions } from '../widget/card_options';
+import { useDeferredRows } from '../widget/deferred_rows';
 import { EmptyList } from './list_frame';
 import { POSITION_SECTIONS, SECTION_FLAGS, positionGroups, positionListIsEmpty, sectionTitle, sectionValue, type PositionSection } from './position_groups';
 import { PositionPanels } from './position_panels';
@@ -51,7 +52,7 @@ const Section = observer(function Section({ section, rows, controller, currencyS
  */
 export const PositionList = observer(function PositionList({ categoryFilter, invertFilter = false, controller }: PositionListProps): ReactNode {
   const currencySymbol = AppGetService.to.currentCurrencySymbol;
-  const positions = controller.positions;
+  const positions = useDeferredRows(controller.positions);
   const groups = positionGroups(positions, categoryFilter, invertFilter);
   const isTln = AppEnv.appType === 'TLN';
   if (positionListIsEmpty(positions.length, groups, isTln)) return <EmptyList offset={isTln ? 0 : 35} />;
