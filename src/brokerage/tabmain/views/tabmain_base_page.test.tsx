@@ -62,6 +62,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   // The account loads have their own suites; here they only must not reach the network.
   vi.spyOn(TabmainBaseController.prototype, 'globalLoadFuture').mockResolvedValue();
+  vi.spyOn(TabmainBaseController.prototype, 'loadEsop').mockResolvedValue();
   runInAction(() => itemFixWith.set(0));
 });
 
