@@ -1,6 +1,7 @@
 // Loaded by the dev server into Chromium for market_pairs.bench.ts: the market sub-tab over 2,000 pairs, searched and scrolled.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import config from '../assets/jsons/config.json';
 import { DataResponse } from '../src/data/entity/response/data_response';
 import type { ProductListAppEntity } from '../src/data/entity/finance/product_list_app_entity';
 import { HotProductCtrl } from '../src/exchange/main/hot_product_ctrl';
@@ -9,6 +10,7 @@ import { marketRowsOf, ScriptedQuoteService } from '../src/exchange/main/quote_s
 import { TradingPairSearchCtrl } from '../src/exchange/main/trading_pair_search_ctrl';
 import { SubTabMarketPage } from '../src/exchange/tabmain/sub_tab_market_page';
 import { registry } from '../src/platform/registry/current_registry';
+import { AppEnv } from '../src/services/env/app_env';
 
 const products = {
   productListApp: () => Promise.resolve(new DataResponse(20000, '', { data: [] } as unknown as ProductListAppEntity)),
@@ -28,6 +30,8 @@ export interface MountedMarket {
 
 /** The market sub-tab in a phone-sized box with `count` pairs, sorted by price descending. */
 export async function mountMarket(count: number): Promise<MountedMarket> {
+  // Rows colour their figures from the configuration's look, as on the page.
+  AppEnv.replaceConfig(config);
   const tag = mainTabTag.next();
   const pairs = registry.put(new TradingPairSearchCtrl(new ScriptedQuoteService(marketRowsOf(count))), { tag });
   mainTabTag.start(tag);
