@@ -2,12 +2,13 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { standInApiPlugin } from './dev/api/vite_plugin.ts';
 import { assetManifestPlugin } from './scripts/asset_manifest.ts';
+import { languageChunkPlugin } from './scripts/language_chunk_plugin.ts';
 
 const isChartLibrary = (id: string) => id.includes('/node_modules/echarts/');
 
 // The module bundle (index.html -> src/shell/main.ts) and, in dev, the dev host page and the stand-in API.
 export default defineConfig(({ command }) => ({
-  plugins: [react(), assetManifestPlugin(), ...(command === 'serve' ? [standInApiPlugin()] : [])],
+  plugins: [react(), assetManifestPlugin(), languageChunkPlugin(), ...(command === 'serve' ? [standInApiPlugin()] : [])],
   define: {
     __DEV_PAGES__: JSON.stringify(command === 'serve' || process.env.KESTO_DEV_PAGES === '1'),
   },

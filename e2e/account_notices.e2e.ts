@@ -34,7 +34,7 @@ describe('account notices', () => {
     await settled(page);
     await page.screenshot({ path: screenshotPath(`in_money_tip_${theme}`) });
 
-    const close = dialog.getByRole('button', { name: 'close' });
+    const close = dialog.getByRole('button', { name: /^(Close|关闭)$/ });
     const box = (await close.boundingBox())!;
     const pointer = await (device === 'mouse' ? mouseOf : touchOf)(page);
     await pointer.down(box.x + box.width / 2, box.y + box.height / 2);

@@ -167,7 +167,7 @@ describe('account tab looks', () => {
       await module.locator('button[data-entry]').first().waitFor();
       await settled(page);
       await phone.screenshot({ path: screenshotPath(`drawer_${theme}`) });
-      await module.getByRole('button', { name: 'close' }).click();
+      await module.getByRole('button', { name: /^(Close|关闭)$/ }).click();
       await module.locator(`[data-page-name="${DRAWER}"]`).waitFor({ state: 'detached' });
     }
 

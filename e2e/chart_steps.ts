@@ -56,7 +56,7 @@ export async function chartDrawn(page: Page, since: number | undefined, { pulsin
 
 /** Picks the secondary indicator `name` in the chart's menu and waits until the chart shows it. */
 export async function chooseIndicator(page: Page, screen: Locator, name: string, { pulsing = false }: { pulsing?: boolean } = {}): Promise<void> {
-  await screen.getByRole('button', { name: 'indicators' }).click();
+  await screen.getByRole('button', { name: /^(Indicators|指标)$/ }).click();
   const item = page.getByRole('menuitemradio', { name, exact: true });
   const changes = (await item.getAttribute('aria-checked')) !== 'true';
   const drawn = await chartFrames(page);

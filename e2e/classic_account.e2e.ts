@@ -51,7 +51,7 @@ describe('classic account page', () => {
     const classic = await openClassicPage(page, module, 'NALMOR user');
     await classic.locator('[data-asset-card="wealth"]').waitFor();
     expect(await classic.locator('[data-card-area]').getAttribute('data-card-area')).toBe('159');
-    expect(await classic.getByRole('list', { name: 'Quick functions' }).getByRole('listitem').count()).toBeGreaterThan(3);
+    expect(await classic.getByRole('list', { name: /^(Quick functions|快捷功能)$/ }).getByRole('listitem').count()).toBeGreaterThan(3);
     const orderTabs = classic.locator('[role="tablist"]').first().getByRole('tab');
     await expect.poll(() => orderTabs.allTextContents()).toEqual(['持仓(8)', '挂单(6)', '今日订单(3)']);
     await shootThemes(page, 'classic_nalmor');

@@ -54,7 +54,7 @@ describe('cloud account page', () => {
     const loads = countAssetLoads(page);
     const module = await openOnEdition(page, 'RPW');
     await openAccountTab(page, module, 'Cloud-edition user');
-    const tabs = module.getByRole('tablist', { name: 'Asset classes' }).getByRole('tab');
+    const tabs = module.getByRole('tablist', { name: /^(Asset classes|资产类别)$/ }).getByRole('tab');
     expect((await tabs.allTextContents()).slice(0, 2)).toEqual(['Security', 'Products']);
     const securities = module.locator('[data-account-page="SecuritiesAccountCloud"]');
     await securities.locator('[data-figure="jzc"]').filter({ hasNotText: '- -' }).waitFor();
@@ -75,10 +75,10 @@ describe('cloud account page', () => {
     await expect.poll(loads).toBeGreaterThan(before);
 
     // The eye hides every amount, on every tab.
-    await securities.getByRole('button', { name: 'hide amounts' }).click();
+    await securities.getByRole('button', { name: /^(Hide amounts|隐藏金额)$/ }).click();
     expect(await securities.locator('[data-figure="jzc"]').textContent()).toBe('*****');
     expect(await module.locator('[data-figure="funds-total"]').textContent()).toBe('*****');
-    await securities.getByRole('button', { name: 'show amounts' }).click();
+    await securities.getByRole('button', { name: /^(Show amounts|显示金额)$/ }).click();
 
     // A quick function opens its host page.
     await press(await mouseOf(page), securities.getByRole('listitem').filter({ hasText: 'Deposit' }));
@@ -89,7 +89,7 @@ describe('cloud account page', () => {
     const { page } = session;
     const module = await openOnEdition(page, 'JVB');
     await openAccountTab(page, module, 'Cloud-edition user');
-    const tabs = module.getByRole('tablist', { name: 'Asset classes' }).getByRole('tab');
+    const tabs = module.getByRole('tablist', { name: /^(Asset classes|资产类别)$/ }).getByRole('tab');
     await expect.poll(() => tabs.allTextContents()).toEqual(['Security', 'Crypto', 'CFD', 'Esop']);
 
     // Six quick functions: the strip scrolls and the indicator follows it to its end.

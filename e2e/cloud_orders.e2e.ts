@@ -13,7 +13,7 @@ async function openOrderTab(page: Page, index: number): Promise<FrameLocator> {
   const module = await openSignedIn(page, session.url, 'RPW', 'Cloud-edition user');
   await openRoute(page, TAB_BASE);
   await module.locator('[data-list="PositionListCloud2"]').waitFor({ timeout: 15_000 });
-  await module.getByRole('tablist', { name: 'Orders' }).getByRole('tab').nth(index).click();
+  await module.getByRole('tablist', { name: /^(Orders|订单)$/ }).getByRole('tab').nth(index).click();
   return module;
 }
 
@@ -96,7 +96,7 @@ describe('cloud pending and today orders', () => {
     await expect.poll(() => logRows(page, 'method_del_order').count()).toBeGreaterThan(0);
     await page.unrouteAll();
 
-    await module.getByRole('tablist', { name: 'Orders' }).getByRole('tab').nth(2).click();
+    await module.getByRole('tablist', { name: /^(Orders|订单)$/ }).getByRole('tab').nth(2).click();
     await todayRow(module, '03690.HK').click();
     await openAction(module, 'common_detail').click();
     await module.getByRole('list', { name: /^(Order Details|订单详情)$/ }).waitFor();
@@ -152,7 +152,7 @@ describe('cloud pending and today orders', () => {
     await shootThemes(page, 'cloud_pending_orders_more');
     await shootOpen(page, pendingRow(module, '600036.SH'), 'cloud_pending_orders_open');
 
-    await module.getByRole('tablist', { name: 'Orders' }).getByRole('tab').nth(2).click();
+    await module.getByRole('tablist', { name: /^(Orders|订单)$/ }).getByRole('tab').nth(2).click();
     await todayRow(module, '02391.HK').waitFor();
     await scrollToTop(module.locator('[data-list="TodayHistoryListCloud"]'));
     await shootThemes(page, 'cloud_today_orders');

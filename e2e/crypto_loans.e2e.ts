@@ -116,9 +116,9 @@ describe('crypto loans in Chromium', () => {
     await module.getByText('时间选择').waitFor();
     // The sheet slides up before its wheels stand still.
     await settled(page);
-    const date = module.getByRole('listbox', { name: 'date' });
+    const date = module.getByRole('listbox', { name: /^(Date|日期)$/ });
     expect(await date.getByRole('option', { selected: true }).textContent()).toBe('Wed Jan 1 ');
-    expect(await turnWheel(page, module.getByRole('listbox', { name: 'minute' }), 5)).toBe('05');
+    expect(await turnWheel(page, module.getByRole('listbox', { name: /^(Minute|分钟)$/ }), 5)).toBe('05');
     expect(await turnWheel(page, date, 2)).toBe('Fri Jan 3 ');
     await page.mouse.wheel(0, -32 * 6);
     await settled(page);
@@ -129,7 +129,7 @@ describe('crypto loans in Chromium', () => {
     expect(calls).toEqual(['coin=btc']);
 
     // Back to the records, whose card opens the order detail; "还币" opens the repay page.
-    await module.getByRole('button', { name: 'back' }).locator('visible=true').click();
+    await module.getByRole('button', { name: /^(Back|返回)$/ }).locator('visible=true').click();
     await title(module, '质押记录').waitFor();
     await module.getByRole('button', { name: /质押USDT → 借贷BTC/ }).click();
     await title(module, '订单详情').waitFor();
@@ -166,9 +166,11 @@ describe('crypto loans in Chromium', () => {
     await module.getByRole('checkbox', { name: '阅读并同意' }).click();
     await shoot(page, `loan_borrow_ticked_${mode}`);
     await module.getByRole('button', { name: '确认借币' }).click();
-    await module.getByRole('button', { name: '返回' }).waitFor();
+    // The bars' back buttons have the same name but show no text.
+    const resultBack = module.getByRole('button', { name: '返回' }).filter({ hasText: '返回' });
+    await resultBack.waitFor();
     await shoot(page, `loan_result_${mode}`);
-    await module.getByRole('button', { name: '返回' }).click();
+    await resultBack.click();
     await title(module, '平仓信息').waitFor();
 
     // The agreement link leads to the error page.

@@ -89,7 +89,7 @@ describe('DeFi savings in Chromium', () => {
     await module.getByRole('list', { name: 'Pay' }).getByRole('listitem').first().waitFor();
 
     // Back from the holding returns to the product page: the subscription and success pages were replaced.
-    await module.getByRole('button', { name: 'back' }).first().click();
+    await module.getByRole('button', { name: /^(Back|返回)$/ }).first().click();
     await productPage.getByText('USDT Flexible Plus').waitFor();
     await expect.poll(() => module.getByText('Subscription Successful').count()).toBe(0);
     await expect.poll(() => module.getByText('Order Record').count()).toBe(0);
@@ -101,7 +101,7 @@ describe('DeFi savings in Chromium', () => {
     await typeAmount(module, '1000');
     await settled(page);
     await shoot(page, 'defi_subscription_dark');
-    await module.getByRole('button', { name: 'back' }).first().click();
+    await module.getByRole('button', { name: /^(Back|返回)$/ }).first().click();
     await productPage.getByRole('button', { name: 'Order Record' }).click();
     await module.getByRole('list', { name: 'Save' }).getByRole('listitem').first().waitFor();
     await settled(page);
@@ -132,7 +132,7 @@ describe('DeFi savings in Chromium', () => {
       .toBe(1);
     // The oldest subscription is the last row.
     await saves.last().getByText('1.50').waitFor();
-    await module.getByRole('button', { name: 'back' }).first().click();
+    await module.getByRole('button', { name: /^(Back|返回)$/ }).first().click();
 
     await openRoute(page, DEFI_PAGE, { id: 104 });
     const button = module.getByRole('button', { name: /距开抢/ });

@@ -41,7 +41,7 @@ describe('ESOP and CFD tabs', () => {
     const module = await openSignedIn(page, session.url, 'JVB', 'Cloud-edition user');
     await openRoute(page, TAB_BASE, {});
     await module.locator('[data-current-page="OpenedAccountPage2"]').waitFor();
-    const tabs = module.getByRole('tablist', { name: 'Asset classes' }).getByRole('tab');
+    const tabs = module.getByRole('tablist', { name: /^(Asset classes|资产类别)$/ }).getByRole('tab');
     await expect.poll(() => tabs.allTextContents()).toEqual(['Security', 'Crypto', 'CFD', 'Esop']);
 
     // The CFD tab loads once more each time it comes into view.
@@ -68,11 +68,11 @@ describe('ESOP and CFD tabs', () => {
     await expect.poll(() => field.inputValue()).toBe('1000');
     await field.fill('100');
     const quantity = async () => Number(await field.inputValue());
-    await holdUntil(await mouseOf(page), sheet.getByRole('button', { name: 'plus' }), async () => (await quantity()) > 110);
+    await holdUntil(await mouseOf(page), sheet.getByRole('button', { name: /^(Increase|增加)$/ }), async () => (await quantity()) > 110);
     const afterMouse = Number(await field.inputValue());
     expect(afterMouse).toBeGreaterThan(110);
     expect((afterMouse - 100) % 10).toBe(0);
-    await holdUntil(await touchOf(page), sheet.getByRole('button', { name: 'plus' }), async () => (await quantity()) > afterMouse);
+    await holdUntil(await touchOf(page), sheet.getByRole('button', { name: /^(Increase|增加)$/ }), async () => (await quantity()) > afterMouse);
     expect(await quantity()).toBeGreaterThan(afterMouse);
     await field.fill('120');
     await shootThemes(page, 'esop_exercise_sheet');
@@ -96,7 +96,7 @@ describe('ESOP and CFD tabs', () => {
     const module = await openSignedIn(page, session.url, 'JVB', 'Cloud-edition user');
     await openRoute(page, TAB_BASE, {});
     await module.locator('[data-current-page="OpenedAccountPage2"]').waitFor();
-    await module.getByRole('tablist', { name: 'Asset classes' }).getByRole('tab').nth(3).click();
+    await module.getByRole('tablist', { name: /^(Asset classes|资产类别)$/ }).getByRole('tab').nth(3).click();
     const esop = module.locator('[data-account-page="EsopPage"]');
     await esop.locator('[data-esop-grant]').first().click();
     await esop.locator('[data-esop-exercise-button]').click();

@@ -80,21 +80,21 @@ describe('exchange home and assets in Chromium', () => {
     await module.getByRole('tab', { name: assets }).click();
     await expectSelected(module.getByRole('tab', { name: overview }));
     const card = module.getByRole('region', { name: /^(Total Assets|总资产折合)/ });
-    await card.getByRole('button', { name: 'unit' }).waitFor();
+    await card.getByRole('button', { name: /^(Unit|计价单位)$/ }).waitFor();
     await shoot(page, 'sub_tab_one_light');
 
-    await card.getByRole('button', { name: 'unit' }).click();
+    await card.getByRole('button', { name: /^(Unit|计价单位)$/ }).click();
     await module.getByRole('option', { name: 'USD', exact: true }).click();
-    await expect.poll(() => card.getByRole('button', { name: 'unit' }).textContent()).toMatch(/≈[\d.]+USD$/);
+    await expect.poll(() => card.getByRole('button', { name: /^(Unit|计价单位)$/ }).textContent()).toMatch(/≈[\d.]+USD$/);
 
     await module.getByRole('tab', { name: crypto }).click();
     const coins = module.getByRole('tabpanel', { name: crypto });
     await coinRow(coins, 'BTC').waitFor();
     // A click that scrolls the button into view would scroll the pages' clipped track; a tap does not.
-    await coins.getByRole('button', { name: 'hide amounts' }).dispatchEvent('click');
+    await coins.getByRole('button', { name: /^(Hide amounts|隐藏金额)$/ }).dispatchEvent('click');
     await expect.poll(() => coins.getByText('***').count()).toBeGreaterThan(5);
     await shoot(page, 'sub_tab_two_hidden_light');
-    await coins.getByRole('button', { name: 'show amounts' }).dispatchEvent('click');
+    await coins.getByRole('button', { name: /^(Show amounts|显示金额)$/ }).dispatchEvent('click');
     await darkMode(page);
     await shoot(page, 'sub_tab_two_dark');
   });

@@ -121,14 +121,14 @@ describe('exchange order history in Chromium', () => {
     // Seven days, then a begin two days later picked on the wheel: the range goes with the next confirm.
     await module.getByRole('button', { name: timeFilter }).click();
     await module.getByRole('radio', { name: /^(7 Days|近7天)$/ }).click();
-    await module.getByRole('button', { name: 'begin' }).click();
-    const dates = module.getByRole('listbox', { name: 'date' });
+    await module.getByRole('button', { name: /^(Begin|开始时间)$/ }).click();
+    const dates = module.getByRole('listbox', { name: /^(Date|日期)$/ });
     const dateBox = await boxOf(dates);
     await page.mouse.move(dateBox.x + dateBox.width / 2, dateBox.y + dateBox.height / 2);
     await page.mouse.wheel(0, 80);
     await settled(page);
     await shoot(page, 'order_history_time_picker_light');
-    await module.getByRole('dialog', { name: 'begin' }).getByRole('button', { name: confirm }).click();
+    await module.getByRole('dialog', { name: /^(Begin|开始时间)$/ }).getByRole('button', { name: confirm }).click();
     await shoot(page, 'order_history_time_light');
     await module.getByRole('button', { name: confirm }).click();
     await expect.poll(() => asked.at(-1)).toMatch(/^orderHis\.php\?side=0&type=1&status=4&start_time=\d+&end_time=\d+&offset=10$/);
@@ -148,7 +148,7 @@ describe('exchange order history in Chromium', () => {
 
     await page.getByRole('group', { name: 'Theme' }).getByRole('button', { name: 'Dark' }).click();
     await shoot(page, 'order_history_detail_dark');
-    await module.getByRole('button', { name: 'back' }).last().click();
+    await module.getByRole('button', { name: /^(Back|返回)$/ }).last().click();
     await rows(module, orderHistory).first().waitFor();
     await shoot(page, 'order_history_finished_dark');
     await module.getByRole('button', { name: moreFilters }).click();

@@ -160,7 +160,7 @@ describe('the first look of the dev host', () => {
     await expectReadableTitles(page, 'Test Page');
     await module(page).getByRole('button', { name: 'Http Config---addtext' }).click();
     await expectReadableTitles(page, 'HTTP  config');
-    await module(page).getByRole('button', { name: 'back' }).last().click();
+    await module(page).getByRole('button', { name: /^(Back|返回)$/ }).last().click();
 
     // The module's own theme sheet switches back without the host.
     await module(page).getByRole('button', { name: '主题切换 => ThemeMode.dark' }).click();

@@ -40,7 +40,7 @@ describe('the candlestick chart in the gallery', () => {
     expect(await tab(screen, '5min').getAttribute('aria-selected')).toBe('true');
 
     await chooseIndicator(page, screen, 'KDJ');
-    await screen.getByRole('button', { name: 'indicators' }).click();
+    await screen.getByRole('button', { name: /^(Indicators|指标)$/ }).click();
     expect(await page.getByRole('menuitemradio', { name: 'KDJ', exact: true }).getAttribute('aria-checked')).toBe('true');
     await page.keyboard.press('Escape');
     await page.getByRole('menu').waitFor({ state: 'detached' });
@@ -112,8 +112,8 @@ describe('the candlestick chart in the gallery', () => {
           await screen.screenshot({ path: join(shots, `${theme}_${cycle}_${state}.png`) });
         }
         const drawn = await chartFrames(page);
-        await screen.getByRole('button', { name: 'indicators' }).click();
-        await page.getByRole('button', { name: 'shown' }).last().click();
+        await screen.getByRole('button', { name: /^(Indicators|指标)$/ }).click();
+        await page.getByRole('button', { name: /^(Indicators shown|指标已显示)$/ }).last().click();
         await chartDrawn(page, drawn, { pulsing });
         await screen.screenshot({ path: join(shots, `${theme}_${cycle}_NONE.png`) });
       }

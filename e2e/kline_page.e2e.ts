@@ -43,10 +43,10 @@ describe('K-line page in Chromium', () => {
     const phone = page.locator('iframe[title="Trading module"]');
     mkdirSync(shots, { recursive: true });
 
-    await module.getByRole('button', { name: 'K-line' }).click();
+    await module.getByRole('button', { name: /^(K-line|K线)$/ }).click();
     const kline = module.locator('[data-kline-layout="portrait"]');
     await kline.waitFor();
-    await kline.getByRole('button', { name: 'BTC/USDT pairs' }).waitFor();
+    await kline.getByRole('button', { name: /^(BTC\/USDT pairs|BTC\/USDT交易对)$/ }).waitFor();
     await expect.poll(() => depthRows(kline).count()).toBeGreaterThanOrEqual(15);
     await expect.poll(() => calls).toEqual(expect.arrayContaining(['kLine.php coin=btc&cycle=1hour', 'depth.php coin=btc']));
     await expect.poll(() => requests).toEqual(expect.arrayContaining(['Kline sub btc_usdt@1hour', 'Trade sub btc_usdt', 'Depth sub btc_usdt']));
@@ -56,10 +56,10 @@ describe('K-line page in Chromium', () => {
     await phone.screenshot({ path: join(shots, 'portrait_light.png') });
 
     // A cycle switch reloads the candles and moves the candle subscription.
-    await kline.getByRole('tablist', { name: 'time cycles' }).getByRole('tab', { name: /^(15min|15分钟)$/ }).click();
+    await kline.getByRole('tablist', { name: /^(Time periods|时间周期)$/ }).getByRole('tab', { name: /^(15min|15分钟)$/ }).click();
     await expect.poll(() => calls).toContain('kLine.php coin=btc&cycle=15min');
     await expect.poll(() => requests).toEqual(expect.arrayContaining(['Kline unsub btc_usdt@1hour', 'Kline sub btc_usdt@15min']));
-    await kline.getByRole('tablist', { name: 'time cycles' }).getByRole('tab', { name: /^(1day|1天)$/ }).click();
+    await kline.getByRole('tablist', { name: /^(Time periods|时间周期)$/ }).getByRole('tab', { name: /^(1day|1天)$/ }).click();
     await expect.poll(() => calls).toContain('kLine.php coin=btc&cycle=1day');
 
     // The trades, then the encyclopedia with an address copied whole.
@@ -68,7 +68,7 @@ describe('K-line page in Chromium', () => {
     expect(await depthRows(kline).count()).toBe(0);
     await tab(module, /^(币百科|Wiki)$/).click();
     await module.getByText('https://bitcoin.org/bitcoin.pdf').waitFor();
-    await module.getByRole('button', { name: /^copy (白皮书|White Paper)$/ }).click();
+    await module.getByRole('button', { name: /^(复制白皮书|Copy White Paper)$/ }).click();
     await module.getByText(/^(复制成功|Copied)$/).waitFor();
     const moduleFrame = page.frames().find((each) => each !== page.mainFrame())!;
     expect(await moduleFrame.evaluate(() => navigator.clipboard.readText())).toBe('https://bitcoin.org/bitcoin.pdf');
@@ -87,10 +87,10 @@ describe('K-line page in Chromium', () => {
     await kline.waitFor();
 
     // Another pair from the drawer: title, chart, depth and trades follow it.
-    await kline.getByRole('button', { name: 'BTC/USDT pairs' }).click();
+    await kline.getByRole('button', { name: /^(BTC\/USDT pairs|BTC\/USDT交易对)$/ }).click();
     const drawer = module.getByRole('complementary');
     await drawer.getByRole('button', { name: /^ETH\/USDT/ }).click();
-    await kline.getByRole('button', { name: 'ETH/USDT pairs' }).waitFor();
+    await kline.getByRole('button', { name: /^(ETH\/USDT pairs|ETH\/USDT交易对)$/ }).waitFor();
     await expect.poll(() => calls).toEqual(expect.arrayContaining(['kLine.php coin=eth&cycle=1day', 'depth.php coin=eth']));
     // The trade page below keeps its own book of BTC/USDT, so that subscription stays on the wire.
     await expect.poll(() => requests).toEqual(expect.arrayContaining(['Kline unsub btc_usdt@1day', 'Kline sub eth_usdt@1day', 'Trade unsub btc_usdt', 'Trade sub eth_usdt', 'Depth sub eth_usdt']));

@@ -54,7 +54,7 @@ async function shineRuns(scope: Locator): Promise<void> {
 /** Plays one draw on the scratch page that is opening: waits for the claim, scratches past 80 % and waits for the reveal. */
 async function playDraw(page: Page, module: FrameLocator, calls: string[], pointer: Pointer, shot?: string): Promise<void> {
   const detail = module.locator('[data-lucky-page="detail"]');
-  const cover = detail.getByLabel('scratch card');
+  const cover = detail.getByLabel(/^(Scratch card|刮刮卡)$/);
   await detail.waitFor();
   // The claim goes out as soon as the card has appeared, before any scratching.
   await expect.poll(() => calls.filter((call) => call === 'draw/once/finish').length, { timeout: 8_000 }).toBeGreaterThan(0);
@@ -87,7 +87,7 @@ describe('lucky draw in Chromium', () => {
     await chooseTheme(page, 'Light', SHINING);
 
     // A mouse tap on the middle card opens the scratch page with that card's prize.
-    await home.getByRole('button', { name: 'card 2' }).click();
+    await home.getByRole('button', { name: /^(Card 2|第2张卡片)$/ }).click();
     await playDraw(page, module, calls, await mouseOf(page), 'lucky_card');
     const detail = module.locator('[data-lucky-page="detail"]');
     await detail.getByText(chances(2)).waitFor();
@@ -111,7 +111,7 @@ describe('lucky draw in Chromium', () => {
     await expect.poll(() => calls.includes('draw/once/start')).toBe(true);
     await shineRuns(picker);
     const finger = await touchOf(page);
-    const left = await boxOf(picker.getByRole('button', { name: 'card 1' }));
+    const left = await boxOf(picker.getByRole('button', { name: /^(Card 1|第1张卡片)$/ }));
     await finger.down(left.x + left.width / 2, left.y + left.height / 2);
     await finger.up();
     await playDraw(page, module, calls, await touchOf(page));
@@ -144,7 +144,7 @@ describe('lucky draw in Chromium', () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === `${LOTTERY}/qualification/record/list`) asked.push(String((request.postDataJSON() as { page?: string }).page));
     });
-    await module.locator('[data-lucky-records="history"]').getByRole('button', { name: 'back' }).first().click();
+    await module.locator('[data-lucky-records="history"]').getByRole('button', { name: /^(Back|返回)$/ }).first().click();
     await module.locator('[data-lucky-page="detail"]').getByRole('button', { name: details }).click();
     const records = module.getByRole('list', { name: details });
     await records.getByRole('listitem').first().waitFor();

@@ -73,14 +73,14 @@ describe('message centre', () => {
     await scrollToEnd(module.locator('[data-pull-scroller]').last());
     await list.getByRole('heading', { name: 'Holiday trading hours (7)' }).waitFor();
     expect(asked.map((body) => JSON.parse(body).page)).toEqual(['0', '1', '1']);
-    await module.getByRole('button', { name: 'back' }).first().click();
+    await module.getByRole('button', { name: /^(Back|返回)$/ }).first().click();
     await expect.poll(() => dotOf(module, notices).getAttribute('data-unread')).toBe('false');
 
     // Reminders: a link goes to the host.
     await module.getByRole('button', { name: reminders }).click();
     await module.getByRole('link', { name: 'open statements' }).first().click();
     await logRows(page, 'method_perform_msg_action').first().waitFor();
-    await module.getByRole('button', { name: 'back' }).first().click();
+    await module.getByRole('button', { name: /^(Back|返回)$/ }).first().click();
     await expect.poll(() => dotOf(module, reminders).getAttribute('data-unread')).toBe('false');
     // The list slides away over the hub first.
     await module.getByRole('list', { name: /提醒|Reminders/ }).waitFor({ state: 'detached' });
@@ -88,7 +88,7 @@ describe('message centre', () => {
     // A swipe shows the unfollow action; the model moves to the recommended ones.
     await swipe(await touchOf(page), module.getByRole('button', { name: /Tech Analyst/ }), -160);
     await module.getByRole('button', { name: /取消关注|Unfollow/ }).click();
-    await expect.poll(() => module.getByRole('button', { name: 'follow', exact: true }).count()).toBe(3);
+    await expect.poll(() => module.getByRole('button', { name: /^(Follow|关注)$/, exact: true }).count()).toBe(3);
 
     // An avatar frame saved: the host's IM module gets the address with the pendant.
     await openModuleRoute(page, session.url, 'AppRoute://im/settingHeaderBox', { headUri: 'https://static.kesto.example/u/1.png?facePendant=0', chatBoxWrapKey: '' });
@@ -134,7 +134,7 @@ describe('message centre', () => {
     await chooseTheme(page, 'Dark');
     await settled(page);
     await phone(page).screenshot({ path: screenshotPath('reminders_dark') });
-    await module.getByRole('button', { name: 'back' }).first().click();
+    await module.getByRole('button', { name: /^(Back|返回)$/ }).first().click();
     await settled(page);
     await phone(page).screenshot({ path: screenshotPath('hub_dark') });
     // Opening a route reloads the dev host, which starts light again.

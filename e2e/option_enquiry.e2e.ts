@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chooseTheme, openDevHost, openRoute, openSignedIn } from './dev_host_steps';
+import { chooseTheme, openDevHost, openRoute, openSignedIn, settled } from './dev_host_steps';
 import { setUpDevHost } from './harness';
 
 const session = setUpDevHost();
@@ -109,6 +109,8 @@ describe('an OTC option purchase and sale in Chromium', () => {
     const row = cloud.locator('[data-list="PositionListCloud2"] [data-row-kind="otcOption"]').first();
     await row.waitFor();
     await row.click();
+    // The bar opens at the screen's bottom edge: tapped while the panel still grows, it is scrolled in only as far as it shows.
+    await settled(page);
     await cloud.locator('[data-panel-body="open"] [data-action="option_pc"]').click();
     const sale = cloud.locator('[data-option-page="sell"]');
     await sale.waitFor();

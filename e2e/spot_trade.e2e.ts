@@ -52,7 +52,7 @@ describe('spot trade page in Chromium', () => {
     await module.getByText(/25840\.35\s+USDT/).waitFor();
 
     // The drawer's search is trimmed and in lower case; choosing XRP/USDT moves every subscription.
-    await module.getByRole('button', { name: /BTC\/USDT pairs/ }).click();
+    await module.getByRole('button', { name: /^(BTC\/USDT pairs|BTC\/USDT交易对)$/ }).click();
     const drawer = module.getByRole('complementary');
     await typeInto(drawer.getByRole('textbox'), ' XRP ');
     await drawer.getByRole('button', { name: /^XRP\/USDT/ }).waitFor();
@@ -76,10 +76,10 @@ describe('spot trade page in Chromium', () => {
     await expect.poll(() => ofPair('xrp_usdt')).toContain('Trade sub xrp_usdt');
 
     // The K-line icon opens the K-line page with the pair; back on the trade page the pair and side stay.
-    await module.getByRole('button', { name: 'K-line' }).click();
+    await module.getByRole('button', { name: /^(K-line|K线)$/ }).click();
     const kline = module.locator('[data-kline-layout="portrait"]');
-    await kline.getByRole('button', { name: 'XRP/USDT pairs' }).waitFor();
-    await kline.getByRole('button', { name: 'back', exact: true }).click();
+    await kline.getByRole('button', { name: /^(XRP\/USDT pairs|XRP\/USDT交易对)$/ }).waitFor();
+    await kline.getByRole('button', { name: /^(Back|返回)$/, exact: true }).click();
     await kline.waitFor({ state: 'detached' });
     expect(await module.getByRole('button', { name: buy }).first().getAttribute('aria-pressed')).toBe('true');
 

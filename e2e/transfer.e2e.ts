@@ -94,7 +94,7 @@ describe('transfer page in Chromium', () => {
     await module.getByRole('button', { name: intoMenu }).getByText(/^(美元|USD)$/).waitFor();
 
     // The crypto side of a transfer is USDT: its log lists the USDT records.
-    await tap(await mouseOf(page), module.getByRole('button', { name: 'back' }).first());
+    await tap(await mouseOf(page), module.getByRole('button', { name: /^(Back|返回)$/ }).first());
     await transferPage(module).waitFor({ state: 'detached' });
     await openRoute(page, 'vq_plume://operateLogPage', { coin: 'usdt' });
     await module.getByRole('list', { name: records }).getByRole('listitem').first().waitFor();

@@ -58,7 +58,7 @@ describe('transfer log in Chromium', () => {
     expect(asked).toEqual(['0', '0', '1', '2']);
 
     // Back to the top with the floating button; a tap unfolds the newest record and a second folds it.
-    await module.getByRole('button', { name: 'top' }).click();
+    await module.getByRole('button', { name: /^(Back to top|回到顶部)$/ }).click();
     const newest = list.getByRole('listitem').first().getByRole('button');
     await newest.click();
     await expect.poll(() => newest.getAttribute('aria-expanded')).toBe('true');

@@ -83,7 +83,7 @@ describe('a sheet in its own container page above a host page', () => {
     expect(onTop).toBe(true);
 
     const screen = await boxOf(phone);
-    if (way === 'its close button') await sheet.getByRole('button', { name: 'close' }).click();
+    if (way === 'its close button') await sheet.getByRole('button', { name: /^(Close|关闭)$/ }).click();
     else if (way === 'a choice in it') await sheet.getByRole('button', { name: 'HKD' }).click();
     else await page.mouse.click(screen.x + screen.width / 2, screen.y + 100);
 

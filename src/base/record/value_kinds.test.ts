@@ -46,7 +46,6 @@ describe('value kinds', () => {
     ['whole', 7.9, 7],
     ['whole', -7.9, -7],
     ['whole', -0.5, 0],
-    ['strictWhole', 42, 42],
     ['floating', 1, 1],
     ['jsonNumber', -7.9, -7.9],
     ['jsonWhole', 7.9, 7],
@@ -82,7 +81,6 @@ describe('value kinds', () => {
   it.each([
     ['number', 'number'],
     ['whole', 'whole'],
-    ['strictWhole', 'strictWhole'],
     ['numberId', 'numberId'],
     ['wholeId', 'wholeId'],
     ['strictWholeId', 'strictWholeId'],
@@ -102,8 +100,6 @@ describe('value kinds', () => {
     ['number', false, 'data.field: expected number, got bool'],
     ['number', [1], 'data.field: expected number, got list'],
     ['whole', '7', 'data.field: expected number, got text'],
-    ['strictWhole', 5.5, 'data.field: expected integer, got 5.5'],
-    ['strictWhole', '5', 'data.field: expected number, got text'],
     ['floating', '1.5', 'data.field: expected number, got text'],
     ['jsonNumber', '1', 'data.field: expected number, got text'],
     ['jsonWhole', true, 'data.field: expected number, got bool'],
@@ -141,7 +137,6 @@ describe('value kinds', () => {
     ['floating', '1.0e400', new JsonReadError('data.field', 'finite number', 'Infinity')],
     ['numberId', '1e400', new JsonReadError('data.field', 'finite number', 'Infinity')],
     ['wholeId', '1e400', new JsonReadError('data.field', 'finite number', 'Infinity')],
-    ['strictWhole', '1e400', new JsonReadError('data.field', 'integer', 'Infinity')],
     ['strictWholeId', '1e400', new JsonReadError('data.field', 'integer', 'Infinity')],
     ['decimal', '1e400', undefined],
     ['number', '1234567890123456.7', 1234567890123456.8],
@@ -154,8 +149,6 @@ describe('value kinds', () => {
     ['whole', '3.0', 3],
     ['wholeId', '3.0', '3'],
     ['numberId', '1e2', '100'],
-    ['strictWhole', '3.0', new JsonReadError('data.field', 'integer', '3.0')],
-    ['strictWhole', '1.5e2', new JsonReadError('data.field', 'integer', '1.5e2')],
     ['strictWholeId', '3.0', new JsonReadError('data.field', 'integer', '3.0')],
     ['strictWholeId', '3', '3'],
   ])('%s reads the reply number %s from its source text', (kindName, literal, held) => {
@@ -191,6 +184,38 @@ describe('value kinds', () => {
 
   it('never reads a field that is not read from JSON', () => {
     expect(kind.notRead.read([{ text: 'a' }], 'data.field')).toBeUndefined();
+  });
+});
+
+/** The integer fields of every record (candle times, item numbers) read through this one kind. */
+describe('strictWhole', () => {
+  const integer = (found: string) => new JsonReadError('data.field', 'integer', found);
+  const wrongKind = (found: string) => new JsonReadError('data.field', 'number', found);
+
+  // Each value as the reply parser decodes it, so that 3.0 keeps the source text that marks it floating.
+  it.each<[string, string, number | undefined | JsonReadError]>([
+    ['a positive integer', '42', 42],
+    ['a negative integer', '-42', -42],
+    ['zero', '0', 0],
+    ['an integer beyond 2^53, as the nearest double', '9007199254740993', 9007199254740992],
+    ['null, as absent', 'null', undefined],
+    ['text digits', '"5"', wrongKind('text')],
+    ['negative text digits', '"-5"', wrongKind('text')],
+    ['a fraction', '5.5', integer('5.5')],
+    ['a negative fraction', '-5.5', integer('-5.5')],
+    ['a whole number written with a fraction', '3.0', integer('3.0')],
+    ['a whole number written with an exponent', '1.5e2', integer('1.5e2')],
+    ['a number beyond doubles', '1e400', integer('Infinity')],
+    ['a truth value', 'true', wrongKind('bool')],
+  ])('reads %s (%s)', (_name, literal, held) => {
+    const reading = () => readFields({ field: kind.strictWhole }, parseJsonText(`{"field": ${literal}}`), 'data').field;
+    if (held instanceof JsonReadError) expect(reading).toThrow(held);
+    else expect(reading()).toBe(held);
+  });
+
+  it('leaves a missing key absent, and fails it where the field is required', () => {
+    expect(readFields({ field: kind.strictWhole }, {}, 'data').field).toBeUndefined();
+    expect(() => readFields({ field: required(kind.strictWhole) }, {}, 'data')).toThrow(wrongKind('absent'));
   });
 });
 

@@ -1,5 +1,10 @@
+import { reaction } from 'mobx';
 import quoted from '../../../assets/translate/quoted.json';
+import zhFile from '../../../assets/translate/zh.json';
 import { KestoTranslate, LANGUAGE_CODES, languagesOf } from './kesto_translate';
+import { TranslationMerge } from './translation_merge';
+import type { TranslationTable } from './translation_source';
+import { Translator, type Locale } from './translator';
 
 const table = new KestoTranslate().keys;
 const zh = table.get('zh')!;
@@ -67,7 +72,8 @@ MISSING.ko = [
   ...KO_MISSING_OTHERS,
 ];
 
-const COUNTS: Record<string, number> = { zh: 886, en: 883, ko: 620, zh_HK: 868, ru: 833 };
+// Of each count, 53 keys name controls for screen readers; every language has them.
+const COUNTS: Record<string, number> = { zh: 939, en: 936, ko: 673, zh_HK: 921, ru: 886 };
 const POSITIONAL_COUNTS: Record<string, number> = { zh: 68, en: 66, ko: 50, zh_HK: 68, ru: 66 };
 
 // Keys whose "%s" a language drops or adds against the simplified table.
@@ -101,7 +107,7 @@ describe('translation tables', () => {
   });
 
   it('lists the simplified keys in table order, each once', () => {
-    expect(zh.size).toBe(886);
+    expect(zh.size).toBe(939);
     const keys = [...zh.keys()];
     expect(keys.slice(0, 3)).toEqual(['im_js', 'im_sz', 'im_mr']);
     expect(keys.at(-1)).toBe('bibaike_not_include');
@@ -189,11 +195,97 @@ describe('languagesOf', () => {
   it.each([
     ['no locale yet', undefined, ['zh']],
     ['simplified Chinese', { languageCode: 'zh', countryCode: 'CN' }, ['zh']],
-    ['Hong Kong Chinese', { languageCode: 'zh', countryCode: 'HK' }, ['zh', 'zh_HK']],
-    ['English with a country', { languageCode: 'en', countryCode: 'US' }, ['zh', 'en']],
-    ['Russian', { languageCode: 'ru' }, ['zh', 'ru']],
+    ['plain Chinese', { languageCode: 'zh' }, ['zh']],
+    ['Hong Kong Chinese', { languageCode: 'zh', countryCode: 'HK' }, ['zh_HK']],
+    ['English with a country', { languageCode: 'en', countryCode: 'US' }, ['en']],
+    ['Russian', { languageCode: 'ru' }, ['ru']],
     ['a language without a table', { languageCode: 'fr', countryCode: 'FR' }, ['zh']],
-  ])('loads for %s the fallback and the tables its lookup reads', (_, locale, codes) => {
+  ])('loads for %s the tables its lookup reads', (_, locale, codes) => {
     expect(languagesOf(locale)).toEqual(codes);
+  });
+});
+
+describe('a start that loads only the tables of its locale', () => {
+  const zhTexts = zhFile as Record<string, string>;
+  /** A key English lacks, one it has, and one only the overrides hold. */
+  const LACKED = 'pledge_second_confirm_dailyAmount';
+  const overridden = (): TranslationTable =>
+    new Map([
+      ['zh', new Map([[LACKED, 'overridden lacked text'], ['common_loading', 'overridden loading'], ['override_only', 'override only']])],
+      ['en', new Map([['im_js', 'overridden English']])],
+    ]);
+  const keys = [...Object.keys(zhTexts), 'override_only', 'no_such_key'];
+
+  /** The lookup the root builds from `translate`, with the server's overrides. */
+  function lookupOf(translate: KestoTranslate, locale: Locale): Translator {
+    const translator = new Translator();
+    translator.addTranslations(new TranslationMerge(translate, { keys: overridden() }).keys);
+    translator.setLocale(locale);
+    return translator;
+  }
+
+  /** The translation module as a start finds it: nothing loaded yet. */
+  async function freshStart(): Promise<typeof import('./kesto_translate')> {
+    vi.resetModules();
+    return import('./kesto_translate');
+  }
+
+  const differences = (lookup: Translator, whole: Translator) => keys.filter((key) => lookup.tr(key) !== whole.tr(key));
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  it.each<[string, Locale]>([
+    ['English', { languageCode: 'en' }],
+    ['English with a country', { languageCode: 'en', countryCode: 'US' }],
+    ['Hong Kong Chinese', { languageCode: 'zh', countryCode: 'HK' }],
+    ['Korean', { languageCode: 'ko', countryCode: 'KR' }],
+    ['Russian', { languageCode: 'ru' }],
+    ['simplified Chinese', { languageCode: 'zh', countryCode: 'CN' }],
+    ['Taiwan Chinese', { languageCode: 'zh', countryCode: 'TW' }],
+    ['a language without a table', { languageCode: 'fr', countryCode: 'FR' }],
+  ])('gives in %s every text that the whole tables give, overrides included', async (_, locale) => {
+    const start = await freshStart();
+    await start.loadTranslations(start.languagesOf(locale));
+    expect(differences(lookupOf(new start.KestoTranslate(), locale), lookupOf(new KestoTranslate(), locale))).toEqual([]);
+  });
+
+  it('fetches one table for English and finds the fallback texts English lacks in it', async () => {
+    const start = await freshStart();
+    const english = { languageCode: 'en' };
+    await start.loadTranslations(start.languagesOf(english));
+    expect([start.translationsLoaded(['en']), start.translationsLoaded(['zh'])]).toEqual([true, false]);
+    const table = new start.KestoTranslate().keys;
+    expect([...table.get('zh')!]).toEqual(MISSING.en.map((key) => [key, zhTexts[key]]));
+    expect(table.get('en')).toEqual(new KestoTranslate().keys.get('en'));
+    const lookup = lookupOf(new start.KestoTranslate(), english);
+    expect([lookup.tr(LACKED), lookup.tr('asset_trs_buy_power_tip'), lookup.tr('im_js'), lookup.tr('im_sz')]).toEqual([
+      'overridden lacked text',
+      zhTexts.asset_trs_buy_power_tip,
+      'overridden English',
+      'Setting',
+    ]);
+  });
+
+  it('gives the whole tables\' texts after each change of language and once the fallback table arrives', async () => {
+    const start = await freshStart();
+    await start.loadTranslations(start.languagesOf({ languageCode: 'en' }));
+    for (const locale of [{ languageCode: 'ko' }, { languageCode: 'zh', countryCode: 'HK' }, { languageCode: 'zh' }]) {
+      await start.loadTranslations(start.languagesOf(locale));
+      expect(differences(lookupOf(new start.KestoTranslate(), locale), lookupOf(new KestoTranslate(), locale))).toEqual([]);
+    }
+    expect(new start.KestoTranslate().keys.get('zh')).toEqual(zh);
+  });
+
+  it('announces each load that brought tables, and none before', async () => {
+    const start = await freshStart();
+    expect(() => new start.KestoTranslate().keys).toThrow(/no language file is loaded/);
+    const seen: number[] = [];
+    const stop = reaction(start.translationArrivals, (count) => seen.push(count));
+    await start.loadTranslations(['ru', 'ko']);
+    await start.loadFallbackTranslations();
+    stop();
+    expect(seen).toEqual([1, 2]);
   });
 });

@@ -43,7 +43,7 @@ describe('TranslationMerge', () => {
   it('orders the real tables for the lookup and keeps every simplified key', () => {
     const merged = new TranslationMerge(new KestoTranslate(), new TranslateOverwrite()).keys;
     expect([...merged.keys()]).toEqual(['zh_HK', 'zh', 'ru', 'ko', 'en']);
-    expect(merged.get('zh')!.size).toBe(886);
+    expect(merged.get('zh')!.size).toBe(939);
     expect(merged.get('zh')!.get('option_xqj')).toBe('行权价');
   });
 

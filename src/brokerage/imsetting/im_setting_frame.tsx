@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
-import { Loading } from '../../ui/toast/loading';
 import { CommonAppBar } from '../../ui/widget/common_app_bar';
+import { CentredLoading } from '../../ui/widget/centred_loading';
 import { LoadView } from '../../ui/widget/load_view';
 import type { IMCtrlController } from './im_ctrl_controller';
 import styles from './im_setting.module.css';
@@ -30,16 +30,7 @@ export const ImSettingFrame = observer(function ImSettingFrame({ ctrl, saveColor
   return (
     <div className={styles.page}>
       <CommonAppBar centerTitle title={<span className={styles.title}>{tr('im_tjgj')}</span>} />
-      <LoadView
-        load={ctrl.honours}
-        showPending={ctrl.loading}
-        pending={
-          <div className={styles.loading}>
-            <Loading />
-          </div>
-        }
-        failed={content}
-      >
+      <LoadView load={ctrl.honours} showPending={ctrl.loading} pending={<CentredLoading />} failed={content}>
         {() => content}
       </LoadView>
     </div>

@@ -1,5 +1,7 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import cardImage from '../../../assets/images/lucky_card_small.png';
+import { tr } from '../../base/translate/tr';
 import { My3ChildLayout } from './components/my_anim_3_child_layout';
 import { MyDaoying } from './components/my_daoying';
 import { MyLightAnimationWidget } from './components/my_light';
@@ -18,7 +20,7 @@ interface Props {
   heroTags?: boolean;
 }
 
-function Card({ index, onTap, heroTag }: { index: number; onTap: (index: number) => void; heroTag?: string }): ReactNode {
+const Card = observer(function Card({ index, onTap, heroTag }: { index: number; onTap: (index: number) => void; heroTag?: string }): ReactNode {
   return (
     <div {...(heroTag === undefined ? {} : { [HERO_ATTRIBUTE]: heroTag })}>
       <MyLightAnimationWidget mask={cardImage}>
@@ -28,7 +30,7 @@ function Card({ index, onTap, heroTag }: { index: number; onTap: (index: number)
             src={cardImage}
             alt=""
             role="button"
-            aria-label={`card ${index + 1}`}
+            aria-label={tr('common_card_n', { named: { a: String(index + 1) } })}
             draggable={false}
             onClick={(event) => {
               if (heroTag !== undefined) markHeroSource(event.currentTarget);
@@ -39,7 +41,7 @@ function Card({ index, onTap, heroTag }: { index: number; onTap: (index: number)
       </MyLightAnimationWidget>
     </div>
   );
-}
+});
 
 /** The three cards, sliding in and shining as the page's animations run. */
 export function LuckyCards({ animations, onTap, heroTags = false }: Props): ReactNode {

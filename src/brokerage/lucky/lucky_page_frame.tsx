@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import backImage from '../../../assets/images/icon_back_internal.png';
 import { CommonAppBar } from '../../ui/widget/common_app_bar';
 import { TintedImage } from '../../ui/widget/tinted_image';
-import { Loading } from '../../ui/toast/loading';
 import type { Load } from '../../ui/widget/load';
+import { CentredLoading } from '../../ui/widget/centred_loading';
 import { LoadView } from '../../ui/widget/load_view';
 import styles from './lucky_pages.module.css';
 
@@ -25,15 +25,7 @@ export function LuckyPageFrame({ load, children, name }: Props): ReactNode {
         {load === undefined ? (
           children
         ) : (
-          <LoadView
-            load={load}
-            pending={
-              <div className={styles.centre}>
-                <Loading />
-              </div>
-            }
-            failed={children}
-          >
+          <LoadView load={load} pending={<CentredLoading />} failed={children}>
             {() => children}
           </LoadView>
         )}

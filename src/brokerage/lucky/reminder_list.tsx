@@ -15,7 +15,7 @@ export const ReminderList = observer(function ReminderList({ ctrl, onRules }: { 
   const [first, second] = reminderLines(ctrl.reminders);
   const rules = tr('lucky_gz');
   return (
-    <div className={styles.reminders} aria-label="reminders">
+    <div className={styles.reminders} aria-label={tr('common_reminders')}>
       <Line empty={first === ''}>{first}</Line>
       <Line empty={second === ''}>{second}</Line>
       <Line>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { tr } from '../../base/translate/tr';
 import { renderPage, type RenderedPage } from '../../../test/render_page';
 import { NALMOR_USER, serveStandInApi, STAND_IN_WAIT } from '../../../test/stand_in_api';
 import { preferencesStore } from '../../platform/storage/current_stores';
@@ -75,7 +76,7 @@ describe('the message-centre hub', () => {
 
   it('keeps the page on a back press while loading, closing only the toast; the next back closes it', async () => {
     const { host } = openHub();
-    const back = screen.getByRole('button', { name: 'back' });
+    const back = screen.getByRole('button', { name: tr('common_back') });
     fireEvent.click(back);
     expect(host.records.filter((record) => record.kind === 'close')).toHaveLength(0);
     fireEvent.click(back);
@@ -97,7 +98,7 @@ describe('the message-centre hub', () => {
     fireEvent.pointerMove(window, { pointerId: 1, clientX: 200, clientY: 12 });
     fireEvent.pointerUp(window, { pointerId: 1, clientX: 200, clientY: 12 });
     fireEvent.click(await screen.findByRole('button', { name: 'Unfollow' }));
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'follow', exact: true } as never)).toHaveLength(3), STAND_IN_WAIT);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: tr('common_follow'), exact: true } as never)).toHaveLength(3), STAND_IN_WAIT);
     expect(session.take().find((call) => call.path === '/v1/account/chatAi/unFollowChatAiGroup')?.body).toMatchObject({ followAiGroupId: '1' });
   });
 });

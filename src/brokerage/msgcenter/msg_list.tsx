@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import type { LoadFooterSettings } from '../../platform/refresh/indicator_state';
 import { PullToRefresh } from '../../platform/refresh/pull_to_refresh';
-import { Loading } from '../../ui/toast/loading';
 import type { Load } from '../../ui/widget/load';
+import { CentredLoading } from '../../ui/widget/centred_loading';
 import { LoadView } from '../../ui/widget/load_view';
 import { NullState } from '../../ui/widget/null_state';
 import { NullType } from '../../ui/widget/null_type';
@@ -73,11 +73,7 @@ export const MsgList = observer(function MsgList<V, T extends object>(props: Msg
     <LoadView
       load={load}
       isEmpty={isEmpty}
-      pending={
-        <div className={styles.centre}>
-          <Loading />
-        </div>
-      }
+      pending={<CentredLoading />}
       failed={empty}
       empty={empty}
     >

@@ -1,5 +1,7 @@
+import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
 import followImage from '../../../assets/images/un_follow_stock.png';
+import { tr } from '../../base/translate/tr';
 import type { AttentionEntry } from '../../data/entity/entry/attention_entry';
 import { ModelAvatar } from './model_avatar';
 import styles from './msg_center_hub.module.css';
@@ -11,7 +13,7 @@ interface Props {
 }
 
 /** A model the user does not follow: avatar, name and symbol tag, and the follow button. */
-export function RecommendedModelRow({ entry, onOpen, onFollow }: Props): ReactNode {
+export const RecommendedModelRow = observer(function RecommendedModelRow({ entry, onOpen, onFollow }: Props): ReactNode {
   const symbol = entry.symbol ?? '';
   const nameId = useId();
   // The row opens through a button laid over it, so the follow button is its sibling, not inside it.
@@ -28,7 +30,7 @@ export function RecommendedModelRow({ entry, onOpen, onFollow }: Props): ReactNo
       <button
         type="button"
         className={styles.follow}
-        aria-label="follow"
+        aria-label={tr('common_follow')}
         onClick={(event) => {
           event.stopPropagation();
           onFollow(entry);
@@ -38,4 +40,4 @@ export function RecommendedModelRow({ entry, onOpen, onFollow }: Props): ReactNo
       </button>
     </div>
   );
-}
+});

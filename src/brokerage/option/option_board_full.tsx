@@ -4,8 +4,8 @@ import { singleValueText } from '../../base/text/single_value_text';
 import type { JsonMap } from '../../base/json/json_values';
 import { tr } from '../../base/translate/tr';
 import { PULL_SCROLLER, PullToRefresh } from '../../platform/refresh/pull_to_refresh';
-import { Loading } from '../../ui/toast/loading';
 import { CommonAppBar } from '../../ui/widget/common_app_bar';
+import { CentredLoading } from '../../ui/widget/centred_loading';
 import { LoadView } from '../../ui/widget/load_view';
 import { NullState } from '../../ui/widget/null_state';
 import { NullType } from '../../ui/widget/null_type';
@@ -91,15 +91,7 @@ export const OptionBoardFull = observer(function OptionBoardFull({ ctrl }: { ctr
   return (
     <div ref={board} className={styles.board} data-option-board="full">
       <CommonAppBar title={<span onClick={() => offset.jumpTo(TITLE_TAP_OFFSET)}>{tr('option_cwqq')}</span>} centerTitle />
-      <LoadView
-        load={ctrl.pages.load}
-        pending={
-          <div className={styles.centre}>
-            <Loading />
-          </div>
-        }
-        failed={content}
-      >
+      <LoadView load={ctrl.pages.load} pending={<CentredLoading />} failed={content}>
         {() => content}
       </LoadView>
     </div>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import { usePageController } from '../../platform/registry/use_page_controller';
-import { Loading } from '../../ui/toast/loading';
+import { CentredLoading } from '../../ui/widget/centred_loading';
 import { LoadView } from '../../ui/widget/load_view';
 import { NullState } from '../../ui/widget/null_state';
 import { NullType } from '../../ui/widget/null_type';
@@ -37,11 +37,7 @@ export const OptionRecordPage = observer(function OptionRecordPage(): ReactNode 
       </header>
       <LoadView
         load={ctrl.history}
-        pending={
-          <div className={styles.centre}>
-            <Loading />
-          </div>
-        }
+        pending={<CentredLoading />}
         failed={noData}
         empty={noData}
         isEmpty={({ records }) => records.length === 0}

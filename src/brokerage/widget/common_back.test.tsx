@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { tr } from '../../base/translate/tr';
 import backInternal from '../../../assets/images/icon_back_internal.png';
 import backVq from '../../../assets/images/icon_back_vq.png';
 import { ThemeMode } from '../../services/theme/theme_mode';
@@ -14,7 +15,7 @@ function mount(): void {
 }
 
 function tapBack(): void {
-  const buttons = screen.getAllByRole('button', { name: 'back' });
+  const buttons = screen.getAllByRole('button', { name: tr('common_back') });
   fireEvent.click(buttons[buttons.length - 1]);
 }
 
@@ -44,7 +45,7 @@ describe('CommonBack', () => {
   ])('shows the back image of %s', (_name, edition, theme, image, tint) => {
     useEdition(edition, theme);
     mount();
-    const icon = screen.getByRole('button', { name: 'back' }).querySelector('[data-image]')!;
+    const icon = screen.getByRole('button', { name: tr('common_back') }).querySelector('[data-image]')!;
     expect(icon.getAttribute('data-image')).toBe(image);
     expect(icon.getAttribute('data-tint')).toBe(tint);
   });

@@ -33,7 +33,7 @@ export const AssetHeaderView = observer(function AssetHeaderView({ assetType, ca
     <section className={styles.card} aria-label={assetType}>
       <div className={styles.top}>
         {assetType === AssetType.GENERAL && (
-          <button type="button" className={styles.icon} aria-label="records" onClick={() => openNewPlume('AppRoute://asset/transferLogPage')}>
+          <button type="button" className={styles.icon} aria-label={tr('transfer_record')} onClick={() => openNewPlume('AppRoute://asset/transferLogPage')}>
             <img src={recorder} alt="" />
           </button>
         )}
@@ -41,7 +41,7 @@ export const AssetHeaderView = observer(function AssetHeaderView({ assetType, ca
       <div className={styles.totals}>
         <div className={styles.heading}>
           {tr('profit_analysis_lbl_total_coins', { args: ['BTC'] })}{' '}
-          <button type="button" className={styles.eye} aria-label={ctrl.visible ? 'hide amounts' : 'show amounts'} onClick={() => ctrl.setVisible()}>
+          <button type="button" className={styles.eye} aria-label={tr(ctrl.visible ? 'common_hide_amounts' : 'common_show_amounts')} onClick={() => ctrl.setVisible()}>
             <EyeIcon open={ctrl.visible} size={14} />
           </button>
         </div>

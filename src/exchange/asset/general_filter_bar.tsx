@@ -1,14 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import quoteSearch from '../../../assets/images/quote_search.png';
 import transferArrow from '../../../assets/images/transfer_arrow.png';
 import { tr } from '../../base/translate/tr';
 import { usePageNavigator } from '../../platform/page_container/page_scope';
-import { showMenu } from '../../ui/menu/pop_menu';
+import { lazyOpener } from '../../ui/dialog/lazy_opener';
 import { relativeRectOf } from '../../ui/menu/relative_rect';
 import type { AssetCtrl } from './asset_ctrl';
 import styles from './general_filter_bar.module.css';
+
+// The menu's layout and transitions come with its first opening, not with the bar.
+const showFilterMenu = lazyOpener('filter menu', () => import('../../ui/menu/pop_menu').then((module) => module.showMenu<number>));
 
 /**
  * The coin lists' tools: the filter (all, or without zero balances) chosen from a menu under its
@@ -17,6 +20,7 @@ import styles from './general_filter_bar.module.css';
 export const GeneralFilterBar = observer(function GeneralFilterBar({ assets }: { assets: AssetCtrl }): ReactNode {
   const navigator = usePageNavigator();
   const [text, setText] = useState(() => assets.search);
+  useEffect(() => showFilterMenu.preloadWhenIdle(), []);
 
   const openFilter = async (button: HTMLElement) => {
     const box = relativeRectOf(button);
@@ -25,7 +29,7 @@ export const GeneralFilterBar = observer(function GeneralFilterBar({ assets }: {
       { value: 0, child: tr('common_all') },
       { value: 1, child: tr('main_subtitle_hide0') },
     ];
-    const chosen = await showMenu<number>(navigator, entries, below);
+    const chosen = await showFilterMenu(navigator, entries, below);
     if (chosen !== undefined) runInAction(() => (assets.filterType = chosen));
   };
 

@@ -22,7 +22,7 @@ export const BiBaikeAddressItem = observer(function BiBaikeAddressItem({ label, 
       <span className={styles.address} title={address}>
         {address}
       </span>
-      <button type="button" className={styles.copy} aria-label={`copy ${label}`} onClick={() => void copyAddress(address)}>
+      <button type="button" className={styles.copy} aria-label={tr('common_copy_of', { named: { a: label } })} onClick={() => void copyAddress(address)}>
         <TintedImage src={BIBAIKE_COPY_IMAGE} width={10} height={10} color="currentColor" />
       </button>
     </div>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
 import { cssColor, withOpacity, type Color } from '../../base/color/argb';
+import { tr } from '../../base/translate/tr';
 import { KlineTheme } from '../../packages/kline/theme/kline_theme';
 import { KlineLandscapeScreen } from '../../packages/kline/view/kline_landscape_screen';
 import { KlineScreen } from '../../packages/kline/view/kline_screen';
@@ -48,7 +49,7 @@ export const KlineChartArea = observer(function KlineChartArea({ chart, up, down
     <KlineTheme colors={colors}>
       <div className={styles.chartArea}>
         <KlineScreen controller={chart} settingsIcon={settingsIcon} shownIcon={shownIcon} hiddenIcon={hiddenIcon} />
-        <button type="button" className={styles.fullScreen} aria-label="full screen" onClick={onFullScreen}>
+        <button type="button" className={styles.fullScreen} aria-label={tr('common_full_screen')} onClick={onFullScreen}>
           <TintedImage src={KLINE_SCALE_IMAGE} width={19} height={19} color={themeDark ? cssColor(0xff9c9c9c) : NATURAL} />
         </button>
       </div>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
+import { tr } from '../../base/translate/tr';
 import { renderPage, type RenderedPage } from '../../../test/render_page';
 import { serveStandInApi } from '../../../test/stand_in_api';
 import { TradingPair } from '../../data/entity/trading_pair';
@@ -144,7 +145,7 @@ describe('KLinePage', () => {
 
   it('opened without a pair shows only "/" and asks once with empty texts', async () => {
     await show(new TradingPair('', ''));
-    expect(screen.getByRole('button', { name: '/ pairs' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: tr('common_pairs_of', { named: { a: '/' } }) })).toBeTruthy();
     await act(async () => {});
     expect(kLineCalls().map((call) => call.query)).toContainEqual([
       ['market', ''],
@@ -173,7 +174,7 @@ describe('KLinePage', () => {
 
   it('turns to landscape with the full-screen button, and gives back portrait when it closes', async () => {
     await show(BTC);
-    fireEvent.click(screen.getByRole('button', { name: 'full screen' }));
+    fireEvent.click(screen.getByRole('button', { name: tr('common_full_screen') }));
     expect(document.querySelector('[data-kline-layout="landscape"]')).not.toBeNull();
     expect(screen.queryByRole('button', { name: 'Sell Order' })).toBeNull();
     expect(page!.sent()).toContainEqual([SET_ORIENTATIONS_EVENT, { orientations: ['landscapeLeft', 'landscapeRight'] }]);
@@ -187,7 +188,7 @@ describe('KLinePage', () => {
     holdResizeReports();
     const tabPlace = vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get');
     await show(BTC);
-    expect(screen.getByRole('tablist', { name: 'time cycles' })).toBeTruthy();
+    expect(screen.getByRole('tablist', { name: tr('common_time_cycles') })).toBeTruthy();
     expect([screenWidth, screenHeight, tabPlace].map((read) => read.mock.calls.length)).toEqual([0, 0, 0]);
     expect(document.querySelector('[data-k-chart]')).toBeNull();
     act(() => frames.draw());
@@ -200,7 +201,7 @@ describe('KLinePage', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(60);
     await show(BTC);
     act(() => resizes.report());
-    const underline = screen.getByRole('tablist', { name: 'time cycles' }).querySelector<HTMLElement>('span[style*="translateX"]')!;
+    const underline = screen.getByRole('tablist', { name: tr('common_time_cycles') }).querySelector<HTMLElement>('span[style*="translateX"]')!;
     expect([underline.style.width, underline.style.transform]).toEqual(['30px', 'translateX(115px)']);
 
     screenWidth.mockReturnValue(844);
@@ -220,7 +221,7 @@ describe('KLinePage', () => {
     await screen.findByText('https://bitcoin.org/bitcoin.pdf');
     expect(screen.getByText('(Bitcoin)')).toBeTruthy();
     expect(screen.getByText(/peer-to-peer electronic cash/)).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'copy White Paper' }));
+    fireEvent.click(screen.getByRole('button', { name: tr('common_copy_of', { named: { a: 'White Paper' } }) }));
     await act(async () => {});
     expect(writeText).toHaveBeenCalledWith('https://bitcoin.org/bitcoin.pdf');
   });
@@ -229,7 +230,7 @@ describe('KLinePage', () => {
     await show(BTC);
     await waitFor(() => expect(document.querySelectorAll('[data-depth-row]').length).toBe(15));
     session.take();
-    fireEvent.click(screen.getByRole('button', { name: 'BTC/USDT pairs' }));
+    fireEvent.click(screen.getByRole('button', { name: tr('common_pairs_of', { named: { a: 'BTC/USDT' } }) }));
     fireEvent.click(await within(screen.getByRole('complementary')).findByRole('button', { name: /^ETH\/USDT/ }));
     await act(async () => {});
     expect(screen.getByText('ETH/USDT')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { cssColor, type Color } from '../../base/color/argb';
+import { tr } from '../../base/translate/tr';
 import { CommonAppBar } from '../../ui/widget/common_app_bar';
 import { TintedImage } from '../../ui/widget/tinted_image';
 import { VqSwitchLikedWidget } from '../../ui/widget/vq_switch_liked_widget';
@@ -34,7 +35,7 @@ export const KlineTitleBar = observer(function KlineTitleBar({ chart, up, down, 
       backIcon={arrow}
       title={
         <span className={styles.title}>
-          <button type="button" className={styles.drawerButton} onClick={onOpenDrawer} aria-label={`${name} pairs`}>
+          <button type="button" className={styles.drawerButton} onClick={onOpenDrawer} aria-label={tr('common_pairs_of', { named: { a: name } })}>
             <TintedImage src={KLINE_DRAWER_IMAGE} width={17} height={17} color="var(--kesto-theme-text-headline-large-color, #000000)" />
           </button>
           <span className={styles.pairName}>{name}</span>

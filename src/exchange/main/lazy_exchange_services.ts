@@ -1,25 +1,7 @@
 import type { Lifecycle } from '../../platform/registry/service';
+import { loadOnce } from '../../ui/widget/load_once';
 import type { QuoteService } from './quote_service';
 import type { TradeConfService } from './trade_conf_service';
-
-/** The module `load` gives, asked for at the first call and again only after a failure. */
-function loadOnce<T>(load: () => Promise<T>): { get(): Promise<T>; readonly loaded: T | undefined } {
-  let pending: Promise<T> | undefined;
-  let loaded: T | undefined;
-  return {
-    get: () =>
-      (pending ??= load().then(
-        (value) => (loaded = value),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      )),
-    get loaded() {
-      return loaded;
-    },
-  };
-}
 
 /**
  * Starts `start` on the service once it has loaded, unless the returned function has been called by

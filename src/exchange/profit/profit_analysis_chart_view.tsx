@@ -24,7 +24,7 @@ interface Props {
 const MainChartArea = observer(function MainChartArea({ ctrl }: { ctrl: ProfitBaseCtrl }): ReactNode {
   if (ctrl.chartLoading) {
     return (
-      <section className={`${styles.card} ${styles.mainCard}`} aria-label="profit charts" aria-busy="true">
+      <section className={`${styles.card} ${styles.mainCard}`} aria-label={tr('common_profit_charts')} aria-busy="true">
         <Loading />
       </section>
     );

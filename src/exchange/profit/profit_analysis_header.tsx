@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
+import { tr } from '../../base/translate/tr';
 import { AppGetService } from '../../services/global/app_get_service';
 import { EyeIcon } from './eye_icon';
 import { FitFontText } from '../../ui/widget/fit_font_text';
@@ -25,25 +26,25 @@ export const ProfitAnalysisHeader = observer(function ProfitAnalysisHeader({ typ
         <span
           className={styles.eye}
           role="button"
-          aria-label={show ? 'hide amounts' : 'show amounts'}
+          aria-label={tr(show ? 'common_hide_amounts' : 'common_show_amounts')}
           aria-pressed={!show}
           onClick={() => setShow((shown) => !shown)}
         >
           <EyeIcon open={show} size={16} />
         </span>
       </div>
-      <div className={styles.asset} aria-label="asset">
+      <div className={styles.asset} aria-label={tr('common_asset')}>
         {figures.asset}
       </div>
       <div className={styles.columns}>
         <div className={styles.left}>
           <span className={styles.label}>{todayLabel()}</span>
-          <FitFontText className={styles.figure} text={figures.today} label="today" largest={18} smallest={12} />
+          <FitFontText className={styles.figure} text={figures.today} label={tr('common_today')} largest={18} smallest={12} />
           <span className={styles.label}>{figures.todayRate}</span>
         </div>
         <div className={styles.right}>
           <span className={styles.label}>{rightLabel}</span>
-          <FitFontText className={styles.figure} text={figures.period} label="period" largest={18} smallest={12} />
+          <FitFontText className={styles.figure} text={figures.period} label={tr('common_period')} largest={18} smallest={12} />
           <span className={styles.label}>{figures.periodRate}</span>
         </div>
       </div>

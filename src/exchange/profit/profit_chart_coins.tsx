@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { cssColor } from '../../base/color/argb';
+import { tr } from '../../base/translate/tr';
 import { NullState } from '../../ui/widget/null_state';
 import { NullType } from '../../ui/widget/null_type';
 import { EChartView } from './echart_view';
@@ -13,13 +14,13 @@ export const ProfitChartCoins = observer(function ProfitChartCoins({ ctrl }: { c
   const shown = ctrl.pieSections.slice();
   const shares = sectionShares(shown);
   return (
-    <section className={`${styles.card} ${styles.coinCard}`} aria-label="coin distribution">
+    <section className={`${styles.card} ${styles.coinCard}`} aria-label={tr('profit_analysis_lbl_coin_percentage')}>
       {shown.length === 0 ? (
         <NullState type={NullType.Data} height={216} />
       ) : (
         <div className={styles.coinRow}>
           <div className={styles.ring}>
-            <EChartView option={ctrl.ringOption} label="coin ring" />
+            <EChartView option={ctrl.ringOption} label={tr('common_coin_chart')} />
           </div>
           <ul className={styles.legend}>
             {shown.map((section, index) => (

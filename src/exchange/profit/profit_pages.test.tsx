@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
+import { tr } from '../../base/translate/tr';
 import { renderPage, type RenderedPage } from '../../../test/render_page';
 import { serveStandInApi, STAND_IN_WAIT } from '../../../test/stand_in_api';
 import { usePageNavigator } from '../../platform/page_container/page_scope';
@@ -51,7 +52,7 @@ describe('the profit pages', () => {
   it('the crypto-account page asks for asset type 2 and shows its coins with their shares', async () => {
     await open(<ProfitAnalysisPage />);
     expect(profitRequests()).toEqual([['1', '2']]);
-    const coins = await screen.findByRole('region', { name: 'coin distribution' }, STAND_IN_WAIT);
+    const coins = await screen.findByRole('region', { name: tr('profit_analysis_lbl_coin_percentage') }, STAND_IN_WAIT);
     const shares = within(coins).getAllByText(/%$/).map((share) => Number.parseFloat(share.textContent ?? ''));
     expect(shares.length).toBeGreaterThan(0);
     expect(shares.reduce((sum, share) => sum + share, 0)).toBeCloseTo(100, 0);
@@ -101,7 +102,7 @@ describe('the unit pop-up', () => {
   ])('a tap on %s closes it and the label shows that unit', async (code, shown) => {
     page = renderPage(<UnitLabel />);
     fireEvent.click(screen.getByRole('button', { name: '≈0USDT' }));
-    const units = await screen.findByRole('listbox', { name: 'units' });
+    const units = await screen.findByRole('listbox', { name: tr('common_units') });
     expect(within(units).getAllByRole('option').map((row) => row.textContent)).toEqual(['HKD', 'USDT', 'USD']);
     fireEvent.click(within(units).getByRole('option', { name: code }));
     await screen.findByRole('button', { name: shown });
@@ -111,7 +112,7 @@ describe('the unit pop-up', () => {
   it('a tap outside closes it and keeps the unit', async () => {
     page = renderPage(<UnitLabel />);
     fireEvent.click(screen.getByRole('button', { name: '≈0USDT' }));
-    await screen.findByRole('listbox', { name: 'units' });
+    await screen.findByRole('listbox', { name: tr('common_units') });
     await act(async () => fireEvent.click(document.querySelector('[data-pop-outside]')!));
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     expect(screen.getByRole('button', { name: '≈0USDT' })).toBeTruthy();

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
+import { tr } from '../../base/translate/tr';
 import { Loading } from '../../ui/toast/loading';
 import { NullState } from '../../ui/widget/null_state';
 import { NullType } from '../../ui/widget/null_type';
@@ -18,7 +19,7 @@ export const ProfitTrendChartView = observer(function ProfitTrendChartView({ ctr
   else if (shown === undefined) body = <NullState type={NullType.Data} height={180} />;
   else body = <EChartView option={shown.option} label={shown.title} />;
   return (
-    <section className={`${styles.card} ${styles.trendCard}`} aria-label="asset charts">
+    <section className={`${styles.card} ${styles.trendCard}`} aria-label={tr('common_asset_charts')}>
       <OptionTabs
         options={options}
         selected={shown?.index ?? 0}

@@ -7,15 +7,18 @@ import { tr } from '../../base/translate/tr';
 import type { AssetsCoinModel } from '../../data/entity/asset/assets_coin_model';
 import { usePageNavigator } from '../../platform/page_container/page_scope';
 import { UserGetService } from '../../services/global/user_get_service';
+import { lazyOpener } from '../../ui/dialog/lazy_opener';
 import { TintedImage } from '../../ui/widget/tinted_image';
 import { EyeIcon } from '../asset/eye_icon';
 import { openNewPlume } from '../asset/open_new_plume';
-import { showProfitUnits } from '../profit/profit_units_dialog';
 import { HeaderCardFigures } from './header_card_figures';
 import { NativeRate } from './native_rate';
 import styles from './asset_header_card.module.css';
 
 const PALE_GREEN = 'rgba(255, 255, 255, 0.72)';
+
+// The dialog kit comes with the pop-up, not with the card.
+const showProfitUnits = lazyOpener('profit units pop-up', () => import('../profit/profit_units_dialog').then((module) => module.showProfitUnits));
 
 /** What one of the three cards shows besides its figures. */
 export interface HeaderCardKind {
@@ -41,6 +44,7 @@ export const AssetHeaderCard = observer(function AssetHeaderCard({ kind }: { kin
   const [rate] = useState(() => new NativeRate());
   const unitKey = useRef<HTMLButtonElement>(null);
   useEffect(() => () => rate.dispose(), [rate]);
+  useEffect(() => showProfitUnits.preloadWhenIdle(), []);
 
   const user = UserGetService.to;
   const figures = new HeaderCardFigures({ model: kind.model(), hidden: user.hideAmount, mask: user.maskText, unit: rate.unit, rate: rate.rate });
@@ -55,7 +59,7 @@ export const AssetHeaderCard = observer(function AssetHeaderCard({ kind }: { kin
   return (
     <section className={styles.card} aria-label={kind.title}>
       {kind.records && (
-        <button type="button" className={styles.records} aria-label="records" onClick={() => openNewPlume('AppRoute://asset/transferLogPage')}>
+        <button type="button" className={styles.records} aria-label={tr('transfer_record')} onClick={() => openNewPlume('AppRoute://asset/transferLogPage')}>
           <img src={recorder} alt="" />
         </button>
       )}
@@ -64,7 +68,7 @@ export const AssetHeaderCard = observer(function AssetHeaderCard({ kind }: { kin
         <button
           type="button"
           className={styles.eye}
-          aria-label={user.hideAmount ? 'show amounts' : 'hide amounts'}
+          aria-label={tr(user.hideAmount ? 'common_show_amounts' : 'common_hide_amounts')}
           aria-pressed={user.hideAmount}
           onClick={() => runInAction(() => (user.hideAmount = !user.hideAmount))}
         >
@@ -73,7 +77,7 @@ export const AssetHeaderCard = observer(function AssetHeaderCard({ kind }: { kin
       </div>
       <div className={styles.totalLine}>
         <span className={styles.total}>{figures.total}</span>
-        <button ref={unitKey} type="button" className={styles.unit} aria-label="unit" onClick={() => void chooseUnit()}>
+        <button ref={unitKey} type="button" className={styles.unit} aria-label={tr('common_unit')} onClick={() => void chooseUnit()}>
           <span className={styles.pale}>{figures.approximate}</span>
           <TintedImage src={transferArrow} width={10} height={10} color={PALE_GREEN} />
         </button>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { tr } from '../../base/translate/tr';
 import { renderPage, type RenderedPage } from '../../../test/render_page';
 import { AssetsCoinModel } from '../../data/entity/asset/assets_coin_model';
 import { registry } from '../../platform/registry/current_registry';
@@ -66,7 +67,7 @@ describe('the three header cards', () => {
 
   const card = (title: RegExp) => within(screen.getByRole('region', { name: title }));
   const one = () => card(/^Total Assets/);
-  const unitLabel = (c: ReturnType<typeof card>) => c.getByRole('button', { name: 'unit' }).textContent;
+  const unitLabel = (c: ReturnType<typeof card>) => c.getByRole('button', { name: tr('common_unit') }).textContent;
   const rateRequests = () => page.sent().filter(([name]) => name === 'method_rate');
 
   async function pass(ms: number): Promise<void> {
@@ -74,7 +75,9 @@ describe('the three header cards', () => {
   }
 
   async function chooseUnit(code: string | undefined): Promise<void> {
-    fireEvent.click(one().getByRole('button', { name: 'unit' }));
+    fireEvent.click(one().getByRole('button', { name: tr('common_unit') }));
+    // The pop-up brings its code at its first opening.
+    await act(async () => vi.dynamicImportSettled());
     await pass(300);
     if (code === undefined) fireEvent.click(document.querySelector('[data-pop-outside]')!);
     else fireEvent.click(screen.getByRole('option', { name: code }));
@@ -116,15 +119,15 @@ describe('the three header cards', () => {
   });
 
   it('masks every card at once with one eye, and shows them again with the next', async () => {
-    fireEvent.click(one().getByRole('button', { name: 'hide amounts' }));
+    fireEvent.click(one().getByRole('button', { name: tr('common_hide_amounts') }));
     for (const title of [/^Total Assets/, /^Crypto Assets/, /^Product Assets/]) expect(card(title).getAllByText('***').length).toBeGreaterThanOrEqual(3);
     expect(card(/^Product Assets/).getByText('*** \t', { normalizer: (text) => text })).toBeDefined();
-    fireEvent.click(card(/^Product Assets/).getByRole('button', { name: 'show amounts' }));
+    fireEvent.click(card(/^Product Assets/).getByRole('button', { name: tr('common_show_amounts') }));
     expect(one().getByText('1.5')).toBeDefined();
   });
 
   it('gives card Two alone the records icon, and card Three two buttons in place of the profit pill', () => {
-    expect([one(), card(/^Crypto Assets/), card(/^Product Assets/)].map((c) => [c.queryAllByRole('button', { name: 'records' }).length, c.queryAllByRole('button', { name: 'P/L' }).length])).toEqual([
+    expect([one(), card(/^Crypto Assets/), card(/^Product Assets/)].map((c) => [c.queryAllByRole('button', { name: tr('transfer_record') }).length, c.queryAllByRole('button', { name: 'P/L' }).length])).toEqual([
       [0, 1],
       [1, 1],
       [0, 0],
@@ -134,7 +137,7 @@ describe('the three header cards', () => {
 
   it('opens the pages of its buttons in a new container', async () => {
     fireEvent.click(one().getByRole('button', { name: 'P/L' }));
-    fireEvent.click(card(/^Crypto Assets/).getByRole('button', { name: 'records' }));
+    fireEvent.click(card(/^Crypto Assets/).getByRole('button', { name: tr('transfer_record') }));
     fireEvent.click(card(/^Product Assets/).getByRole('button', { name: 'Transfer' }));
     await pass(0);
     expect(page.container.containers.map((entry) => [entry.opaque, entry.pageNames])).toEqual([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { MockInstance } from 'vitest';
+import { tr } from '../../base/translate/tr';
 import { renderPage, type RenderedPage } from '../../../test/render_page';
 import { AssetsCoinModel } from '../../data/entity/asset/assets_coin_model';
 import { registry } from '../../platform/registry/current_registry';
@@ -145,7 +146,7 @@ describe('AssetPage', () => {
     fireEvent.click(pill(tab));
     await pass(400);
     const header = within(within(panel(tab)).getByRole('region', { name: type }));
-    expect(header.queryAllByRole('button', { name: 'records' })).toHaveLength(records);
+    expect(header.queryAllByRole('button', { name: tr('transfer_record') })).toHaveLength(records);
     expect(header.queryAllByRole('button', { name: 'P/L Details' })).toHaveLength(pills);
     expect(header.getAllByRole('button').map((button) => button.textContent).filter((text) => buttons.includes(text ?? ''))).toEqual(buttons);
   });
@@ -157,12 +158,12 @@ describe('AssetPage', () => {
     expect(overview().getByText('0USDT', { exact: false }).textContent).toBe('  ≈0USDT');
     const ctrl = registry.find(AssetCtrl);
     act(() => runInAction(() => (ctrl.coinModel = new AssetsCoinModel({ amount: '0.3', convertAsset: '20000', dayProfit: '-5', dayProfitRate: '1.5' }))));
-    fireEvent.click(overview().getByRole('button', { name: 'hide amounts' }));
+    fireEvent.click(overview().getByRole('button', { name: tr('common_hide_amounts') }));
     fireEvent.click(pill('Crypto'));
     await pass(400);
     const coins = within(within(panel('Crypto')).getByRole('region', { name: AssetType.GENERAL }));
     expect(coins.getAllByText('***')).toHaveLength(3);
-    fireEvent.click(coins.getByRole('button', { name: 'show amounts' }));
+    fireEvent.click(coins.getByRole('button', { name: tr('common_show_amounts') }));
     expect(coins.getByText('1.5 %')).toBeDefined();
     expect(coins.getByText('-5')).toBeDefined();
   });

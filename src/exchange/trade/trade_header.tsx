@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { Color } from '../../base/color/argb';
+import { tr } from '../../base/translate/tr';
 import { rootAppearance } from '../../services/theme/root_appearance';
 import { TintedImage } from '../../ui/widget/tinted_image';
 import { VqSwitchLikedWidget } from '../../ui/widget/vq_switch_liked_widget';
@@ -22,7 +23,7 @@ export const TradeHeader = observer(function TradeHeader({ controller, buyThemeC
   const name = pair ? `${pair.coin}/${pair.area}`.toUpperCase() : '';
   return (
     <div className={styles.header}>
-      <button type="button" className={styles.pairButton} onClick={onOpenDrawer} aria-label={`${name} pairs`}>
+      <button type="button" className={styles.pairButton} onClick={onOpenDrawer} aria-label={tr('common_pairs_of', { named: { a: name } })}>
         <TintedImage src={KLINE_DRAWER_IMAGE} width={20} height={20} color={rootAppearance.isThemeDark ? '#ffffff' : '#000000'} />
         <span className={styles.pairName}>{name}</span>
       </button>
@@ -30,7 +31,7 @@ export const TradeHeader = observer(function TradeHeader({ controller, buyThemeC
       <span className={styles.star}>
         <VqSwitchLikedWidget pair={pair} likedColor={buyThemeColor} />
       </span>
-      <button type="button" className={styles.kline} onClick={onOpenKLine} aria-label="K-line">
+      <button type="button" className={styles.kline} onClick={onOpenKLine} aria-label={tr('common_kline')}>
         <TintedImage src={KLINE_IMAGE} width={24} height={24} color={buyThemeCss} />
       </button>
     </div>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { tr } from '../../base/translate/tr';
 import { renderPage, type RenderedPage } from '../../../test/render_page';
 import { serveStandInApi } from '../../../test/stand_in_api';
 import { TradingPair } from '../../data/entity/trading_pair';
@@ -109,7 +110,7 @@ describe('TradePage', () => {
   ])('comes back from the K-line page: %s', async (_name, result, shown, isBuy, sameForm) => {
     await show({ area: 'usdt', coin: 'btc' }, result);
     const form = registry.find(TradeFromKey, controller().currentTag);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'K-line' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: tr('common_kline') })));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'close K-line' })));
     expect(pairName()).toBe(shown);
     expect(controller().isBuy).toBe(isBuy);
@@ -124,9 +125,9 @@ describe('TradePage', () => {
     await act(async () => fireEvent.change(within(drawer).getByRole('textbox'), { target: { value: ' BTC ' } }));
     expect([first.searchText, quotes.filters.at(-1)]).toEqual([' BTC ', 'btc']);
     await act(async () => fireEvent.focus(within(drawer).getByRole('textbox')));
-    await act(async () => fireEvent.click(within(drawer).getByRole('button', { name: 'clear' })));
+    await act(async () => fireEvent.click(within(drawer).getByRole('button', { name: tr('common_clear') })));
     expect([first.searchText, quotes.filters.at(-1)]).toEqual(['', '']);
-    await act(async () => fireEvent.click(within(drawer).getByRole('button', { name: 'back' })));
+    await act(async () => fireEvent.click(within(drawer).getByRole('button', { name: tr('common_back') })));
     expect(registry.tryFind(TradingPairSearchCtrl)).toBeUndefined();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /pairs$/ })));
     const second = registry.find(TradingPairSearchCtrl);

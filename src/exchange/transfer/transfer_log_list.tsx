@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../base/translate/tr';
 import { PullToRefresh } from '../../platform/refresh/pull_to_refresh';
-import { Loading } from '../../ui/toast/loading';
+import { CentredLoading } from '../../ui/widget/centred_loading';
 import { LoadView } from '../../ui/widget/load_view';
 import { NullState } from '../../ui/widget/null_state';
 import { NullType } from '../../ui/widget/null_type';
@@ -54,11 +54,7 @@ export const TransferLogList = observer(function TransferLogList({ ctrl, onRefre
     <LoadView
       load={ctrl.pages.load}
       showPending={ctrl.loading}
-      pending={
-        <div className={styles.centre}>
-          <Loading />
-        </div>
-      }
+      pending={<CentredLoading />}
       failed={empty}
       empty={empty}
       isEmpty={({ rows }) => rows.length === 0}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { tr } from '../../base/translate/tr';
 import { renderPage, type RenderedPage } from '../../../test/render_page';
 import { serveStandInApi, STAND_IN_WAIT } from '../../../test/stand_in_api';
 import { registry } from '../../platform/registry/current_registry';
@@ -107,7 +108,7 @@ describe('TransferLogPage', () => {
   it('scrolls the list back to the top with its floating button', async () => {
     await open('btc');
     scroller().scrollTop = 400;
-    fireEvent.click(screen.getByRole('button', { name: 'top' }));
+    fireEvent.click(screen.getByRole('button', { name: tr('common_back_to_top') }));
     expect(scroller().scrollTop).toBe(0);
   });
 });

@@ -61,7 +61,7 @@ export const TransferLogPage = observer(function TransferLogPage({ coin, currenc
       <CommonAppBar centerTitle title={<span className={styles.title}>{tr('assets_general_financial_records')}</span>} />
       <div ref={body} className={styles.body}>
         <TransferLogList ctrl={ctrl} onRefresh={refresh} onLoad={loadMore} />
-        <button type="button" className={styles.toTop} aria-label="top" onClick={toTop}>
+        <button type="button" className={styles.toTop} aria-label={tr('common_back_to_top')} onClick={toTop}>
           <UpArrow />
         </button>
       </div>

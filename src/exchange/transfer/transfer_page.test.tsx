@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { tr } from '../../base/translate/tr';
 import { renderPage, type RenderedPage } from '../../../test/render_page';
 import { serveStandInApi } from '../../../test/stand_in_api';
 import type { HostPayload } from '../../platform/host/host_port';
@@ -170,7 +171,7 @@ describe('TransferPage', () => {
   it('leaves by the back button with its controller and listeners gone, an unanswered rate included', async () => {
     const host = await openTransfer({ method_balance: usualHost.method_balance });
     const ctrl = registry.find(TransferCtrl);
-    fireEvent.click(screen.getAllByRole('button', { name: 'back' })[0]);
+    fireEvent.click(screen.getAllByRole('button', { name: tr('common_back') })[0]);
     await act(() => vi.waitFor(() => expect(pageNames()).toEqual(['/'])));
     expect(registry.isRegistered(TransferCtrl)).toBe(false);
     host.push('method_rate', { rate: '9' });

@@ -10,8 +10,7 @@ import styles from './pull_to_refresh.module.css';
 /** A pull moves the indicator by this share of the finger's travel. */
 export const PULL_FRICTION = 0.5;
 
-/** Finds the scrolling element of a pull-to-refresh area, which lists inside it scroll with. */
-export const PULL_SCROLLER = '[data-pull-scroller]';
+export { PULL_SCROLLER } from './pull_scroller';
 
 export interface PullToRefreshProps {
   children: ReactNode;

@@ -54,14 +54,25 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-async function openMainTab(): Promise<void> {
-  act(() => void page.container.open(TAB_MAIN));
-  await act(async () => vi.advanceTimersByTime(0));
-  screen.getByRole('tab', { name: 'Investment' });
-}
-
 async function pass(ms: number): Promise<void> {
   await act(async () => vi.advanceTimersByTime(ms));
+}
+
+const assetsPageBuilt = () => screen.queryByRole('tab', { name: 'Overview', hidden: true }) !== null;
+
+/** Lets the assets page that was asked for come: it brings its code first. */
+async function assetsPageArrived(): Promise<void> {
+  await pass(0);
+  await act(async () => vi.dynamicImportSettled());
+  expect(assetsPageBuilt()).toBe(true);
+}
+
+/** Opens the main tab and lets its assets page come, as it does once the market page has its pairs. */
+async function openMainTab(): Promise<void> {
+  act(() => void page.container.open(TAB_MAIN));
+  await pass(0);
+  screen.getByRole('tab', { name: 'Investment' });
+  await assetsPageArrived();
 }
 
 const selected = (name: string) => screen.getByRole('tab', { name }).getAttribute('aria-selected') === 'true';
@@ -104,6 +115,31 @@ describe('MainTabPage', () => {
     expect(selected('Investment')).toBe(true);
     expect(reloads()).toEqual(['all']);
     expect(HotProductCtrl.prototype.loadOrders).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a tap on its tab', async () => void fireEvent.click(screen.getByRole('tab', { name: 'Assets' }))],
+    ['a swipe', () => swipe(panel('Investment'), -300, 'pointer')],
+    [
+      'the host',
+      async () => {
+        host.push('EVENT_ID_TO_ASSET', {});
+        await pass(0);
+      },
+    ],
+  ])('builds the off-screen assets page once the market page has its pairs, or at once when %s turns to it', async (_, turn) => {
+    const pairsAsked = vi.spyOn(TradingPairSearchCtrl.prototype, 'reload').mockReturnValue(new Promise(() => {}));
+    act(() => void page.container.open(TAB_MAIN));
+    await pass(1_000);
+    screen.getByRole('tab', { name: 'Investment' });
+    expect(pairsAsked).toHaveBeenCalled();
+    expect(assetsPageBuilt()).toBe(false);
+
+    await turn();
+    await assetsPageArrived();
+    await pass(400);
+    expect(selected('Assets')).toBe(true);
+    expect(selected('Overview')).toBe(true);
   });
 
   it('deletes its controllers when the content goes', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AssetCtrl } from '../../exchange/asset/asset_ctrl';
 import { HotProductCtrl } from '../../exchange/main/hot_product_ctrl';
 import { mainTabTag } from '../../exchange/main/main_tab_tag';
@@ -15,11 +15,14 @@ import { KestoColor } from '../../services/theme/kesto_color';
 import { PagerController } from '../../ui/pager/pager_controller';
 import { PagerView } from '../../ui/pager/pager_view';
 import { TabList } from '../../ui/tab/tab_list';
-import { DeferredSection } from '../../ui/widget/deferred_section';
-import { SubTabAssetPage } from './sub_tab_asset_page';
+import { lazyView } from '../../ui/widget/lazy_view';
+import { useBuiltAfterFirstScreen } from './built_after_first_screen';
 import styles from './main_tab_content.module.css';
 
 const ASSETS_PAGE = 1;
+
+// Off screen until a tap or a swipe: its cards, lists, menus and pop-ups need not delay the market page.
+const assetPage = lazyView('assets page', () => import('./sub_tab_asset_page').then((module) => module.SubTabAssetPage));
 
 /**
  * The exchange main tab's content: the market and assets pages under two tabs. Each content
@@ -31,6 +34,11 @@ export const MainTabContent = observer(function MainTabContent(): ReactNode {
   const products = usePageController(HotProductCtrl, () => new HotProductCtrl(), tag);
   const pairs = usePageController(TradingPairSearchCtrl, () => new TradingPairSearchCtrl(), tag);
   const [pager] = useState(() => new PagerController(2));
+  const assetsBuilt = useBuiltAfterFirstScreen(
+    useCallback(() => !pairs.markets.awaitingFirst, [pairs]),
+    // A tap on its tab selects it at once; a swipe towards it moves the pages first.
+    useCallback(() => pager.index === ASSETS_PAGE || pager.position > 0, [pager]),
+  );
 
   // Before paint, so pages looking up the main tab's controllers find them on their first frame.
   useLayoutEffect(() => {
@@ -66,10 +74,7 @@ export const MainTabContent = observer(function MainTabContent(): ReactNode {
           controller={pager}
           pages={[
             <SubTabMarketPage key="market" products={products} pairs={pairs} />,
-            // Off screen until a swipe, so it does not share the market page's first render.
-            <DeferredSection key="assets">
-              <SubTabAssetPage assets={assets} products={products} />
-            </DeferredSection>,
+            assetsBuilt ? <assetPage.View key="assets" assets={assets} products={products} /> : null,
           ]}
           pageLabels={labels}
         />

@@ -1,4 +1,6 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
+import { tr } from '../../base/translate/tr';
 import { usePageNavigator } from '../../platform/page_container/page_scope';
 import { Loading } from '../../ui/toast/loading';
 import { AccountChangeManager } from './account_change_manager';
@@ -9,7 +11,7 @@ import styles from './main_tab_page.module.css';
  * The exchange main tab: a loading view until the host confirms the account, then the tab's
  * content on top of it. A tap on the indicator goes on without waiting for the host.
  */
-export function MainTabPage(): ReactNode {
+export const MainTabPage = observer(function MainTabPage(): ReactNode {
   const navigator = usePageNavigator();
   const [manager] = useState(() => new AccountChangeManager(navigator, () => <MainTabContent />));
 
@@ -20,9 +22,9 @@ export function MainTabPage(): ReactNode {
 
   return (
     <div className={styles.page}>
-      <div className={styles.indicator} role="button" aria-label="Loading, tap to continue" onClick={() => manager.performGo()}>
+      <div className={styles.indicator} role="button" aria-label={tr('common_loading_tap')} onClick={() => manager.performGo()}>
         <Loading />
       </div>
     </div>
   );
-}
+});

@@ -7,6 +7,7 @@ import { installPageContainer } from '../../platform/page_container/current_page
 import { PageContainer } from '../../platform/page_container/page_container';
 import { PageContainerView } from '../../platform/page_container/page_container_view';
 import type { RouteFactory } from '../../platform/page_container/route_factory';
+import { loadFallbackTranslations } from '../../base/translate/kesto_translate';
 import { TranslateOverwrite } from '../../base/translate/translate_overwrite';
 import { GlobalNavigator } from '../../services/global/global_navigator';
 import { CustomRouterObserver } from './custom_router_observer';
@@ -42,6 +43,13 @@ function followChartTextsLazily(): Disposer {
   };
 }
 
+/** A failed load is fetched again by a change to a locale that needs the whole table. */
+function preloadFallbackTranslations(): Promise<void> {
+  return loadFallbackTranslations().catch((error: unknown) =>
+    logs(`fallback translations not loaded: ${error instanceof Error ? error.message : String(error)}`, { dev: false }),
+  );
+}
+
 /** The page-container app: it resolves page names and builds the root view around the pages. */
 export class MyApp {
   static routeFactory: RouteFactory = new AppRouteFactory();
@@ -65,10 +73,11 @@ export class MyApp {
     const root = createRoot(element);
     root.render(MyApp.appBuilder(<PageContainerView container={container} renderError={renderPageError} />));
     // Preloads wait for the first route the host opens, so they never delay it. The error page must
-    // then slide in at once when asked for.
+    // then slide in at once when asked for; the whole fallback table then keeps the lookups of a
+    // later change of language on the fallback texts while that language loads.
     let stopPreload: Disposer = () => {};
     const stopWaiting = whenFirstRouteSettled(container, () => {
-      stopPreload = preloadPagesWhenIdle([preloadAppErrorPage, ...NaviteRouter.firstPages]);
+      stopPreload = preloadPagesWhenIdle([preloadAppErrorPage, preloadFallbackTranslations, ...NaviteRouter.firstPages]);
     });
     return () => {
       stopWaiting();

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 import config from '../../../assets/jsons/config.json';
+import ko from '../../../assets/translate/ko.json';
+import zh from '../../../assets/translate/zh.json';
 import { HttpUtils } from '../../data/http/http_utils';
 import type { QuotePush } from '../../data/ws/handler/quo_handler';
 import { KestoWsChannel } from '../../data/ws/kesto_ws_channel';
@@ -191,5 +193,31 @@ describe('"method_sub"', () => {
       { numRuns: 60 },
     );
     expect(printed.join('\n')).not.toContain('listener of host event');
+  });
+});
+
+describe('the translations of a start that loaded its own table only', () => {
+  it('follow a change of language, fetching the whole fallback table only for a locale that reads it', async () => {
+    // The module graph as a start finds it: no table loaded yet.
+    vi.resetModules();
+    const translations = await import('../../base/translate/kesto_translate');
+    const lookup = await import('../../base/translate/tr');
+    const { KestoAppState: StartedState } = await import('./kesto_app_state');
+    await translations.loadTranslations(translations.languagesOf({ languageCode: 'en', countryCode: 'US' }));
+    lookup.setTranslateLocale({ languageCode: 'en', countryCode: 'US' });
+    const started = new StartedState(new TranslateOverwrite());
+    lookup.addTranslations(started.translate.keys);
+    const stop = started.followLocale();
+    try {
+      expect([lookup.tr('im_sz'), lookup.tr('asset_trs_buy_power_tip')]).toEqual(['Setting', zh.asset_trs_buy_power_tip]);
+      lookup.setTranslateLocale({ languageCode: 'ko', countryCode: 'KR' });
+      await vi.waitFor(() => expect(lookup.tr('im_sz')).toBe(ko.im_sz));
+      expect([lookup.tr('unit_fen'), translations.translationsLoaded(['zh'])]).toEqual([zh.unit_fen, false]);
+      lookup.setTranslateLocale({ languageCode: 'zh', countryCode: 'CN' });
+      await vi.waitFor(() => expect(lookup.tr('im_sz')).toBe(zh.im_sz));
+      expect(lookup.tr('common_loading')).toBe(zh.common_loading);
+    } finally {
+      stop();
+    }
   });
 });

@@ -4,7 +4,7 @@ import { currentHost } from '../../platform/host/current_host';
 import type { HostPayload } from '../../platform/host/host_port';
 import { DisposableStore, type Disposer } from '../../platform/lifetime/disposable';
 import { reaction } from 'mobx';
-import { KestoTranslate, languagesOf, loadTranslations, translationsLoaded } from '../../base/translate/kesto_translate';
+import { KestoTranslate, languagesOf, loadTranslations, translationArrivals, translationsLoaded } from '../../base/translate/kesto_translate';
 import { addTranslations, translator } from '../../base/translate/tr';
 import type { TranslateOverwrite } from '../../base/translate/translate_overwrite';
 import { TranslationMerge } from '../../base/translate/translation_merge';
@@ -64,28 +64,27 @@ export class KestoAppState {
 
   /**
    * Start-up loads only the tables of the locale it starts in; a change to a locale whose tables are
-   * not loaded fetches them, and the merged table is built again once they are there.
+   * not loaded fetches them. Whenever tables arrive (those, or the whole fallback table fetched when
+   * idle), the merged table is built again.
    */
   followLocale(): Disposer {
-    let ended = false;
-    const stop = reaction(
+    const stopLoading = reaction(
       () => translator.locale,
       (locale) => {
         const needed = languagesOf(locale);
         if (translationsLoaded(needed)) return;
-        loadTranslations(needed).then(
-          () => {
-            if (ended) return;
-            this.translate = new TranslationMerge(new KestoTranslate(), this.overwrite);
-            addTranslations(this.translate.keys);
-          },
-          (error: unknown) => logs(`translations not loaded: ${error instanceof Error ? error.message : String(error)}`, { dev: false }),
+        loadTranslations(needed).catch((error: unknown) =>
+          logs(`translations not loaded: ${error instanceof Error ? error.message : String(error)}`, { dev: false }),
         );
       },
     );
+    const stopMerging = reaction(translationArrivals, () => {
+      this.translate = new TranslationMerge(new KestoTranslate(), this.overwrite);
+      addTranslations(this.translate.keys);
+    });
     return () => {
-      ended = true;
-      stop();
+      stopLoading();
+      stopMerging();
     };
   }
 

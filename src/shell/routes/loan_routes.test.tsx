@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { tr } from '../../base/translate/tr';
 import { renderPage } from '../../../test/render_page';
 import { serveStandInApi } from '../../../test/stand_in_api';
 import { registry } from '../../platform/registry/current_registry';
@@ -90,13 +91,13 @@ describe('the loan routes', { timeout: 4 * PAGE_WAIT.timeout }, () => {
     await shownTitle('订单详情');
     tap('还币');
     await shownTitle('还币');
-    act(() => screen.getByRole('button', { name: 'back' }).click());
+    act(() => screen.getByRole('button', { name: tr('common_back') }).click());
     await shownTitle('订单详情');
     tap('增加质押金');
     await screen.findByRole('textbox', { name: '增加质押金' }, PAGE_WAIT);
-    act(() => screen.getByRole('button', { name: 'back' }).click());
+    act(() => screen.getByRole('button', { name: tr('common_back') }).click());
     await shownTitle('订单详情');
-    act(() => screen.getByRole('button', { name: 'back' }).click());
+    act(() => screen.getByRole('button', { name: tr('common_back') }).click());
     await shownTitle('质押记录');
     session.take();
     tap('价格指数');

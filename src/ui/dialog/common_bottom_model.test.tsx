@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { tr } from '../../base/translate/tr';
 import { PageRoute } from '../../platform/page_container/page_route';
 import { PageScope } from '../../platform/page_container/page_scope';
 import { KestoChannel, TRANSFORM_BUILDER_ID } from '../../services/channel/kesto_channel';
@@ -59,7 +60,7 @@ describe('showCommonBottomModel', () => {
   });
 
   it.each<[string, () => Promise<void> | void, string | undefined]>([
-    ['the close button', () => click(screen.getByRole('button', { name: 'close' })), undefined],
+    ['the close button', () => click(screen.getByRole('button', { name: tr('common_close') })), undefined],
     ['a tap outside', () => click(topBarrier()), undefined],
     [
       'the back key',

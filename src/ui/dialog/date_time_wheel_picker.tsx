@@ -1,5 +1,7 @@
+import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { chinaTimeOf } from '../../base/date/china_time';
+import { tr } from '../../base/translate/tr';
 import type { CupertinoLocalizations } from '../picker/app_cupertino_localizations';
 import { atTimeOfDay, clampToRange, daysOfRange, isSameDay, type DateTimeRange } from './date_time_range';
 import { dateTimeTexts } from './date_time_texts';
@@ -25,7 +27,7 @@ interface Props {
  * Picks a date and a time of day together: a date column, then the hour on a 12-hour clock, the
  * minute and the half of the day. A choice outside the range turns the wheels back to its nearest end.
  */
-export function DateTimeWheelPicker({ initialDateTime, range, height, localizations, onDateTimeChanged }: Props): ReactNode {
+export const DateTimeWheelPicker = observer(function DateTimeWheelPicker({ initialDateTime, range, height, localizations, onDateTimeChanged }: Props): ReactNode {
   const days = useMemo(() => daysOfRange(range), [range]);
   // The wheels read the fields of China time, whatever the device's zone.
   const [value, setValue] = useState(() => clampToRange(chinaTimeOf(initialDateTime), range));
@@ -54,7 +56,7 @@ export function DateTimeWheelPicker({ initialDateTime, range, height, localizati
   return (
     <div className={styles.picker}>
       <WheelColumn
-        label="date"
+        label={tr('common_picker_date')}
         weight={2.2}
         height={height}
         items={dayLabels}
@@ -62,7 +64,7 @@ export function DateTimeWheelPicker({ initialDateTime, range, height, localizati
         onSelected={(index) => dayIndexOf(choose(days[index], valueNow.current.getHours(), valueNow.current.getMinutes()))}
       />
       <WheelColumn
-        label="hour"
+        label={tr('common_picker_hour')}
         looping
         height={height}
         items={HOUR_LABELS}
@@ -70,7 +72,7 @@ export function DateTimeWheelPicker({ initialDateTime, range, height, localizati
         onSelected={(index) => hourIndexOf(choose(dayOfValue(), hourIndexOf(index), valueNow.current.getMinutes()).getHours())}
       />
       <WheelColumn
-        label="minute"
+        label={tr('common_picker_minute')}
         looping
         height={height}
         items={MINUTE_LABELS}
@@ -78,7 +80,7 @@ export function DateTimeWheelPicker({ initialDateTime, range, height, localizati
         onSelected={(index) => choose(dayOfValue(), valueNow.current.getHours(), index).getMinutes()}
       />
       <WheelColumn
-        label="half of the day"
+        label={tr('common_picker_half_day')}
         height={height}
         items={MERIDIEM_LABELS}
         selectedIndex={hour >= 12 ? 1 : 0}
@@ -91,4 +93,4 @@ export function DateTimeWheelPicker({ initialDateTime, range, height, localizati
       />
     </div>
   );
-}
+});

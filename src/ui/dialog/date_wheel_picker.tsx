@@ -1,5 +1,7 @@
+import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
 import { chinaTimeOf, chinaWallClock } from '../../base/date/china_time';
+import { tr } from '../../base/translate/tr';
 import type { CupertinoLocalizations } from '../picker/app_cupertino_localizations';
 import { clampToRange, daysOfRange, type DateTimeRange } from './date_time_range';
 import { WheelColumn } from './wheel_column';
@@ -33,7 +35,7 @@ const unique = (values: number[]) => [...new Set(values)];
  * Picks a day only: year, month and day wheels in the order and with the labels of the
  * localisations. A choice outside the range turns the wheels to the nearest day it allows.
  */
-export function DateWheelPicker({ initialDate, range, height, localizations, onDateChanged }: Props): ReactNode {
+export const DateWheelPicker = observer(function DateWheelPicker({ initialDate, range, height, localizations, onDateChanged }: Props): ReactNode {
   const [days] = useState(() => daysOfRange(range).map(dayOf));
   const [value, setValue] = useState(() => dayOf(clampToRange(chinaTimeOf(initialDate), range)));
   const valueNow = useRef(value);
@@ -56,7 +58,7 @@ export function DateWheelPicker({ initialDate, range, height, localizations, onD
     y: (
       <WheelColumn
         key="y"
-        label="year"
+        label={tr('common_picker_year')}
         height={height}
         items={years.map((year) => localizations.datePickerYear(year))}
         selectedIndex={years.indexOf(value.year)}
@@ -66,7 +68,7 @@ export function DateWheelPicker({ initialDate, range, height, localizations, onD
     m: (
       <WheelColumn
         key="m"
-        label="month"
+        label={tr('common_picker_month')}
         height={height}
         items={months.map((month) => localizations.datePickerMonth(month))}
         selectedIndex={months.indexOf(value.month)}
@@ -76,7 +78,7 @@ export function DateWheelPicker({ initialDate, range, height, localizations, onD
     d: (
       <WheelColumn
         key="d"
-        label="day"
+        label={tr('common_picker_day')}
         height={height}
         items={daysOfMonth.map((day) => localizations.datePickerDayOfMonth(day))}
         selectedIndex={daysOfMonth.indexOf(value.day)}
@@ -86,4 +88,4 @@ export function DateWheelPicker({ initialDate, range, height, localizations, onD
   };
   const order = [...localizations.datePickerDateOrder] as Array<keyof typeof columns>;
   return <div className={styles.picker}>{order.map((column) => columns[column])}</div>;
-}
+});

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { tr } from '../../base/translate/tr';
 import { addTranslations, setTranslateLocale } from '../../base/translate/tr';
 import { useCloseRoute } from './close_route';
 import { DialogTestHost, topBarrier } from './dialog_test_host';
@@ -139,7 +140,7 @@ describe('showOnlyCommonTip', () => {
     const result = host.open(() => KestoDialog.showOnlyCommonTip(<p>tip text</p>, host.pageNavigator));
     expect(host.container.topNavigator?.routes).toHaveLength(2);
     expect(host.pageNavigator.routes).toHaveLength(1);
-    click(screen.getByRole('button', { name: 'close' }));
+    click(screen.getByRole('button', { name: tr('common_close') }));
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByText('tip text')).toBeNull();
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { tr } from '../../base/translate/tr';
 import { DialogTestHost, topBarrier } from './dialog_test_host';
 import { KestoDialog } from './kesto_dialog';
 import { chinaWallClock } from '../../base/date/china_time';
@@ -30,8 +31,19 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The wheels, by the words their keys name. */
+const WHEEL_KEYS: Record<string, string> = {
+  year: 'common_picker_year',
+  month: 'common_picker_month',
+  day: 'common_picker_day',
+  date: 'common_picker_date',
+  hour: 'common_picker_hour',
+  minute: 'common_picker_minute',
+  'half of the day': 'common_picker_half_day',
+};
+
 function wheel(name: string): HTMLElement {
-  return screen.getByRole('listbox', { name });
+  return screen.getByRole('listbox', { name: tr(WHEEL_KEYS[name]) });
 }
 
 function shown(name: string): string | null {
@@ -186,7 +198,7 @@ describe('showPickDate for a day', () => {
 
   it('shows year, month and day wheels in that order, and no time of day', () => {
     void pickDay(chinaWallClock(2023, 1, 20, 9, 15, 42));
-    expect(screen.getAllByRole('listbox').map((column) => column.getAttribute('aria-label'))).toEqual(['year', 'month', 'day']);
+    expect(screen.getAllByRole('listbox').map((column) => column.getAttribute('aria-label'))).toEqual(['year', 'month', 'day'].map((name) => tr(WHEEL_KEYS[name])));
     expect(dayShown()).toEqual(['2023common_year', '2 common_mouth', '20']);
   });
 

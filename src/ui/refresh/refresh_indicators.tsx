@@ -1,10 +1,11 @@
 import type { LoadFooterSettings, RefreshHeaderSettings } from '../../platform/refresh/indicator_state';
 import type { AppRefreshHeader } from './app_refresh_header';
 import type { KESTOCustomFooter } from './kesto_custom_footer';
-import { lazyIndicatorView } from './lazy_indicator_view';
+import { lazyView } from '../widget/lazy_view';
 
-const header = lazyIndicatorView('ClassicalHeaderWidget', () => import('./classical_header_widget').then((module) => module.ClassicalHeaderWidget));
-const footer = lazyIndicatorView('ClassicalFooterWidget', () => import('./classical_footer_widget').then((module) => module.ClassicalFooterWidget));
+// Indicators show only while a list is pulled, so start-up need not carry them; they are preloaded when the defaults are set, long before anyone pulls.
+const header = lazyView('refresh indicator ClassicalHeaderWidget', () => import('./classical_header_widget').then((module) => module.ClassicalHeaderWidget));
+const footer = lazyView('refresh indicator ClassicalFooterWidget', () => import('./classical_footer_widget').then((module) => module.ClassicalFooterWidget));
 
 /** Fetched once the defaults are in place, so the first pull finds them loaded; a failure waits for that pull. */
 const preloadQuietly = (indicator: { preload(): Promise<unknown> }) => void indicator.preload().catch(() => {});

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { tr } from '../../base/translate/tr';
 import { ThemeMode } from '../../services/theme/theme_mode';
 import type { RouteTransitions } from '../../platform/page_container/route_transitions';
 import { CommonAppBar, type CommonAppBarProps } from './common_app_bar';
@@ -21,13 +22,13 @@ function slowExits() {
 
 function tapBackOf(page: string): void {
   const layer = [...document.querySelectorAll(`[data-page-name="${page}"]`)].pop()!;
-  fireEvent.click(layer.querySelector('[role="button"][aria-label="back"]')!);
+  fireEvent.click(layer.querySelector(`[role="button"][aria-label="${tr('common_back')}"]`)!);
 }
 
 afterEach(resetEdition);
 
 function tapBack(): void {
-  const buttons = screen.getAllByRole('button', { name: 'back' });
+  const buttons = screen.getAllByRole('button', { name: tr('common_back') });
   fireEvent.click(buttons[buttons.length - 1]);
 }
 
@@ -116,7 +117,7 @@ describe('the bar', () => {
     const hidden = document.querySelector<HTMLElement>('[data-back-copy]');
     expect(hidden !== null).toBe(copy);
     if (hidden) expect(hidden.style.visibility).toBe('hidden');
-    expect(screen.getAllByRole('button', { name: 'back' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: tr('common_back') })).toHaveLength(1);
     expect(document.querySelectorAll('header > div > div[class*="slot"]')).toHaveLength(slots);
   });
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import backInternal from '../../../assets/images/icon_back_internal.png';
 import backVq from '../../../assets/images/icon_back_vq.png';
+import { tr } from '../../base/translate/tr';
 import { usePageBack } from './page_back';
 import { AppGetService } from '../../services/global/app_get_service';
 import { cssColor, type Color } from '../../base/color/argb';
@@ -20,7 +21,7 @@ export interface CommonAppBarProps {
   height?: number;
   /** Replaces the whole back button. */
   leading?: ReactNode;
-  /** The back button's name, "back" by default; a `leading` that shows text passes that text, so what is heard is what is seen. */
+  /** The back button's name, the translated "back" by default; a `leading` that shows text passes that text, so what is heard is what is seen. */
   backLabel?: string;
   /** Tap action of the back button; by default it closes the current page. */
   onBack?: () => void;
@@ -53,7 +54,7 @@ function BackImage(): ReactNode {
  * button closes the current in-module page when its navigator can, otherwise the page-container page.
  */
 export const CommonAppBar = observer(function CommonAppBar(props: CommonAppBarProps): ReactNode {
-  const { height = APP_BAR_HEIGHT, leading, backLabel = 'back', onBack, backgroundColor, title, centerTitle, brightness, backIconColor } = props;
+  const { height = APP_BAR_HEIGHT, leading, backLabel = tr('common_back'), onBack, backgroundColor, title, centerTitle, brightness, backIconColor } = props;
   const { statusBarColor, navigationBarColor, backIcon, rightWidget, actions = [] } = props;
   const theme = themeInForce();
   const appBarTheme = theme.appBarTheme;

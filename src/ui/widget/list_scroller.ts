@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import { PULL_SCROLLER } from '../../platform/refresh/pull_to_refresh';
+import { PULL_SCROLLER } from '../../platform/refresh/pull_scroller';
 
 /**
  * What scrolls a windowed list: the pull-to-refresh area it sits in, its parent element, or the

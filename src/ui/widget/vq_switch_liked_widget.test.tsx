@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
+import { tr } from '../../base/translate/tr';
 import { TradingPair } from '../../data/entity/trading_pair';
 import { installHost } from '../../platform/host/current_host';
 import { SimulatedHost } from '../../platform/host/simulated_host';
@@ -52,7 +53,7 @@ beforeEach(() => {
 afterEach(() => disconnect());
 
 function tints(): string[] {
-  return screen.getAllByRole('button', { name: 'favourite' }).map((star) => star.querySelector('[data-tint]')!.getAttribute('data-tint')!);
+  return screen.getAllByRole('button', { name: tr('common_favourite') }).map((star) => star.querySelector('[data-tint]')!.getAttribute('data-tint')!);
 }
 
 async function settle(): Promise<void> {
@@ -181,7 +182,7 @@ describe('a tap toggles the favourite', () => {
     port.delFavorites.mockImplementation(reply);
     render(<VqSwitchLikedWidget pair={new TradingPair('usdt', 'eth')} likedColor={LIKED} />);
 
-    fireEvent.click(screen.getByRole('button', { name: 'favourite' }));
+    fireEvent.click(screen.getByRole('button', { name: tr('common_favourite') }));
     await settle();
 
     expect((sent === 'add' ? port.addFavorites : port.delFavorites).mock.calls).toEqual([['ETH']]);
@@ -197,7 +198,7 @@ describe('a tap toggles the favourite', () => {
     runInAction(() => VqSwitchLikedWidget.flowerList.set('ETH', false));
     render(<VqSwitchLikedWidget pair={new TradingPair('usdt', 'eth')} likedColor={LIKED} />);
 
-    fireEvent.click(screen.getByRole('button', { name: 'favourite' }));
+    fireEvent.click(screen.getByRole('button', { name: tr('common_favourite') }));
 
     expect(jump).toHaveBeenCalledWith('LoginSelectActivity', { withContainer: true });
     expect(port.addFavorites).not.toHaveBeenCalled();

@@ -142,7 +142,7 @@ function StarView({ pair, likedColor }: Props): ReactNode {
   // A new pair or liked colour makes a new star, which shows its colour at once; the same star fades in 50 ms.
   const identity = `${pair === undefined ? '-' : `${pair.area}|${pair.coin}`}|${likedColor}`;
   return (
-    <button type="button" style={buttonStyle} aria-label="favourite" aria-pressed={liked === true} onClick={tap}>
+    <button type="button" style={buttonStyle} aria-label={tr('common_favourite')} aria-pressed={liked === true} onClick={tap}>
       <span style={boxStyle}>
         <span
           key={identity}

@@ -48,7 +48,7 @@ export const ComplianceDetailsPage = observer(function ComplianceDetailsPage(): 
             <div className={styles.chancesHead} style={{ color: ON_AMBER }}>
               <div className={styles.chancesLabel}>
                 {tr('lucky_cjcs')}
-                <AsyncInkWell onTap={() => ctrl.showLuckCountHelp(navigator, { isHistory: false })} label="help">
+                <AsyncInkWell onTap={() => ctrl.showLuckCountHelp(navigator, { isHistory: false })} label={tr('common_help')}>
                   <TintedImage src={helpImage} width={12} height={12} color={ON_AMBER} />
                 </AsyncInkWell>
               </div>

@@ -46,7 +46,7 @@ export const LuckHistoryPage = observer(function LuckHistoryPage(): ReactNode {
               <span className={`${styles.narrow} ${styles.statusHead}`}>
                 {tr('luck_zt')}{' '}
                 <AsyncInkWell onTap={() => ctrl.showLuckCountHelp(navigator, { isHistory: true })}>
-                  <img className={styles.helpImage} src={helpImage} alt="help" />
+                  <img className={styles.helpImage} src={helpImage} alt={tr('common_help')} />
                 </AsyncInkWell>
               </span>
             </div>

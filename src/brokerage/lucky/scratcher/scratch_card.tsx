@@ -1,4 +1,6 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { tr } from '../../../base/translate/tr';
 import { attachDrag } from '../../../platform/drag/attach_drag';
 import { FillBackChannel } from './fill_back_channel';
 import { ScratchGrid } from './scratch_grid';
@@ -40,7 +42,7 @@ function regionOf(card: HTMLElement, counted: HTMLElement | null) {
  * A scratch-off card on a 2D canvas: the cover (a colour with a picture stretched over it) comes
  * off where the brush passes, by mouse or finger, and the content shows through.
  */
-export function ScratchCard(props: Props): ReactNode {
+export const ScratchCard = observer(function ScratchCard(props: Props): ReactNode {
   const { width, height, coverImage, coverColor, brushSize, threshold, content, handle } = props;
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -163,9 +165,9 @@ export function ScratchCard(props: Props): ReactNode {
         ref={canvas}
         className={styles.cover}
         style={{ width, height, opacity: revealMs === undefined ? 1 : 0, transition: revealMs === undefined ? undefined : `opacity ${revealMs}ms linear` }}
-        aria-label="scratch card"
+        aria-label={tr('common_scratch_card')}
         data-revealed={revealMs !== undefined}
       />
     </div>
   );
-}
+});

@@ -5,7 +5,7 @@ import { tr } from '../../../base/translate/tr';
 import { usePageContainer, usePageNavigator, usePageRoute, usePageVisibility } from '../../../platform/page_container/page_scope';
 import { usePageController } from '../../../platform/registry/use_page_controller';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
-import { Loading } from '../../../ui/toast/loading';
+import { CentredLoading } from '../../../ui/widget/centred_loading';
 import { LoadView } from '../../../ui/widget/load_view';
 import { CommonAppBar } from '../../../ui/widget/common_app_bar';
 import { AppEnvExt } from '../../common/app_env_ext';
@@ -84,14 +84,7 @@ export const AskDetailPage = observer(function AskDetailPage({ args = {} }: AskD
   return (
     <div className={styles.page} data-option-page="ask">
       <CommonAppBar title={title} centerTitle />
-      <LoadView
-        load={ctrl.pageLoad}
-        pending={
-          <div className={styles.centre}>
-            <Loading />
-          </div>
-        }
-      >
+      <LoadView load={ctrl.pageLoad} pending={<CentredLoading />}>
         {() =>
           ctrl.settingsFailed ? (
             <div className={styles.centre} role="alert">

@@ -7,7 +7,7 @@ import { usePageController } from '../../../platform/registry/use_page_controlle
 import { FloatInputFormatter } from '../../../ui/input/float_input_formatter';
 import { useFilteredInput } from '../../../ui/input/use_filtered_input';
 import { KestoToast } from '../../../ui/toast/kesto_toast';
-import { Loading } from '../../../ui/toast/loading';
+import { CentredLoading } from '../../../ui/widget/centred_loading';
 import { LoadView } from '../../../ui/widget/load_view';
 import { CommonAppBar } from '../../../ui/widget/common_app_bar';
 import { replaceLuckyPage } from '../../lucky/ctrl/lucky_navigation';
@@ -57,14 +57,7 @@ export const OptionBuyDetail = observer(function OptionBuyDetail({ args = {} }: 
   return (
     <div className={styles.page} data-option-page="buy">
       <CommonAppBar title={<span className={styles.title}>{tr('kline_btn_buy')}</span>} centerTitle />
-      <LoadView
-        load={ctrl.pageLoad}
-        pending={
-          <div className={styles.centre}>
-            <Loading />
-          </div>
-        }
-      >
+      <LoadView load={ctrl.pageLoad} pending={<CentredLoading />}>
         {() => (
             <div className={styles.body}>
               {deal.rows().map(([label, value]) => (

@@ -10,13 +10,12 @@ import { rootAssetBundle } from '../../widget/asset_bundle';
 import { AsyncInkWell } from '../../widget/async_ink_well';
 import styles from './custom_bottom_select_draw.module.css';
 
-/** The name of the sheet and its list, which show no title. */
-const SELECT_LABEL = 'Select';
-
 /** The choice sheet: a tap area above, then one row per text; a row closes it with its index. */
 export const CustomBottomSelectDrawSheet = observer(function CustomBottomSelectDrawSheet({ items }: { items: readonly string[] }): ReactNode {
   const close = useCloseRoute();
-  useDialogLabel(SELECT_LABEL);
+  // The name of the sheet and its list, which show no title.
+  const label = tr('common_select');
+  useDialogLabel(label);
   return (
     <div className={styles.sheet}>
       <div className={styles.above} data-select-dismiss="">
@@ -25,7 +24,7 @@ export const CustomBottomSelectDrawSheet = observer(function CustomBottomSelectD
         </AsyncInkWell>
       </div>
       <div className={styles.list} role={items.length > 0 ? 'listbox' : undefined}
-        aria-label={items.length > 0 ? SELECT_LABEL : undefined}
+        aria-label={items.length > 0 ? label : undefined}
         style={{ backgroundColor: rootAppearance.isThemeDark ? '#171717' : '#ffffff' }}>
         {/* A caller that sent no texts still gets a sheet that says so, and a tap above closes it. */}
         {items.length === 0 && <NullState type={NullType.Data} height={160} />}

@@ -38,7 +38,7 @@ export const CustomDrawSheet = observer(function CustomDrawSheet({ menu }: { men
   useDialogLabel(tr('common_more'));
   return (
     <div className={styles.panel} style={{ height: menu.panelHeight }} data-panel-height={menu.panelHeight}>
-      <button type="button" className={styles.close} aria-label="close" onClick={() => close()}>
+      <button type="button" className={styles.close} aria-label={tr('common_close')} onClick={() => close()}>
         <img src={url('assets/images/icon_circle_close_small.png')} alt="" width={20} height={20} />
       </button>
       <div className={styles.groups}>

@@ -107,7 +107,7 @@ describe('the ESOP tab', () => {
     act(() => fireEvent.click(cards()[1]));
     expect(cards().map((card) => card.getAttribute('aria-expanded'))).toEqual(['false', 'false']);
 
-    act(() => fireEvent.click(screen.getAllByRole('button', { name: 'hide amounts' })[0]));
+    act(() => fireEvent.click(screen.getAllByRole('button', { name: tr('common_hide_amounts') })[0]));
     expect(texts('[data-esop-grant] [data-esop-value]').every((value) => value === '*****')).toBe(true);
     expect(texts('[data-esop-code-link]')).toEqual(['*****']);
     expect(document.querySelector('[data-asset-card="esop"] [data-shrink-scale]')?.textContent).toBe('*****');

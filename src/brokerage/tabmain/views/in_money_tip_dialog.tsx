@@ -39,7 +39,7 @@ export const InMoneyTipDialog = observer(function InMoneyTipDialog(): ReactNode 
           )}
         </p>
       </div>
-      <button type="button" className={styles.close} aria-label="close" onClick={close}>
+      <button type="button" className={styles.close} aria-label={tr('common_close')} onClick={close}>
         <TintedImage src={closeIcon} width={CLOSE_ICON_WIDTH} height={CLOSE_ICON_WIDTH} color="#ffffff" />
       </button>
     </div>

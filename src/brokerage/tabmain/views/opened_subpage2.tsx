@@ -42,7 +42,7 @@ function AssetTabView({ tab, controller }: { tab: AssetTabPage; controller: Tabm
 
 const AssetTabBar = observer(function AssetTabBar({ tabs, labels }: { tabs: PagerController; labels: readonly string[] }): ReactNode {
   return (
-    <TabList className={styles.bar} label="Asset classes" labels={labels} selected={tabs.index} onSelect={(index) => tabs.animateTo(index)} tabClassName={styles.pill} />
+    <TabList className={styles.bar} label={tr('common_asset_classes')} labels={labels} selected={tabs.index} onSelect={(index) => tabs.animateTo(index)} tabClassName={styles.pill} />
   );
 });
 
@@ -63,10 +63,10 @@ const Header = observer(function Header(): ReactNode {
         </span>
       }
       actions={[
-        <button key="msg" type="button" className={`${styles.action} ${styles.actionEnd}`} aria-label="message centre" onClick={openMessageCenter}>
+        <button key="msg" type="button" className={`${styles.action} ${styles.actionEnd}`} aria-label={tr('msg_center')} onClick={openMessageCenter}>
           {icon('assets/images/tabmain_msg_cloud.png')}
         </button>,
-        <button key="search" type="button" className={styles.action} aria-label="search" onClick={openSearch}>
+        <button key="search" type="button" className={styles.action} aria-label={tr('common_search')} onClick={openSearch}>
           {icon('assets/images/tabmain_search_cloud.png')}
         </button>,
       ]}

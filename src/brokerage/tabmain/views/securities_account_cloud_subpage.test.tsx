@@ -78,10 +78,10 @@ describe('the cloud account page', () => {
       runInAction(() => tab.assetTabs.replace([['main_subtitle_lc', { page: 'FinanchPage', id: 9001 }]]));
       return <OpenedAccountPage2 controller={tab} />;
     });
-    expect(document.querySelector('[role="tablist"][aria-label="Asset classes"]')).toBeNull();
+    expect(document.querySelector(`[role="tablist"][aria-label="${tr('common_asset_classes')}"]`)).toBeNull();
     expect(document.querySelector('[data-account-page="FinanchPage"]')).not.toBeNull();
     act(() => runInAction(() => controller.assetTabs.set('main_subtitle_eosp', { page: 'EsopPage', id: 9002 })));
-    expect(texts('[aria-label="Asset classes"] [role="tab"]')).toEqual(['Products', 'Esop']);
+    expect(texts(`[aria-label="${tr('common_asset_classes')}"] [role="tab"]`)).toEqual(['Products', 'Esop']);
   });
 });
 
@@ -121,11 +121,11 @@ describe('hiding amounts', () => {
     const figures = () => texts('[data-figure], [data-figure-value], [data-fund-table] > span:nth-child(n + 4), [data-fund-cell]');
     const masked = (text: string | null) => /^(\*{5}\s*)+$/.test(text ?? '');
     expect(figures().some(masked)).toBe(false);
-    act(() => void fireEvent.click(document.querySelector('[aria-label="hide amounts"]')!));
+    act(() => void fireEvent.click(document.querySelector(`[aria-label="${tr('common_hide_amounts')}"]`)!));
     expect(figures().filter((text) => !masked(text))).toEqual([]);
     // The names stay readable.
     expect(texts('[data-fund-row="FIX"] > div:first-child')).toEqual(['Fixed']);
-    act(() => void fireEvent.click(document.querySelector('[aria-label="show amounts"]')!));
+    act(() => void fireEvent.click(document.querySelector(`[aria-label="${tr('common_show_amounts')}"]`)!));
     expect(figures().some(masked)).toBe(false);
   });
 });

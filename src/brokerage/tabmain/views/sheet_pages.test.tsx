@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createElement } from 'react';
+import { tr } from '../../../base/translate/tr';
 import { registry } from '../../../platform/registry/current_registry';
 import { AppGetService } from '../../../services/global/app_get_service';
 import { renderPage, type RenderedPage } from '../../../../test/render_page';
@@ -93,7 +94,7 @@ describe('the drawer', () => {
   it('closed by its close button opens nothing; one that is gone before the wait ends is left alone', async () => {
     act(() => void page.container.open(DRAW, { opaque: false, withContainer: true }));
     await pass(0);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'close' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: tr('common_close') })));
     await pass(600);
     expect(pageNames()).toEqual([['/']]);
 

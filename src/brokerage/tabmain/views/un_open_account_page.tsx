@@ -120,10 +120,10 @@ export const UnOpenAccountPage = observer(function UnOpenAccountPage(): ReactNod
   return (
     <div className={styles.page} data-page="UnOpenAccountPage">
       <div className={styles.topRow}>
-        <button type="button" className={styles.iconButton} aria-label="message centre" onClick={openMessageCenter}>
+        <button type="button" className={styles.iconButton} aria-label={tr('msg_center')} onClick={openMessageCenter}>
           <TintedImage src={url('assets/images/tabmain_msg.png')} width={24} height={24} color={iconTint} />
         </button>
-        <button type="button" className={styles.iconButton} aria-label="search" onClick={openSearch}>
+        <button type="button" className={styles.iconButton} aria-label={tr('common_search')} onClick={openSearch}>
           <TintedImage src={url('assets/images/tabmain_search.png')} width={24} height={24} color={iconTint} />
         </button>
       </div>

@@ -69,10 +69,10 @@ export const UnOpenAccountPage2 = observer(function UnOpenAccountPage2(): ReactN
   }, []);
 
   const actions = [
-    <button key="msg" type="button" className={styles.action} aria-label="message centre" onClick={openMessageCenter}>
+    <button key="msg" type="button" className={styles.action} aria-label={tr('msg_center')} onClick={openMessageCenter}>
       <TintedImage src={url('assets/images/tabmain_msg_cloud.png')} width={29} height={29} color={HEADER_GREY} />
     </button>,
-    <button key="search" type="button" className={styles.action} aria-label="search" onClick={openSearch}>
+    <button key="search" type="button" className={styles.action} aria-label={tr('common_search')} onClick={openSearch}>
       <TintedImage src={url('assets/images/tabmain_search_cloud.png')} width={29} height={29} color={HEADER_GREY} />
     </button>,
   ];

@@ -1,18 +1,7 @@
-import { JsonReadError } from '../../../base/json';
-import { checked, fieldRecord, kind, recordReader, required, type ValueKind } from '../../../base/record';
-
-/** A JSON number without a fraction; 1.5 and 1.0 fail, and so does a text. */
-const jsonInteger: ValueKind<number> = {
-  read(value, path, numberText) {
-    const number = kind.jsonNumber.read(value, path);
-    if (numberText !== undefined || number === undefined || !Number.isInteger(number)) throw new JsonReadError(path, 'integer', numberText ?? String(value));
-    return number;
-  },
-  write: (value) => value,
-};
+import { checked, fieldRecord, kind, recordReader, required } from '../../../base/record';
 
 const qaItemsKinds = {
-  sortNo: required(jsonInteger),
+  sortNo: required(kind.strictWhole),
   title: kind.text,
   content: kind.text,
   // Each item names its language; it must be text, and is not kept.

@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { tr } from '../../../base/translate/tr';
 import { renderPage, type RenderedPage } from '../../../../test/render_page';
 import { serveStandInApi } from '../../../../test/stand_in_api';
 import { DataResponse } from '../../../data/entity/response/data_response';
@@ -67,7 +68,7 @@ describe('the price index page', () => {
     const before = document.querySelector('[data-page-name="/"]')!.innerHTML;
     act(() => screen.getByRole('button', { name: /Time/ }).click());
     await screen.findByText('时间选择');
-    expect(screen.getByRole('listbox', { name: 'date' })).toBeDefined();
+    expect(screen.getByRole('listbox', { name: tr('common_picker_date') })).toBeDefined();
     act(() => screen.getByRole('button', { name: 'Confirm' }).click());
     await waitFor(() => expect(screen.queryByText('时间选择')).toBeNull());
     expect(document.querySelector('[data-page-name="/"]')!.innerHTML).toBe(before);

@@ -20,7 +20,7 @@ const DepthSide = observer(function DepthSide({ dept, side, color, textColor, on
   const count = dept.levelCount(side);
   // Asks are laid out upwards (in CSS), so the best ask sits next to the middle line and the list opens there.
   return (
-    <ul className={`${styles.side} ${side === 'sell' ? styles.asks : ''}`} aria-label={side === 'sell' ? 'asks' : 'bids'} tabIndex={0}>
+    <ul className={`${styles.side} ${side === 'sell' ? styles.asks : ''}`} aria-label={tr(side === 'sell' ? 'common_asks' : 'common_bids')} tabIndex={0}>
       {Array.from({ length: count }, (_, index) => (
         <DepthRow key={index} dept={dept} side={side} index={index} color={color} textColor={textColor} onTap={onTap} />
       ))}

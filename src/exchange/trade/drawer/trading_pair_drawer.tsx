@@ -23,7 +23,7 @@ export const TradingPairDrawer = observer(function TradingPairDrawer({ onSelecte
       <div className={styles.scrim} onClick={onClose} aria-hidden />
       <aside className={styles.drawer} aria-label={tr('comm_title_spot')}>
         <div className={styles.titleRow}>
-          <button type="button" className={styles.back} aria-label="back" onClick={onClose}>
+          <button type="button" className={styles.back} aria-label={tr('common_back')} onClick={onClose}>
             ‹
           </button>
           <span className={styles.title}>{tr('comm_title_spot')}</span>

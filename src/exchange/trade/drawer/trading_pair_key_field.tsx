@@ -35,7 +35,7 @@ export const TradingPairKeyField = observer(function TradingPairKeyField({ searc
         <button
           type="button"
           className={styles.clear}
-          aria-label="clear"
+          aria-label={tr('common_clear')}
           // Before the field loses its focus, so the button is still there when the tap ends.
           onPointerDown={(event) => event.preventDefault()}
           onClick={() => _onChange('')}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import downArrow from '../../../../assets/images/common_down_arrow.png';
+import { tr } from '../../../base/translate/tr';
 import type { BoxDecoration } from '../../../ui/menu/box_decoration';
 import { themeInForce } from '../../../ui/widget/theme_in_force';
 import { MenuButton } from '../../../ui/menu/menu_button';
@@ -22,7 +23,7 @@ export const EntrustTypeMenu = observer(function EntrustTypeMenu({ form }: { for
     </span>
   );
   return (
-    <div className={styles.typeMenu} aria-label="order type">
+    <div className={styles.typeMenu} aria-label={tr('common_order_type')}>
       <MenuButton<EntrustType>
         child={face}
         openChild={face}

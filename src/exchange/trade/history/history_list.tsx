@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { PullToRefresh } from '../../../platform/refresh/pull_to_refresh';
-import { Loading } from '../../../ui/toast/loading';
+import { CentredLoading } from '../../../ui/widget/centred_loading';
 import { LoadView } from '../../../ui/widget/load_view';
 import { NullState } from '../../../ui/widget/null_state';
 import { NullType } from '../../../ui/widget/null_type';
@@ -47,11 +47,7 @@ export const HistoryList = observer(function HistoryList<T>({ ctrl, label, rowHe
     <LoadView
       load={ctrl.pages.load}
       showPending={ctrl.loading}
-      pending={
-        <div className={styles.centre}>
-          <Loading />
-        </div>
-      }
+      pending={<CentredLoading minHeight={200} />}
       failed={empty}
       empty={empty}
       isEmpty={({ rows }) => rows.length === 0}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { tr } from '../../../base/translate/tr';
 import { renderPage, type RenderedPage } from '../../../../test/render_page';
 import { serveStandInApi } from '../../../../test/stand_in_api';
 import { setTranslateLocale } from '../../../base/translate/tr';
@@ -91,7 +92,7 @@ describe('OrderPage', () => {
     expect(block.textContent).toMatch(/^Limit\/Buy BTC\/USDTOrder StatusFilled\(100%\)Order Time.*Order Price\(USDT\)66800\.00Order Qty\(BTC\)0\.100000/);
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'Fill Details' })).getAllByRole('listitem')).toHaveLength(1));
     expect(registry.tryFind(HistoryTradeCtrl)).toBe(tradesCtrl);
-    act(() => screen.getAllByRole('button', { name: 'back' }).at(-1)!.click());
+    act(() => screen.getAllByRole('button', { name: tr('common_back') }).at(-1)!.click());
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Order Details' })).toBeNull());
     expect(registry.tryFind(HistoryTradeCtrl)).toBe(tradesCtrl);
   });

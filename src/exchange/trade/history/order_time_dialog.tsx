@@ -38,7 +38,7 @@ export const OrderTimeDialog = observer(function OrderTimeDialog({ controller }:
       <FilterChips table={new HandleConf().timeTypes} chosen={handle.timeType} label={tr('order_btn_time_filter')} onChoose={(member) => history.selectTimeType(member)} />
       <div className={styles.range}>
         <DateRangeBox
-          label="begin"
+          label={tr('common_begin')}
           shown={handle.beginTime ?? earliest}
           earliest={earliest}
           latest={now}
@@ -47,7 +47,7 @@ export const OrderTimeDialog = observer(function OrderTimeDialog({ controller }:
         />
         <span className={styles.slash}>/</span>
         <DateRangeBox
-          label="end"
+          label={tr('common_end')}
           shown={handle.endTime ?? now}
           earliest={earliest}
           latest={now}

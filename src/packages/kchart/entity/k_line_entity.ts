@@ -1,28 +1,17 @@
-import { JsonReadError, readNumber } from '../../../base/json';
-import { kind, recordReader, required, writeFields, type RecordJson, type ValueKind } from '../../../base/record';
+import { kind, recordReader, required, writeFields, type RecordJson } from '../../../base/record';
 import { KEntity } from './k_entity';
-
-/** A JSON number with no fraction; a text or 1.5 fails. */
-const jsonInteger: ValueKind<number> = {
-  read(value, path) {
-    const number = readNumber(value, path);
-    if (!Number.isInteger(number)) throw new JsonReadError(path, 'integer', String(number));
-    return number;
-  },
-  write: (value) => value,
-};
 
 /** In the order the JSON form is written. */
 const kLineKinds = {
   /** Start of the candle in seconds; orders the candles. */
-  id: jsonInteger,
+  id: kind.strictWhole,
   open: required(kind.jsonNumber),
   close: required(kind.jsonNumber),
   high: required(kind.jsonNumber),
   low: required(kind.jsonNumber),
   vol: required(kind.jsonNumber),
   amount: kind.jsonNumber,
-  count: jsonInteger,
+  count: kind.strictWhole,
 };
 
 /**

@@ -137,4 +137,13 @@ describe('date tokens', () => {
   ])('%s give dates such as %s', (_name, candles, text) => {
     expect(laidOutPainter(candles).getDate(1_709_793_000)).toBe(text);
   });
+
+  it('gives a date again by the candles it has now, after other candles changed the tokens', () => {
+    const painter = laidOutPainter(pair(1_800));
+    expect([painter.getDate(1_709_793_000), painter.getDate(1_709_794_800)]).toEqual(['03-07 14:30', '03-07 15:00']);
+    painter.setInputs({ ...painter.inputs, candles: pair(86_400) });
+    expect(painter.getDate(1_709_793_000)).toBe('24-03-07');
+    painter.setInputs({ ...painter.inputs, candles: pair(1_800) });
+    expect(painter.getDate(1_709_794_800)).toBe('03-07 15:00');
+  });
 });

@@ -30,6 +30,8 @@ const FULL_DATE = ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
 const MONTH_DATE = ['yy', '-', 'mm'];
 const MINUTE_DATE = ['mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
 const DAY_DATE = ['yy', '-', 'mm', '-', 'dd'];
+/** Date texts kept per painter; a pan labels the same few candles frame after frame. */
+const DATE_TEXT_LIMIT = 500;
 const MONTHLY_GAP = 2_419_200;
 const DAILY_GAP = 86_400;
 
@@ -72,6 +74,9 @@ export class BaseChartPainter {
    * chart, so two charts on one screen do not limit each other's scrolling.
    */
   scrollLimit = 0;
+  /** Date texts by candle time, for `dateTextTokens`: each costs a conversion to China time. */
+  private readonly dateTexts = new Map<number, string>();
+  private dateTextTokens = this.dateTokens;
 
   constructor(inputs: ChartInputs) {
     this.inputs = inputs;
@@ -275,6 +280,17 @@ export class BaseChartPainter {
 
   /** A candle time in seconds as China date text by `dateTokens`, whatever the device's zone. */
   getDate(seconds: number | undefined): string {
-    return dateFormat(chinaTimeOf((seconds ?? 0) * 1000), this.dateTokens);
+    const time = seconds ?? 0;
+    if (this.dateTextTokens !== this.dateTokens) {
+      this.dateTexts.clear();
+      this.dateTextTokens = this.dateTokens;
+    }
+    let text = this.dateTexts.get(time);
+    if (text === undefined) {
+      text = dateFormat(chinaTimeOf(time * 1000), this.dateTokens);
+      if (this.dateTexts.size >= DATE_TEXT_LIMIT) this.dateTexts.clear();
+      this.dateTexts.set(time, text);
+    }
+    return text;
   }
 }

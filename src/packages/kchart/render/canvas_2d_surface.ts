@@ -1,4 +1,4 @@
-import { cssColor, type Color } from '../../../base/color/argb';
+import { alphaOf, cssColor, type Color } from '../../../base/color/argb';
 import type { ChartCanvas, ChartPath, ChartRectLike, Ink, LineJoin, TextSize } from './chart_canvas';
 
 /** Text sizes kept per font size; the same few dozen labels are measured on every frame. */
@@ -71,12 +71,23 @@ export class Canvas2dSurface implements ChartCanvas {
   }
 
   fillRect(x: number, y: number, width: number, height: number, ink: Ink): void {
+    // A transparent fill (the areas' background by default) leaves the canvas as it was.
+    if (typeof ink === 'number' && alphaOf(ink) === 0) return;
     this.useFill(this.style(ink));
     this.context.fillRect(x, y, width, height);
   }
 
   line(x0: number, y0: number, x1: number, y1: number, ink: Ink, width: number): void {
     const context = this.context;
+    // A level or upright stroke with butt ends covers a rectangle, which the raster fills many times
+    // faster than it strokes a path: the long grid lines of every frame cost a fraction.
+    if (x0 === x1 || y0 === y1) {
+      const half = width / 2;
+      this.useFill(this.style(ink));
+      if (x0 === x1) context.fillRect(x0 - half, Math.min(y0, y1), width, Math.abs(y1 - y0));
+      else context.fillRect(Math.min(x0, x1), y0 - half, Math.abs(x1 - x0), width);
+      return;
+    }
     this.useStroke(this.style(ink), width);
     context.beginPath();
     context.moveTo(x0, y0);

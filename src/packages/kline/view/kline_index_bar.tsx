@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { cssColor, type Color } from '../../../base/color/argb';
+import { tr } from '../../../base/translate/tr';
 import { MainState, SecondaryState } from '../chart_states';
 import { KestoKlineS } from '../l10n/kesto_kline_s';
 import { klineColorsOf, useKlineThemeMaybe } from '../theme/kline_theme_lookup';
@@ -40,7 +41,7 @@ export const KlineIndexBar = observer(function KlineIndexBar({ controller }: { c
     </div>
   );
   return (
-    <div className={styles.bar} style={{ background }} aria-label="indicators">
+    <div className={styles.bar} style={{ background }} aria-label={tr('common_indicators')}>
       {title(texts.mainGroup)}
       {MAIN_ENTRIES.map((state) => (
         <IndexState

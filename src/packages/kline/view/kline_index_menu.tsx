@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { cssColor, withOpacity, TRANSPARENT, type Color } from '../../../base/color/argb';
+import { tr } from '../../../base/translate/tr';
 import { useCloseRoute } from '../../../ui/dialog/close_route';
 import { themeInForce } from '../../../ui/widget/theme_in_force';
 import { MainState, SecondaryState } from '../chart_states';
@@ -34,7 +35,7 @@ interface RowProps<T> {
 }
 
 /** A row of indicators with the visibility icon at its right. */
-function IndexRow<T>({ items, current, none, nameOf, choose, colors, shownIcon, hiddenIcon }: RowProps<T>): ReactNode {
+const IndexRow = observer(function IndexRow<T>({ items, current, none, nameOf, choose, colors, shownIcon, hiddenIcon }: RowProps<T>): ReactNode {
   const close = useCloseRoute();
   const cellFill = themeInForce().brightness === 'dark' ? DARK_CELL : LIGHT_CELL;
   const pick = (item: T) => {
@@ -70,7 +71,7 @@ function IndexRow<T>({ items, current, none, nameOf, choose, colors, shownIcon, 
       <button
         type="button"
         className={styles.visibility}
-        aria-label={hidden ? 'hidden' : 'shown'}
+        aria-label={tr(hidden ? 'common_indicators_hidden' : 'common_indicators_shown')}
         style={{ color: cssColor(hidden ? colors.selectedColor : colors.unselectedColor) }}
         onClick={() => pick(none)}
       >
@@ -78,7 +79,7 @@ function IndexRow<T>({ items, current, none, nameOf, choose, colors, shownIcon, 
       </button>
     </div>
   );
-}
+}) as <T>(props: RowProps<T>) => ReactNode;
 
 /** The indicator menu: the main indicators, then the secondary ones, each row with its visibility icon. */
 export const KlineIndexMenu = observer(function KlineIndexMenu({ controller, shownIcon, hiddenIcon }: Props): ReactNode {

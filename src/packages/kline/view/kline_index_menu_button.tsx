@@ -1,5 +1,7 @@
+import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { cssColor, type Color } from '../../../base/color/argb';
+import { tr } from '../../../base/translate/tr';
 import { usePageNavigator } from '../../../platform/page_container/page_scope';
 import { klineColorsOf, useKlineThemeMaybe } from '../theme/kline_theme_lookup';
 import { KlineIndexMenu } from './kline_index_menu';
@@ -19,7 +21,7 @@ interface Props {
 }
 
 /** The settings button that opens the indicator menu, lit while the menu is open. */
-export function KlineIndexMenuButton({ controller, settingsIcon, shownIcon, hiddenIcon }: Props): ReactNode {
+export const KlineIndexMenuButton = observer(function KlineIndexMenuButton({ controller, settingsIcon, shownIcon, hiddenIcon }: Props): ReactNode {
   const navigator = usePageNavigator();
   const theme = useKlineThemeMaybe();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -38,7 +40,7 @@ export function KlineIndexMenuButton({ controller, settingsIcon, shownIcon, hidd
     <button
       type="button"
       className={styles.indexButton}
-      aria-label="indicators"
+      aria-label={tr('common_indicators')}
       aria-expanded={menuOpen}
       style={{ color: cssColor(menuOpen ? colors.selectedColor : CLOSED_COLOR) }}
       onClick={(event) => void onTap(event.currentTarget)}
@@ -46,4 +48,4 @@ export function KlineIndexMenuButton({ controller, settingsIcon, shownIcon, hidd
       {settingsIcon}
     </button>
   );
-}
+});

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { cssColor } from '../../../base/color/argb';
+import { tr } from '../../../base/translate/tr';
 import { useTabList } from '../../../ui/tab/use_tab_list';
 import { KlineTimeCycle, KlineTimeCycleExt } from '../kline_time_cycle';
 import { klineColorsOf, useKlineThemeMaybe } from '../theme/kline_theme_lookup';
@@ -54,7 +55,7 @@ export const KlineTimeCycleBar = observer(function KlineTimeCycleBar({ controlle
   const tabList = useTabList({ count: landscape ? cycles.length : cycles.length + 1, selected });
   const color = (index: number) => cssColor(index === selected ? colors.selectedColor : colors.unselectedColor);
   return (
-    <div ref={barRef} className={styles.bar} aria-label="time cycles" {...tabList.list}>
+    <div ref={barRef} className={styles.bar} aria-label={tr('common_time_cycles')} {...tabList.list}>
       <div ref={tabsRef} className={styles.tabs}>
         {cycles.map((cycle, index) => (
           <button key={cycle} type="button" className={styles.tab} style={{ color: color(index) }} onClick={() => controller.setTimeCycle(cycle)} {...tabList.tab(index)}>

@@ -48,7 +48,7 @@ export const ClassicAppBar = observer(function ClassicAppBar({ controller, isTRS
           </span>
           {isTRSUser && <TrsBadges controller={controller} />}
         </div>
-        <button type="button" className={styles.refresh} aria-label="refresh" onClick={refresh}>
+        <button type="button" className={styles.refresh} aria-label={tr('common_refresh')} onClick={refresh}>
           <TintedImage src={rootAssetBundle.urlOf('assets/images/icon_refresh_btn.png')} width={24} height={24} color="var(--kesto-h1)" />
         </button>
       </div>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { Color } from '../../../../base/color/argb';
 import { cssColor } from '../../../../base/color/argb';
+import { tr } from '../../../../base/translate/tr';
 import { TintedImage } from '../../../../ui/widget/tinted_image';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import type { HideAmountsOwner } from '../cloud/eye_button';
@@ -23,7 +24,7 @@ export const HideAmountsToggle = observer(function HideAmountsToggle({ owner, im
     <button
       type="button"
       className={styles.eye}
-      aria-label={hidden ? 'show amounts' : 'hide amounts'}
+      aria-label={tr(hidden ? 'common_show_amounts' : 'common_hide_amounts')}
       aria-pressed={hidden}
       data-eye={hidden ? images.hidden : images.shown}
       onClick={(event) => {

@@ -95,9 +95,9 @@ describe('the classic order tabs', () => {
     const shown = show({ assetData: { totalItem: { asset: '1200.5' } } });
     const netAssets = () => document.querySelector('[data-figure="jzc"]')!.textContent;
     expect(netAssets()).toBe('1,200.50');
-    act(() => fireEvent.click(document.querySelector('button[aria-label="hide amounts"]')!));
+    act(() => fireEvent.click(document.querySelector(`button[aria-label="${tr('common_hide_amounts')}"]`)!));
     expect([netAssets(), shown.controller.hideAmounts]).toEqual(['*****', true]);
-    act(() => fireEvent.click(document.querySelector('button[aria-label="show amounts"]')!));
+    act(() => fireEvent.click(document.querySelector(`button[aria-label="${tr('common_show_amounts')}"]`)!));
     expect(netAssets()).toBe('1,200.50');
     // The eye is the card's own control: only a tap elsewhere on the card opens the asset detail.
     expect(shown.opened()).toEqual([]);

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { tr } from '../../../../base/translate/tr';
 import { AsyncInkWell } from '../../../widget/async_ink_well';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
@@ -10,7 +11,7 @@ import styles from './quick_function_row.module.css';
 export const QuickFunctionRow = observer(function QuickFunctionRow({ controller }: { controller: TabmainBaseController }): ReactNode {
   const entries = [...controller.quickMenu.entries()];
   return (
-    <div className={styles.row} role="list" aria-label="Quick functions" data-quick-row={entries.length}>
+    <div className={styles.row} role="list" aria-label={tr('common_quick_functions')} data-quick-row={entries.length}>
       {entries.map(([title, icon]) => (
         <div key={title} role="listitem" className={styles.cell} data-quick-function={title}>
           <AsyncInkWell onTap={() => performClassicQuickFunction(title, controller)}>

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { tr } from '../../../../base/translate/tr';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import styles from './asset_card.module.css';
 
@@ -18,7 +19,7 @@ export const EyeButton = observer(function EyeButton({ owner, top }: { owner: Hi
       type="button"
       className={styles.eye}
       style={{ top }}
-      aria-label={hidden ? 'show amounts' : 'hide amounts'}
+      aria-label={tr(hidden ? 'common_show_amounts' : 'common_hide_amounts')}
       aria-pressed={hidden}
       onClick={(event) => {
         // The card beneath may open a page of its own.

@@ -44,7 +44,7 @@ const OrderTabBar = observer(function OrderTabBar({ controller, tabs, localeCook
   useSelectedTabInView(holder, tabs.index, TAB_END_FADE);
   return (
     <div ref={holder} className={styles.tabsHolder}>
-      <TabList className={styles.tabs} label="Orders" labels={titles} selected={tabs.index} onSelect={(index) => tabs.setIndex(index)} tabClassName={styles.tab} tabStyle={() => padding} indicator={<span style={indicator} />} />
+      <TabList className={styles.tabs} label={tr('common_order_tabs')} labels={titles} selected={tabs.index} onSelect={(index) => tabs.setIndex(index)} tabClassName={styles.tab} tabStyle={() => padding} indicator={<span style={indicator} />} />
     </div>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, RefObject } from 'react';
 import type { IObservableValue } from 'mobx';
+import { tr } from '../../../../base/translate/tr';
 import { rootAssetBundle } from '../../../widget/asset_bundle';
 import type { TabmainBaseController } from '../../controllers/tabmain_base_controller';
 import { CustomIndicator } from '../widget/custom_indicator';
@@ -26,7 +27,7 @@ export const QuickFunctionStrip = observer(function QuickFunctionStrip({ control
   const entries = [...controller.quickMenu.entries()];
   return (
     <div className={styles.frame}>
-      <div ref={scrollRef} className={styles.strip} role="list" aria-label="Quick functions" data-quick-strip="">
+      <div ref={scrollRef} className={styles.strip} role="list" aria-label={tr('common_quick_functions')} data-quick-strip="">
         {entries.map(([title, icon]) => (
           <button key={title} type="button" role="listitem" className={styles.item} onClick={() => performQuickFunction(title, controller)}>
             <img className={styles.icon} src={rootAssetBundle.urlOf(icon)} alt="" />

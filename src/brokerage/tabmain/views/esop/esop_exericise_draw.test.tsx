@@ -68,7 +68,9 @@ afterEach(() => {
 });
 
 const field = () => screen.getByRole('textbox', { name: 'Qty' }) as HTMLInputElement;
-const button = (name: string) => screen.getByRole('button', { name });
+/** The sheet's buttons that show a picture, by the words their keys name. */
+const BUTTON_KEYS: Record<string, string> = { plus: 'common_increase', minus: 'common_decrease', close: 'common_close' };
+const button = (name: string) => screen.getByRole('button', { name: tr(BUTTON_KEYS[name]) });
 
 function type(text: string): void {
   act(() => fireEvent.change(field(), { target: { value: text } }));
@@ -140,7 +142,7 @@ describe('the submit button', () => {
     type('30');
     act(() => fireEvent.click(submit()));
     expect(submit().disabled).toBe(true);
-    expect(screen.getByRole('progressbar', { name: 'submitting' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: tr('common_submitting') })).toBeTruthy();
     await pass(0);
     expect(apply).toHaveBeenCalledWith('7001', 'USD', '12.5', '30', 'TMRL.US');
     expect(result).toBe(expected);

@@ -66,9 +66,9 @@ const Stepper = observer(function Stepper({ state }: { state: EsopExerciseState 
   const image = (name: string) => rootAssetBundle.urlOf(`assets/images/icon_${name}_cloud${dark}.png`);
   return (
     <span className={styles.stepper}>
-      <StepButton className={styles.step} label="minus" image={image('minus')} onTap={() => state.step(-STEP)} onRepeat={() => state.step(-HELD_STEP)} />
+      <StepButton className={styles.step} label={tr('common_decrease')} image={image('minus')} onTap={() => state.step(-STEP)} onRepeat={() => state.step(-HELD_STEP)} />
       <QuantityField state={state} />
-      <StepButton className={styles.step} label="plus" image={image('plus')} onTap={() => state.step(STEP)} onRepeat={() => state.step(HELD_STEP)} />
+      <StepButton className={styles.step} label={tr('common_increase')} image={image('plus')} onTap={() => state.step(STEP)} onRepeat={() => state.step(HELD_STEP)} />
     </span>
   );
 });
@@ -80,7 +80,7 @@ const SubmitButton = observer(function SubmitButton({ state, onResult }: { state
   };
   return (
     <button type="button" className={styles.submit} disabled={!state.canSubmit} onClick={() => void submit()} data-esop-submit="">
-      {state.submitting ? <span className={styles.spinner} role="progressbar" aria-label="submitting" /> : tr('option_xq')}
+      {state.submitting ? <span className={styles.spinner} role="progressbar" aria-label={tr('common_submitting')} /> : tr('option_xq')}
     </button>
   );
 });
@@ -127,7 +127,7 @@ export const EsopExericiseDraw = observer(function EsopExericiseDraw({ client }:
     <div className={styles.sheet} data-esop-exercise-sheet="">
       <div className={styles.title}>
         <span id={titleId}>{tr('option_xq')}</span>
-        <button type="button" className={styles.close} aria-label="close" onClick={() => close()}>
+        <button type="button" className={styles.close} aria-label={tr('common_close')} onClick={() => close()}>
           ×
         </button>
       </div>

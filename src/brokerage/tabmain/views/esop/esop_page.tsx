@@ -66,7 +66,7 @@ export const EsopPage = observer(function EsopPage({ controller }: { controller:
         <div style={{ height: 16 }} />
         <EsopSummaryCard controller={controller} isTRSUser={login.isTRSUser} currencySymbol={login.currentCurrencySymbol} />
         <StickyTitleDelegate>
-          <TabList className={styles.tabs} label="ESOP records" labels={RECORD_TABS.map((key) => tr(key))} selected={tab} onSelect={setTab} tabClassName={styles.tab} behaviour={behaviour} />
+          <TabList className={styles.tabs} label={tr('common_esop_records')} labels={RECORD_TABS.map((key) => tr(key))} selected={tab} onSelect={setTab} tabClassName={styles.tab} behaviour={behaviour} />
         </StickyTitleDelegate>
         {/* Both lists stay while the other is shown, so the open grant card stays open. */}
         <div {...behaviour.panel(0)} hidden={tab !== 0} data-nested-scroll-key={state.nestedScrollKey}>

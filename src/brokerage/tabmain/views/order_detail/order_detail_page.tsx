@@ -5,7 +5,7 @@ import { tr } from '../../../../base/translate/tr';
 import { usePageController } from '../../../../platform/registry/use_page_controller';
 import { AppEnv } from '../../../../services/env/app_env';
 import { KestoColor } from '../../../../services/theme/kesto_color';
-import { Loading } from '../../../../ui/toast/loading';
+import { CentredLoading } from '../../../../ui/widget/centred_loading';
 import { CommonAppBar } from '../../../../ui/widget/common_app_bar';
 import { LoadView } from '../../../../ui/widget/load_view';
 import { OrderDetailController } from '../../controllers/order_detail_controller';
@@ -39,9 +39,7 @@ const Body = observer(function Body({ ctrl }: { ctrl: OrderDetailController }): 
   return (
     <CrossFade choice={ctrl.loading ? 'loading' : 'layout'}>
       {ctrl.loading ? (
-        <div className={styles.centre}>
-          <Loading />
-        </div>
+        <CentredLoading />
       ) : (
         <LoadView load={ctrl.fees} showPending={false} failed={layout}>
           {() => layout}

@@ -3,8 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { tr } from '../../../../base/translate/tr';
 import { PullToRefresh } from '../../../../platform/refresh/pull_to_refresh';
 import { AppGetService } from '../../../../services/global/app_get_service';
-import { Loading } from '../../../../ui/toast/loading';
 import { NullState } from '../../../../ui/widget/null_state';
+import { CentredLoading } from '../../../../ui/widget/centred_loading';
 import { LoadView } from '../../../../ui/widget/load_view';
 import { NullType } from '../../../../ui/widget/null_type';
 import { VirtualRows } from '../../../../ui/widget/virtual_rows';
@@ -63,11 +63,7 @@ export const OrderHistoryList = observer(function OrderHistoryList({ ctrl }: { c
     <LoadView
       load={ctrl.pages}
       showPending={ctrl.loading}
-      pending={
-        <div className={styles.centre}>
-          <Loading />
-        </div>
-      }
+      pending={<CentredLoading />}
       failed={empty}
       isEmpty={(pages) => pages.rows.length === 0}
       empty={empty}
