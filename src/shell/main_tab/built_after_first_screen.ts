@@ -1,6 +1,6 @@
 import { when } from 'mobx';
 import { startTransition, useEffect, useState } from 'react';
-import { whenIdle } from '../../ui/widget/when_idle';
+import { whenIdle } from '../../platform/animation/when_idle';
 
 /**
  * Whether a part off the first screen is to be built (and its code fetched): at an idle moment

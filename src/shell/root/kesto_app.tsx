@@ -19,6 +19,7 @@ import { PageTransitions } from '../routes/page_transitions';
 import { NaviteRouter } from '../routes/navite_router';
 import { preloadPagesWhenIdle } from '../routes/page_chunks';
 import { preloadAppErrorPage } from '../routes/error_page_chunk';
+import { preloadRefreshIndicators } from '../../ui/refresh/refresh_indicators';
 import { whenFirstRouteSettled } from './first_route_settled';
 import { AppRouteFactory } from '../routes/route_factory';
 import { bindThemeToDocument } from '../../services/theme/theme_document';
@@ -73,11 +74,11 @@ export class MyApp {
     const root = createRoot(element);
     root.render(MyApp.appBuilder(<PageContainerView container={container} renderError={renderPageError} />));
     // Preloads wait for the first route the host opens, so they never delay it. The error page must
-    // then slide in at once when asked for; the whole fallback table then keeps the lookups of a
+    // then slide in at once when asked for, and a pull find its indicator; the whole fallback table then keeps the lookups of a
     // later change of language on the fallback texts while that language loads.
     let stopPreload: Disposer = () => {};
     const stopWaiting = whenFirstRouteSettled(container, () => {
-      stopPreload = preloadPagesWhenIdle([preloadAppErrorPage, preloadFallbackTranslations, ...NaviteRouter.firstPages]);
+      stopPreload = preloadPagesWhenIdle([preloadAppErrorPage, preloadRefreshIndicators, preloadFallbackTranslations, ...NaviteRouter.firstPages]);
     });
     return () => {
       stopWaiting();

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import type { Disposer } from '../../platform/lifetime/disposable';
+import { whenIdle } from '../../platform/animation/when_idle';
 
 /** Brings a page's component: the lazy import of its module, so each page is its own chunk. */
 export type PageLoad<P> = () => Promise<ComponentType<P>>;
@@ -85,26 +86,16 @@ export function preloadPage<P>(page: string, load: PageLoad<P>): Promise<void> {
     .catch(() => {});
 }
 
-type IdleWindow = { requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (handle: number) => void };
-
 /**
  * Runs `preloads` (each loads a page's chunk, see `preloadPage`) one after another while the main thread is idle, so that opening
  * them later shows them at once. The disposer stops what has not started.
  */
 export function preloadPagesWhenIdle(preloads: ReadonlyArray<() => Promise<void>>): Disposer {
-  const idle = globalThis as IdleWindow;
   let stopped = false;
-  let cancel: () => void = () => {};
+  let cancel: Disposer = () => {};
   const next = (index: number) => {
     if (stopped || index >= preloads.length) return;
-    const run = () => void preloads[index]().then(() => next(index + 1));
-    if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-      const handle = idle.requestIdleCallback(run);
-      cancel = () => idle.cancelIdleCallback!(handle);
-    } else {
-      const timer = setTimeout(run, 0);
-      cancel = () => clearTimeout(timer);
-    }
+    cancel = whenIdle(() => void preloads[index]().then(() => next(index + 1)));
   };
   next(0);
   return () => {

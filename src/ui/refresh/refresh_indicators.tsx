@@ -3,16 +3,20 @@ import type { AppRefreshHeader } from './app_refresh_header';
 import type { KESTOCustomFooter } from './kesto_custom_footer';
 import { lazyView } from '../widget/lazy_view';
 
-// Indicators show only while a list is pulled, so start-up need not carry them; they are preloaded when the defaults are set, long before anyone pulls.
+// Indicators show only while a list is pulled, so start-up need not carry them; they are preloaded once the first route has settled, long before anyone pulls.
 const header = lazyView('refresh indicator ClassicalHeaderWidget', () => import('./classical_header_widget').then((module) => module.ClassicalHeaderWidget));
 const footer = lazyView('refresh indicator ClassicalFooterWidget', () => import('./classical_footer_widget').then((module) => module.ClassicalFooterWidget));
 
-/** Fetched once the defaults are in place, so the first pull finds them loaded; a failure waits for that pull. */
-const preloadQuietly = (indicator: { preload(): Promise<unknown> }) => void indicator.preload().catch(() => {});
+/** Fetches both indicators, so the first pull finds them loaded; a failure waits for that pull. */
+export function preloadRefreshIndicators(): Promise<void> {
+  return Promise.all([header.preload(), footer.preload()]).then(
+    () => {},
+    () => {},
+  );
+}
 
 /** The module's header as the pull-to-refresh list takes it: its settings and the animation it draws. */
 export function appRefreshHeaderIndicator(settings: AppRefreshHeader): RefreshHeaderSettings {
-  preloadQuietly(header);
   return {
     extent: settings.extent,
     triggerDistance: settings.triggerDistance,
@@ -26,7 +30,6 @@ export function appRefreshHeaderIndicator(settings: AppRefreshHeader): RefreshHe
 
 /** The module's footer as the pull-to-refresh list takes it: its settings and the content it draws. */
 export function kestoCustomFooterIndicator(settings: KESTOCustomFooter): LoadFooterSettings {
-  preloadQuietly(footer);
   return {
     extent: settings.extent,
     triggerDistance: settings.triggerDistance,

@@ -1,22 +1,11 @@
 import { nextFrame, type FrameRequest } from '../../../platform/animation/once_per_frame';
+import { whenIdle } from '../../../platform/animation/when_idle';
 
 /** How long a page that draws no frame (a hidden one) holds back what waits for one. */
 export const NO_FRAME_WAIT_MS = 1_000;
 
 /** How long a busy page holds back what waits for its first idle time after the frame. */
 export const IDLE_WAIT_MS = 1_000;
-
-type IdleRequest = (run: () => void, options: { timeout: number }) => number;
-
-function whenIdle(run: () => void): () => void {
-  const idle = globalThis as { requestIdleCallback?: IdleRequest; cancelIdleCallback?: (handle: number) => void };
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const handle = idle.requestIdleCallback(() => run(), { timeout: IDLE_WAIT_MS });
-    return () => idle.cancelIdleCallback!(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
 
 /**
  * Runs `run` once the next frame has been drawn and the page is next idle, so work asked for while
@@ -31,7 +20,7 @@ export const afterFrameThenIdle: FrameRequest = (run) => {
   }, NO_FRAME_WAIT_MS);
   const cancelFrame = nextFrame(() => {
     clearTimeout(timer);
-    cancelIdle = whenIdle(run);
+    cancelIdle = whenIdle(run, IDLE_WAIT_MS);
   });
   return () => {
     clearTimeout(timer);
