@@ -82,7 +82,7 @@ describe('profit pages in Chromium', () => {
     await module.getByRole('tab', { name: crypto }).click();
     await module.getByRole('tabpanel', { name: crypto }).getByRole('button', { name: profitButton }).click();
     await module.getByRole('heading', { name: /^(收益分析|Profit Analysis)$/ }).waitFor();
-    await drawn(module, 'coin ring');
+    await drawn(module, /^(币种分布图|Coin chart)$/);
     await drawn(module, rateChart);
     await shoot(page, 'profit_coins.png');
   });
