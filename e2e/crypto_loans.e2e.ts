@@ -46,13 +46,19 @@ function indexCalls(page: Page): string[] {
 }
 
 /** Turns a wheel of the open time sheet by `rows` rows with the mouse wheel and gives the row it rests on. */
-async function turnWheel(page: Page, wheel: Locator, rows: number): Promise<string> {
+async function turnWheel(page: Page, wheel: Locator, rows: number): Promise<void> {
   const box = await boxOf(wheel);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // The wheel adds up what it is turned by, so steps sent back to back count as a slow turn does.
   for (let row = 0; row < rows; row += 1) await page.mouse.wheel(0, 32);
-  await settled(page);
-  return (await wheel.getByRole('option', { selected: true }).textContent()) ?? '';
+}
+
+/**
+ * The item a wheel rests on, polled: a wheel step the test has sent may still be on its way to the
+ * page (a busy machine delivers them late), so one look after the turn could see the step before.
+ */
+function restingItem(wheel: Locator) {
+  return expect.poll(async () => (await wheel.getByRole('option', { selected: true }).textContent()) ?? '');
 }
 
 describe('crypto loans in Chromium', () => {
@@ -117,12 +123,14 @@ describe('crypto loans in Chromium', () => {
     // The sheet slides up before its wheels stand still.
     await settled(page);
     const date = module.getByRole('listbox', { name: /^(Date|日期)$/ });
-    expect(await date.getByRole('option', { selected: true }).textContent()).toBe('Wed Jan 1 ');
-    expect(await turnWheel(page, module.getByRole('listbox', { name: /^(Minute|分钟)$/ }), 5)).toBe('05');
-    expect(await turnWheel(page, date, 2)).toBe('Fri Jan 3 ');
+    await restingItem(date).toBe('Wed Jan 1 ');
+    const minute = module.getByRole('listbox', { name: /^(Minute|分钟)$/ });
+    await turnWheel(page, minute, 5);
+    await restingItem(minute).toBe('05');
+    await turnWheel(page, date, 2);
+    await restingItem(date).toBe('Fri Jan 3 ');
     await page.mouse.wheel(0, -32 * 6);
-    await settled(page);
-    expect(await date.getByRole('option', { selected: true }).textContent()).toBe('Wed Jan 1 ');
+    await restingItem(date).toBe('Wed Jan 1 ');
     await module.getByRole('button', { name: confirm }).click();
     await module.getByText('时间选择').waitFor({ state: 'detached' });
     await module.getByText(noData).locator('visible=true').waitFor();

@@ -12,7 +12,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function Owner({ itemExtent }: { itemExtent?: number }): ReactNode {
+/** `echoLater`: the owner takes a choice 10 ms later, so it can render one while the wheel turns on. */
+function Owner({ itemExtent, echoLater = false }: { itemExtent?: number; echoLater?: boolean }): ReactNode {
   const [selected, setSelected] = useState(0);
   return (
     <WheelColumn
@@ -22,7 +23,8 @@ function Owner({ itemExtent }: { itemExtent?: number }): ReactNode {
       itemExtent={itemExtent}
       selectedIndex={selected}
       onSelected={(index) => {
-        setSelected(index);
+        if (echoLater) setTimeout(() => setSelected(index), 10);
+        else setSelected(index);
         return index;
       }}
     />
@@ -57,5 +59,19 @@ describe('WheelColumn', () => {
     render(<Owner itemExtent={extent} />);
     await drag(extent, 2, holdMs);
     expect(within(screen.getByRole('listbox')).getByRole('option', { selected: true }).textContent).toBe(String(expected));
+  });
+
+  it('keeps every turn of the mouse wheel when the owner renders an earlier choice between turns', async () => {
+    render(<Owner echoLater itemExtent={32} />);
+    const wheel = screen.getByRole('listbox');
+    const turn = () => fireEvent.wheel(wheel, { deltaY: 32 });
+    turn();
+    await pass(5);
+    turn();
+    // The owner renders the first choice while the second is still on its way; then the wheel turns again.
+    await pass(5);
+    turn();
+    await pass(400);
+    expect(within(wheel).getByRole('option', { selected: true }).textContent).toBe('3');
   });
 });

@@ -74,6 +74,10 @@ export function WheelColumn({
   const drag = useRef<Drag | undefined>(undefined);
   const frame = useRef(0);
   const wheelRest = useRef(0);
+  // Choices told to the owner whose new `selectedIndex` has not come back yet. A render between two
+  // quick turns can still carry an earlier one: that is the wheel's own choice coming back, not
+  // the owner moving it, and gliding back to it would lose the turns after it.
+  const choicesOnTheirWay = useRef<number[]>([]);
 
   const place = (next: number) => {
     positionNow.current = next;
@@ -96,7 +100,11 @@ export function WheelColumn({
 
   const restOn = (target: number) => {
     const chosen = wrapIndex(target, count);
-    const accepted = chosen === wrapIndex(restNow.current, count) ? chosen : onSelected(chosen);
+    let accepted = chosen;
+    if (chosen !== wrapIndex(restNow.current, count)) {
+      accepted = onSelected(chosen);
+      if (accepted !== selectedIndex) choicesOnTheirWay.current.push(accepted);
+    }
     glideTo(accepted === chosen ? target : nearestPositionOf(accepted, target, count, looping));
   };
 
@@ -104,7 +112,14 @@ export function WheelColumn({
 
   // The owner moved the wheel, for instance back into its range after another wheel turned.
   const followOwner = useEffectEvent(() => {
+    const onTheirWay = choicesOnTheirWay.current;
+    const ownChoice = onTheirWay.indexOf(selectedIndex);
+    if (ownChoice >= 0) {
+      onTheirWay.splice(0, ownChoice + 1);
+      return;
+    }
     if (drag.current || wrapIndex(restNow.current, count) === selectedIndex) return;
+    onTheirWay.length = 0;
     glideTo(nearestPositionOf(selectedIndex, positionNow.current, count, looping));
   });
   useEffect(() => followOwner(), [selectedIndex, count, looping]);
