@@ -6,6 +6,7 @@ import type { HttpTransport } from './http_transport';
 import type { Interceptor } from './interceptor';
 import { runInterceptorChain } from './interceptor_chain';
 import { RequestOptions, type RequestInit } from './request_options';
+import { loadOnce } from '../../platform/lifetime/load_once';
 
 /** Options every request of one client starts from. */
 export interface BaseOptions {
@@ -33,7 +34,8 @@ export class HttpClient {
   readonly options: BaseOptions;
   readonly interceptors: Interceptor[] = [];
   readonly transport: TransportOptions = { defaults: {} };
-  private loaded: Promise<HttpTransport> | undefined;
+  // A chunk that failed to load is asked for again by the next request.
+  private readonly transportCode = loadOnce(() => import('./http_transport').then(({ createHttpTransport }) => createHttpTransport()));
 
   constructor(options: BaseOptions) {
     this.options = { ...options, headers: { ...options.headers } };
@@ -107,15 +109,7 @@ export class HttpClient {
   }
 
   private loadTransport(): Promise<HttpTransport> {
-    this.loaded ??= import('./http_transport').then(
-      ({ createHttpTransport }) => createHttpTransport(),
-      (error: unknown) => {
-        // A chunk that failed to load is asked for again by the next request.
-        this.loaded = undefined;
-        throw error;
-      },
-    );
-    return this.loaded;
+    return this.transportCode.get();
   }
 }
 

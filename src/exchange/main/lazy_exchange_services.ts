@@ -1,5 +1,5 @@
 import type { Lifecycle } from '../../platform/registry/service';
-import { loadOnce } from '../../ui/widget/load_once';
+import { loadOnce } from '../../platform/lifetime/load_once';
 import type { QuoteService } from './quote_service';
 import type { TradeConfService } from './trade_conf_service';
 

@@ -1,5 +1,6 @@
 import type { LottiePlayer } from 'lottie-web';
 import type { Disposer } from '../lifetime/disposable';
+import { loadOnce } from '../lifetime/load_once';
 import { platformLog } from '../log/platform_log';
 
 /** A progress from 0 to 1 that says when it changes. */
@@ -8,20 +9,12 @@ export interface FrameProgress {
   addListener(listener: () => void): Disposer;
 }
 
-let player: LottiePlayer | undefined;
-let loading: Promise<LottiePlayer> | undefined;
+// A failed load is forgotten, so a later animation tries again.
+const lottie = loadOnce(() => import('lottie-web/build/player/lottie_light').then((module) => module.default));
 
 /** The animation player, fetched with its own chunk the first time an animation shows. */
 export function loadLottie(): Promise<LottiePlayer> {
-  loading ??= import('lottie-web/build/player/lottie_light').then(
-    (module) => (player = module.default),
-    (error: unknown) => {
-      // A later animation tries again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return lottie.get();
 }
 
 /**
@@ -43,6 +36,7 @@ export function showLottieFrames(container: HTMLElement, animationData: unknown,
       animation.destroy();
     };
   };
+  const player = lottie.loaded;
   if (player) start(player);
   else loadLottie().then(start, (error: unknown) => platformLog.error('the animation player did not load', error));
   return () => {

@@ -1,20 +1,14 @@
 import type { AppErrorPage } from '../../exchange/comm/error_page';
+import { loadOnce } from '../../platform/lifetime/load_once';
 
-let loading: Promise<typeof AppErrorPage> | undefined;
+const errorPage = loadOnce(() => import('../../exchange/comm/error_page').then((module) => module.AppErrorPage));
 
 /**
  * The page slid in for a name without a page, as its own chunk: few starts ever need it. The load
  * is shared, and a failed one is forgotten so the next use fetches again.
  */
 export function loadAppErrorPage(): Promise<typeof AppErrorPage> {
-  loading ??= import('../../exchange/comm/error_page').then(
-    (module) => module.AppErrorPage,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return errorPage.get();
 }
 
 /** Fetches the error page ahead of its first use, so it slides in without a wait; settles either way. */

@@ -1,6 +1,6 @@
 import { printLine } from '../../base/log/print';
 import type { Disposer } from '../../platform/lifetime/disposable';
-import { loadOnce } from '../widget/load_once';
+import { loadOnce } from '../../platform/lifetime/load_once';
 import { whenIdle } from '../../platform/animation/when_idle';
 
 /** What opens a dialog, sheet or menu: completes with the value it was closed with. */

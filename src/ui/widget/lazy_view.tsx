@@ -1,6 +1,6 @@
 import { createElement, startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { printLine } from '../../base/log/print';
-import { loadOnce } from './load_once';
+import { loadOnce } from '../../platform/lifetime/load_once';
 
 /** A component that lives in a chunk of its own, with the load that brings it. */
 export interface LazyView<P> {
